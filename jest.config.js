@@ -1,0 +1,49 @@
+const esmDeps = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux-persist',
+  'msw',
+  'until-async',
+  '@open-draft/.*',
+  'rettime',
+  '@mswjs/.*',
+  'tough-cookie',
+  'tldts(-core)?',
+  'headers-polyfill',
+  'outvariant',
+  'strict-event-emitter',
+  'is-node-process',
+  'jwt-decode',
+  'react-native-svg',
+  'react-native-web',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmDeps.join("|")}))`];
+const transform = { '\\.mjs$': 'babel-jest' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
+      transformIgnorePatterns,
+      transform,
+    },
+    {
+      displayName: 'components',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupNative.ts'],
+      transformIgnorePatterns,
+      transform,
+    },
+  ],
+};

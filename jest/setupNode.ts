@@ -1,0 +1,12 @@
+import './platformFakes';
+import { resetSandbox } from '../sandbox/resets';
+import { server } from '../sandbox/testServer';
+import { resetFakes } from './resetFakes';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  resetSandbox();
+  resetFakes();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

@@ -1,0 +1,38 @@
+import { registerReset } from '../resets';
+
+/** The seeded demo customer that the README's sign-in uses. */
+export const DEMO_CUSTOMER = {
+  id: 1001,
+  first_name: 'Thandi',
+  last_name: 'Mokoena',
+  email: 'thandi@kivvo.test',
+  password: 'Kivvo#2027',
+} as const;
+
+/** A second customer, for account switching. */
+export const SECOND_CUSTOMER = {
+  id: 1002,
+  first_name: 'Sipho',
+  last_name: 'Dlamini',
+  email: 'sipho@kivvo.test',
+  password: 'Kivvo#2027',
+} as const;
+
+export interface SandboxCustomer {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+}
+
+export const customers = new Map<number, SandboxCustomer>();
+
+registerReset(() => {
+  customers.clear();
+  customers.set(DEMO_CUSTOMER.id, { ...DEMO_CUSTOMER });
+  customers.set(SECOND_CUSTOMER.id, { ...SECOND_CUSTOMER });
+});
+
+export const customerByLogin = (login: string): SandboxCustomer | undefined =>
+  [...customers.values()].find((customer) => customer.email.toLowerCase() === login.toLowerCase());

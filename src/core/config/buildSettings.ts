@@ -1,0 +1,59 @@
+// Build-time settings. Every value can be overridden with an EXPO_PUBLIC_* variable;
+// the defaults point at sandbox hosts under .test, which only the sandbox answers.
+// Expo inlines process.env.EXPO_PUBLIC_* only when each name is written out in full.
+
+const read = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const buildSettings = {
+  /** The customer portal, ending in "/en/". The API lives under "api/". */
+  baseUrl: read(process.env.EXPO_PUBLIC_BASEURL, 'https://portal.kivvo.test/en/'),
+  /** Places web service host and key. */
+  placesHost: read(process.env.EXPO_PUBLIC_PLACES_HOST, 'https://places.kivvo.test'),
+  placesKey: read(process.env.EXPO_PUBLIC_PLACES_KEY, 'sandbox-places-key'),
+  /** Public network-status service. */
+  networkStatusHost: read(
+    process.env.EXPO_PUBLIC_NETWORK_STATUS_HOST,
+    'https://network-status.kivvo.test',
+  ),
+  /** Chat availability endpoint. */
+  availabilityHost: read(
+    process.env.EXPO_PUBLIC_AVAILABILITY_HOST,
+    'https://availability.kivvo.test',
+  ),
+  /** Connectivity check: answers 204 with an empty body. */
+  reachabilityUrl: read(
+    process.env.EXPO_PUBLIC_REACHABILITY_URL,
+    'https://connectivity.kivvo.test/generate_204',
+  ),
+  /** Product web site, terms page and eSIM device list. */
+  productSiteUrl: read(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://www.kivvo.test/'),
+  termsAndConditionsUrl: read(
+    process.env.EXPO_PUBLIC_TERMS_URL,
+    'https://www.kivvo.test/terms-and-conditions',
+  ),
+  esimCompatibleDevicesUrl: read(
+    process.env.EXPO_PUBLIC_ESIM_DEVICES_URL,
+    'https://www.kivvo.test/esim-compatible-devices',
+  ),
+  /** Error-tracking connection string. */
+  errorTrackerDsn: read(
+    process.env.EXPO_PUBLIC_ERROR_TRACKER_DSN,
+    'https://0123456789abcdef0123456789abcdef@errors.kivvo.test/42',
+  ),
+  /** Google web client identifier for social sign-in. */
+  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'sandbox-google-client'),
+  /** Store pages used by the update prompt and the rating prompt. */
+  appStoreUrl: read(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/za/app/kivvo/id0000000000',
+  ),
+  playStoreUrl: read(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=za.co.nivaro.kivvo',
+  ),
+  /** Whether the app talks to the built-in sandbox (web build and tests). */
+  sandbox: read(process.env.EXPO_PUBLIC_SANDBOX, 'on') !== 'off',
+} as const;
+
+export type BuildSettings = typeof buildSettings;
