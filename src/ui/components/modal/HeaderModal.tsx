@@ -1,0 +1,88 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Modal as NativeModal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps as NativeModalProps,
+} from 'react-native';
+import { CustomHeader } from '../../headers/CustomHeader';
+import { ArrowIcons } from '../../icons/ArrowIcons';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { Text } from '../Text';
+
+export interface HeaderModalProps extends Omit<NativeModalProps, 'visible' | 'children'> {
+  visible?: boolean;
+  /** Called by the back arrow; the owner hides the page by setting `visible` to false. */
+  onClosePress?: () => void;
+  title?: string;
+  children?: ReactNode;
+}
+
+/** A full-screen page with the gradient header, a back arrow and a title. */
+export function HeaderModal({
+  visible = false,
+  onClosePress,
+  title,
+  animationType = 'fade',
+  children,
+  ...rest
+}: HeaderModalProps) {
+  const { colors, typography } = useAppTheme();
+  const [shown, setShown] = useState(visible);
+  const [lastVisible, setLastVisible] = useState(visible);
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    setShown(visible);
+  }
+
+  return (
+    <NativeModal {...rest} visible={shown} animationType={animationType}>
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <CustomHeader
+            showOfflineBanner={false}
+            headerLeftStyle={styles.left}
+            headerCenterStyle={[styles.center, { width: Dimensions.get('window').width }]}
+            headerLeft={
+              <Pressable
+                testID="HeaderModalBack"
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={onClosePress}
+                style={styles.back}
+              >
+                <ArrowIcons.Left color={colors.header.icon} />
+              </Pressable>
+            }
+            headerCenter={
+              <Text
+                testID="HeaderModalTitle"
+                size={typography.size.L}
+                fontFamily={typography.fonts.Black}
+                color={colors.background}
+              >
+                {title}
+              </Text>
+            }
+          />
+        </View>
+        {children}
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'column' },
+  header: {
+    height: Platform.OS === 'ios' ? 160 : 100,
+    marginBottom: Platform.OS === 'ios' ? -30 : -20,
+    zIndex: 1,
+  },
+  left: { zIndex: 1 },
+  center: { position: 'absolute', left: 0 },
+  back: { height: '100%', padding: 20, justifyContent: 'center' },
+});

@@ -1,0 +1,36 @@
+import { Circle, G, Path } from 'react-native-svg';
+import { colors } from '../theme/colors';
+import { createDrawing, line } from './createDrawing';
+import { SvgLeft } from './SvgLeft';
+import { SvgRight } from './SvgRight';
+
+const tint = colors.light.on_background_icon;
+
+function arrow(name: string, d: string, circled = false) {
+  return createDrawing({
+    name,
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        {circled ? <Circle cx={12} cy={12} r={10} {...line(t)} /> : null}
+        <Path d={d} {...line(t)} />
+      </G>
+    ),
+  });
+}
+
+export const ArrowIcons = {
+  Right: SvgRight,
+  Left: SvgLeft,
+  Down: arrow('ArrowDown', 'M5 9l7 7 7-7'),
+  Up: arrow('ArrowUp', 'M5 15l7-7 7 7'),
+  LeftRight: arrow('ArrowLeftRight', 'M3 12h18M7 8l-4 4 4 4M17 8l4 4-4 4'),
+  CircleDown: arrow('ArrowCircleDown', 'M8 10.5l4 4 4-4', true),
+  CircleLeft: arrow('ArrowCircleLeft', 'M13.5 8l-4 4 4 4', true),
+  CircleRight: arrow('ArrowCircleRight', 'M10.5 8l4 4-4 4', true),
+  CircleUp: arrow('ArrowCircleUp', 'M8 13.5l4-4 4 4', true),
+  DownUp: arrow('ArrowDownUp', 'M8 4v16M4 16l4 4 4-4M16 20V4M12 8l4-4 4 4'),
+  UpDown: arrow('ArrowUpDown', 'M8 20V4M4 8l4-4 4 4M16 4v16M12 16l4 4 4-4'),
+};

@@ -1,0 +1,34 @@
+import { Circle, G, Path } from 'react-native-svg';
+import { colors } from '../theme/colors';
+import { createDrawing, line } from './createDrawing';
+
+const tint = colors.light.on_background_icon;
+
+export const DeliveryIcons = {
+  Truck: createDrawing({
+    name: 'Truck',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M2 5h12v11H2zM14 9h4l4 4v3h-8" {...line(t)} />
+        <Circle cx={6} cy={18} r={2} {...line(t)} fill="#FFFFFF" />
+        <Circle cx={18} cy={18} r={2} {...line(t)} fill="#FFFFFF" />
+      </G>
+    ),
+  }),
+  Car: createDrawing({
+    name: 'Car',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M3 16v-4l2.5-5h13l2.5 5v4H3zM3 12h18" {...line(t)} />
+        <Circle cx={7} cy={17} r={2} {...line(t)} fill="#FFFFFF" />
+        <Circle cx={17} cy={17} r={2} {...line(t)} fill="#FFFFFF" />
+      </G>
+    ),
+  }),
+};

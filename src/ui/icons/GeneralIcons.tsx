@@ -1,0 +1,154 @@
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { colors } from '../theme/colors';
+import { createDrawing, line } from './createDrawing';
+
+const tint = colors.light.on_background_icon;
+
+// The app's general icon collection (marks outside the named drawing sets).
+export const GeneralIcons = {
+  Cart: createDrawing({
+    name: 'Cart',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M2 3h3l2.4 12.1a1.5 1.5 0 001.5 1.2h9.4a1.5 1.5 0 001.5-1.1L22 7H6" {...line(t)} />
+        <Circle cx={9} cy={20.5} r={1.5} fill={t} />
+        <Circle cx={18} cy={20.5} r={1.5} fill={t} />
+      </G>
+    ),
+  }),
+  Close: createDrawing({
+    name: 'Close',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => <Path d="M5 5l14 14M19 5L5 19" {...line(t, 2.5)} />,
+  }),
+  // Products tab: two speech bubbles.
+  SpeechBubbles: createDrawing({
+    name: 'SpeechBubbles',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path
+          d="M3 4h11a1.5 1.5 0 011.5 1.5v6A1.5 1.5 0 0114 13H8l-3.5 3v-3H3a1.5 1.5 0 01-1.5-1.5v-6A1.5 1.5 0 013 4z"
+          {...line(t)}
+        />
+        <Path
+          d="M18.5 8H21a1.5 1.5 0 011.5 1.5v6A1.5 1.5 0 0121 17h-1.5v3L16 17h-5.5A1.5 1.5 0 019 15.5V16"
+          {...line(t)}
+        />
+      </G>
+    ),
+  }),
+  // Account tab: a single person.
+  Person: createDrawing({
+    name: 'Person',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={12} cy={8} r={4.5} {...line(t)} />
+        <Path d="M3.5 21.5a8.5 8.5 0 0117 0" {...line(t)} />
+      </G>
+    ),
+  }),
+  // Help tab: a single speech bubble.
+  SpeechBubble: createDrawing({
+    name: 'SpeechBubble',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path
+          d="M4 3.5h16A1.5 1.5 0 0121.5 5v10a1.5 1.5 0 01-1.5 1.5h-9L6 20.5v-4H4A1.5 1.5 0 012.5 15V5A1.5 1.5 0 014 3.5z"
+          {...line(t)}
+        />
+        <Circle cx={8} cy={10} r={1.2} fill={t} />
+        <Circle cx={12} cy={10} r={1.2} fill={t} />
+        <Circle cx={16} cy={10} r={1.2} fill={t} />
+      </G>
+    ),
+  }),
+  Card: createDrawing({
+    name: 'Card',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Rect x={2} y={5} width={20} height={14} rx={2.5} {...line(t)} />
+        <Path d="M2 10h20M6 15h4" {...line(t)} />
+      </G>
+    ),
+  }),
+  Bank: createDrawing({
+    name: 'Bank',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <Path d="M3 9.5L12 4l9 5.5H3zM5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20.5h18" {...line(t)} />
+    ),
+  }),
+  Gear: createDrawing({
+    name: 'Gear',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={12} cy={12} r={3.2} {...line(t)} />
+        <Path
+          d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1"
+          {...line(t)}
+        />
+        <Circle cx={12} cy={12} r={6.5} {...line(t)} />
+      </G>
+    ),
+  }),
+  Clock: createDrawing({
+    name: 'Clock',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={12} cy={12} r={9.5} {...line(t)} />
+        <Path d="M12 7v5l3.5 2" {...line(t)} />
+      </G>
+    ),
+  }),
+  Store: createDrawing({
+    name: 'Store',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <Path
+        d="M3 9l1.5-5h15L21 9M3 9h18M3 9a3 3 0 006 0 3 3 0 006 0 3 3 0 006 0M5 12v8.5h14V12M10 20.5v-5h4v5"
+        {...line(t)}
+      />
+    ),
+  }),
+  Check: createDrawing({
+    name: 'Check',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => <Path d="M4.5 12.5l5 5 10-11" {...line(t, 2.5)} />,
+  }),
+  Plus: createDrawing({
+    name: 'Plus',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => <Path d="M12 4.5v15M4.5 12h15" {...line(t, 2.5)} />,
+  }),
+};

@@ -1,0 +1,45 @@
+import { Dimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import { colors } from '../theme/colors';
+import { useSvgId } from './useSvgId';
+
+const HEIGHT = 34;
+const RADIUS = 28;
+const BAND = 4;
+// One unit wider than the screen (no gap at the right edge), measured once at start.
+const WIDTH = Dimensions.get('window').width + 1;
+
+function outline(width: number) {
+  const bottom = BAND + RADIUS;
+  return (
+    `M0 0H${width}V${bottom}` +
+    `A${RADIUS} ${RADIUS} 0 0 0 ${width - RADIUS} ${BAND}` +
+    `H${RADIUS}A${RADIUS} ${RADIUS} 0 0 0 0 ${bottom}Z`
+  );
+}
+
+/**
+ * The curved lower edge of the gradient headers: a thin band with the two corner pieces outside
+ * a quarter circle of radius 28, so the content below shows rounded top corners.
+ */
+export function SvgCurvedHeader({ style, ...rest }: SvgProps) {
+  const id = useSvgId('curvedHeader');
+  const [start, end] = colors.light.primary_gradient;
+  return (
+    <Svg
+      width={WIDTH}
+      height={HEIGHT}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      style={[{ position: 'relative', marginTop: -1 }, style]}
+      {...rest}
+    >
+      <Defs>
+        <LinearGradient id={id} x1={0} y1={0} x2={WIDTH} y2={0} gradientUnits="userSpaceOnUse">
+          <Stop offset="0" stopColor={start} />
+          <Stop offset="0.99959" stopColor={end} />
+        </LinearGradient>
+      </Defs>
+      <Path d={outline(WIDTH)} fill={`url(#${id})`} />
+    </Svg>
+  );
+}

@@ -1,0 +1,11 @@
+import { Path } from 'react-native-svg';
+import { colors } from '../theme/colors';
+import { createDrawing, line } from './createDrawing';
+
+export const SvgRight = createDrawing({
+  name: 'SvgRight',
+  width: 24,
+  height: 24,
+  tint: colors.light.on_background_icon,
+  draw: (tint) => <Path d="M9 5l7 7-7 7" {...line(tint)} />,
+});
