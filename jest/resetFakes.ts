@@ -1,8 +1,44 @@
+import { analyticsService } from '../src/core/platform/analyticsService';
+import { AppEvents } from '../src/core/platform/appEvents/AppEvents';
+import { crashReporter } from '../src/core/platform/crashReporter';
+import { deepLinkService } from '../src/core/platform/deepLinkService';
+import { resetDevLog } from '../src/core/platform/devLog/fake';
+import { resetFakeDevice } from '../src/core/platform/deviceInfo/fake';
+import { errorTracker } from '../src/core/platform/errorTracker';
+import { resetFakeEsimDevice } from '../src/core/platform/esim/fake';
+import { resetFakeFileUpload } from '../src/core/platform/fileUpload/fake';
+import { resetFakeGoogleServices } from '../src/core/platform/gms/fake';
 import { resetKeyValueStorage } from '../src/core/platform/keyValueStorage/fake';
+import { resetRuntimePermissions } from '../src/core/platform/permissions/fake';
+import { resetPushMessaging } from '../src/core/platform/pushMessaging/fake';
+import { resetOutsideLinks } from '../src/core/platform/outsideLinks/fake';
+import { resetReachability } from '../src/core/platform/reachability/fake';
+import { remoteConfig } from '../src/core/platform/remoteConfig';
 import { resetSecureStorage } from '../src/core/platform/secureStorage/fake';
+import { resetSplashScreen } from '../src/core/platform/splashScreen/fake';
+import { resetSmsConsent } from '../src/core/platform/smsConsent/fake';
+import { resetWebPages } from '../src/core/platform/webView/fake';
 
-/** Puts every platform fake back to its empty state. */
+/** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
   resetKeyValueStorage();
   resetSecureStorage();
+  resetFakeDevice();
+  resetSplashScreen();
+  resetDevLog();
+  resetReachability();
+  resetOutsideLinks();
+  resetRuntimePermissions();
+  resetPushMessaging();
+  analyticsService.reset();
+  crashReporter.reset();
+  errorTracker.reset();
+  remoteConfig.reset();
+  deepLinkService.reset();
+  AppEvents.removeAllListeners();
+  resetFakeFileUpload();
+  resetFakeGoogleServices();
+  resetFakeEsimDevice();
+  resetWebPages();
+  resetSmsConsent();
 };

@@ -1,4 +1,5 @@
 import './platformFakes';
+import { disposeStores } from './storeCleanup';
 import { resetSandbox } from '../sandbox/resets';
 import { server } from '../sandbox/nativeTestServer';
 import { resetFakes } from './resetFakes';
@@ -8,5 +9,8 @@ beforeEach(() => {
   resetSandbox();
   resetFakes();
 });
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  disposeStores();
+  server.resetHandlers();
+});
 afterAll(() => server.close());

@@ -1,4 +1,198 @@
-import type { RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { apiPathOf, requestLogHandler } from './requestLog';
+import { registerReset } from './resets';
 
-// Scenario switches (511 step-up, 401, 503, slow, malformed body) go in front of the routes.
-export const scenarioHandlers: RequestHandler[] = [];
+// Scenario switches: make any path (or a pattern of paths) answer a step-up, a sign-out, a
+// maintenance reply, a slow reply or a body that is not JSON. They sit in front of the routes.
+
+export interface OtpMethod {
+  friendly_name: string;
+  destination: string;
+}
+
+export const DEFAULT_OTP_METHODS: OtpMethod[] = [
+  { friendly_name: 'SMS', destination: '+27 82 *** 4567' },
+];
+
+/** A path under the Hubrik API base ("/v1/client-contact"), a glob ("/v1/client-solution/*"), or a pattern. */
+export type PathPattern = string | RegExp;
+
+type Reply =
+  | { kind: 'status'; status: number; body: Record<string, unknown> }
+  | { kind: 'slow'; delayMs: number }
+  | { kind: 'malformed'; status: number; text: string };
+
+interface Scenario {
+  pattern: PathPattern;
+  method?: string;
+  /** How many more requests it answers; null for every request. */
+  remaining: number | null;
+  reply: Reply;
+}
+
+export interface ScenarioOptions {
+  /** Only this method ("GET", "POST" ...). */
+  method?: string;
+  /** Answer only this many requests, then let the routes answer again. */
+  times?: number;
+}
+
+let scenarios: Scenario[] = [];
+
+registerReset(() => {
+  scenarios = [];
+});
+
+const globToRegExp = (glob: string): RegExp =>
+  new RegExp(`^${glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
+
+const matches = (pattern: PathPattern, path: string): boolean =>
+  typeof pattern === 'string' ? globToRegExp(pattern).test(path) : pattern.test(path);
+
+const add = (pattern: PathPattern, reply: Reply, options: ScenarioOptions = {}): void => {
+  scenarios.push({
+    pattern,
+    method: options.method?.toUpperCase(),
+    remaining: options.times ?? null,
+    reply,
+  });
+};
+
+/** The path answers 511 with `otp_details.methods`: a one-time-pin step-up. */
+export const answerStepUp = (
+  pattern: PathPattern,
+  options: ScenarioOptions & { methods?: OtpMethod[] } = {},
+): void =>
+  add(
+    pattern,
+    {
+      kind: 'status',
+      status: 511,
+      body: {
+        error_slug: 'otp_required',
+        message: 'Please confirm the one time pin we sent you.',
+        otp_details: { methods: options.methods ?? DEFAULT_OTP_METHODS },
+      },
+    },
+    options,
+  );
+
+/** The path answers 401, as for an expired session. */
+export const answerUnauthorized = (pattern: PathPattern, options: ScenarioOptions = {}): void =>
+  add(
+    pattern,
+    {
+      kind: 'status',
+      status: 401,
+      body: {
+        error_slug: 'unauthorized',
+        message: 'Your session has expired, please log in again.',
+      },
+    },
+    options,
+  );
+
+/** The path answers 503, as during maintenance. */
+export const answerMaintenance = (pattern: PathPattern, options: ScenarioOptions = {}): void =>
+  add(
+    pattern,
+    {
+      kind: 'status',
+      status: 503,
+      body: { error_slug: 'service_unavailable', message: 'We are busy with maintenance.' },
+    },
+    options,
+  );
+
+/** The path answers only after `delayMs` (default 31 s, past the app's time-out). */
+export const answerSlowly = (
+  pattern: PathPattern,
+  options: ScenarioOptions & { delayMs?: number } = {},
+): void => add(pattern, { kind: 'slow', delayMs: options.delayMs ?? 31000 }, options);
+
+/** The path answers a non-empty body that is not JSON. */
+export const answerMalformed = (
+  pattern: PathPattern,
+  options: ScenarioOptions & { status?: number; text?: string } = {},
+): void =>
+  add(
+    pattern,
+    {
+      kind: 'malformed',
+      status: options.status ?? 200,
+      text: options.text ?? '<html><body>Bad gateway</body></html>',
+    },
+    options,
+  );
+
+export const clearScenarios = (): void => {
+  scenarios = [];
+};
+
+const takeScenario = (method: string, path: string): Scenario | undefined => {
+  const found = scenarios.find(
+    (scenario) =>
+      (scenario.method === undefined || scenario.method === method) &&
+      matches(scenario.pattern, path) &&
+      scenario.remaining !== 0,
+  );
+  if (found && found.remaining !== null) found.remaining -= 1;
+  return found;
+};
+
+const scenarioHandler = http.all('*', async ({ request }) => {
+  const scenario = takeScenario(request.method, apiPathOf(request.url));
+  if (!scenario) return undefined;
+  const { reply } = scenario;
+  switch (reply.kind) {
+    case 'status':
+      return HttpResponse.json(reply.body, { status: reply.status });
+    case 'malformed':
+      return new HttpResponse(reply.text, {
+        status: reply.status,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    case 'slow':
+      await delay(reply.delayMs);
+      return undefined;
+  }
+});
+
+const kinds = {
+  '511': answerStepUp,
+  '401': answerUnauthorized,
+  '503': answerMaintenance,
+  slow: answerSlowly,
+  malformed: answerMalformed,
+} as const;
+
+/**
+ * Applies switches written as text, for the browser's query flag or console:
+ * "511:/v1/client-contact;slow:/v1/client-solutions*;503:*". Unknown kinds are ignored.
+ */
+export const applyScenarioFlag = (flag: string): void => {
+  flag
+    .split(';')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .forEach((part) => {
+      const separator = part.indexOf(':');
+      const kind = separator < 0 ? part : part.slice(0, separator);
+      const pattern = separator < 0 ? '*' : part.slice(separator + 1) || '*';
+      const apply = kinds[kind as keyof typeof kinds];
+      if (apply) apply(pattern);
+    });
+};
+
+/** The switches in one object, for tests and for a global in the browser. */
+export const scenarioControls = {
+  answerStepUp,
+  answerUnauthorized,
+  answerMaintenance,
+  answerSlowly,
+  answerMalformed,
+  applyScenarioFlag,
+  clearScenarios,
+};
+
+export const scenarioHandlers: RequestHandler[] = [requestLogHandler, scenarioHandler];

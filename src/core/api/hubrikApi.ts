@@ -1,15 +1,11 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { buildSettings } from '../config/buildSettings';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { baseQueryWithReauth } from './baseQueryWithReauth';
+import { BASEURL } from './baseUrl';
 import { tagTypes } from './tagTypes';
 
-export { tagTypes };
+export { BASEURL, tagTypes };
 
-/** The customer portal, ending in "/en/". */
-export const BASEURL = buildSettings.baseUrl;
-
-// Temporary base query; replaced by the re-authenticating one.
-const baseQueryWithReauth = fetchBaseQuery({ baseUrl: `${BASEURL}api/` });
-
+/** The one API object of the Hubrik customer API. Endpoint modules inject into it. */
 export const hubrikApi = createApi({
   reducerPath: 'hubrik',
   baseQuery: baseQueryWithReauth,

@@ -48,6 +48,11 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     'https://apps.apple.com/za/app/kivvo/id0000000000',
   ),
+  /** The App Store's older address form of the same page (the optional update links it). */
+  appStoreLegacyUrl: read(
+    process.env.EXPO_PUBLIC_APP_STORE_LEGACY_URL,
+    'https://itunes.apple.com/za/app/kivvo/id0000000000',
+  ),
   playStoreUrl: read(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=za.co.nivaro.kivvo',

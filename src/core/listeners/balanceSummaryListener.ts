@@ -1,8 +1,24 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
-import type { AppListenerMiddleware } from '../store/listenerTypes';
+import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
+import { clientSolutionApi } from '../api/clientSolutionApi';
+import { clientSolutionAllocationTransferApi } from '../api/clientSolutionAllocationTransferApi';
+import { clientSolutionKivvoApi } from '../api/clientSolutionKivvoApi';
+import { hubrikApi } from '../api/hubrikApi';
+import { typedStartListening, type AppListenerMiddleware } from '../store/listenerTypes';
 
-/** Listener middleware for balanceSummaryListener; its effect is registered here. */
+/** Refetches every balance summary in use after a top-up, a transfer or a wallet load. */
 export const createBalanceSummaryListener = (): AppListenerMiddleware => {
-  const middleware = createListenerMiddleware() as AppListenerMiddleware;
+  const middleware: AppListenerMiddleware = createListenerMiddleware();
+  typedStartListening(middleware)({
+    matcher: isAnyOf(
+      clientSolutionApi.endpoints.topupClientSolution.matchFulfilled,
+      clientSolutionApi.endpoints.queueDataTransfer.matchFulfilled,
+      clientSolutionAllocationTransferApi.endpoints.queueAllocationTransfer.matchFulfilled,
+      clientSolutionKivvoApi.endpoints.getClientSolutionKivvoWallets.matchFulfilled,
+    ),
+    effect: (_action, listenerApi) => {
+      listenerApi.dispatch(hubrikApi.util.invalidateTags(['ClientSolutionKivvoBalanceSummary']));
+      listenerApi.cancelActiveListeners();
+    },
+  });
   return middleware;
 };

@@ -13,6 +13,7 @@ import {
 import { googleMapsApi } from '../api/googleMapsApi';
 import { hubrikApi } from '../api/hubrikApi';
 import { networkNoticesApi } from '../api/networkNoticesApi';
+import { replyFollowUps } from '../api/replyFollowUps';
 import { createBadgeCountListener } from '../listeners/badgeCountListener';
 import { createBalanceSummaryListener } from '../listeners/balanceSummaryListener';
 import { createOAuthListener } from '../listeners/oAuthListener';
@@ -95,6 +96,8 @@ export const createAppStore = () => {
     createBalanceSummaryListener(),
     createRatingDateListener(),
   ];
+  const [session, permissions, oAuth, badgeCount, switchAccount, balanceSummary, ratingDate] =
+    listeners;
   const store = configureStore({
     reducer: persistedRootReducer,
     middleware: (getDefaultMiddleware) =>
@@ -104,14 +107,22 @@ export const createAppStore = () => {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
       }).prepend(
-        ...listeners.map((listener) => listener.middleware),
+        // Listed one by one: spreading a mapped array would lose the dispatch type.
+        session.middleware,
+        permissions.middleware,
+        oAuth.middleware,
+        badgeCount.middleware,
+        switchAccount.middleware,
+        balanceSummary.middleware,
+        ratingDate.middleware,
+        replyFollowUps,
         hubrikApi.middleware,
         googleMapsApi.middleware,
         networkNoticesApi.middleware,
       ),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, listeners };
 };
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -51,7 +51,8 @@ export const ordersSlice = createSlice({
     },
     addCartRequirement(state, action: PayloadAction<CartRequirement>) {
       const { name, value, solutionId } = action.payload;
-      const entry: CartRequirement = { name, value, solutionId };
+      const entry: CartRequirement =
+        solutionId === undefined ? { name, value } : { name, value, solutionId };
       const index = state.cartRequirements.findIndex((item) => item.name === name);
       if (index === -1) {
         state.cartRequirements = [...state.cartRequirements, entry];

@@ -1,0 +1,11 @@
+// What browser tests import: `import { test, waitForText, ... } from './lib/index.mjs';`
+export { test } from './harness.mjs';
+export {
+  sandbox,
+  sandboxRequests,
+  turnOnScenario,
+  waitForContent,
+  waitForTestId,
+  waitForText,
+} from './page.mjs';
+export { DEMO_CONTACT, authenticationRecord, makeToken, SECURE_PREFIX } from './session.mjs';

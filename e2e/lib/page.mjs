@@ -1,0 +1,48 @@
+// Helpers that act on a page of the app. react-native-web renders `testID` as data-testid.
+
+/** Waits for a visible element with this text (exact by default) and returns its locator. */
+export const waitForText = async (page, text, { exact = true, timeout } = {}) => {
+  const locator = page.getByText(text, { exact }).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+};
+
+/** Waits for a visible element with this testID and returns its locator. */
+export const waitForTestId = async (page, testId, { timeout } = {}) => {
+  const locator = page.getByTestId(testId).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+};
+
+/** Waits until the app has rendered some text into #root; returns that text. */
+export const waitForContent = async (page, { timeout } = {}) => {
+  const handle = await page.waitForFunction(
+    () => document.getElementById('root')?.innerText.trim() || false,
+    null,
+    { timeout, polling: 'raf' },
+  );
+  return handle.jsonValue();
+};
+
+/**
+ * Runs `fn(sandbox, arg)` in the page with the sandbox's switches (window.__kivvoSandbox):
+ * answerStepUp, answerUnauthorized, answerMaintenance, answerSlowly, answerMalformed,
+ * applyScenarioFlag, clearScenarios, acceptToken, loggedRequests, resetSandbox.
+ * `fn` is sent as source: it cannot use variables of the test, pass them in `arg`.
+ */
+export const sandbox = (page, fn, arg) =>
+  page.evaluate(
+    `(async () => {
+      const controls = window.__kivvoSandbox;
+      if (!controls) throw new Error('The sandbox is not running in this page');
+      return (${fn.toString()})(controls, ${JSON.stringify(arg ?? null)});
+    })()`,
+  );
+
+/** Turns on switches written as text, e.g. "503:/v1/client-contact" or "slow:*". */
+export const turnOnScenario = (page, flag) =>
+  sandbox(page, (controls, text) => controls.applyScenarioFlag(text), flag);
+
+/** The requests the sandbox saw in this page (method, url, path, query, headers, body). */
+export const sandboxRequests = (page) =>
+  sandbox(page, (controls) => JSON.parse(JSON.stringify(controls.loggedRequests())));

@@ -1,0 +1,108 @@
+import { registerReset } from '../resets';
+import { customers } from './customer';
+
+// Profile details of the seeded customers beyond their sign-in (names, e-mail and password
+// live in customer.ts), with their addresses, required actions and removal requests.
+
+export interface SandboxAddress {
+  type_slug: string;
+  address_line_1: string;
+  address_line_2: string;
+  suburb: string;
+  city: string;
+  region: string;
+  country: string;
+  postal_code: string;
+}
+
+export interface SandboxProfile {
+  cell_number: string;
+  company_name: string;
+  vat_number: string;
+  id_number: string;
+  passport_country: { code: string; name: string } | null;
+  identity_type: string;
+  addresses: SandboxAddress[];
+  actionsRequired: { slug: string; description: string }[];
+  popiaRequests: string[][];
+  otpOptions: Record<string, unknown>;
+}
+
+export const profiles = new Map<number, SandboxProfile>();
+
+export const nextContact = { id: 0 };
+
+const profile = (fields: Partial<SandboxProfile>): SandboxProfile => ({
+  cell_number: '',
+  company_name: '',
+  vat_number: '',
+  id_number: '',
+  passport_country: null,
+  identity_type: 'id_number',
+  addresses: [],
+  actionsRequired: [],
+  popiaRequests: [],
+  otpOptions: { methods: ['sms', 'email'] },
+  ...fields,
+});
+
+registerReset(() => {
+  nextContact.id = 1100;
+  profiles.clear();
+  profiles.set(
+    1001,
+    profile({
+      cell_number: '0821234567',
+      id_number: '9001015009087',
+      addresses: [
+        {
+          type_slug: 'postal_address',
+          address_line_1: '12 Jan Smuts Avenue',
+          address_line_2: '',
+          suburb: 'Parktown',
+          city: 'Johannesburg',
+          region: 'Gauteng',
+          country: 'ZAF',
+          postal_code: '2193',
+        },
+      ],
+      actionsRequired: [
+        { slug: 'payment_verification', description: 'Please verify your debit order.' },
+        {
+          slug: 'account_in_arrears',
+          description: 'Your account is in arrears. Please pay R149.50.',
+        },
+      ],
+    }),
+  );
+  profiles.set(1002, profile({ cell_number: '0725556666', id_number: '8505055009081' }));
+});
+
+/** The client contact record as the API sends it. */
+export const clientContactOf = (contactId: number) => {
+  const customer = customers.get(contactId);
+  const details = profiles.get(contactId);
+  if (!customer || !details) return undefined;
+  return {
+    id: customer.id,
+    first_name: customer.first_name,
+    last_name: customer.last_name,
+    email: customer.email,
+    cell_number: details.cell_number,
+    company_name: details.company_name,
+    vat_number: details.vat_number,
+    id_number: details.id_number,
+    passport_country: details.passport_country,
+  };
+};
+
+export const profileOf = (contactId: number): SandboxProfile => {
+  let details = profiles.get(contactId);
+  if (!details) {
+    details = profile({});
+    profiles.set(contactId, details);
+  }
+  return details;
+};
+
+export { profile as newProfile };

@@ -1,0 +1,315 @@
+import { DEMO_KIVVO } from './kivvo';
+import { DEMO_ESIM, SECOND_KIVVO } from './clientSolutions';
+import { daysAgo, nowSeconds } from '../ids';
+import { registerReset } from '../resets';
+
+// Usage, top-ups, automatic top-ups and notification settings of the product parts.
+
+const MB = 1048576;
+const GB = 1073741824;
+const DAY = 86400;
+
+export interface SandboxTopupOption {
+  id: number;
+  type: 'airtime' | 'data' | 'sms';
+  amount: number;
+  price: number;
+  display_name: string;
+  terms?: string;
+}
+
+export interface SandboxPendingAllocation {
+  amount: number;
+  unit: { name: 'byte' | 'cent' };
+  display_name: string;
+  requested_at: number;
+}
+
+export interface SandboxAutoTopupOption {
+  id: string;
+  type: 'airtime' | 'data';
+  amount: number;
+  price: number;
+  display_name: string;
+  recommended_option: boolean;
+  max_auto_topups_per_month: number;
+}
+
+export interface SandboxQuota {
+  name: string;
+  allocation: number;
+  used: number;
+  is_uncapped: boolean;
+  start: number;
+  expiry: number;
+  updated_at: number;
+}
+
+export interface SandboxNotificationSetting {
+  id: number;
+  type: string;
+  display_name: string;
+}
+
+export const usage = {
+  /** Quotas by data part. */
+  quotas: new Map<number, SandboxQuota[]>(),
+  /** Pending top-ups by part. */
+  pending: new Map<number, SandboxPendingAllocation[]>(),
+  /** Automatic top-up choice by part. */
+  autoTopup: new Map<number, { optionId: string | null; perMonth: number }>(),
+  /** Chosen notification settings by part. */
+  notificationChoices: new Map<number, number[]>(),
+  /** Data that may still be transferred, by data part. */
+  transferable: new Map<number, number>(),
+  transfers: [] as { partId: number; destination: string; bytes: number; queued_at: number }[],
+  nextTopupId: 0,
+};
+
+export const DATA_TOPUP_OPTIONS: SandboxTopupOption[] = [
+  {
+    id: 401,
+    type: 'data',
+    amount: 1 * GB,
+    price: 49,
+    display_name: '1GB',
+    terms: 'Valid for 30 days.',
+  },
+  {
+    id: 402,
+    type: 'data',
+    amount: 5 * GB,
+    price: 149,
+    display_name: '5GB',
+    terms: 'Valid for 30 days.',
+  },
+  { id: 403, type: 'data', amount: 500 * MB, price: 29, display_name: '500MB' },
+];
+
+export const AIRTIME_TOPUP_OPTIONS: SandboxTopupOption[] = [
+  { id: 501, type: 'airtime', amount: 1000, price: 10, display_name: 'R10' },
+  { id: 502, type: 'airtime', amount: 5000, price: 50, display_name: 'R50' },
+  { id: 601, type: 'sms', amount: 50, price: 15, display_name: '50 SMS' },
+];
+
+export const DATA_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
+  {
+    id: 'data_off',
+    type: 'data',
+    amount: 0,
+    price: 0,
+    display_name: 'No automatic data top-ups',
+    recommended_option: false,
+    max_auto_topups_per_month: 0,
+  },
+  {
+    id: 'data_1gb',
+    type: 'data',
+    amount: 1 * GB,
+    price: 49,
+    display_name: '1GB when I run out',
+    recommended_option: true,
+    max_auto_topups_per_month: 5,
+  },
+  {
+    id: 'data_5gb',
+    type: 'data',
+    amount: 5 * GB,
+    price: 149,
+    display_name: '5GB when I run out',
+    recommended_option: false,
+    max_auto_topups_per_month: 3,
+  },
+];
+
+export const AIRTIME_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
+  {
+    id: 'airtime_off',
+    type: 'airtime',
+    amount: 0,
+    price: 0,
+    display_name: 'No automatic airtime top-ups',
+    recommended_option: false,
+    max_auto_topups_per_month: 0,
+  },
+  {
+    id: 'airtime_r20',
+    type: 'airtime',
+    amount: 2000,
+    price: 20,
+    display_name: 'R20 when I run out',
+    recommended_option: true,
+    max_auto_topups_per_month: 5,
+  },
+];
+
+export const NOTIFICATION_SETTINGS: SandboxNotificationSetting[] = [
+  { id: 11, type: 'sms', display_name: 'SMS me when 80% is used' },
+  { id: 12, type: 'email', display_name: 'E-mail me when 80% is used' },
+  { id: 13, type: 'push', display_name: 'Notify me in the app when 80% is used' },
+];
+
+export const DATA_TRANSFER_INCREMENT = 100 * MB;
+
+const DATA_PARTS = [DEMO_KIVVO.dataId, DEMO_ESIM.dataId, SECOND_KIVVO.dataId];
+
+registerReset(() => {
+  const start = daysAgo(10);
+  const expiry = nowSeconds() + 20 * DAY;
+  usage.quotas = new Map([
+    [
+      DEMO_KIVVO.dataId,
+      [
+        {
+          name: 'Data',
+          allocation: 10 * GB,
+          used: 3 * GB + 512 * MB,
+          is_uncapped: false,
+          start,
+          expiry,
+          updated_at: nowSeconds() - 3600,
+        },
+        {
+          name: 'Night Data',
+          allocation: 5 * GB,
+          used: 1 * GB,
+          is_uncapped: false,
+          start,
+          expiry,
+          updated_at: nowSeconds() - 3600,
+        },
+      ],
+    ],
+    [
+      DEMO_ESIM.dataId,
+      [
+        {
+          name: 'Data',
+          allocation: 1 * GB,
+          used: 0,
+          is_uncapped: false,
+          start,
+          expiry,
+          updated_at: nowSeconds() - 7200,
+        },
+      ],
+    ],
+    [
+      SECOND_KIVVO.dataId,
+      [
+        {
+          name: 'Data',
+          allocation: 2 * GB,
+          used: 500 * MB,
+          is_uncapped: false,
+          start,
+          expiry,
+          updated_at: nowSeconds(),
+        },
+      ],
+    ],
+  ]);
+  usage.pending = new Map([
+    [
+      DEMO_KIVVO.dataId,
+      [
+        {
+          amount: 1 * GB,
+          unit: { name: 'byte' },
+          display_name: '1GB',
+          requested_at: nowSeconds() - 600,
+        },
+      ],
+    ],
+  ]);
+  usage.autoTopup = new Map([[DEMO_KIVVO.dataId, { optionId: 'data_1gb', perMonth: 2 }]]);
+  usage.notificationChoices = new Map([[DEMO_KIVVO.dataId, [11, 13]]]);
+  usage.transferable = new Map(DATA_PARTS.map((id) => [id, 2 * GB]));
+  usage.transfers = [];
+  usage.nextTopupId = 88000;
+});
+
+/** Live airtime wallets of an airtime part. */
+export const airtimeBalancesOf = (partId: number) => {
+  const retrieved = nowSeconds();
+  const rand = {
+    prefix_symbol: true,
+    symbol: 'R',
+    name: 'rand',
+    plural_name: 'rand',
+  };
+  const sms = { prefix_symbol: false, symbol: 'SMS', name: 'SMS', plural_name: 'SMSes' };
+  const amount = partId === DEMO_KIVVO.airtimeId ? 4550 : 0;
+  return [
+    {
+      balance: amount,
+      expiry_date: retrieved + 60 * DAY,
+      retrieved_at: retrieved,
+      airtime_wallet_type: {
+        slug: 'normal_airtime',
+        name: 'Airtime',
+        display_amount: 0.01,
+        display_unit: rand,
+      },
+    },
+    {
+      balance: partId === DEMO_KIVVO.airtimeId ? 25 : 0,
+      expiry_date: null,
+      retrieved_at: retrieved,
+      airtime_wallet_type: {
+        slug: 'sms',
+        name: 'SMS bundle',
+        display_amount: 1,
+        display_unit: sms,
+      },
+    },
+  ];
+};
+
+/** Itemised calls and messages of an airtime part. */
+export const callHistoryOf = (partId: number) =>
+  partId === DEMO_KIVVO.airtimeId
+    ? [
+        {
+          category: 'call',
+          start_time: daysAgo(1),
+          cost: 'R2.40',
+          description: 'Call to 082 555 0101',
+          amount: 185,
+        },
+        {
+          category: 'sms',
+          start_time: daysAgo(2),
+          cost: 'R0.50',
+          description: 'SMS to 083 555 0199',
+          amount: 1,
+        },
+        {
+          category: 'call',
+          start_time: daysAgo(3),
+          cost: 'R0.00',
+          description: 'Call to 082 555 0101',
+          amount: 42,
+        },
+      ]
+    : [];
+
+/** Daily data usage of a data part for the last 30 days, or between the given days. */
+export const dailyUsageOf = (partId: number, startDay: number | null, endDay: number | null) => {
+  const today = new Date(nowSeconds() * 1000);
+  today.setHours(0, 0, 0, 0);
+  const days = Array.from({ length: 30 }, (_, index) => {
+    const day = Math.floor(today.getTime() / 1000) - index * DAY;
+    return {
+      day_start: day,
+      download_bytes: partId === DEMO_KIVVO.dataId ? (index % 7) * 90 * MB + 15 * MB : 0,
+      upload_bytes: partId === DEMO_KIVVO.dataId ? (index % 5) * 8 * MB + 2 * MB : 0,
+      updated_at: day + DAY - 1,
+    };
+  });
+  return days.filter(
+    (record) =>
+      (startDay === null || record.day_start >= startDay) &&
+      (endDay === null || record.day_start <= endDay),
+  );
+};

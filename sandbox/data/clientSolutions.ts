@@ -1,0 +1,262 @@
+import { DEMO_KIVVO } from './kivvo';
+import { daysAgo, nowSeconds } from '../ids';
+import { registerReset } from '../resets';
+
+// The products (client solutions) of the seeded customers, with their parts. The routes shape
+// each reply from these records and the `with` options a request asks for.
+
+export interface SandboxSolution {
+  id: number;
+  name: string;
+  display_name: string;
+  display_section: string;
+  display_category: string;
+  display_category_slug: string;
+  is_capped_solution: boolean;
+  solution_type: string;
+  price: number;
+}
+
+export interface SandboxCancellation {
+  processing_step: string;
+  effective_at: number | null;
+  reason: string;
+  service_rating: number;
+  improvement: string;
+}
+
+export interface SandboxMobileDetail {
+  status: string;
+  sim_type: string;
+  iccid: string;
+  msisdn: string;
+  rica_contact: { id: number; status: string; first_name: string; last_name: string } | null;
+  mobile_number_portability_requests: { id: number; port_type: string; status: string }[];
+}
+
+export interface SandboxProduct {
+  id: number;
+  ownerId: number;
+  /** The parent of a product part; null for a product. */
+  parentId: number | null;
+  uid: string;
+  friendlyname: string;
+  status: string;
+  solution_type: string;
+  created_at: number;
+  username?: string;
+  solution: SandboxSolution;
+  accountId: number;
+  paymentDetailId: number | null;
+  mobile: SandboxMobileDetail | null;
+  cancellations: SandboxCancellation[];
+  failedReasons: string[];
+}
+
+export const DEMO_ESIM = { id: 3111, dataId: 3112, airtimeId: 3113, uid: '27831234567' } as const;
+export const DEMO_CORVIA = { id: 3121 } as const;
+export const DEMO_SMS_PART_ID = 3104;
+export const SECOND_KIVVO = {
+  id: 3201,
+  dataId: 3202,
+  airtimeId: 3203,
+  uid: '27725556666',
+} as const;
+
+const solution = (
+  id: number,
+  name: string,
+  solutionType: string,
+  extra: Partial<SandboxSolution> = {},
+): SandboxSolution => ({
+  id,
+  name,
+  display_name: name,
+  display_section: 'Kivvo',
+  display_category: 'Kivvo Prepaid',
+  display_category_slug: 'kivvo_prepaid',
+  is_capped_solution: false,
+  solution_type: solutionType,
+  price: 0,
+  ...extra,
+});
+
+const KIVVO = solution(1840, 'Kivvo', 'composite_kivvo', { display_name: 'Kivvo Mobile' });
+const KIVVO_DATA = solution(1841, 'Kivvo Data', 'connectivity_mobile');
+const KIVVO_AIRTIME = solution(1842, 'Kivvo Airtime', 'kivvo_airtime');
+const KIVVO_SMS = solution(1843, 'Kivvo SMS', 'voice_sms');
+const CORVIA = solution(2301, 'Corvia Priority Support', 'corvia_priority_support', {
+  display_name: 'Corvia',
+  display_section: 'Support',
+  display_category: 'Support',
+  display_category_slug: 'corvia',
+  price: 99,
+});
+
+export const sandboxProducts: SandboxProduct[] = [];
+
+interface KivvoSeed {
+  ownerId: number;
+  id: number;
+  dataId: number;
+  airtimeId: number;
+  smsId?: number;
+  uid: string;
+  friendlyname: string;
+  status: string;
+  mobile: SandboxMobileDetail;
+  accountId: number;
+  paymentDetailId: number | null;
+  createdDaysAgo: number;
+}
+
+const kivvoProduct = (seed: KivvoSeed): SandboxProduct[] => {
+  const base = {
+    ownerId: seed.ownerId,
+    uid: seed.uid,
+    friendlyname: '',
+    status: seed.status,
+    created_at: daysAgo(seed.createdDaysAgo),
+    accountId: seed.accountId,
+    paymentDetailId: seed.paymentDetailId,
+    mobile: null,
+    cancellations: [],
+    failedReasons: [],
+  };
+  const parts: SandboxProduct[] = [
+    {
+      ...base,
+      id: seed.id,
+      parentId: null,
+      friendlyname: seed.friendlyname,
+      solution_type: 'composite_kivvo',
+      solution: KIVVO,
+      mobile: seed.mobile,
+    },
+    {
+      ...base,
+      id: seed.dataId,
+      parentId: seed.id,
+      solution_type: 'connectivity_mobile',
+      username: `${seed.uid}@nivaro`,
+      solution: KIVVO_DATA,
+    },
+    {
+      ...base,
+      id: seed.airtimeId,
+      parentId: seed.id,
+      solution_type: 'kivvo_airtime',
+      solution: KIVVO_AIRTIME,
+    },
+  ];
+  if (seed.smsId) {
+    parts.push({
+      ...base,
+      id: seed.smsId,
+      parentId: seed.id,
+      solution_type: 'voice_sms',
+      solution: KIVVO_SMS,
+    });
+  }
+  return parts;
+};
+
+registerReset(() => {
+  sandboxProducts.length = 0;
+  sandboxProducts.push(
+    ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_KIVVO.id,
+      dataId: DEMO_KIVVO.dataId,
+      airtimeId: DEMO_KIVVO.airtimeId,
+      smsId: DEMO_SMS_PART_ID,
+      uid: DEMO_KIVVO.uid,
+      friendlyname: 'My phone',
+      status: 'active',
+      accountId: 7001,
+      paymentDetailId: 4001,
+      createdDaysAgo: 400,
+      mobile: {
+        status: 'active',
+        sim_type: 'physical_sim',
+        iccid: '8927000000000000011',
+        msisdn: DEMO_KIVVO.uid,
+        rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
+        mobile_number_portability_requests: [],
+      },
+    }),
+    ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_ESIM.id,
+      dataId: DEMO_ESIM.dataId,
+      airtimeId: DEMO_ESIM.airtimeId,
+      uid: DEMO_ESIM.uid,
+      friendlyname: '',
+      status: 'pending',
+      accountId: 7001,
+      paymentDetailId: 4003,
+      createdDaysAgo: 2,
+      mobile: {
+        status: 'pending',
+        sim_type: 'embedded_sim',
+        iccid: '8927000000000000029',
+        msisdn: DEMO_ESIM.uid,
+        rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
+        mobile_number_portability_requests: [],
+      },
+    }),
+    {
+      id: DEMO_CORVIA.id,
+      ownerId: 1001,
+      parentId: null,
+      uid: 'CORVIA-1001',
+      friendlyname: '',
+      status: 'active',
+      solution_type: 'corvia',
+      created_at: daysAgo(90),
+      solution: CORVIA,
+      accountId: 7001,
+      paymentDetailId: 4001,
+      mobile: null,
+      cancellations: [],
+      failedReasons: [],
+    },
+    ...kivvoProduct({
+      ownerId: 1002,
+      id: SECOND_KIVVO.id,
+      dataId: SECOND_KIVVO.dataId,
+      airtimeId: SECOND_KIVVO.airtimeId,
+      uid: SECOND_KIVVO.uid,
+      friendlyname: '',
+      status: 'active',
+      accountId: 7002,
+      paymentDetailId: null,
+      createdDaysAgo: 200,
+      mobile: {
+        status: 'active',
+        sim_type: 'physical_sim',
+        iccid: '8927000000000000037',
+        msisdn: SECOND_KIVVO.uid,
+        rica_contact: null,
+        mobile_number_portability_requests: [],
+      },
+    }),
+  );
+});
+
+/** A product or product part of the customer, or undefined. */
+export const ownedProduct = (ownerId: number, id: number | null): SandboxProduct | undefined =>
+  id === null
+    ? undefined
+    : sandboxProducts.find((product) => product.id === id && product.ownerId === ownerId);
+
+export const childrenOf = (id: number): SandboxProduct[] =>
+  sandboxProducts.filter((product) => product.parentId === id);
+
+/** The end of the current calendar month, when a scheduled cancellation takes effect. */
+export const endOfThisMonth = (): number => {
+  const now = new Date(nowSeconds() * 1000);
+  return Math.floor(
+    new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59).getTime() / 1000,
+  );
+};

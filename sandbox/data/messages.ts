@@ -1,0 +1,83 @@
+import { registerReset } from '../resets';
+import { daysAgo } from '../ids';
+
+export interface SandboxMessage {
+  id: number;
+  ownerId: number;
+  type: string;
+  subject: string;
+  snippet: string;
+  content: string;
+  created_at: number;
+  read: boolean;
+  url?: string;
+  actions?: unknown[];
+}
+
+export const messages = {
+  list: [] as SandboxMessage[],
+  nextId: 0,
+};
+
+/** Adds a message for a customer (the sandbox's own events, such as a queued transfer). */
+export const addMessage = (
+  ownerId: number,
+  fields: Omit<SandboxMessage, 'id' | 'ownerId'>,
+): void => {
+  messages.nextId += 1;
+  messages.list.unshift({ id: messages.nextId, ownerId, ...fields });
+};
+
+registerReset(() => {
+  messages.nextId = 3500;
+  messages.list = [
+    {
+      id: 3401,
+      ownerId: 1001,
+      type: 'promotion',
+      subject: 'Refer a friend',
+      snippet: 'Give 5GB, get 5GB.',
+      content: 'Share your Lumex code and you both get 5GB of data.',
+      created_at: daysAgo(1),
+      read: false,
+      actions: [
+        {
+          label: 'Share my code',
+          type: 'mobile_navigation',
+          action: { target: { kivvo: { stack: 'HomeTab', screen: 'PondraScreen', props: {} } } },
+        },
+      ],
+    },
+    {
+      id: 3402,
+      ownerId: 1001,
+      type: 'network',
+      subject: 'Planned maintenance',
+      snippet: 'Short data interruptions in Gauteng tonight.',
+      content: 'Between 01:00 and 03:00 you may notice short data interruptions in Gauteng.',
+      created_at: daysAgo(3),
+      read: false,
+    },
+    {
+      id: 3403,
+      ownerId: 1001,
+      type: 'account',
+      subject: 'Your invoice is ready',
+      snippet: 'Your March invoice is ready.',
+      content: 'Your invoice can be viewed in the app.',
+      created_at: daysAgo(10),
+      read: true,
+      url: 'https://www.kivvo.test/invoices',
+    },
+    {
+      id: 3404,
+      ownerId: 1002,
+      type: 'account',
+      subject: 'Welcome to Kivvo',
+      snippet: 'Welcome!',
+      content: 'Welcome to Kivvo.',
+      created_at: daysAgo(2),
+      read: false,
+    },
+  ];
+});

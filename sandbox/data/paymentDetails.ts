@@ -1,0 +1,96 @@
+import { daysAgo } from '../ids';
+import { registerReset } from '../resets';
+
+// Stored payment methods of the seeded customers. A debit order is verified with
+// DEBIT_ORDER_VERIFICATION_CODE.
+
+export interface SandboxPaymentDetail {
+  id: number;
+  ownerId: number;
+  payment_method: 'CC' | 'DO' | 'PP';
+  created_at: number;
+  friendly_name: string;
+  masked_number?: string;
+  last_four?: string;
+  expire_month?: number;
+  expire_year?: number;
+  card_holder?: string;
+  account_holder?: string;
+  account_number?: string;
+  account_type?: string;
+  bank_name?: string;
+  branch_code?: string;
+  is_verified?: boolean;
+  reference?: string;
+}
+
+export const DEBIT_ORDER_VERIFICATION_CODE = '1234';
+
+export const BANKS = [
+  { bank_name: 'ABSA', branch_code: '632005' },
+  { bank_name: 'Capitec', branch_code: '470010' },
+  { bank_name: 'First National Bank', branch_code: 250655 },
+  { bank_name: 'Nedbank', branch_code: '198765' },
+  { bank_name: 'Standard Bank', branch_code: '051001' },
+];
+
+export const payments = {
+  details: [] as SandboxPaymentDetail[],
+  nextId: 0,
+};
+
+registerReset(() => {
+  const nextYear = new Date().getFullYear() + 3;
+  payments.nextId = 4100;
+  payments.details = [
+    {
+      id: 4001,
+      ownerId: 1001,
+      payment_method: 'CC',
+      created_at: daysAgo(300),
+      friendly_name: 'Everyday card',
+      masked_number: '4111 **** **** 1111',
+      last_four: '1111',
+      expire_month: 8,
+      expire_year: nextYear,
+      card_holder: 'T MOKOENA',
+    },
+    {
+      id: 4002,
+      ownerId: 1001,
+      payment_method: 'DO',
+      created_at: daysAgo(20),
+      friendly_name: '',
+      account_holder: 'Thandi Mokoena',
+      account_number: '62012345678',
+      account_type: 'CHEQUE',
+      bank_name: 'First National Bank',
+      branch_code: '250655',
+      is_verified: false,
+    },
+    {
+      id: 4003,
+      ownerId: 1001,
+      payment_method: 'PP',
+      created_at: daysAgo(400),
+      friendly_name: '',
+      reference: 'KV1001',
+    },
+    {
+      id: 4201,
+      ownerId: 1002,
+      payment_method: 'PP',
+      created_at: daysAgo(200),
+      friendly_name: '',
+      reference: 'KV1002',
+    },
+  ];
+});
+
+export const ownedPaymentDetail = (ownerId: number, id: number | null) =>
+  id === null
+    ? undefined
+    : payments.details.find((detail) => detail.id === id && detail.ownerId === ownerId);
+
+/** The record as the API sends it (without the sandbox's owner). */
+export const paymentDetailRecord = ({ ownerId: _owner, ...record }: SandboxPaymentDetail) => record;

@@ -1,0 +1,97 @@
+import { registerReset } from '../resets';
+import { daysAgo, nowSeconds } from '../ids';
+
+export const callbackDepartments = [
+  { slug: 'sales', name: 'Sales' },
+  { slug: 'billing', name: 'Billing' },
+  { slug: 'technical', name: 'Technical support' },
+];
+
+export const ticketDepartments = [
+  { id: 41, title: 'Billing', products: ['Invoices', 'Payments', 'Refunds'] },
+  { id: 42, title: 'Technical', products: ['Mobile data', 'Calls and SMS', 'eSIM'] },
+  { id: 43, title: 'Orders', products: ['Delivery', 'Porting', 'SIM swap'] },
+];
+
+export interface SandboxCallback {
+  id: number;
+  ownerId: number;
+  status: string;
+  rescheduled_for: number | null;
+  phone: string;
+  department: { name: string };
+  description: string;
+}
+
+export interface SandboxTicket {
+  id: number;
+  ownerId: number;
+  creation: number;
+  department: string;
+  subject: string;
+  msg_actions: boolean;
+  posts: { fullname: string; dateline: number; contents: string }[];
+}
+
+export const support = {
+  callbacks: [] as SandboxCallback[],
+  tickets: [] as SandboxTicket[],
+  publicCallbacks: [] as Record<string, unknown>[],
+  nextCallbackId: 0,
+  nextTicketId: 0,
+};
+
+registerReset(() => {
+  support.nextCallbackId = 5100;
+  support.nextTicketId = 52100;
+  support.publicCallbacks = [];
+  support.callbacks = [
+    {
+      id: 5001,
+      ownerId: 1001,
+      status: 'Completed',
+      rescheduled_for: daysAgo(20),
+      phone: '0821234567',
+      department: { name: 'Billing' },
+      description: 'Question about my invoice',
+    },
+  ];
+  support.tickets = [
+    {
+      id: 52001,
+      ownerId: 1001,
+      creation: daysAgo(4),
+      department: 'Technical',
+      subject: 'Mobile data',
+      msg_actions: true,
+      posts: [
+        {
+          fullname: 'Thandi Mokoena',
+          dateline: daysAgo(4),
+          contents: 'My data stopped working after the top up.',
+        },
+        {
+          fullname: 'Kivvo Support',
+          dateline: daysAgo(3),
+          contents: 'Please restart your phone and check the APN settings.',
+        },
+      ],
+    },
+    {
+      id: 52002,
+      ownerId: 1001,
+      creation: daysAgo(40),
+      department: 'Orders',
+      subject: 'Delivery',
+      msg_actions: false,
+      posts: [
+        { fullname: 'Thandi Mokoena', dateline: daysAgo(40), contents: 'When will my SIM arrive?' },
+        {
+          fullname: 'Kivvo Support',
+          dateline: nowSeconds() - 39 * 86400,
+          contents: 'It was delivered today.',
+        },
+      ],
+    },
+  ];
+});

@@ -1,0 +1,61 @@
+import { hubrikUrl } from './hosts';
+import { loggedRequests } from './requestLog';
+import { resetSandbox } from './resets';
+import { answerMaintenance, answerStepUp, applyScenarioFlag, clearScenarios } from './scenarios';
+
+const get = (path: string) => fetch(hubrikUrl(path));
+
+describe('scenario switches', () => {
+  it('answer a path pattern a given number of times, then the routes answer again', async () => {
+    answerMaintenance('/v1/client-solution/*', { times: 1 });
+    const first = await get('/v1/client-solution/3101');
+    expect(first.status).toBe(503);
+    expect(await first.json()).toMatchObject({ error_slug: 'service_unavailable' });
+    expect((await get('/v1/client-solution/3101')).status).toBe(401);
+  });
+
+  it('match a method when one is given', async () => {
+    answerMaintenance('/v1/client-contact', { method: 'PUT' });
+    expect((await get('/v1/client-contact')).status).toBe(401);
+    expect((await fetch(hubrikUrl('/v1/client-contact'), { method: 'PUT' })).status).toBe(503);
+  });
+
+  it('read switches from a flag text', async () => {
+    applyScenarioFlag('511:/v1/client-contact; malformed:/v1/accounts; bogus:/v1/x');
+    const stepUp = await get('/v1/client-contact');
+    expect(stepUp.status).toBe(511);
+    expect(await stepUp.json()).toMatchObject({ otp_details: { methods: [expect.anything()] } });
+    const malformed = await get('/v1/accounts');
+    expect(malformed.status).toBe(200);
+    expect(await malformed.text()).toMatch(/^<html>/);
+  });
+
+  it('are cleared by a sandbox reset and by clearScenarios', async () => {
+    answerStepUp('*');
+    resetSandbox();
+    expect((await get('/v1/client-contact')).status).toBe(401);
+    answerStepUp('*');
+    clearScenarios();
+    expect((await get('/v1/client-contact')).status).toBe(401);
+  });
+
+  it('leave every request in the log, answered or not', async () => {
+    answerStepUp('/v1/client-contact');
+    await fetch(hubrikUrl('/v1/client-contact/address?with[]=a'), {
+      method: 'PUT',
+      body: JSON.stringify({ city: 'Durban' }),
+    });
+    await get('/v1/client-contact');
+    expect(
+      loggedRequests().map(({ method, path, query, body }) => ({ method, path, query, body })),
+    ).toEqual([
+      {
+        method: 'PUT',
+        path: '/v1/client-contact/address',
+        query: { 'with[]': ['a'] },
+        body: { city: 'Durban' },
+      },
+      { method: 'GET', path: '/v1/client-contact', query: {}, body: null },
+    ]);
+  });
+});

@@ -1,0 +1,60 @@
+import { setupWorker } from 'msw/browser';
+import { acceptToken } from './auth';
+import { routeHandlers } from './handlers';
+import { loggedRequests } from './requestLog';
+import { resetSandbox } from './resets';
+import { setLoginStepUp } from './routes/authentication';
+import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenarios';
+
+// Browser builds: MSW's service worker hands every request to these handlers, which run in
+// the page. The switches are reachable from the console and from browser tests as
+// `window.__kivvoSandbox`; `?scenario=503:/v1/client-contact` turns switches on at start.
+
+export const sandboxControls = {
+  ...scenarioControls,
+  acceptToken,
+  setLoginStepUp,
+  loggedRequests,
+  resetSandbox,
+};
+
+export type SandboxControls = typeof sandboxControls;
+
+declare global {
+  interface Window {
+    __kivvoSandbox?: SandboxControls;
+    /** Set before the page loads (a test's init script); each runs before the app starts. */
+    __kivvoSandboxOnStart?: Array<(sandbox: SandboxControls) => void>;
+  }
+}
+
+const SCENARIO_PARAM = 'scenario';
+
+/** Applies and removes the scenario query parameter, so the app never sees it. */
+const applyScenarioParam = (): void => {
+  const url = new URL(window.location.href);
+  const flag = url.searchParams.get(SCENARIO_PARAM);
+  if (flag === null) return;
+  applyScenarioFlag(flag);
+  url.searchParams.delete(SCENARIO_PARAM);
+  window.history.replaceState(window.history.state, '', url.toString());
+};
+
+/** Resolves once the worker controls this page, so the app's first request is answered. */
+const controlled = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (navigator.serviceWorker.controller) {
+      resolve();
+      return;
+    }
+    navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+  });
+
+export const startSandbox = async (): Promise<void> => {
+  const worker = setupWorker(...scenarioHandlers, ...routeHandlers);
+  window.__kivvoSandbox = sandboxControls;
+  window.__kivvoSandboxOnStart?.forEach((run) => run(sandboxControls));
+  applyScenarioParam();
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await controlled();
+};

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { PersistGate } from 'redux-persist/integration/react';
+import { useAppFonts } from '../ui/theme';
+import { setupRemoteConfig } from './config/remoteConfigDefaults';
+import { RootContainer } from './RootContainer';
+import { persistor, store } from './store/store';
+
+/** The root component: store, persistence gate, safe area, gestures, root container. */
+export const App = () => {
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    // Navigators draw their screens as plain views on iOS.
+    if (Platform.OS === 'ios') enableScreens(false);
+    void setupRemoteConfig();
+  }, []);
+
+  // The splash stays up while the fonts load.
+  if (!fontsLoaded) return null;
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <RootContainer />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { hubrikApi } from './hubrikApi';
+
+export interface TokenReply {
+  token?: string;
+}
+
+/** Sign-in, the one-time-pin step-up, token refresh, password reset and logout. */
+export const authenticationApi = hubrikApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    authJwtLogin: build.mutation<TokenReply, { _username: string; _password: string }>({
+      query: (body) => ({ url: '/v1/auth/jwt/login', method: 'POST', body }),
+    }),
+    authJwtOtpVerify: build.mutation<TokenReply, { otp: string }>({
+      query: (body) => ({ url: '/v1/auth/jwt/otp/verify', method: 'POST', body }),
+    }),
+    authJwtRefresh: build.query<TokenReply, void>({
+      query: () => ({ url: '/v1/auth/jwt/refresh' }),
+    }),
+    authOtpResend: build.mutation<unknown, void>({
+      query: () => ({ url: '/v1/auth/jwt/otp/resend', method: 'POST', body: {} }),
+    }),
+    authForgotPassword: build.mutation<unknown, { email_address: string }>({
+      query: (body) => ({ url: '/public/v1/auth/forgot-password', method: 'POST', body }),
+    }),
+    postLogout: build.query<unknown, void>({
+      query: () => ({ url: '/of/logout', method: 'POST' }),
+      // The sign-out starts the logout and resets the cache at once: the reset must not
+      // cancel it.
+      extraOptions: { outlivesCacheReset: true },
+    }),
+  }),
+});
+
+export const {
+  useAuthJwtLoginMutation,
+  useAuthJwtOtpVerifyMutation,
+  useAuthJwtRefreshQuery,
+  useAuthOtpResendMutation,
+  useAuthForgotPasswordMutation,
+  usePostLogoutQuery,
+} = authenticationApi;

@@ -1,0 +1,66 @@
+import { clientSolutionEndpoints } from './clientSolutionEndpoints';
+import { clientSolutionUnusedEndpoints } from './clientSolutionUnusedEndpoints';
+import { clientSolutionUsageEndpoints } from './clientSolutionUsageEndpoints';
+import { hubrikApi } from './hubrikApi';
+
+/** Every endpoint that reads or changes one product or the product list. */
+export const clientSolutionApi = hubrikApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    ...clientSolutionEndpoints(build),
+    ...clientSolutionUsageEndpoints(build),
+    ...clientSolutionUnusedEndpoints(build),
+  }),
+});
+
+export const {
+  useGetClientSolutionsQuery,
+  useGetSingleClientSolutionQuery,
+  useGetClientSolutionCancellationDetailsQuery,
+  useQueueClientSolutionCancelMutation,
+  useRemoveClientSolutionCancellationMutation,
+  useGetClientSolutionFailedReasonQuery,
+  useSetClientSolutionFriendlyNameMutation,
+  useResubmitVoiceOptInMutation,
+  useGetClientSolutionQuotasQuery,
+  useGetAutoTopupSettingsQuery,
+  useSetAutoTopupSettingsMutation,
+  useGetDataTransferConstraintsQuery,
+  useQueueDataTransferMutation,
+  useGetClientSolutionPendingAllocationsQuery,
+  useGetClientSolutionTopupOptionsQuery,
+  useTopupClientSolutionMutation,
+  useGetThresholdNotificationSettingsQuery,
+  useSetThresholdNotificationSettingsMutation,
+  useGetDailyConnectivityUsageQuery,
+  useRetrieveAirtimeBalancesLiveQuery,
+  useRetrieveCallHistoryQuery,
+  useGetClientSolutionActionsQuery,
+  useGetClientSolutionPromotionQuery,
+  useRedeemClientSolutionPromotionMutation,
+  useGetClientSolutionRetentionQuery,
+  useCreateClientSolutionRetentionMutation,
+  useIsClientSolutionRetentionAllowedQuery,
+  useGetSolutionChangeOptionsQuery,
+  useQueuePackageChangeMutation,
+  useRemoveClientSolutionSolutionChangeMutation,
+  useGetRelocationForClientSolutionQuery,
+  useCreateClientSolutionRelocationForClientSolutionMutation,
+  useCancelClientSolutionRelocationMutation,
+  useGetClientSolutionConnectivityIpAddressesQuery,
+  useResetConnectivityPasswordMutation,
+  useGetClientSolutionConnectivitySessionsQuery,
+  useGetFixedLineOrdersForClientSolutionFibreLineQuery,
+  useGetFixedLineOrderQuery,
+  useClientSolutionLineTestLineQuery,
+  useGetClientSolutionTestLineHistoryQuery,
+  useUpdateClientSolutionFax2MailMutation,
+  useGetClientSolutionServerCloudActionsQuery,
+  useSetUpClientSolutionServerCloudConsoleSessionMutation,
+  useRetrieveClientSolutionServerCloudTelemetryQuery,
+  useRetrieveVoipBalancesLiveQuery,
+  useRetrieveVoipCallHistoryQuery,
+  useResetVoipAccessDetailMutation,
+  usePartnerAssignSimMutation,
+  usePartnerRequestSimSwapMutation,
+} = clientSolutionApi;

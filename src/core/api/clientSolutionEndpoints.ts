@@ -1,0 +1,97 @@
+import type { ClientSolutionWithOption } from '../domain/clientSolutionWithOptions';
+import type { SolutionType } from '../domain/SolutionType';
+import { withSearchStrings } from './clientSolutionSearchString';
+import type { HubrikEndpointBuilder } from './hubrikEndpointBuilder';
+import { pathValue } from './pathValue';
+import type {
+  CancellationDetails,
+  ClientSolution,
+  ClientSolutionResult,
+  ClientSolutionsPage,
+  FailedReasons,
+} from './records/ClientSolution';
+
+export type ListDirection = 'asc' | 'desc';
+
+export interface GetClientSolutionsArgs {
+  with?: readonly ClientSolutionWithOption[];
+  solutionTypes?: readonly SolutionType[];
+  offsetId?: number;
+  limit?: number;
+  direction?: ListDirection;
+}
+
+export interface ClientSolutionArgs {
+  clientSolutionId: number;
+}
+
+export interface CancelClientSolutionArgs extends ClientSolutionArgs {
+  body: { improvement: string; service_rating: number; reason: string };
+}
+
+const product = (id: number | undefined) => `/v1/client-solution/${pathValue(id)}`;
+
+/** The product list, the single product, cancellation, failure reasons and the product's name. */
+export const clientSolutionEndpoints = (build: HubrikEndpointBuilder) => ({
+  getClientSolutions: build.query<ClientSolutionsPage, GetClientSolutionsArgs | void>({
+    query: (args) => ({
+      url: '/v1/client-solutions',
+      params: {
+        with: args?.with,
+        solution_types: args?.solutionTypes,
+        offset_id: args?.offsetId,
+        limit: args?.limit,
+        direction: args?.direction,
+      },
+    }),
+    transformResponse: withSearchStrings,
+    providesTags: ['ClientSolution'],
+  }),
+  getSingleClientSolution: build.query<
+    { client_solution: ClientSolution },
+    ClientSolutionArgs & { with?: readonly ClientSolutionWithOption[] }
+  >({
+    query: ({ clientSolutionId, with: include }) => ({
+      url: product(clientSolutionId),
+      params: { with: include },
+    }),
+    providesTags: ['ClientSolution'],
+  }),
+  getClientSolutionCancellationDetails: build.query<CancellationDetails, ClientSolutionArgs>({
+    query: ({ clientSolutionId }) => ({ url: `${product(clientSolutionId)}/cancel` }),
+  }),
+  queueClientSolutionCancel: build.mutation<ClientSolutionResult, CancelClientSolutionArgs>({
+    query: ({ clientSolutionId, body }) => ({
+      url: `${product(clientSolutionId)}/cancel`,
+      method: 'POST',
+      body,
+    }),
+  }),
+  removeClientSolutionCancellation: build.mutation<ClientSolutionResult, ClientSolutionArgs>({
+    query: ({ clientSolutionId }) => ({
+      url: `${product(clientSolutionId)}/cancel/remove`,
+      method: 'POST',
+    }),
+  }),
+  getClientSolutionFailedReason: build.query<FailedReasons, ClientSolutionArgs>({
+    query: ({ clientSolutionId }) => ({ url: `${product(clientSolutionId)}/failed-reason` }),
+  }),
+  setClientSolutionFriendlyName: build.mutation<
+    { client_solution?: ClientSolution },
+    ClientSolutionArgs & { body: { friendly_name: string } }
+  >({
+    query: ({ clientSolutionId, body }) => ({
+      url: `${product(clientSolutionId)}/friendly-name`,
+      method: 'PUT',
+      body,
+    }),
+    invalidatesTags: ['ClientSolution'],
+  }),
+  resubmitVoiceOptIn: build.mutation<unknown, ClientSolutionArgs>({
+    query: ({ clientSolutionId }) => ({
+      url: `/v1/client-solution-voice/${pathValue(clientSolutionId)}/resubmit-opt-in`,
+      method: 'POST',
+    }),
+    invalidatesTags: ['ClientSolution'],
+  }),
+});

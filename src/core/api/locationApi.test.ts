@@ -1,0 +1,71 @@
+import * as locationModule from './locationApi';
+import { locationApi } from './locationApi';
+import type { NewClientLocation } from './records/ClientLocation';
+import { describeEndpointTable } from './testing/endpointTable';
+import { createSignedInStore } from './testing/signedInStore';
+
+const location: NewClientLocation = {
+  location_type_name: 'house',
+  name: '',
+  province: 'Gauteng',
+  city: 'Johannesburg',
+  suburb: 'Parktown',
+  postal_code: '2193',
+  street_name: 'Jan Smuts Avenue',
+  street_number: '12',
+  building_number: '',
+  building_name: '',
+  latitude: '-26.1789',
+  longitude: '28.0364',
+};
+
+describeEndpointTable('locationApi', locationApi, locationModule, [
+  // The location is the whole body, not wrapped.
+  {
+    endpoint: 'createClientLocation',
+    args: { location },
+    method: 'POST',
+    path: '/v1/location',
+    body: location,
+  },
+  { endpoint: 'getClientLocations', method: 'GET', path: '/v1/locations' },
+  {
+    endpoint: 'updateClientLocation',
+    args: { locationId: 7010, body: { name: 'Home' } },
+    method: 'PUT',
+    path: '/v1/location/7010',
+    body: { name: 'Home' },
+  },
+  {
+    endpoint: 'removeClientLocation',
+    args: { locationId: 7010 },
+    method: 'POST',
+    path: '/v1/location/7010/remove',
+  },
+  { endpoint: 'getLocationTypes', method: 'GET', path: '/public/v1/location-types' },
+  { endpoint: 'getSpecialLocations', method: 'GET', path: '/public/v1/special-locations' },
+  {
+    endpoint: 'validateCreateLocationRequest',
+    args: { location },
+    method: 'POST',
+    path: '/public/v1/location/validate',
+    body: location,
+  },
+]);
+
+it('a new address refreshes the address list', async () => {
+  const { store } = await createSignedInStore();
+  const list = store.dispatch(locationApi.endpoints.getClientLocations.initiate());
+  expect((await list).data?.locations).toHaveLength(2);
+  const created = await store.dispatch(
+    locationApi.endpoints.createClientLocation.initiate({ location }),
+  );
+  expect(created.data?.location).toMatchObject({
+    city_name: 'Johannesburg',
+    location_type: { name: 'house' },
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const refreshed = locationApi.endpoints.getClientLocations.select()(store.getState());
+  expect(refreshed.data?.locations).toHaveLength(3);
+  list.unsubscribe();
+});

@@ -1,0 +1,144 @@
+import { http, HttpResponse } from 'msw';
+import { networkStatusUrl } from '../../../sandbox/hosts';
+import { loggedRequests } from '../../../sandbox/requestLog';
+import { server } from '../../../sandbox/testServer';
+import * as noticesModule from './noticesApi';
+import { noticesApi } from './noticesApi';
+import * as locationModule from './noticesLocationrApi';
+import { noticesLocationrApi } from './noticesLocationrApi';
+import * as subscriberModule from './subscriberApi';
+import { subscriberApi } from './subscriberApi';
+import { describeEndpointTable } from './testing/endpointTable';
+import { createSignedInStore } from './testing/signedInStore';
+
+describeEndpointTable('noticesApi', noticesApi, noticesModule, [
+  { endpoint: 'getNotices', method: 'GET', path: '/api/public/v1/notices' },
+  {
+    endpoint: 'getNoticesByProduct',
+    args: { slug: 'mobile' },
+    method: 'GET',
+    path: '/api/public/v1/notices/mobile',
+  },
+]);
+
+describeEndpointTable('subscriberApi', subscriberApi, subscriberModule, [
+  {
+    endpoint: 'getSubscriber',
+    args: { external_id: 1001 },
+    method: 'GET',
+    path: '/api/public/v1/subscribers/1001',
+  },
+  {
+    endpoint: 'createSubscriber',
+    args: { external_id: 1002 },
+    method: 'POST',
+    path: '/api/public/v1/subscribers',
+    body: { external_id: 1002, platform: 'app', subscriber_type: 'kivvo' },
+  },
+  {
+    endpoint: 'getSubscriberSubscriptions',
+    args: { subscriber_id: 501 },
+    method: 'GET',
+    path: '/api/public/v1/subscribers/501/subscriptions',
+  },
+  {
+    endpoint: 'createSubscriberSubscriptions',
+    args: {
+      subscriber_id: 501,
+      product_id: 4,
+      category_ids: [],
+      province_id: 9,
+      city_id: 302,
+      suburb_id: 7103,
+    },
+    method: 'POST',
+    path: '/api/public/v1/subscribers/501/subscriptions',
+    body: { product_id: 4, category_ids: [], province_id: 9, city_id: 302, suburb_id: 7103 },
+  },
+  {
+    endpoint: 'deleteSubscriberSubscriptions',
+    args: { subscriber_id: 501, subscription_id: 601 },
+    method: 'DELETE',
+    path: '/api/public/v1/subscribers/501/subscriptions/601',
+  },
+]);
+
+describeEndpointTable('noticesLocationrApi', noticesLocationrApi, locationModule, [
+  {
+    // The search text goes out as `query`.
+    endpoint: 'searchNoticesLocation',
+    args: { search_string: 'Park' },
+    method: 'POST',
+    path: '/api/public/v1/locations/search',
+    body: { query: 'Park' },
+  },
+]);
+
+describe('network-status service', () => {
+  it('joins the base and the paths with one slash and sends no Hubrik headers', async () => {
+    const { store } = await createSignedInStore();
+    await store.dispatch(noticesApi.endpoints.getNoticesByProduct.initiate({ slug: 'mobile' }));
+    const [request] = loggedRequests();
+    expect(request.url).toBe(networkStatusUrl('/api/public/v1/notices/mobile'));
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['app-version']).toBeUndefined();
+  });
+
+  it.each([401, 511])(
+    'a %s neither signs out nor starts a step-up or the maintenance record',
+    async (status) => {
+      server.use(
+        http.get(networkStatusUrl('/api/public/v1/notices/:slug'), () =>
+          HttpResponse.json({ message: 'No' }, { status }),
+        ),
+      );
+      const { store } = await createSignedInStore();
+      const result = await store.dispatch(
+        noticesApi.endpoints.getNoticesByProduct.initiate({ slug: 'mobile' }),
+      );
+      expect(result.error).toMatchObject({ status });
+      const state = store.getState();
+      expect(state.authentication.token).not.toBeNull();
+      expect(state.authentication.otpResponse).toBeNull();
+      expect(state.maintenance.statuses).toEqual([]);
+    },
+  );
+
+  it('answers an unknown subscriber with a parse failure that keeps the 404', async () => {
+    const { store } = await createSignedInStore();
+    const result = await store.dispatch(
+      subscriberApi.endpoints.getSubscriber.initiate({ external_id: 1002 }),
+    );
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 404 });
+  });
+
+  it('a new subscription reloads the subscription list', async () => {
+    const { store } = await createSignedInStore();
+    const list = store.dispatch(
+      subscriberApi.endpoints.getSubscriberSubscriptions.initiate({ subscriber_id: 501 }),
+    );
+    expect((await list).data).toHaveLength(1);
+    const [suburb] =
+      (
+        await store.dispatch(
+          noticesLocationrApi.endpoints.searchNoticesLocation.initiate({ search_string: 'sea' }),
+        )
+      ).data ?? [];
+    await store.dispatch(
+      subscriberApi.endpoints.createSubscriberSubscriptions.initiate({
+        subscriber_id: 501,
+        product_id: 4,
+        category_ids: [],
+        province_id: suburb.city.province_id,
+        city_id: suburb.city_id,
+        suburb_id: suburb.id,
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const after = subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
+      store.getState(),
+    );
+    expect(after.data?.map((entry) => entry.suburb.name)).toEqual(['Parktown', 'Sea Point']);
+    list.unsubscribe();
+  });
+});

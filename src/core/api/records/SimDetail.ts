@@ -1,0 +1,5 @@
+export interface SimDetail {
+  /** The key of the activation-code request. */
+  id: number;
+  iccid?: string;
+}

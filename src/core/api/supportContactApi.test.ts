@@ -1,0 +1,67 @@
+import { loggedRequests } from '../../../sandbox/requestLog';
+import type { SupportContactBody } from './records/SupportContact';
+import * as supportContactModule from './supportContactApi';
+import { supportContactApi } from './supportContactApi';
+import { describeEndpointTable } from './testing/endpointTable';
+import { createSignedInStore } from './testing/signedInStore';
+
+const body: SupportContactBody = {
+  first_name: 'Ayanda',
+  last_name: 'Zulu',
+  email_address: 'ayanda@kivvo.test',
+  contact_number: '0731112222',
+  support_roles: ['Billing', 'Technical'],
+};
+
+describeEndpointTable('supportContactApi', supportContactApi, supportContactModule, [
+  { endpoint: 'getSupportContacts', method: 'GET', path: '/v1/support-contacts' },
+  {
+    endpoint: 'createSupportContact',
+    args: { body },
+    method: 'POST',
+    path: '/v1/support-contact',
+    body,
+  },
+  {
+    endpoint: 'getSupportContact',
+    args: { support_contact_id: 5501 },
+    method: 'GET',
+    path: '/v1/support-contact/5501',
+  },
+  {
+    endpoint: 'updateSupportContact',
+    args: { support_contact_id: 5501, body },
+    method: 'PUT',
+    path: '/v1/support-contact/5501',
+    body,
+  },
+  {
+    endpoint: 'deleteSupportContact',
+    args: { support_contact_id: 5501 },
+    method: 'DELETE',
+    path: '/v1/support-contact/5501',
+  },
+]);
+
+it('a change reloads the contact list and the open contact', async () => {
+  const { store } = await createSignedInStore();
+  const list = store.dispatch(supportContactApi.endpoints.getSupportContacts.initiate());
+  const open = store.dispatch(
+    supportContactApi.endpoints.getSupportContact.initiate({ support_contact_id: 5501 }),
+  );
+  await Promise.all([list, open]);
+  await store.dispatch(
+    supportContactApi.endpoints.updateSupportContact.initiate({ support_contact_id: 5501, body }),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const gets = (path: string) =>
+    loggedRequests().filter((r) => r.method === 'GET' && r.path === path).length;
+  expect(gets('/v1/support-contacts')).toBe(2);
+  expect(gets('/v1/support-contact/5501')).toBe(2);
+  const contact = supportContactApi.endpoints.getSupportContact.select({
+    support_contact_id: 5501,
+  })(store.getState());
+  expect(contact.data?.support_contact.first_name).toBe('Ayanda');
+  list.unsubscribe();
+  open.unsubscribe();
+});

@@ -1,0 +1,17 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { deepLinkService } from '../platform/deepLinkService';
+import { useAppDispatch } from '../store/hooks';
+import { handleDeepLinkDelivery } from './handleDeepLinkDelivery';
+
+/** Subscribes to deep links after every render of its caller; one subscription at a time. */
+export const useBranchDeepLink = (
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): void => {
+  const dispatch = useAppDispatch();
+  useEffect(() =>
+    deepLinkService.subscribe((delivery) =>
+      handleDeepLinkDelivery(delivery, dispatch, navigationRef),
+    ),
+  );
+};

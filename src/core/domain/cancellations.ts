@@ -1,0 +1,30 @@
+import type { ClientSolutionCancellation } from '../api/records/ClientSolution';
+import { dateFromUnixSeconds, ordinalShortDate } from './dateTexts';
+import { ProcessingStep } from './ProcessingStep';
+
+const UNDER_WAY: readonly string[] = [
+  ProcessingStep.Awaiting,
+  ProcessingStep.AwaitingExternal,
+  ProcessingStep.AwaitingInternal,
+  ProcessingStep.Processing,
+  ProcessingStep.Scheduled,
+  ProcessingStep.Unprocessed,
+];
+
+type Cancellations = readonly ClientSolutionCancellation[] | null | undefined;
+
+/** The cancellations still under way, in list order. */
+export const getPendingCancellations = (
+  cancellations: Cancellations,
+): ClientSolutionCancellation[] =>
+  (cancellations ?? []).filter((cancellation) => UNDER_WAY.includes(cancellation.processing_step));
+
+export const isCancellationPending = (cancellations: Cancellations): boolean =>
+  getPendingCancellations(cancellations).length > 0;
+
+/** The first pending cancellation's effective date ("31st Dec 2025"), or "unknown". */
+export const getCancellationDate = (cancellations: Cancellations): string => {
+  const [first] = getPendingCancellations(cancellations);
+  const date = dateFromUnixSeconds(first?.effective_at);
+  return date ? ordinalShortDate(date) : 'unknown';
+};

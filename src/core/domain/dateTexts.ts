@@ -1,0 +1,47 @@
+// Date texts in the device's time zone, without relying on the platform's Intl support.
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const ordinalSuffix = (day: number): string => {
+  if (day % 100 >= 11 && day % 100 <= 13) return 'th';
+  switch (day % 10) {
+    case 1:
+      return 'st';
+    case 2:
+      return 'nd';
+    case 3:
+      return 'rd';
+    default:
+      return 'th';
+  }
+};
+
+/** A valid date for a Unix time in seconds, or null. */
+export const dateFromUnixSeconds = (seconds: number | null | undefined): Date | null => {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds === 0) return null;
+  const date = new Date(seconds * 1000);
+  return Number.isNaN(date.getTime()) ? null : date;
+};
+
+/** "31st Dec 2025". */
+export const ordinalShortDate = (date: Date): string => {
+  const day = date.getDate();
+  return `${day}${ordinalSuffix(day)} ${MONTHS[date.getMonth()].slice(0, 3)} ${date.getFullYear()}`;
+};
+
+/** "01 December 2025". */
+export const longDate = (date: Date): string =>
+  `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;

@@ -1,0 +1,33 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ESIMSetupManualScreen } from '../../ordering/ESIMSetupManualScreen';
+import { ESIMSetupQRScreen } from '../../ordering/ESIMSetupQRScreen';
+import type { ESIMSetupTabsParamList, HomeStackParamList } from './routes';
+import { tabParams, tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+
+const Tab = createMaterialTopTabNavigator<ESIMSetupTabsParamList>();
+
+/** eSIM set-up by QR code or by hand; nothing without a product. */
+export function ESIMSetupTabs() {
+  const route = useRoute<RouteProp<HomeStackParamList, 'ESIMSetupScreen'>>();
+  const clientSolutionId = route.params?.clientSolutionId;
+  if (clientSolutionId === undefined || clientSolutionId === null) return null;
+
+  const initialParams = tabParams(route.params);
+  return (
+    <Tab.Navigator {...topTabNavigatorProps}>
+      <Tab.Screen
+        name="ESIMSetupQRScreen"
+        component={ESIMSetupQRScreen}
+        initialParams={initialParams}
+        options={{ tabBarLabel: 'QR code', tabBarButtonTestID: tabTestID('ESIMSetupQRScreen') }}
+      />
+      <Tab.Screen
+        name="ESIMSetupManualScreen"
+        component={ESIMSetupManualScreen}
+        initialParams={initialParams}
+        options={{ tabBarLabel: 'Manual', tabBarButtonTestID: tabTestID('ESIMSetupManualScreen') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,386 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { releaseStores, renderWithProviders } from '../../ui/navigation/testing/renderInStack';
+import { createSignedInStore } from '../api/testing/signedInStore';
+import { HomeStack } from './HomeStack';
+import { homeStackRoutes } from './homeStackRoutes';
+import type { HomeStackParamList, HomeStackRouteName } from './routes';
+
+afterEach(releaseStores);
+
+type Header = 'home' | 'product' | 'default' | 'straight' | 'lumex';
+type Row<Name extends HomeStackRouteName = HomeStackRouteName> = [
+  Name,
+  HomeStackParamList[Name],
+  Header,
+  string | null,
+  string,
+];
+
+const id = DEMO_KIVVO.id;
+const transfer = {
+  type: 'airtime',
+  clientSolutionId: DEMO_KIVVO.airtimeId,
+  allocationId: '77',
+  expiryDate: 1767225599,
+  isCompositeKivvo: true,
+  airtimeTransferAmount: 25,
+} as const;
+
+// Route, parameters, header, title shown (null: no title text), screen shown.
+const routeTable: Row[] = [
+  ['HomeScreen', undefined, 'home', null, 'HomeScreen'],
+  [
+    'ClientSolutionDetailScreen',
+    { clientSolutionId: id, uid: DEMO_KIVVO.uid },
+    'product',
+    DEMO_KIVVO.uid,
+    'ClientSolutionDetailScreen',
+  ],
+  [
+    'ProductDetailedUsageScreen',
+    { clientSolutionId: id },
+    'straight',
+    'Detailed usage',
+    'DetailedDataUsageScreen',
+  ],
+  [
+    'ProductDetailedUsageKivvoScreen',
+    { clientSolutionId: id },
+    'straight',
+    'Detailed usage',
+    'DetailedDataUsageKivvoScreen',
+  ],
+  [
+    'AllocationHistoryScreen',
+    { clientSolutionId: id, type: 'data' },
+    'default',
+    'Allocation history',
+    'AllocationHistoryScreen',
+  ],
+  [
+    'AutoTopupOptionsScreen',
+    { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: id },
+    'default',
+    'Auto Top Up preferences',
+    'AutoTopupOptionsScreen',
+  ],
+  [
+    'AutoTopupSettingsScreen',
+    { dataSolutionId: 3102, airtimeSolutionId: 3103 },
+    'default',
+    'Auto Top Up Settings',
+    'AutoTopupSettingsScreen',
+  ],
+  ['ProductFilterScreen', undefined, 'default', 'Filter products', 'ProductFilterScreen'],
+  ['ProductSearchScreen', undefined, 'default', 'Search products', 'ProductSearchScreen'],
+  [
+    'TopUpTypeSelectionScreen',
+    { dataClientSolutionId: 3102, voiceAirtimeClientSolutionId: 3103 },
+    'default',
+    'Top up',
+    'TopUpTypeSelectionScreen',
+  ],
+  [
+    'AirtimeTopupScreen',
+    { voiceAirtimeClientSolutionId: 3103 },
+    'default',
+    'Airtime top up',
+    'AirtimeTopupScreen',
+  ],
+  [
+    'SMSTopupScreen',
+    { voiceAirtimeClientSolutionId: 3103 },
+    'default',
+    'SMS top up',
+    'SMSTopupScreen',
+  ],
+  [
+    'ConfirmTopupScreen',
+    { clientSolutionId: 3103, topupOptionId: 12 },
+    'default',
+    'Confirmation',
+    'ConfirmTopupScreen',
+  ],
+  ['DataTopupScreen', { dataClientSolutionId: 3102 }, 'default', 'Data top up', 'DataTopupScreen'],
+  [
+    'AirtimeTransferScreen',
+    { clientSolutionId: 3103 },
+    'default',
+    'How much airtime?',
+    'AirtimeTransferScreen',
+  ],
+  [
+    'KivvoTransferScreen',
+    {
+      clientSolutionId: 3103,
+      allocationId: '77',
+      expiryDate: 1767225599,
+      isCompositeKivvo: true,
+      type: 'airtime',
+    },
+    'default',
+    '',
+    'KivvoTransferScreen',
+  ],
+  [
+    'DataTransferScreen',
+    { clientSolutionId: 3102 },
+    'default',
+    'How much data?',
+    'DataTransferScreen',
+  ],
+  [
+    'ConfirmTransferScreen',
+    { ...transfer, recipientName: 'Sipho', recipientNumber: '0821112222' },
+    'default',
+    'Pondra confirmation',
+    'ConfirmTransferScreen',
+  ],
+  ['ContactScreen', transfer, 'straight', 'Select a contact', 'ContactSearchScreen'],
+  ['ContactSearchScreen', transfer, 'default', 'Select a contact', 'ContactSearchScreen'],
+  [
+    'ClientSolutionManagePackageScreen',
+    { clientSolutionId: id },
+    'default',
+    'Manage package',
+    'ClientSolutionManagePackageScreen',
+  ],
+  [
+    'LearnMoreAboutYourProductScreen',
+    undefined,
+    'default',
+    'Learn about Kivvo',
+    'LearnMoreAboutYourProductScreen',
+  ],
+  [
+    'WebviewScreen',
+    { url: 'https://www.kivvo.test/rates', headerName: 'Kivvo rates' },
+    'default',
+    'Kivvo rates',
+    'WebviewScreenPage',
+  ],
+  [
+    'ClientSolutionCustomNameScreen',
+    { clientSolutionId: id },
+    'default',
+    'Customise name',
+    'ClientSolutionCustomNameScreen',
+  ],
+  [
+    'ClientSolutionNotificationSettingsScreen',
+    { clientSolutionId: id },
+    'straight',
+    'Notification settings',
+    'DataNotificationSettingsScreen',
+  ],
+  [
+    'ClientSolutionCancelPackageScreen',
+    { clientSolutionId: id },
+    'default',
+    'Reason for cancelling',
+    'ClientSolutionCancelPackageScreen',
+  ],
+  [
+    'OtherCancelReasonScreen',
+    { clientSolutionId: id },
+    'default',
+    'Give us more details',
+    'OtherCancelReasonScreen',
+  ],
+  [
+    'CancelRatingScreen',
+    { clientSolutionId: id, reason: 'Other' },
+    'default',
+    'Rate our service',
+    'CancelRatingScreen',
+  ],
+  [
+    'CancelConfirmationScreen',
+    { clientSolutionId: id, improvement: '', rating: 7, reason: 'Other' },
+    'default',
+    'Confirmation',
+    'CancelConfirmationScreen',
+  ],
+  [
+    'UndoCancellationScreen',
+    { clientSolutionId: id },
+    'default',
+    'Undo cancellation',
+    'UndoCancellationScreen',
+  ],
+  ['DailyUsageScreen', { clientSolutionId: 3102 }, 'default', 'Daily usage', 'DailyUsageScreen'],
+  [
+    'DailyUsageAirtimeScreen',
+    { clientSolutionId: 3103 },
+    'default',
+    'Itemised billing',
+    'DailyUsageAirtimeScreen',
+  ],
+  ['PondraScreen', { clientSolutionId: id }, 'default', 'Pondra', 'PondraScreen'],
+  [
+    'ChooseKivvoProductScreen',
+    { type: 'history' },
+    'default',
+    'Select an account',
+    'ChooseKivvoProductScreen',
+  ],
+  [
+    'ChooseAllocationScreen',
+    { clientSolutionId: 3103, type: 'airtime' },
+    'default',
+    '',
+    'ChooseAllocationScreen',
+  ],
+  ['NotificationsScreen', undefined, 'default', 'Notifications', 'NotificationsScreen'],
+  [
+    'NotificationContentScreen',
+    { notificationId: 9001 },
+    'default',
+    '',
+    'NotificationContentScreen',
+  ],
+  [
+    'MessageCenterWebviewScreen',
+    { url: 'https://www.kivvo.test/news' },
+    'default',
+    'Message Centre',
+    'MessageCenterWebviewScreen',
+  ],
+  ['OutForDeliveryScreen', undefined, 'default', 'Out for delivery', 'OutForDeliveryScreen'],
+  [
+    'LumexScreen',
+    { clientSolutionId: id },
+    'lumex',
+    'Earn rewards with Lumex',
+    'LumexShareAndEarnScreen',
+  ],
+  [
+    'TransferHistoryScreen',
+    { dataClientSolutionId: 3102, voiceClientSolutionId: 3103 },
+    'straight',
+    'Transfer history',
+    'TransferHistoryDataScreen',
+  ],
+  [
+    'ESIMGettingStartedScreen',
+    { clientSolutionId: id },
+    'default',
+    'Activate your eSIM',
+    'ESIMGettingStartedScreen',
+  ],
+  [
+    'ESIMSetupScreen',
+    { clientSolutionId: id },
+    'straight',
+    'Activate your eSIM',
+    'ESIMSetupQRScreen',
+  ],
+  [
+    'SelectOSScreen',
+    { qrCode: 'LPA:1$smdp.example$ABC' },
+    'default',
+    'Select your device type',
+    'SelectOSScreen',
+  ],
+  [
+    'ESIMInstructionsScreen',
+    { qrCode: 'LPA:1$smdp.example$ABC', os: 'ios' },
+    'default',
+    '',
+    'ESIMInstructionsScreen',
+  ],
+  [
+    'ESIMManualInstructionsScreen',
+    { smdpAddress: 'smdp.example', activationCode: 'ABC', os: 'android' },
+    'default',
+    '',
+    'ESIMManualInstructionsScreen',
+  ],
+  [
+    'AutoLinkProductScreen',
+    { clientSolutionId: id, filterPP: true },
+    'default',
+    'Payment details',
+    'AutoLinkProductScreen',
+  ],
+  [
+    'DOVerificationDefaultScreen',
+    undefined,
+    'default',
+    'Debit order verification',
+    'DOVerificationDefaultScreen',
+  ],
+  [
+    'DOVerificationCodeScreen',
+    { debitOrderId: '4002' },
+    'default',
+    'Verify debit order',
+    'DOVerificationCodeScreen',
+  ],
+  [
+    'AddBankDetailsScreen',
+    { forceLinkingAfterAdd: true },
+    'default',
+    'Add bank details',
+    'AddBankDetailsScreen',
+  ],
+  [
+    'AddCardDetailsScreen',
+    { forceLinkingAfterAdd: false },
+    'default',
+    'Add card details',
+    'AddCardDetailsScreen',
+  ],
+  [
+    'LinkProductsScreen',
+    { paymentId: 4001, amountOfScreensToPop: 2 },
+    'default',
+    'Link products to payment',
+    'LinkProductsScreen',
+  ],
+  ['SimSwapPendingScreen', undefined, 'default', 'SIM swap pending', 'SimSwapPendingScreen'],
+];
+
+// The parameters a screen receives: a tab receives its route's own ones.
+const receivedParams = (params: object | undefined) => (params ? JSON.stringify(params) : null);
+
+describe('HomeStack', () => {
+  it('registers every route in order, starting at the home screen', () => {
+    expect(homeStackRoutes.map((route) => route.name)).toEqual(routeTable.map(([name]) => name));
+  });
+
+  it('opens every route with its parameters, header and title', async () => {
+    const { store } = await createSignedInStore();
+    const { navigation } = renderWithProviders(<HomeStack />, store);
+    await screen.findByTestId('HomeScreenPlaceholder');
+
+    for (const [name, params, header, title, shown] of routeTable) {
+      act(() => {
+        navigation.resetRoot({ index: 0, routes: [{ name, params }] });
+      });
+      const context = `${name} → ${shown}`;
+      await waitFor(() => {
+        expect([context, navigation.getCurrentRoute()?.name]).toEqual([
+          context,
+          shown.endsWith('Page') ? name : shown,
+        ]);
+        const body = screen.getByTestId(shown.endsWith('Page') ? shown : `${shown}Placeholder`);
+        const text = receivedParams(params);
+        if (text && shown === name) expect(body).toHaveTextContent(text, { exact: false });
+
+        if (header === 'home') {
+          expect(screen.getByTestId('HomeHeaderLogo')).toBeTruthy();
+          expect(screen.queryByTestId('DefaultHeaderText')).toBeNull();
+        } else {
+          expect([context, screen.getByTestId('DefaultHeaderText').props.children]).toEqual([
+            context,
+            title,
+          ]);
+        }
+        const curved = screen.queryByTestId('CurvedHeader') !== null;
+        expect([context, curved]).toEqual([context, header !== 'straight' && header !== 'lumex']);
+      });
+    }
+  });
+});

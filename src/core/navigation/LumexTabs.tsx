@@ -1,0 +1,36 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LumexRewardHistoryScreen } from '../../transfers/LumexRewardHistoryScreen';
+import { LumexShareAndEarnScreen } from '../../transfers/LumexShareAndEarnScreen';
+import type { HomeStackParamList, LumexTabsParamList } from './routes';
+import { tabParams, tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+
+const Tab = createMaterialTopTabNavigator<LumexTabsParamList>();
+
+/** Referral sharing and reward history; the product comes from the Lumex context. */
+export function LumexTabs() {
+  const route = useRoute<RouteProp<HomeStackParamList, 'LumexScreen'>>();
+  const initialParams = tabParams(route.params);
+  return (
+    <Tab.Navigator {...topTabNavigatorProps}>
+      <Tab.Screen
+        name="LumexShareAndEarnScreen"
+        component={LumexShareAndEarnScreen}
+        initialParams={initialParams}
+        options={{
+          tabBarLabel: 'Share + earn',
+          tabBarButtonTestID: tabTestID('LumexShareAndEarnScreen'),
+        }}
+      />
+      <Tab.Screen
+        name="LumexRewardHistoryScreen"
+        component={LumexRewardHistoryScreen}
+        initialParams={initialParams}
+        options={{
+          tabBarLabel: 'Reward history',
+          tabBarButtonTestID: tabTestID('LumexRewardHistoryScreen'),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

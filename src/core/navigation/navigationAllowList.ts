@@ -1,0 +1,47 @@
+import { z } from 'zod';
+
+// The one list of (stack, screen) pairs that a target from outside the app (deep link,
+// push message, message action) may open, each with the parameters it may carry.
+// Confirmation, payment, deletion and password screens, and web pages whose address would
+// come from the message, are deliberately absent.
+
+const positiveId = z.number().int().positive();
+const noParams = z.object({}).strict();
+
+const allowList: Record<string, Record<string, z.ZodType<object>>> = {
+  HomeTab: {
+    HomeScreen: noParams,
+    NotificationsScreen: noParams,
+    NotificationContentScreen: z.object({ notificationId: positiveId }).strict(),
+    ClientSolutionDetailScreen: z
+      .object({ clientSolutionId: positiveId, uid: z.string().max(20).optional() })
+      .strict(),
+    PondraScreen: z.object({ clientSolutionId: positiveId.optional() }).strict(),
+  },
+  AccountTab: { AccountHomeScreen: noParams },
+  NetworkTab: { NetworkHomeScreen: noParams },
+  HelpTab: { HelpHomeScreen: noParams },
+  OrderTab: { GetANewNumberOrPortScreen: noParams },
+};
+
+export interface AllowedTarget {
+  stack: string;
+  screen: string;
+  params: object;
+}
+
+/** The target with its validated parameters, or null when it is not on the list. */
+export const checkNavigationTarget = (
+  stack: string,
+  screen: string,
+  params: unknown,
+): AllowedTarget | null => {
+  const schema = Object.prototype.hasOwnProperty.call(allowList, stack)
+    ? Object.prototype.hasOwnProperty.call(allowList[stack], screen)
+      ? allowList[stack][screen]
+      : undefined
+    : undefined;
+  if (!schema) return null;
+  const parsed = schema.safeParse(params);
+  return parsed.success ? { stack, screen, params: parsed.data } : null;
+};

@@ -1,0 +1,184 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route names and parameters of the navigators the app core owns. A parameter may be absent
+// when a caller leaves it out; what a screen does then is the screen's business.
+
+export type EmptyParams = undefined;
+
+export type TransferType = 'airtime' | 'data';
+export type DeviceOs = 'android' | 'ios';
+
+/** Parameters of a Pondra transfer, passed on by each step with what it adds. */
+export interface TransferRouteParams {
+  type?: TransferType;
+  clientSolutionId?: number;
+  allocationId?: string;
+  /** Unix seconds. */
+  expiryDate?: number;
+  isCompositeKivvo?: boolean;
+  /** Rand. */
+  airtimeTransferAmount?: number;
+  /** Bytes. */
+  dataTransferAmount?: number;
+}
+
+/** Tabs of the detailed usage of a product. */
+export type UsageTabsParamList = {
+  DetailedDataUsageScreen: { clientSolutionId?: number };
+  DetailedAirtimeUsageScreen: { clientSolutionId?: number };
+  DetailedSMSUsageScreen: { clientSolutionId?: number };
+};
+
+/** Tabs of the detailed usage of a Kivvo product. */
+export type UsageTabsKivvoParamList = {
+  DetailedDataUsageKivvoScreen: { clientSolutionId?: number };
+  DetailedAirtimeUsageKivvoScreen: { clientSolutionId?: number };
+};
+
+export type ContactScreenTabsParamList = {
+  ContactSearchScreen: TransferRouteParams;
+  ContactManualScreen: TransferRouteParams;
+};
+
+export type LumexTabsParamList = {
+  LumexShareAndEarnScreen: { clientSolutionId?: number } | undefined;
+  LumexRewardHistoryScreen: { clientSolutionId?: number } | undefined;
+};
+
+export type NotificationSettingsTabsParamList = {
+  DataNotificationSettingsScreen: { clientSolutionId?: number };
+  AirtimeNotificationSettingsScreen: { clientSolutionId?: number };
+};
+
+export type TransferHistoryTabsParamList = {
+  TransferHistoryDataScreen: { clientSolutionId: number };
+  TransferHistoryAirtimeScreen: { clientSolutionId: number };
+};
+
+export type ESIMSetupTabsParamList = {
+  ESIMSetupQRScreen: { clientSolutionId?: number };
+  ESIMSetupManualScreen: { clientSolutionId?: number };
+};
+
+/** The parent route's `screen` names the tab to open first. */
+type WithFirstTab<ParamList> = { screen?: keyof ParamList & string };
+
+export type WebviewScreenParams = { url?: string; headerName?: string };
+
+export type HomeStackParamList = {
+  HomeScreen: EmptyParams;
+  ClientSolutionDetailScreen: { clientSolutionId: number; uid?: string };
+  ProductDetailedUsageScreen: { clientSolutionId: number } & WithFirstTab<UsageTabsParamList>;
+  ProductDetailedUsageKivvoScreen: {
+    clientSolutionId: number;
+  } & WithFirstTab<UsageTabsKivvoParamList>;
+  AllocationHistoryScreen: { clientSolutionId: number; type: TransferType };
+  AutoTopupOptionsScreen: {
+    dataSolutionId?: number;
+    airtimeSolutionId?: number;
+    clientSolutionId: number;
+  };
+  AutoTopupSettingsScreen: { dataSolutionId?: number; airtimeSolutionId?: number };
+  ProductFilterScreen: EmptyParams;
+  ProductSearchScreen: EmptyParams;
+  TopUpTypeSelectionScreen: {
+    dataClientSolutionId?: number;
+    voiceAirtimeClientSolutionId?: number;
+  };
+  AirtimeTopupScreen: { voiceAirtimeClientSolutionId: number };
+  SMSTopupScreen: { voiceAirtimeClientSolutionId: number };
+  ConfirmTopupScreen: { clientSolutionId: number; topupOptionId: number };
+  DataTopupScreen: { dataClientSolutionId: number };
+  AirtimeTransferScreen: { clientSolutionId: number };
+  KivvoTransferScreen: {
+    clientSolutionId: number;
+    allocationId?: string;
+    expiryDate?: number;
+    isCompositeKivvo?: boolean;
+    type: TransferType;
+  };
+  DataTransferScreen: { clientSolutionId: number };
+  ConfirmTransferScreen: TransferRouteParams & { recipientName?: string; recipientNumber: string };
+  ContactScreen: TransferRouteParams & WithFirstTab<ContactScreenTabsParamList>;
+  ContactSearchScreen: TransferRouteParams;
+  ClientSolutionManagePackageScreen: { clientSolutionId: number };
+  LearnMoreAboutYourProductScreen: EmptyParams;
+  WebviewScreen: WebviewScreenParams;
+  ClientSolutionCustomNameScreen: { clientSolutionId: number };
+  ClientSolutionNotificationSettingsScreen: {
+    clientSolutionId: number;
+  } & WithFirstTab<NotificationSettingsTabsParamList>;
+  ClientSolutionCancelPackageScreen: { clientSolutionId: number };
+  OtherCancelReasonScreen: { clientSolutionId: number };
+  CancelRatingScreen: { clientSolutionId: number; reason: string };
+  CancelConfirmationScreen: {
+    clientSolutionId: number;
+    improvement: string;
+    rating: number;
+    reason: string;
+  };
+  UndoCancellationScreen: { clientSolutionId: number };
+  DailyUsageScreen: { clientSolutionId: number };
+  DailyUsageAirtimeScreen: { clientSolutionId: number };
+  PondraScreen: { clientSolutionId?: number } | undefined;
+  ChooseKivvoProductScreen: { type: TransferType | 'history' };
+  ChooseAllocationScreen: { clientSolutionId: number; type: TransferType };
+  NotificationsScreen: EmptyParams;
+  NotificationContentScreen: { notificationId: number };
+  MessageCenterWebviewScreen: { url: string };
+  OutForDeliveryScreen: EmptyParams;
+  LumexScreen: ({ clientSolutionId?: number } & WithFirstTab<LumexTabsParamList>) | undefined;
+  TransferHistoryScreen: {
+    dataClientSolutionId?: number;
+    voiceClientSolutionId?: number;
+  } & WithFirstTab<TransferHistoryTabsParamList>;
+  ESIMGettingStartedScreen: { clientSolutionId: number };
+  ESIMSetupScreen: { clientSolutionId?: number } & WithFirstTab<ESIMSetupTabsParamList>;
+  SelectOSScreen: { qrCode: string };
+  ESIMInstructionsScreen: { qrCode: string; os: DeviceOs };
+  ESIMManualInstructionsScreen: { smdpAddress: string; activationCode: string; os: DeviceOs };
+  AutoLinkProductScreen: { clientSolutionId: number; filterPP?: boolean };
+  DOVerificationDefaultScreen: EmptyParams;
+  /** The payment detail's id as text. */
+  DOVerificationCodeScreen: { debitOrderId: string };
+  AddBankDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  AddCardDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  LinkProductsScreen: { paymentId: number; amountOfScreensToPop?: number };
+  SimSwapPendingScreen: EmptyParams;
+};
+
+export type HomeStackRouteName = keyof HomeStackParamList;
+
+export type AccountStackParamList = {
+  AccountHomeScreen: EmptyParams;
+  [route: string]: object | undefined;
+};
+export type NetworkStackParamList = {
+  NetworkHomeScreen: EmptyParams;
+  [route: string]: object | undefined;
+};
+export type HelpStackParamList = {
+  HelpHomeScreen: EmptyParams;
+  [route: string]: object | undefined;
+};
+export type OrderStackParamList = {
+  GetANewNumberOrPortScreen: EmptyParams;
+  WebviewScreen: WebviewScreenParams;
+  [route: string]: object | undefined;
+};
+
+export type AuthenticatedTabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
+  NetworkTab: NavigatorScreenParams<NetworkStackParamList> | undefined;
+  HelpTab: NavigatorScreenParams<HelpStackParamList> | undefined;
+  OrderTab: NavigatorScreenParams<OrderStackParamList> | undefined;
+};
+
+/** Screens on which the bottom tab bar shows. */
+export const tabRootScreens = [
+  'HomeScreen',
+  'AccountHomeScreen',
+  'NetworkHomeScreen',
+  'HelpHomeScreen',
+] as const;

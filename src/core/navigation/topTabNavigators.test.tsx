@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { hubrikUrl } from '../../../sandbox/hosts';
+import { server } from '../../../sandbox/nativeTestServer';
+import { releaseStores, renderWithProviders } from '../../ui/navigation/testing/renderInStack';
+import type { ClientSolution } from '../api/records/ClientSolution';
+import { createSignedInStore } from '../api/testing/signedInStore';
+import { HomeStack } from './HomeStack';
+import type { HomeStackParamList, HomeStackRouteName } from './routes';
+
+afterEach(releaseStores);
+
+const part = (id: number, fields: Partial<ClientSolution>): ClientSolution => ({
+  id,
+  uid: '27821234567',
+  status: 'active',
+  solution_type: 'connectivity_mobile',
+  created_at: 1700000000,
+  ...fields,
+});
+const dataPart = part(5002, { username: '27821234567@nivaro' });
+const airtimePart = part(5003, { solution_type: 'kivvo_airtime' });
+const product = (...children: ClientSolution[]) =>
+  part(5001, { solution_type: 'composite_kivvo', child_client_solutions: children });
+
+const answerProduct = (record: ClientSolution | null) =>
+  server.use(
+    http.get(hubrikUrl('/v1/client-solution/:clientSolutionId'), () =>
+      record
+        ? HttpResponse.json({ client_solution: record })
+        : HttpResponse.json({ error: { message: 'Not found' } }, { status: 404 }),
+    ),
+  );
+
+const open = async <Name extends HomeStackRouteName>(
+  name: Name,
+  params: HomeStackParamList[Name],
+) => {
+  const { store } = await createSignedInStore();
+  const { navigation } = renderWithProviders(<HomeStack />, store);
+  await screen.findByTestId('HomeScreenPlaceholder');
+  act(() => {
+    navigation.resetRoot({ index: 0, routes: [{ name, params }] });
+  });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBeDefined());
+  return { store, navigation };
+};
+
+/** Waits until the route's product query has answered (or failed). */
+const settled = async (store: Awaited<ReturnType<typeof createSignedInStore>>['store']) =>
+  waitFor(() => {
+    const queries = Object.values(store.getState().hubrik.queries);
+    expect(queries.some((query) => query?.endpointName === 'getSingleClientSolution')).toBe(true);
+    for (const query of queries) expect(query?.status).not.toBe('pending');
+  });
+
+const tabsShown = (tabs: readonly string[]) =>
+  tabs.filter((tab) => screen.queryByTestId(`${tab}Tab`) !== null);
+
+/** Opens a tab with its pill and gives back what its screen shows of its parameters. */
+const paramsOf = async (tab: string) => {
+  fireEvent.press(screen.getByTestId(`${tab}Tab`));
+  return screen.findByTestId(`${tab}Placeholder`);
+};
+
+const focused = (tabs: readonly string[]) =>
+  tabs.filter((tab) => screen.queryByTestId(`${tab}Tab`)?.props.accessibilityState?.selected);
+
+describe('UsageTabs', () => {
+  const tabs = ['DetailedDataUsageScreen', 'DetailedAirtimeUsageScreen', 'DetailedSMSUsageScreen'];
+  it.each([
+    ['data and airtime parts', product(dataPart, airtimePart), tabs],
+    ['a data part only', product(dataPart), ['DetailedDataUsageScreen', 'DetailedSMSUsageScreen']],
+    [
+      'an airtime part only',
+      product(airtimePart),
+      ['DetailedAirtimeUsageScreen', 'DetailedSMSUsageScreen'],
+    ],
+    ['neither part', product(), ['DetailedSMSUsageScreen']],
+    ['a failed product query', null, []],
+  ])('shows the tabs of a product with %s', async (_case, record, expected) => {
+    answerProduct(record);
+    const { store } = await open('ProductDetailedUsageScreen', { clientSolutionId: 5001 });
+    await settled(store);
+    expect(tabsShown(tabs)).toEqual(expected);
+    if (expected.length > 0) {
+      expect(focused(tabs)).toEqual([expected[0]]);
+      expect(await paramsOf(expected[0])).toHaveTextContent('{"clientSolutionId":5001}', {
+        exact: false,
+      });
+    }
+    expect(screen.getByTestId('DefaultHeaderText').props.children).toBe('Detailed usage');
+  });
+
+  it('opens the tab named by `screen` first, still with the product id', async () => {
+    answerProduct(product(dataPart, airtimePart));
+    await open('ProductDetailedUsageScreen', {
+      clientSolutionId: 5001,
+      screen: 'DetailedAirtimeUsageScreen',
+    });
+    await waitFor(() => expect(focused(tabs)).toEqual(['DetailedAirtimeUsageScreen']));
+    expect(await paramsOf('DetailedAirtimeUsageScreen')).toHaveTextContent(
+      '{"clientSolutionId":5001}',
+      {
+        exact: false,
+      },
+    );
+  });
+});
+
+describe('UsageTabsKivvo', () => {
+  const tabs = ['DetailedDataUsageKivvoScreen', 'DetailedAirtimeUsageKivvoScreen'];
+  it.each([
+    ['a loaded product', product(dataPart, airtimePart), tabs],
+    ['a failed product query', null, []],
+  ])('shows %s', async (_case, record, expected) => {
+    answerProduct(record);
+    const { store } = await open('ProductDetailedUsageKivvoScreen', { clientSolutionId: 5001 });
+    await settled(store);
+    expect(tabsShown(tabs)).toEqual(expected);
+    for (const tab of expected)
+      expect(await paramsOf(tab)).toHaveTextContent('{"clientSolutionId":5001}', { exact: false });
+  });
+});
+
+describe('NotificationSettingsTabs', () => {
+  const tabs = ['DataNotificationSettingsScreen', 'AirtimeNotificationSettingsScreen'];
+  it.each([
+    [
+      'both parts',
+      product(dataPart, airtimePart),
+      ['{"clientSolutionId":5002}', '{"clientSolutionId":5003}'],
+    ],
+    ['a data part only', product(dataPart), ['{"clientSolutionId":5002}', null]],
+    ['neither part', product(), [null, null]],
+  ])('gives each tab its part of a product with %s', async (_case, record, expected) => {
+    answerProduct(record);
+    const { store } = await open('ClientSolutionNotificationSettingsScreen', {
+      clientSolutionId: 5001,
+    });
+    await settled(store);
+    expect(tabsShown(tabs)).toEqual(tabs);
+    for (const [index, tab] of tabs.entries()) {
+      const text = expected[index];
+      if (text) expect(await paramsOf(tab)).toHaveTextContent(text, { exact: false });
+      else expect(await paramsOf(tab)).not.toHaveTextContent(/clientSolutionId/);
+    }
+  });
+
+  it('shows nothing when the product query fails', async () => {
+    answerProduct(null);
+    const { store } = await open('ClientSolutionNotificationSettingsScreen', {
+      clientSolutionId: 5001,
+    });
+    await settled(store);
+    expect(tabsShown(tabs)).toEqual([]);
+  });
+});
+
+describe('parameter-driven tab navigators', () => {
+  const transfer = { type: 'data', clientSolutionId: 3102, dataTransferAmount: 1048576 } as const;
+  it.each<[string, HomeStackRouteName, object | undefined, [string, string | null][]]>([
+    [
+      'contact tabs pass the transfer on to both tabs',
+      'ContactScreen',
+      transfer,
+      [
+        ['ContactSearchScreen', JSON.stringify(transfer)],
+        ['ContactManualScreen', JSON.stringify(transfer)],
+      ],
+    ],
+    [
+      'Lumex tabs with a product',
+      'LumexScreen',
+      { clientSolutionId: 3101 },
+      [
+        ['LumexShareAndEarnScreen', '{"clientSolutionId":3101}'],
+        ['LumexRewardHistoryScreen', '{"clientSolutionId":3101}'],
+      ],
+    ],
+    [
+      'Lumex tabs without a product',
+      'LumexScreen',
+      undefined,
+      [
+        ['LumexShareAndEarnScreen', null],
+        ['LumexRewardHistoryScreen', null],
+      ],
+    ],
+    [
+      'transfer history tabs with both parts',
+      'TransferHistoryScreen',
+      { dataClientSolutionId: 3102, voiceClientSolutionId: 3103 },
+      [
+        ['TransferHistoryDataScreen', '{"clientSolutionId":3102}'],
+        ['TransferHistoryAirtimeScreen', '{"clientSolutionId":3103}'],
+      ],
+    ],
+    [
+      'transfer history without the airtime part',
+      'TransferHistoryScreen',
+      { dataClientSolutionId: 3102 },
+      [],
+    ],
+    [
+      'transfer history without the data part',
+      'TransferHistoryScreen',
+      { voiceClientSolutionId: 3103 },
+      [],
+    ],
+    [
+      'eSIM set-up tabs with a product',
+      'ESIMSetupScreen',
+      { clientSolutionId: 3111 },
+      [
+        ['ESIMSetupQRScreen', '{"clientSolutionId":3111}'],
+        ['ESIMSetupManualScreen', '{"clientSolutionId":3111}'],
+      ],
+    ],
+    ['eSIM set-up without a product', 'ESIMSetupScreen', {}, []],
+  ])('%s', async (_case, route, params, expected) => {
+    await open(route, params as never);
+    const candidates = [
+      'ContactSearchScreen',
+      'ContactManualScreen',
+      'LumexShareAndEarnScreen',
+      'LumexRewardHistoryScreen',
+      'TransferHistoryDataScreen',
+      'TransferHistoryAirtimeScreen',
+      'ESIMSetupQRScreen',
+      'ESIMSetupManualScreen',
+    ];
+    await waitFor(() => expect(screen.getByTestId('DefaultHeaderText')).toBeTruthy());
+    expect(tabsShown(candidates)).toEqual(expected.map(([tab]) => tab));
+    if (expected.length > 0) expect(focused(candidates)).toEqual([expected[0][0]]);
+    for (const [tab, text] of expected) {
+      if (text) expect(await paramsOf(tab)).toHaveTextContent(text, { exact: false });
+      else expect(await paramsOf(tab)).not.toHaveTextContent(/clientSolutionId/);
+    }
+  });
+});

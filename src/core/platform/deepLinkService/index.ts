@@ -1,0 +1,4 @@
+import { buildSettings } from '../../config/buildSettings';
+import { createInMemoryDeepLinkService } from './inMemoryDeepLinkService';
+
+export const deepLinkService = createInMemoryDeepLinkService(buildSettings.productSiteUrl);

@@ -1,0 +1,4 @@
+/** Whether Google's services (sign-in, push, maps) can be used on this device. */
+export interface GoogleServices {
+  isAvailable(): Promise<boolean>;
+}

@@ -1,0 +1,56 @@
+import { chunkedSecureStorage } from './chunkedSecureStorage';
+import type { SecureStoreBackend } from './types';
+
+// A backend with the device store's limits: restricted key alphabet, 2048 bytes a value.
+const strictBackend = () => {
+  const values = new Map<string, string>();
+  const check = (key: string) => {
+    if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`invalid key ${key}`);
+  };
+  const backend: SecureStoreBackend = {
+    async getItemAsync(key) {
+      check(key);
+      return values.get(key) ?? null;
+    },
+    async setItemAsync(key, value) {
+      check(key);
+      if (new TextEncoder().encode(value).length > 2048) throw new Error('value too large');
+      values.set(key, value);
+    },
+    async deleteItemAsync(key) {
+      check(key);
+      values.delete(key);
+    },
+  };
+  return { backend, values };
+};
+
+describe('chunked secure storage', () => {
+  it('stores and reads back a 10 kB record under a redux-persist key', async () => {
+    const { backend } = strictBackend();
+    const storage = chunkedSecureStorage(backend);
+    const value = JSON.stringify({ token: 'é'.repeat(5000), users: 'x'.repeat(5000) });
+    expect(value.length).toBeGreaterThan(10000);
+    await storage.setItem('persist:authentication', value);
+    expect(await storage.getItem('persist:authentication')).toBe(value);
+  });
+
+  it('drops the parts of a longer earlier value and removes everything', async () => {
+    const { backend, values } = strictBackend();
+    const storage = chunkedSecureStorage(backend);
+    await storage.setItem('k', 'a'.repeat(3000));
+    await storage.setItem('k', 'short');
+    expect(await storage.getItem('k')).toBe('short');
+    expect(values.size).toBe(2);
+    await storage.removeItem('k');
+    expect(values.size).toBe(0);
+    expect(await storage.getItem('k')).toBeNull();
+  });
+
+  it('keeps an empty text apart from nothing stored', async () => {
+    const storage = chunkedSecureStorage(strictBackend().backend);
+    await storage.setItem('k', '');
+    expect(await storage.getItem('k')).toBe('');
+    expect(await storage.getItem('other')).toBeNull();
+  });
+});
