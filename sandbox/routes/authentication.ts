@@ -102,7 +102,7 @@ export const authenticationRoutes = [
   http.post(hubrikUrl('/public/v1/auth/forgot-password'), async ({ request }) => {
     const body = await readJson(request);
     const email = typeof body.email_address === 'string' ? body.email_address.trim() : '';
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    if (!/^[^\s@]+@[^\s@]+$/.test(email)) {
       return apiError(422, 'invalid_email', 'Please enter a valid e-mail address.');
     }
     // The same answer whether or not the address is known.

@@ -12,8 +12,8 @@ export const AppIcons = {
   KivvoByNivaro: createDrawing({
     name: 'KivvoByNivaro',
     width: 180,
-    height: 100,
-    viewBox: '0 0 400 222',
+    height: 108,
+    viewBox: '0 0 400 240',
     tint: colors.light.background,
     draw: (t) => (
       <G>
@@ -22,7 +22,7 @@ export const AppIcons = {
         </G>
         <SvgText
           x={200}
-          y={216}
+          y={234}
           textAnchor="middle"
           fontSize={36}
           fontFamily={typography.fonts.Black}

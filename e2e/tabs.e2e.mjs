@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test, waitForTestId } from './lib/index.mjs';
+
+const tabBar = (page) => page.locator('[data-testid=HomeTabButton]').first();
+
+test('a stored session shows the four tab buttons; the bar hides on the orders tab and above a root', async (t) => {
+  const page = await t.open('/', { signedIn: true });
+  await waitForTestId(page, 'HomeTabButton');
+  const labels = await Promise.all(
+    ['HomeTabButton', 'AccountTabButton', 'NetworkTabButton', 'HelpTabButton'].map((id) =>
+      page.getByTestId(id).first().innerText(),
+    ),
+  );
+  assert.deepEqual(
+    labels.map((label) => label.trim()),
+    ['Products', 'Account', 'Network', 'Get help'],
+  );
+  assert.equal(await page.locator('[data-testid=OrderTabButton]').count(), 0);
+  await t.screenshot('signed-in-tabs');
+
+  // The header cart opens the orders tab, whose screens never show the bar.
+  await page.locator('[data-testid=CartButton]:visible').first().click();
+  await waitForTestId(page, 'GetANewNumberOrPortScreenPlaceholder');
+  await tabBar(page).waitFor({ state: 'hidden' });
+  await t.screenshot('orders-tab-without-bar');
+
+  // A new start is back on the products root with the bar; a screen above it hides the bar.
+  await page.reload();
+  await tabBar(page).waitFor({ state: 'visible' });
+  await page.locator('[data-testid=NotifyButton]:visible').first().click();
+  await waitForTestId(page, 'NotificationsScreenPlaceholder');
+  await tabBar(page).waitFor({ state: 'hidden' });
+  await t.screenshot('bar-hidden-above-root');
+  assert.deepEqual(t.pageErrors.map((error) => error.message), []);
+});

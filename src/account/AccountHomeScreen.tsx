@@ -1,0 +1,15 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { LogoutListItemButton } from './LogoutListItemButton';
+
+/** The account tab's first screen. */
+export function AccountHomeScreen() {
+  return (
+    <ScrollView testID="AccountHomeScreen" contentContainerStyle={styles.content}>
+      <LogoutListItemButton />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 40, paddingBottom: 20 },
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { splashScreen } from '../core/platform/splashScreen';
+import { useAppDispatch } from '../core/store/hooks';
+import { setToken } from '../core/store/slices/authenticationSlice';
+import { Button } from '../ui/components/buttons/Button';
+import { IconHolder } from '../ui/components/buttons/IconHolder';
+import { ListItem } from '../ui/components/list/ListItem';
+import { ListItemText } from '../ui/components/list/ListItemText';
+import { Modal } from '../ui/components/modal/Modal';
+import { ModalContentBlock } from '../ui/components/modal/ModalContentBlock';
+import { ModalText } from '../ui/components/modal/ModalText';
+import { ArrowIcons } from '../ui/icons/ArrowIcons';
+import { ElementSize } from '../ui/theme/ElementSize';
+import { Source } from '../ui/theme/Source';
+import { AccountIcons } from './icons/AccountIcons';
+
+/** The "Log out" row; after a confirmation it covers the app with the splash and signs out. */
+export function LogoutListItemButton() {
+  const dispatch = useAppDispatch();
+  const [confirmVisible, setConfirmVisible] = useState(false);
+
+  // The landing screen of the signed-out stack hides the splash once its texts are read.
+  const logOut = () => {
+    void splashScreen.show();
+    dispatch(setToken(null));
+  };
+
+  return (
+    <>
+      <ListItem
+        testID="LogoutListItemButton"
+        accessibilityRole="button"
+        height={80}
+        onPress={() => setConfirmVisible(true)}
+        leftItem={
+          <IconHolder
+            icon={<AccountIcons.Logout />}
+            source={Source.Secondary}
+            elementSize={ElementSize.M}
+          />
+        }
+        centerItem={<ListItemText heading="Log out" subHeading="Log out of the Kivvo App." />}
+        rightItem={<ArrowIcons.Right />}
+      />
+      <Modal visible={confirmVisible} onClosePress={() => setConfirmVisible(false)}>
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<AccountIcons.Logout />}
+              source={Source.Error}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={
+            <ModalText heading={'Are you sure you \nwant to log out of the \nKivvo App?'} />
+          }
+          modalButtons={[
+            <Button
+              key="back"
+              testID="LogoutGoBackButton"
+              title="Go back"
+              source={Source.Secondary}
+              height={48}
+              onPress={() => setConfirmVisible(false)}
+            />,
+            <Button
+              key="logout"
+              testID="LogoutConfirmButton"
+              title="Yes, log out"
+              source={Source.Error}
+              height={48}
+              onPress={logOut}
+            />,
+          ]}
+        />
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,67 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { useStackScreenOptions } from '../ui/navigation/useStackScreenOptions';
+import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
+import { EmailSignInScreen } from './EmailSignInScreen';
+import { LandingScreen } from './LandingScreen';
+import { SignInOptionsScreen } from './SignInOptionsScreen';
+import { SignInPasswordResetScreen } from './SignInPasswordResetScreen';
+
+const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
+
+/** The signed-out stack: landing, sign-in, sign-up and password reset. */
+export const AuthenticationStack = () => {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator
+      id="AuthenticationStack"
+      initialRouteName="LandingScreen"
+      screenOptions={screenOptions}
+    >
+      <Stack.Screen
+        name="LandingScreen"
+        component={LandingScreen}
+        options={{
+          headerShown: false,
+          headerBackground: () => null,
+          contentStyle: { marginTop: 0 },
+        }}
+      />
+      <Stack.Screen
+        name="SignInOptionsScreen"
+        component={SignInOptionsScreen}
+        options={{ headerTitle: 'Account log in' }}
+      />
+      <Stack.Screen
+        name="EmailSignInScreen"
+        component={EmailSignInScreen}
+        options={{ headerTitle: 'Account log in' }}
+      />
+      <Stack.Screen
+        name="SignUpOptionsScreen"
+        component={PlaceholderScreen}
+        options={{ headerTitle: 'Create a new account' }}
+      />
+      <Stack.Screen
+        name="EmailSignUpScreen"
+        component={PlaceholderScreen}
+        options={{ headerTitle: 'New account via email' }}
+      />
+      <Stack.Screen
+        name="EmailCheckSignUpScreen"
+        component={PlaceholderScreen}
+        options={{ headerTitle: 'New account via email' }}
+      />
+      <Stack.Screen
+        name="SocialSignUpScreen"
+        component={PlaceholderScreen}
+        options={{ headerTitle: 'New account' }}
+      />
+      <Stack.Screen
+        name="SignInPasswordResetScreen"
+        component={SignInPasswordResetScreen}
+        options={{ headerTitle: 'Reset Password' }}
+      />
+    </Stack.Navigator>
+  );
+};

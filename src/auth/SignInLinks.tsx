@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import type { AuthenticationNavigation } from './AuthenticationStackParamList';
+import { LinkLine } from './LinkLine';
+
+export interface SignInLinksProps {
+  /** The address the reset form starts with. */
+  resetEmailAddress?: () => string;
+}
+
+/** The sign-up and password-reset links above the sign-in choices and the sign-in form. */
+export function SignInLinks({ resetEmailAddress }: SignInLinksProps) {
+  const navigation = useNavigation<AuthenticationNavigation>();
+  return (
+    <View style={{ paddingTop: 10, paddingBottom: 10 }}>
+      <LinkLine
+        testID="CreateNewAccountLink"
+        question="Don’t have an account? "
+        link="Create new account"
+        onPress={() => navigation.navigate('SignUpOptionsScreen')}
+      />
+      <LinkLine
+        testID="ResetPasswordLink"
+        question="Forgot your password? "
+        link="Reset password"
+        onPress={() =>
+          navigation.navigate('SignInPasswordResetScreen', {
+            email_address: resetEmailAddress?.() ?? '',
+          })
+        }
+      />
+    </View>
+  );
+}
