@@ -5,9 +5,12 @@ test('the UI kit gallery draws buttons, rows, a modal, an information block and 
   const page = await t.open('/dev/ui-gallery', { viewport: { width: 390, height: 4200 } });
   await waitForTestId(page, 'UiKitGalleryScreen');
   const loader = await waitForTestId(page, 'UiKitGalleryLoader');
-  const first = await loader.screenshot();
+  await loader.scrollIntoViewIfNeeded();
+  const clip = await loader.boundingBox();
+  // A page shot of the loader's box: an element shot would wait for it to stop moving.
+  const first = await page.screenshot({ clip });
   await page.waitForTimeout(400);
-  const second = await loader.screenshot();
+  const second = await page.screenshot({ clip });
   assert.notDeepEqual(first, second, 'the loader animates');
   await t.screenshot('gallery');
 

@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native';
 import './platformFakes';
 import { disposeStores } from './storeCleanup';
 import { resetSandbox } from '../sandbox/resets';
@@ -10,6 +11,8 @@ beforeEach(() => {
   resetFakes();
 });
 afterEach(() => {
+  // Unmount first, so the cache's release timers are cleared by the reset that follows.
+  cleanup();
   disposeStores();
   server.resetHandlers();
 });

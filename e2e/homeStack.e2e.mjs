@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test, waitForTestId, waitForText } from './lib/index.mjs';
+
+/** Left edge of an element on the page. */
+const leftOf = async (page, testId) => (await page.getByTestId(testId).first().boundingBox()).x;
+
+test('the signed-in home stack: header icons, the bell to the message centre and back', async (t) => {
+  const page = await t.open('/', { signedIn: true });
+  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await waitForTestId(page, 'HomeHeaderLogo');
+  // The demo customer has a Kivvo product: the Pondra button stands at the right end.
+  await waitForTestId(page, 'PondraButton');
+  const [cart, bell, pondra] = await Promise.all(
+    ['CartButton', 'NotifyButton', 'PondraButton'].map((id) => leftOf(page, id)),
+  );
+  assert.ok(cart < bell && bell < pondra, `cart ${cart}, bell ${bell}, Pondra ${pondra}`);
+  await t.screenshot('home-header');
+
+  await page.getByTestId('NotifyButton').first().click();
+  await waitForTestId(page, 'NotificationsScreenPlaceholder');
+  await waitForText(page, 'Notifications');
+  await t.screenshot('notifications-placeholder');
+
+  await (await waitForTestId(page, 'DefaultHeaderBack')).click();
+  await waitForTestId(page, 'HomeTabButton');
+  await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('the header Pondra button of another tab opens the Pondra hub in the products tab', async (t) => {
+  const page = await t.open('/', { signedIn: true });
+  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await (await waitForTestId(page, 'HelpTabButton')).click();
+  await waitForText(page, 'Get Help');
+  await t.screenshot('help-tab-header');
+
+  // The products tab keeps its own header mounted behind; the help tab's is the later one.
+  const pondra = page.getByTestId('PondraButton').last();
+  await pondra.waitFor({ state: 'visible' });
+  await pondra.click();
+  await waitForTestId(page, 'PondraScreenPlaceholder');
+  await waitForText(page, 'Pondra');
+  await t.screenshot('pondra-placeholder');
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+/**
+ * Navigates as the screen with this placeholder would: its `navigation` prop is taken from the
+ * React tree of the page. Until the product screens link to these routes, this is how a browser
+ * test reaches them.
+ */
+const navigateFrom = (page, testId, name, params) =>
+  page.evaluate(
+    ({ testId, name, params }) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, params);
+          return true;
+        }
+      }
+      throw new Error(`No navigation above ${testId}`);
+    },
+    { testId, name, params },
+  );
+
+test('a top-tab route of the home stack: straight header, pill tabs and their screens', async (t) => {
+  const page = await t.open('/', { signedIn: true });
+  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await navigateFrom(page, 'HomeScreenPlaceholder', 'TransferHistoryScreen', {
+    dataClientSolutionId: 3102,
+    voiceClientSolutionId: 3103,
+  });
+  await waitForText(page, 'Transfer history');
+  const data = await waitForTestId(page, 'TransferHistoryDataScreenTab');
+  await waitForTestId(page, 'TransferHistoryDataScreenPlaceholder');
+  await page.waitForSelector('[data-testid=TransferHistoryDataScreenTab][aria-selected=true]');
+  await t.screenshot('transfer-history-data-tab');
+
+  await (await waitForTestId(page, 'TransferHistoryAirtimeScreenTab')).click();
+  await page.waitForSelector('[data-testid=TransferHistoryAirtimeScreenTab][aria-selected=true]');
+  const airtime = await waitForTestId(page, 'TransferHistoryAirtimeScreenPlaceholder');
+  assert.match(await airtime.innerText(), /"clientSolutionId":3103/);
+  assert.notEqual(await data.getAttribute('aria-selected'), 'true');
+  await t.screenshot('transfer-history-airtime-tab');
+
+  await (await waitForTestId(page, 'DefaultHeaderBack')).click();
+  await waitForTestId(page, 'HomeHeaderLogo');
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('the web page screen shows a known https page in an iframe and refuses other addresses', async (t) => {
+  const page = await t.open('/', { signedIn: true });
+  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await navigateFrom(page, 'HomeScreenPlaceholder', 'WebviewScreen', {
+    url: 'javascript:alert(1)//www.kivvo.test',
+    headerName: 'Kivvo rates',
+  });
+  await waitForText(page, 'Could not load content.');
+  await waitForText(page, 'Kivvo rates');
+  assert.equal(await page.locator('iframe').count(), 0);
+  await t.screenshot('web-page-refused');
+
+  await navigateFrom(page, 'WebviewScreenNotice', 'WebviewScreen', {
+    url: 'https://www.kivvo.test/rates',
+    headerName: 'Kivvo rates',
+  });
+  const frame = page.locator('iframe');
+  await frame.waitFor({ state: 'attached' });
+  assert.equal(await frame.getAttribute('src'), 'https://www.kivvo.test/rates');
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
+  assert.ok(!(await frame.getAttribute('sandbox')).includes('allow-top-navigation'));
+  await t.screenshot('web-page-frame');
+});

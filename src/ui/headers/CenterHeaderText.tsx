@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../components/Text';
+import { useAppTheme } from '../theme/useAppTheme';
+
+export interface CenterHeaderTextProps {
+  heading?: string;
+  subHeading?: string;
+  subHeadingPress?: () => void;
+}
+
+/** A centred header title with an optional pressable second line. */
+export function CenterHeaderText({ heading, subHeading, subHeadingPress }: CenterHeaderTextProps) {
+  const { colors, typography } = useAppTheme();
+  return (
+    <View style={styles.column}>
+      <Text
+        size={typography.size.L}
+        fontFamily={typography.fonts.Black}
+        color={colors.header.primary_text}
+      >
+        {heading}
+      </Text>
+      {typeof subHeading === 'string' && subHeading !== '' ? (
+        <Pressable
+          testID="CenterHeaderSubHeading"
+          hitSlop={50}
+          onPress={subHeadingPress}
+          disabled={subHeadingPress === undefined}
+        >
+          <Text
+            size={typography.size.M}
+            fontFamily={typography.fonts.Black}
+            color={colors.header.secondary_text}
+            style={styles.subHeading}
+          >
+            {subHeading}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  subHeading: { textAlign: 'center', opacity: 0.5 },
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GradientFill } from '../components/GradientFill';
+import { SvgCurvedHeader } from '../icons/SvgCurvedHeader';
+import { useAppTheme } from '../theme/useAppTheme';
+import type { HeaderProps } from './headerTypes';
+import { OfflineBanner } from './OfflineBanner';
+
+export interface CustomHeaderProps extends Partial<HeaderProps> {
+  headerLeft?: ReactNode;
+  headerCenter?: ReactNode;
+  headerRight?: ReactNode;
+  headerLeftStyle?: StyleProp<ViewStyle>;
+  headerCenterStyle?: StyleProp<ViewStyle>;
+  headerRightStyle?: StyleProp<ViewStyle>;
+  reverseChildren?: boolean;
+  curve?: boolean;
+  showOfflineBanner?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The gradient band under the status bar with three slots (left, centre, right), the offline
+ * banner and, as a rule, a curved lower edge.
+ */
+export function CustomHeader({
+  headerLeft,
+  headerCenter,
+  headerRight,
+  headerLeftStyle,
+  headerCenterStyle,
+  headerRightStyle,
+  reverseChildren = false,
+  curve = true,
+  showOfflineBanner = true,
+  children,
+}: CustomHeaderProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="CustomHeader">
+      <View style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+        <GradientFill gradient={colors.primary_gradient} />
+        <View style={{ height: insets.top }} />
+        {showOfflineBanner ? <OfflineBanner /> : null}
+        {reverseChildren ? children : null}
+        <View style={styles.row}>
+          <View style={[styles.slot, headerLeftStyle]}>{headerLeft}</View>
+          <View style={[styles.slot, headerCenterStyle]}>{headerCenter}</View>
+          <View style={[styles.slot, headerRightStyle]}>{headerRight}</View>
+        </View>
+        {reverseChildren ? null : children}
+      </View>
+      {curve ? <SvgCurvedHeader testID="CurvedHeader" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 82, flexDirection: 'row', alignItems: 'center' },
+  slot: { height: 80, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../components/Text';
+import { ArrowIcons } from '../icons/ArrowIcons';
+import { useAppTheme } from '../theme/useAppTheme';
+import { CustomHeader } from './CustomHeader';
+import { headerTitle, titleFontScaleCap } from './headerTitle';
+import type { AppHeaderOptions, HeaderProps } from './headerTypes';
+
+export interface DefaultHeaderProps extends HeaderProps {
+  isCurved?: boolean;
+}
+
+/** The stack header: back arrow, centred title over the full width, optional right slot. */
+export function DefaultHeader({
+  navigation,
+  route,
+  options,
+  back,
+  isCurved = true,
+}: DefaultHeaderProps) {
+  const { colors, typography } = useAppTheme();
+  const { customBack, headerRight } = options as AppHeaderOptions;
+  const title = headerTitle(options, route.name);
+  const showBack = back !== undefined || typeof customBack === 'function';
+
+  const goBack = () => {
+    if (typeof customBack === 'function') customBack();
+    else navigation.goBack();
+  };
+
+  return (
+    <CustomHeader
+      curve={isCurved}
+      headerLeftStyle={styles.left}
+      headerCenterStyle={styles.center}
+      headerRightStyle={styles.right}
+      headerLeft={
+        showBack ? (
+          <Pressable
+            testID="DefaultHeaderBack"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            style={styles.back}
+          >
+            <ArrowIcons.Left color={colors.header.icon} />
+          </Pressable>
+        ) : null
+      }
+      headerCenter={
+        <Text
+          testID="DefaultHeaderText"
+          size={typography.size.L}
+          fontFamily={typography.fonts.Black}
+          color={colors.background}
+          maxFontSizeMultiplier={titleFontScaleCap(title)}
+        >
+          {title}
+        </Text>
+      }
+      headerRight={headerRight ? headerRight({ canGoBack: true }) : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { width: 50, marginLeft: 20, zIndex: 1 },
+  center: { position: 'absolute', left: 0, right: 0 },
+  right: { marginLeft: 'auto', marginRight: 20, zIndex: 1 },
+  back: { width: 50, height: '100%', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { setNotificationIconPulseAmount } from '../../core/store/slices/notificationsSlice';
+import { useAppTheme } from '../theme/useAppTheme';
+import { BadgeBell, Bell } from './BellMarks';
+
+const PULSES = 3;
+const HALF_PULSE_MS = 450;
+
+export interface NotifyButtonProps {
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+/**
+ * The header bell, with the unread count when there is one. Once start-up completes it pulses
+ * three times per run of the app; the count of pulses is shared by every mounted bell.
+ */
+export function NotifyButton({ onPress, disabled = false }: NotifyButtonProps) {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const badgeCount = useAppSelector((state) => state.notifications.badgeCount);
+  const complete = useAppSelector((state) => state.startup.complete);
+  const pulses = useAppSelector((state) => state.notifications.notificationIconPulseAmount);
+  const scale = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    if (!complete || pulses >= PULSES) return undefined;
+    // A short, small animation: the JS driver serves it on every platform, web included.
+    const useNativeDriver = false;
+    const pulse = Animated.sequence([
+      Animated.timing(scale, { toValue: 1.25, duration: HALF_PULSE_MS, useNativeDriver }),
+      Animated.timing(scale, { toValue: 1, duration: HALF_PULSE_MS, useNativeDriver }),
+    ]);
+    pulse.start(({ finished }) => {
+      if (finished) dispatch(setNotificationIconPulseAmount(pulses + 1));
+    });
+    return () => pulse.stop();
+  }, [complete, pulses, scale, dispatch]);
+
+  return (
+    <Pressable
+      testID="NotifyButton"
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      accessibilityState={{ disabled }}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={10}
+    >
+      {badgeCount > 0 ? (
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <BadgeBell count={badgeCount} />
+        </Animated.View>
+      ) : (
+        <Bell
+          testID="PlainBell"
+          color={disabled ? colors.button_disabled.color : colors.icon_holder_primary.icon}
+        />
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,14 @@
+import { View, type PressableProps } from 'react-native';
+import type { ClientSolution } from '../core/api/records/ClientSolution';
+import type { ElementSize } from '../ui/theme/ElementSize';
+
+export interface DataUsageButtonProps {
+  clientSolution?: ClientSolution;
+  pressableProps?: PressableProps;
+  elementSize?: ElementSize;
+}
+
+/** Stands in for the product header's usage tile until it lands. */
+export function DataUsageButton(_props: DataUsageButtonProps) {
+  return <View testID="DataUsageButtonPlaceholder" style={{ height: 90 }} />;
+}
