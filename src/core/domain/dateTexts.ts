@@ -1,19 +1,6 @@
 // Date texts in the device's time zone, without relying on the platform's Intl support.
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES as MONTHS } from '../utils/monthNames';
 
 const ordinalSuffix = (day: number): string => {
   if (day % 100 >= 11 && day % 100 <= 13) return 'th';

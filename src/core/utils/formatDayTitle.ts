@@ -1,17 +1,4 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES as MONTHS } from './monthNames';
 
 /** A Unix time as its local day in the pattern "dd LLLL yyyy" ("05 March 2023"). */
 export const formatDayTitle = (unixSeconds: number): string => {

@@ -1,17 +1,4 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES as MONTHS } from '../../core/utils/monthNames';
 
 /** The date as "MMMM yyyy" ("March 2027"). */
 export function formatMonth(date: Date): string {
