@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test, waitForTestId } from './lib/index.mjs';
+import { sandboxRequests, test, waitForTestId } from './lib/index.mjs';
 
 const tabBar = (page) => page.locator('[data-testid=HomeTabButton]').first();
 
@@ -32,4 +32,16 @@ test('a stored session shows the four tab buttons; the bar hides on the orders t
   await tabBar(page).waitFor({ state: 'hidden' });
   await t.screenshot('bar-hidden-above-root');
   assert.deepEqual(t.pageErrors.map((error) => error.message), []);
+});
+
+test('the app comes online by itself once the connectivity check answers', async (t) => {
+  const page = await t.open('/', { signedIn: true });
+  await waitForTestId(page, 'HomeTabButton');
+  await page.waitForFunction(async () => {
+    const requests = window.__kivvoSandbox?.loggedRequests() ?? [];
+    return requests.some((request) => request.url.includes('connectivity.kivvo.test'));
+  });
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('[data-testid=OfflineBanner]:visible').count(), 0);
+  assert.ok((await sandboxRequests(page)).length > 0);
 });

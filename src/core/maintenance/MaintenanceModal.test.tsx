@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answerMaintenance, clearScenarios } from '../../../sandbox/scenarios';
+import { clientContactApi } from '../api/clientContactApi';
+import { hubrikApi } from '../api/hubrikApi';
+import { createSignedInStore } from '../api/testing/signedInStore';
+import { tagTypes } from '../api/tagTypes';
+import { setStatuses } from '../store/slices/maintenanceSlice';
+import { renderRoot } from '../testing/renderRoot';
+
+const HEADING = 'Maintenance is being performed';
+
+describe('MaintenanceModal', () => {
+  it('opens on a 503, stays open after it leaves the window and has no close control', async () => {
+    const { store } = renderRoot();
+    await screen.findByTestId('LandingScreen');
+    expect(screen.queryByText(HEADING)).toBeNull();
+
+    act(() => {
+      store.dispatch(setStatuses(200));
+      store.dispatch(setStatuses(503));
+    });
+    expect(await screen.findByText(HEADING)).toBeTruthy();
+    expect(screen.queryByTestId('ModalCloseButton')).toBeNull();
+
+    act(() => {
+      for (let index = 0; index < 10; index += 1) store.dispatch(setStatuses(200));
+    });
+    expect(store.getState().maintenance.statuses).not.toContain(503);
+    expect(screen.getByText(HEADING)).toBeTruthy();
+  });
+
+  it('retry clears the statuses and refetches every tag; a new 503 opens it again', async () => {
+    const { store } = await createSignedInStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderRoot(store);
+    await screen.findByTestId('HomeTabButton');
+
+    answerMaintenance('/v1/client-contact');
+    const subscription = store.dispatch(clientContactApi.endpoints.getClientContact.initiate());
+    expect(await screen.findByText(HEADING)).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('MaintenanceModalRetry'));
+    });
+    const invalidations = dispatch.mock.calls
+      .map(([action]) => action as { type: string; payload?: unknown })
+      .filter((action) => hubrikApi.util.invalidateTags.match(action));
+    expect(invalidations.map((action) => action.payload)).toEqual([[...tagTypes]]);
+    expect(tagTypes).toHaveLength(23);
+
+    // The refetch of the client contact is answered 503 again.
+    await waitFor(() => expect(store.getState().maintenance.statuses).toContain(503));
+    expect(await screen.findByText(HEADING)).toBeTruthy();
+
+    clearScenarios();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('MaintenanceModalRetry'));
+    });
+    await waitFor(() => expect(store.getState().maintenance.statuses).toContain(200));
+    expect(store.getState().maintenance.statuses).not.toContain(503);
+    await waitFor(() => expect(screen.queryByText(HEADING)).toBeNull());
+    subscription.unsubscribe();
+  });
+});

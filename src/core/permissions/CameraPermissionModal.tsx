@@ -1,0 +1,33 @@
+import { MediaIcons } from '../../rica/icons/MediaIcons';
+import { deviceInfo } from '../platform/deviceInfo';
+import { runtimePermissions } from '../platform/permissions';
+import { PERMISSIONS } from '../platform/permissions/types';
+import { useAppSelector } from '../store/hooks';
+import { continueContactsOrCamera } from './continuePermission';
+import { PermissionModal } from './PermissionModal';
+import { PermissionModalClosed } from './permissionModalEvents';
+
+/** Explains the camera permission; its host hides it on "cameraPermissionModalClosed". */
+export function CameraPermissionModal({ visible }: { visible: boolean }) {
+  const state = useAppSelector((root) => root.permissions.camera);
+  const os = deviceInfo.platformOS;
+  const permission = os === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
+  return (
+    <PermissionModal
+      visible={visible}
+      title="Camera permissions"
+      icon={<MediaIcons.Camera />}
+      heading="Allow access to your camera?"
+      description="This permission is needed to take photos during the RICA process - for example photos of your Identity document or proof of residence."
+      failureText="We were unable to make the request for your camera permissions."
+      closeEvent={PermissionModalClosed.camera}
+      onContinue={(steps) =>
+        continueContactsOrCamera(os, state, {
+          ...steps,
+          request: () => runtimePermissions.request(permission),
+          openSettings: () => runtimePermissions.openSettings(),
+        })
+      }
+    />
+  );
+}
