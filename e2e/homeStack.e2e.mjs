@@ -90,6 +90,13 @@ test('a top-tab route of the home stack: straight header, pill tabs and their sc
   const airtime = await waitForTestId(page, 'TransferHistoryAirtimeScreenPlaceholder');
   assert.match(await airtime.innerText(), /"clientSolutionId":3103/);
   assert.notEqual(await data.getAttribute('aria-selected'), 'true');
+  // The pager has slid to the airtime page once its placeholder stands at the left edge.
+  await page.waitForFunction(() => {
+    const box = document
+      .querySelector('[data-testid=TransferHistoryAirtimeScreenPlaceholder]')
+      ?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 2;
+  });
   await t.screenshot('transfer-history-airtime-tab');
 
   await (await waitForTestId(page, 'DefaultHeaderBack')).click();

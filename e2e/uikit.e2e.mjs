@@ -5,7 +5,6 @@ test('the UI kit gallery draws buttons, rows, a modal, an information block and 
   const page = await t.open('/dev/ui-gallery', { viewport: { width: 390, height: 4200 } });
   await waitForTestId(page, 'UiKitGalleryScreen');
   const loader = await waitForTestId(page, 'UiKitGalleryLoader');
-  await loader.scrollIntoViewIfNeeded();
   const clip = await loader.boundingBox();
   // A page shot of the loader's box: an element shot would wait for it to stop moving.
   const first = await page.screenshot({ clip });
