@@ -3,9 +3,9 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { LightTheme } from '../ui/theme';
-import { AppAnalytics } from './analytics/AppAnalytics';
+import { useScreenViews } from './analytics/useScreenViews';
 import { reachabilityUrl } from './config/remoteConfigDefaults';
 import { useBranchDeepLink } from './deeplinks/useBranchDeepLink';
 import { MaintenanceModal } from './maintenance/MaintenanceModal';
@@ -20,7 +20,6 @@ import { setIsOffline } from './store/slices/deviceInfoSlice';
 export const RootContainer = () => {
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
-  const routeName = useRef('');
 
   reachability.configure(reachabilityUrl());
   useBranchDeepLink(navigationRef);
@@ -33,19 +32,7 @@ export const RootContainer = () => {
     [dispatch],
   );
 
-  const currentRouteName = () => navigationRef.getCurrentRoute()?.name ?? '';
-
-  const onReady = () => {
-    routeName.current = currentRouteName();
-  };
-
-  const onStateChange = () => {
-    const name = currentRouteName();
-    if (name !== routeName.current) {
-      AppAnalytics.screenView({ screen_name: name }).catch(() => undefined);
-    }
-    routeName.current = name;
-  };
+  const { onReady, onStateChange } = useScreenViews(navigationRef);
 
   return (
     <NavigationContainer
