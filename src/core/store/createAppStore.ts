@@ -100,6 +100,8 @@ export const createAppStore = () => {
     listeners;
   const store = configureStore({
     reducer: persistedRootReducer,
+    // No store devtools in release builds: the state holds tokens.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
