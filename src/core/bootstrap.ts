@@ -1,10 +1,16 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { appIdentity } from './config/appIdentity';
 import { buildSettings } from './config/buildSettings';
 import { App } from './App';
 import { startSandbox } from '../../sandbox/start';
 
-/** Phone entry: the sandbox (when on) answers before the first request is made. */
+/**
+ * Phone entry: the sandbox (when on) answers before the first request is made. `App` is
+ * registered under the app's own name and under "main", the name Expo's host starts.
+ */
 export const bootstrap = (): void => {
   if (buildSettings.sandbox) startSandbox();
+  AppRegistry.registerComponent(appIdentity.name, () => App);
   registerRootComponent(App);
 };

@@ -1,4 +1,4 @@
-import { chunkedSecureStorage } from './chunkedSecureStorage';
+import { CHUNK_SIZE, chunkedSecureStorage } from './chunkedSecureStorage';
 import type { SecureStoreBackend } from './types';
 
 // A backend with the device store's limits: restricted key alphabet, 2048 bytes a value.
@@ -14,8 +14,10 @@ const strictBackend = () => {
     },
     async setItemAsync(key, value) {
       check(key);
-      if (new TextEncoder().encode(value).length > 2048) throw new Error('value too large');
-      values.set(key, value);
+      const bytes = new TextEncoder().encode(value);
+      if (bytes.length > 2048) throw new Error('value too large');
+      // Stored as UTF-8, like the device store: a lone surrogate comes back as U+FFFD.
+      values.set(key, new TextDecoder().decode(bytes));
     },
     async deleteItemAsync(key) {
       check(key);
@@ -33,6 +35,13 @@ describe('chunked secure storage', () => {
     expect(value.length).toBeGreaterThan(10000);
     await storage.setItem('persist:authentication', value);
     expect(await storage.getItem('persist:authentication')).toBe(value);
+  });
+
+  it('keeps a character outside the basic plane that falls on a part boundary', async () => {
+    const storage = chunkedSecureStorage(strictBackend().backend);
+    const value = `${'x'.repeat(CHUNK_SIZE - 1)}\u{1F600}${'y'.repeat(CHUNK_SIZE)}`;
+    await storage.setItem('k', value);
+    expect(await storage.getItem('k')).toBe(value);
   });
 
   it('drops the parts of a longer earlier value and removes everything', async () => {

@@ -10,6 +10,8 @@ export const CHUNK_SIZE = 500;
 export const safeKey = (key: string): string =>
   key.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
 
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
 const countKey = (key: string) => `${safeKey(key)}.count`;
 const partKey = (key: string, index: number) => `${safeKey(key)}.${index}`;
 
@@ -40,8 +42,12 @@ export const chunkedSecureStorage = (backend: SecureStoreBackend): SecureStorage
     async setItem(key, value) {
       const previous = await readCount(key);
       const parts: string[] = [];
-      for (let start = 0; start < value.length; start += CHUNK_SIZE) {
-        parts.push(value.slice(start, start + CHUNK_SIZE));
+      for (let start = 0; start < value.length; ) {
+        let end = Math.min(start + CHUNK_SIZE, value.length);
+        // Never split a surrogate pair: a lone half does not survive the store's UTF-8.
+        if (end < value.length && isHighSurrogate(value.charCodeAt(end - 1))) end -= 1;
+        parts.push(value.slice(start, end));
+        start = end;
       }
       if (parts.length === 0) parts.push('');
       for (let index = 0; index < parts.length; index += 1) {
