@@ -1,15 +1,6 @@
 import type { ClientSolutionCancellation } from '../api/records/ClientSolution';
 import { dateFromUnixSeconds, ordinalShortDate } from './dateTexts';
-import { ProcessingStep } from './ProcessingStep';
-
-const UNDER_WAY: readonly string[] = [
-  ProcessingStep.Awaiting,
-  ProcessingStep.AwaitingExternal,
-  ProcessingStep.AwaitingInternal,
-  ProcessingStep.Processing,
-  ProcessingStep.Scheduled,
-  ProcessingStep.Unprocessed,
-];
+import { isProcessingStepUnderWay } from './isProcessingStepUnderWay';
 
 type Cancellations = readonly ClientSolutionCancellation[] | null | undefined;
 
@@ -17,7 +8,9 @@ type Cancellations = readonly ClientSolutionCancellation[] | null | undefined;
 export const getPendingCancellations = (
   cancellations: Cancellations,
 ): ClientSolutionCancellation[] =>
-  (cancellations ?? []).filter((cancellation) => UNDER_WAY.includes(cancellation.processing_step));
+  (cancellations ?? []).filter((cancellation) =>
+    isProcessingStepUnderWay(cancellation.processing_step),
+  );
 
 export const isCancellationPending = (cancellations: Cancellations): boolean =>
   getPendingCancellations(cancellations).length > 0;

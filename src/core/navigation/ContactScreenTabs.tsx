@@ -3,7 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ContactManualScreen } from '../../transfers/ContactManualScreen';
 import { ContactSearchScreen } from '../../transfers/ContactSearchScreen';
 import type { ContactScreenTabsParamList, HomeStackParamList } from './routes';
-import { tabParams, tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabOptions } from './tabOptions';
 
 const Tab = createMaterialTopTabNavigator<ContactScreenTabsParamList>();
 
@@ -17,19 +18,13 @@ export function ContactScreenTabs() {
         name="ContactSearchScreen"
         component={ContactSearchScreen}
         initialParams={initialParams}
-        options={{
-          tabBarLabel: 'Search contacts',
-          tabBarButtonTestID: tabTestID('ContactSearchScreen'),
-        }}
+        options={tabOptions('Search contacts', 'ContactSearchScreen')}
       />
       <Tab.Screen
         name="ContactManualScreen"
         component={ContactManualScreen}
         initialParams={initialParams}
-        options={{
-          tabBarLabel: 'Enter manually',
-          tabBarButtonTestID: tabTestID('ContactManualScreen'),
-        }}
+        options={tabOptions('Enter manually', 'ContactManualScreen')}
       />
     </Tab.Navigator>
   );

@@ -3,7 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ESIMSetupManualScreen } from '../../ordering/ESIMSetupManualScreen';
 import { ESIMSetupQRScreen } from '../../ordering/ESIMSetupQRScreen';
 import type { ESIMSetupTabsParamList, HomeStackParamList } from './routes';
-import { tabParams, tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabOptions } from './tabOptions';
 
 const Tab = createMaterialTopTabNavigator<ESIMSetupTabsParamList>();
 
@@ -20,13 +21,13 @@ export function ESIMSetupTabs() {
         name="ESIMSetupQRScreen"
         component={ESIMSetupQRScreen}
         initialParams={initialParams}
-        options={{ tabBarLabel: 'QR code', tabBarButtonTestID: tabTestID('ESIMSetupQRScreen') }}
+        options={tabOptions('QR code', 'ESIMSetupQRScreen')}
       />
       <Tab.Screen
         name="ESIMSetupManualScreen"
         component={ESIMSetupManualScreen}
         initialParams={initialParams}
-        options={{ tabBarLabel: 'Manual', tabBarButtonTestID: tabTestID('ESIMSetupManualScreen') }}
+        options={tabOptions('Manual', 'ESIMSetupManualScreen')}
       />
     </Tab.Navigator>
   );

@@ -3,7 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LumexRewardHistoryScreen } from '../../transfers/LumexRewardHistoryScreen';
 import { LumexShareAndEarnScreen } from '../../transfers/LumexShareAndEarnScreen';
 import type { HomeStackParamList, LumexTabsParamList } from './routes';
-import { tabParams, tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabOptions } from './tabOptions';
 
 const Tab = createMaterialTopTabNavigator<LumexTabsParamList>();
 
@@ -17,19 +18,13 @@ export function LumexTabs() {
         name="LumexShareAndEarnScreen"
         component={LumexShareAndEarnScreen}
         initialParams={initialParams}
-        options={{
-          tabBarLabel: 'Share + earn',
-          tabBarButtonTestID: tabTestID('LumexShareAndEarnScreen'),
-        }}
+        options={tabOptions('Share + earn', 'LumexShareAndEarnScreen')}
       />
       <Tab.Screen
         name="LumexRewardHistoryScreen"
         component={LumexRewardHistoryScreen}
         initialParams={initialParams}
-        options={{
-          tabBarLabel: 'Reward history',
-          tabBarButtonTestID: tabTestID('LumexRewardHistoryScreen'),
-        }}
+        options={tabOptions('Reward history', 'LumexRewardHistoryScreen')}
       />
     </Tab.Navigator>
   );

@@ -1,16 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query';
 import { AirtimeNotificationSettingsScreen } from '../../notifications/AirtimeNotificationSettingsScreen';
 import { DataNotificationSettingsScreen } from '../../notifications/DataNotificationSettingsScreen';
-import { useGetSingleClientSolutionQuery } from '../api/clientSolutionApi';
-import { defaultSingleClientSolutionWithOptions } from '../domain/clientSolutionWithOptions';
 import {
   getDataClientSolution,
   getVoiceAirtimeClientSolution,
 } from '../domain/clientSolutionParts';
 import type { HomeStackParamList, NotificationSettingsTabsParamList } from './routes';
-import { tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+import { topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabOptions } from './tabOptions';
+import { useSingleClientSolution } from './useSingleClientSolution';
 
 const Tab = createMaterialTopTabNavigator<NotificationSettingsTabsParamList>();
 
@@ -20,13 +19,8 @@ const partParams = (id: number | undefined) => (id === undefined ? {} : { client
 export function NotificationSettingsTabs() {
   const route =
     useRoute<RouteProp<HomeStackParamList, 'ClientSolutionNotificationSettingsScreen'>>();
-  const clientSolutionId = route.params?.clientSolutionId;
-  const { data, isError } = useGetSingleClientSolutionQuery(
-    clientSolutionId
-      ? { clientSolutionId, with: defaultSingleClientSolutionWithOptions }
-      : skipToken,
-  );
-  if (!data || isError) return null;
+  const data = useSingleClientSolution(route.params?.clientSolutionId);
+  if (!data) return null;
 
   const product = data.client_solution;
   return (
@@ -35,19 +29,13 @@ export function NotificationSettingsTabs() {
         name="DataNotificationSettingsScreen"
         component={DataNotificationSettingsScreen}
         initialParams={partParams(getDataClientSolution(product)?.id)}
-        options={{
-          tabBarLabel: 'Data',
-          tabBarButtonTestID: tabTestID('DataNotificationSettingsScreen'),
-        }}
+        options={tabOptions('Data', 'DataNotificationSettingsScreen')}
       />
       <Tab.Screen
         name="AirtimeNotificationSettingsScreen"
         component={AirtimeNotificationSettingsScreen}
         initialParams={partParams(getVoiceAirtimeClientSolution(product)?.id)}
-        options={{
-          tabBarLabel: 'Airtime',
-          tabBarButtonTestID: tabTestID('AirtimeNotificationSettingsScreen'),
-        }}
+        options={tabOptions('Airtime', 'AirtimeNotificationSettingsScreen')}
       />
     </Tab.Navigator>
   );

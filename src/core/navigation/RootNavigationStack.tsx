@@ -15,7 +15,11 @@ export const chooseRootNavigator = (state: {
   currentUser: unknown;
 }): RootNavigatorChoice => {
   if (state.otpResponse !== null && state.otpResponse !== undefined) return 'otp';
-  if (typeof state.token === 'string' && state.currentUser !== null && state.currentUser !== undefined) {
+  if (
+    typeof state.token === 'string' &&
+    state.currentUser !== null &&
+    state.currentUser !== undefined
+  ) {
     return 'authenticated';
   }
   return 'signedOut';

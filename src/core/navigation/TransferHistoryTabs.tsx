@@ -3,7 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { TransferHistoryAirtimeScreen } from '../../transfers/TransferHistoryAirtimeScreen';
 import { TransferHistoryDataScreen } from '../../transfers/TransferHistoryDataScreen';
 import type { HomeStackParamList, TransferHistoryTabsParamList } from './routes';
-import { tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+import { topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabOptions } from './tabOptions';
 
 const Tab = createMaterialTopTabNavigator<TransferHistoryTabsParamList>();
 
@@ -23,19 +24,13 @@ export function TransferHistoryTabs() {
         name="TransferHistoryDataScreen"
         component={TransferHistoryDataScreen}
         initialParams={{ clientSolutionId: dataClientSolutionId }}
-        options={{
-          tabBarLabel: 'Data',
-          tabBarButtonTestID: tabTestID('TransferHistoryDataScreen'),
-        }}
+        options={tabOptions('Data', 'TransferHistoryDataScreen')}
       />
       <Tab.Screen
         name="TransferHistoryAirtimeScreen"
         component={TransferHistoryAirtimeScreen}
         initialParams={{ clientSolutionId: voiceClientSolutionId }}
-        options={{
-          tabBarLabel: 'Airtime',
-          tabBarButtonTestID: tabTestID('TransferHistoryAirtimeScreen'),
-        }}
+        options={tabOptions('Airtime', 'TransferHistoryAirtimeScreen')}
       />
     </Tab.Navigator>
   );

@@ -1,8 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetSingleClientSolutionQuery } from '../api/clientSolutionApi';
-import { defaultSingleClientSolutionWithOptions } from '../domain/clientSolutionWithOptions';
 import {
   getDataClientSolution,
   getVoiceAirtimeClientSolution,
@@ -11,20 +8,17 @@ import { DetailedAirtimeUsageScreen } from '../../usage/DetailedAirtimeUsageScre
 import { DetailedDataUsageScreen } from '../../usage/DetailedDataUsageScreen';
 import { DetailedSMSUsageScreen } from '../../usage/DetailedSMSUsageScreen';
 import type { HomeStackParamList, UsageTabsParamList } from './routes';
-import { tabParams, tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabOptions } from './tabOptions';
+import { useSingleClientSolution } from './useSingleClientSolution';
 
 const Tab = createMaterialTopTabNavigator<UsageTabsParamList>();
 
 /** Data, airtime and SMS usage of a product; data and airtime only when the product has them. */
 export function UsageTabs() {
   const route = useRoute<RouteProp<HomeStackParamList, 'ProductDetailedUsageScreen'>>();
-  const clientSolutionId = route.params?.clientSolutionId;
-  const { data, isError } = useGetSingleClientSolutionQuery(
-    clientSolutionId
-      ? { clientSolutionId, with: defaultSingleClientSolutionWithOptions }
-      : skipToken,
-  );
-  if (!data || isError) return null;
+  const data = useSingleClientSolution(route.params?.clientSolutionId);
+  if (!data) return null;
 
   const product = data.client_solution;
   const initialParams = tabParams(route.params);
@@ -35,10 +29,7 @@ export function UsageTabs() {
           name="DetailedDataUsageScreen"
           component={DetailedDataUsageScreen}
           initialParams={initialParams}
-          options={{
-            tabBarLabel: 'Data',
-            tabBarButtonTestID: tabTestID('DetailedDataUsageScreen'),
-          }}
+          options={tabOptions('Data', 'DetailedDataUsageScreen')}
         />
       ) : null}
       {getVoiceAirtimeClientSolution(product) ? (
@@ -46,17 +37,14 @@ export function UsageTabs() {
           name="DetailedAirtimeUsageScreen"
           component={DetailedAirtimeUsageScreen}
           initialParams={initialParams}
-          options={{
-            tabBarLabel: 'Airtime',
-            tabBarButtonTestID: tabTestID('DetailedAirtimeUsageScreen'),
-          }}
+          options={tabOptions('Airtime', 'DetailedAirtimeUsageScreen')}
         />
       ) : null}
       <Tab.Screen
         name="DetailedSMSUsageScreen"
         component={DetailedSMSUsageScreen}
         initialParams={initialParams}
-        options={{ tabBarLabel: 'SMS', tabBarButtonTestID: tabTestID('DetailedSMSUsageScreen') }}
+        options={tabOptions('SMS', 'DetailedSMSUsageScreen')}
       />
     </Tab.Navigator>
   );

@@ -1,25 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetSingleClientSolutionQuery } from '../api/clientSolutionApi';
-import { defaultSingleClientSolutionWithOptions } from '../domain/clientSolutionWithOptions';
 import { DetailedAirtimeUsageKivvoScreen } from '../../usage/DetailedAirtimeUsageKivvoScreen';
 import { DetailedDataUsageKivvoScreen } from '../../usage/DetailedDataUsageKivvoScreen';
 import type { HomeStackParamList, UsageTabsKivvoParamList } from './routes';
-import { tabParams, tabTestID, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
+import { tabOptions } from './tabOptions';
+import { useSingleClientSolution } from './useSingleClientSolution';
 
 const Tab = createMaterialTopTabNavigator<UsageTabsKivvoParamList>();
 
 /** Data and airtime wallets of a Kivvo product, once its record has loaded. */
 export function UsageTabsKivvo() {
   const route = useRoute<RouteProp<HomeStackParamList, 'ProductDetailedUsageKivvoScreen'>>();
-  const clientSolutionId = route.params?.clientSolutionId;
-  const { data, isError } = useGetSingleClientSolutionQuery(
-    clientSolutionId
-      ? { clientSolutionId, with: defaultSingleClientSolutionWithOptions }
-      : skipToken,
-  );
-  if (!data || isError) return null;
+  const data = useSingleClientSolution(route.params?.clientSolutionId);
+  if (!data) return null;
 
   const initialParams = tabParams(route.params);
   return (
@@ -28,19 +22,13 @@ export function UsageTabsKivvo() {
         name="DetailedDataUsageKivvoScreen"
         component={DetailedDataUsageKivvoScreen}
         initialParams={initialParams}
-        options={{
-          tabBarLabel: 'Data',
-          tabBarButtonTestID: tabTestID('DetailedDataUsageKivvoScreen'),
-        }}
+        options={tabOptions('Data', 'DetailedDataUsageKivvoScreen')}
       />
       <Tab.Screen
         name="DetailedAirtimeUsageKivvoScreen"
         component={DetailedAirtimeUsageKivvoScreen}
         initialParams={initialParams}
-        options={{
-          tabBarLabel: 'Airtime',
-          tabBarButtonTestID: tabTestID('DetailedAirtimeUsageKivvoScreen'),
-        }}
+        options={tabOptions('Airtime', 'DetailedAirtimeUsageKivvoScreen')}
       />
     </Tab.Navigator>
   );

@@ -1,11 +1,11 @@
 import { MediaIcons } from '../../rica/icons/MediaIcons';
 import { deviceInfo } from '../platform/deviceInfo';
-import { runtimePermissions } from '../platform/permissions';
 import { PERMISSIONS } from '../platform/permissions/types';
 import { useAppSelector } from '../store/hooks';
 import { continueContactsOrCamera } from './continuePermission';
 import { PermissionModal } from './PermissionModal';
 import { PermissionModalClosed } from './permissionModalEvents';
+import { requestSteps } from './requestSteps';
 
 /** Explains the camera permission; its host hides it on "cameraPermissionModalClosed". */
 export function CameraPermissionModal({ visible }: { visible: boolean }) {
@@ -22,11 +22,7 @@ export function CameraPermissionModal({ visible }: { visible: boolean }) {
       failureText="We were unable to make the request for your camera permissions."
       closeEvent={PermissionModalClosed.camera}
       onContinue={(steps) =>
-        continueContactsOrCamera(os, state, {
-          ...steps,
-          request: () => runtimePermissions.request(permission),
-          openSettings: () => runtimePermissions.openSettings(),
-        })
+        continueContactsOrCamera(os, state, { ...steps, ...requestSteps(permission) })
       }
     />
   );

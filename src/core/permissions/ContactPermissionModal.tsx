@@ -1,11 +1,11 @@
 import { GeneralIcons } from '../../ui/icons/GeneralIcons';
 import { deviceInfo } from '../platform/deviceInfo';
-import { runtimePermissions } from '../platform/permissions';
 import { PERMISSIONS } from '../platform/permissions/types';
 import { useAppSelector } from '../store/hooks';
 import { continueContactsOrCamera } from './continuePermission';
 import { PermissionModal } from './PermissionModal';
 import { PermissionModalClosed } from './permissionModalEvents';
+import { requestSteps } from './requestSteps';
 
 /** Explains the contacts permission; its host hides it on "contactPermissionModalClosed". */
 export function ContactPermissionModal({ visible }: { visible: boolean }) {
@@ -22,11 +22,7 @@ export function ContactPermissionModal({ visible }: { visible: boolean }) {
       failureText="We were unable to make the request for your contacts permission."
       closeEvent={PermissionModalClosed.contacts}
       onContinue={(steps) =>
-        continueContactsOrCamera(os, state, {
-          ...steps,
-          request: () => runtimePermissions.request(permission),
-          openSettings: () => runtimePermissions.openSettings(),
-        })
+        continueContactsOrCamera(os, state, { ...steps, ...requestSteps(permission) })
       }
     />
   );

@@ -1,5 +1,4 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import { runtimePermissions } from '../platform/permissions';
 import { PERMISSIONS } from '../platform/permissions/types';
 import { pushMessaging } from '../platform/pushMessaging';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -8,6 +7,7 @@ import { continueNotifications } from './continuePermission';
 import { NotificationsDrawing } from './NotificationsDrawing';
 import { PermissionModal } from './PermissionModal';
 import { PermissionModalClosed } from './permissionModalEvents';
+import { requestSteps } from './requestSteps';
 
 /** Explains the notifications permission; its host hides it on the close event. */
 export function NotificationsPermissionModal({ visible }: { visible: boolean }) {
@@ -25,9 +25,8 @@ export function NotificationsPermissionModal({ visible }: { visible: boolean }) 
       onContinue={(steps) =>
         continueNotifications(deviceInfo.platformOS, deviceInfo.apiLevel, state, {
           ...steps,
-          request: () => runtimePermissions.request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS),
+          ...requestSteps(PERMISSIONS.ANDROID.POST_NOTIFICATIONS),
           requestPush: () => pushMessaging.requestPermission(),
-          openSettings: () => runtimePermissions.openSettings(),
           checkPermissions: () => dispatch(checkPermissions()),
         })
       }

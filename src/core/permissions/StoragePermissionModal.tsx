@@ -1,10 +1,10 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import { runtimePermissions } from '../platform/permissions';
 import { PERMISSIONS } from '../platform/permissions/types';
 import { useAppSelector } from '../store/hooks';
 import { continueStorage } from './continuePermission';
 import { PermissionModal } from './PermissionModal';
 import { PermissionModalClosed } from './permissionModalEvents';
+import { requestSteps } from './requestSteps';
 import { ServerDrawing } from './ServerDrawing';
 
 /** Explains the photo-library permission; its host hides it on "storagePermissionModalClosed". */
@@ -23,13 +23,7 @@ export function StoragePermissionModal({ visible }: { visible: boolean }) {
       description="This permission is needed to upload photos or documents - for example, proof of residence for RICA."
       failureText="We were unable to make the request for your photo library permissions."
       closeEvent={PermissionModalClosed.storage}
-      onContinue={(steps) =>
-        continueStorage(state, {
-          ...steps,
-          request: () => runtimePermissions.request(permission),
-          openSettings: () => runtimePermissions.openSettings(),
-        })
-      }
+      onContinue={(steps) => continueStorage(state, { ...steps, ...requestSteps(permission) })}
     />
   );
 }

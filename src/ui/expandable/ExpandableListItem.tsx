@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { AppEvents } from '../../core/platform/appEvents/AppEvents';
 import { PillSwitch } from '../controls/PillSwitch';
 import { useAppTheme } from '../theme/useAppTheme';
-import { lowerBlockCorners, topSectionCorners } from './cardCorners';
+import { topSectionCorners } from './cardCorners';
+import { ListItemLowerBlock } from './ListItemLowerBlock';
 import { ExpandableListItemText } from './ExpandableListItemText';
 
 export interface ExpandableListItemProps {
@@ -63,18 +64,14 @@ export function ExpandableListItem({
         />
       </View>
       {enabled ? (
-        <View
-          testID={testID ? `${testID}.block` : undefined}
-          style={{
-            minHeight: height,
-            paddingTop: 15,
-            backgroundColor: colors.expandable_list_item.background,
-            borderColor: colors.expandable_list_item.border,
-            ...lowerBlockCorners(border.list_item),
-          }}
+        <ListItemLowerBlock
+          cardTestID={testID}
+          minHeight={height}
+          family={colors.expandable_list_item}
+          paddingTop={15}
         >
           {children}
-        </View>
+        </ListItemLowerBlock>
       ) : null}
     </View>
   );

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { ArrowIcons } from '../icons/ArrowIcons';
 import type { Semantic } from '../theme/Semantic';
 import { useAppTheme } from '../theme/useAppTheme';
-import { lowerBlockCorners, topSectionCorners } from './cardCorners';
+import { topSectionCorners } from './cardCorners';
+import { ListItemLowerBlock } from './ListItemLowerBlock';
 
 export interface ExpandableListItemCardProps {
   leftItem?: ReactNode;
@@ -103,17 +104,13 @@ export function ExpandableListItemCard({
         ) : null}
       </Pressable>
       {open ? (
-        <View
-          testID={testID ? `${testID}.block` : undefined}
-          style={{
-            minHeight: height,
-            backgroundColor: colors.expandable_list_item.background,
-            borderColor: colors.expandable_list_item.border,
-            ...lowerBlockCorners(border.list_item),
-          }}
+        <ListItemLowerBlock
+          cardTestID={testID}
+          minHeight={height}
+          family={colors.expandable_list_item}
         >
           {expandItem}
-        </View>
+        </ListItemLowerBlock>
       ) : null}
     </View>
   );

@@ -1,7 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '../theme/useAppTheme';
-import { lowerBlockCorners, topSectionCorners } from './cardCorners';
+import { topSectionCorners } from './cardCorners';
+import { ListItemLowerBlock } from './ListItemLowerBlock';
 import { ExpandableListItemText } from './ExpandableListItemText';
 
 export interface GrowableListItemProps {
@@ -54,17 +55,13 @@ export function GrowableListItem({
         {rightIcon ?? null}
       </View>
       {hasLowerBlock ? (
-        <View
-          testID={testID ? `${testID}.block` : undefined}
-          style={{
-            minHeight: enabledBlockHeight,
-            backgroundColor: colors.growable_list_item.background,
-            borderColor: colors.growable_list_item.border,
-            ...lowerBlockCorners(border.list_item),
-          }}
+        <ListItemLowerBlock
+          cardTestID={testID}
+          minHeight={enabledBlockHeight}
+          family={colors.growable_list_item}
         >
           {children}
-        </View>
+        </ListItemLowerBlock>
       ) : null}
     </View>
   );

@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import {
   TextInput as NativeTextInput,
   View,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { upperFirst } from '../components/buttons/upperFirst';
 import { Text } from '../components/Text';
 import { useAppTheme } from '../theme/useAppTheme';
-import { fieldStateColors } from './fieldStateColors';
 import { withAlpha } from './withAlpha';
 import { fieldText } from './fieldText';
-import { useReportError } from './useReportError';
+import { useLargeField } from './useLargeField';
 
 export interface TextAreaProps<T extends FieldValues> extends Omit<
   NativeTextInputProps,
@@ -38,18 +36,13 @@ export function TextArea<T extends FieldValues>({
   height = 180,
   ...rest
 }: TextAreaProps<T>) {
-  const { colors, typography, border } = useAppTheme();
-  const { field, fieldState } = useController({ control, name });
-  const [focused, setFocused] = useState(false);
-  useReportError(fieldState.error?.message, setInputError);
-
-  const disabled = editable === false;
-  const group = fieldStateColors(colors, 'text_input_large', {
-    disabled,
-    error: !!fieldState.error,
-    focused,
+  const { typography, border } = useAppTheme();
+  const { field, group, faded, onFocus, onBlur } = useLargeField({
+    control,
+    name,
+    editable,
+    setInputError,
   });
-  const faded = (color: string) => (disabled ? withAlpha(color, '40') : color);
 
   return (
     <View
@@ -90,11 +83,8 @@ export function TextArea<T extends FieldValues>({
         multiline
         editable={editable}
         placeholderTextColor={faded(group.label)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          field.onBlur();
-          setFocused(false);
-        }}
+        onFocus={onFocus}
+        onBlur={onBlur}
         onChangeText={(text) => field.onChange(text)}
         value={fieldText(field.value)}
         ref={field.ref}

@@ -1,17 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Platform,
   TextInput as NativeTextInput,
   View,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { upperFirst } from '../components/buttons/upperFirst';
 import { useAppTheme } from '../theme/useAppTheme';
-import { fieldStateColors } from './fieldStateColors';
 import { withAlpha } from './withAlpha';
 import { fieldText } from './fieldText';
-import { useReportError } from './useReportError';
+import { useLargeField } from './useLargeField';
 
 export interface TextInputLargeProps<T extends FieldValues> extends Omit<
   NativeTextInputProps,
@@ -46,19 +45,15 @@ export function TextInputLarge<T extends FieldValues>({
   contextMenuHidden,
   ...rest
 }: TextInputLargeProps<T>) {
-  const { colors, typography, border } = useAppTheme();
-  const { field, fieldState } = useController({ control, name });
-  const [focused, setFocused] = useState(false);
-  useReportError(fieldState.error?.message, setInputError);
+  const { typography, border } = useAppTheme();
+  const { field, group, faded, onFocus, onBlur } = useLargeField({
+    control,
+    name,
+    editable,
+    setInputError,
+  });
 
   const value = fieldText(field.value);
-  const disabled = editable === false;
-  const group = fieldStateColors(colors, 'text_input_large', {
-    disabled,
-    error: !!fieldState.error,
-    focused,
-  });
-  const faded = (color: string) => (disabled ? withAlpha(color, '40') : color);
 
   const onChangeText = (text: string) => {
     if (contextMenuHidden && value === '' && text.length > PASTE_LENGTH) return;
@@ -96,11 +91,8 @@ export function TextInputLarge<T extends FieldValues>({
         editable={editable}
         contextMenuHidden={contextMenuHidden}
         placeholderTextColor={faded(group.text)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          field.onBlur();
-          setFocused(false);
-        }}
+        onFocus={onFocus}
+        onBlur={onBlur}
         onChangeText={onChangeText}
         value={value}
         ref={field.ref}

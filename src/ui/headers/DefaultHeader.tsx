@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../components/Text';
-import { ArrowIcons } from '../icons/ArrowIcons';
-import { useAppTheme } from '../theme/useAppTheme';
+import { StyleSheet } from 'react-native';
 import { CustomHeader } from './CustomHeader';
+import { HeaderBackButton } from './HeaderBackButton';
 import { headerTitle, titleFontScaleCap } from './headerTitle';
+import { HeaderTitleText } from './HeaderTitleText';
 import type { AppHeaderOptions, HeaderProps } from './headerTypes';
 
 export interface DefaultHeaderProps extends HeaderProps {
@@ -18,7 +17,6 @@ export function DefaultHeader({
   back,
   isCurved = true,
 }: DefaultHeaderProps) {
-  const { colors, typography } = useAppTheme();
   const { customBack, headerRight } = options as AppHeaderOptions;
   const title = headerTitle(options, route.name);
   const showBack = back !== undefined || typeof customBack === 'function';
@@ -36,27 +34,16 @@ export function DefaultHeader({
       headerRightStyle={styles.right}
       headerLeft={
         showBack ? (
-          <Pressable
-            testID="DefaultHeaderBack"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-            style={styles.back}
-          >
-            <ArrowIcons.Left color={colors.header.icon} />
-          </Pressable>
+          <HeaderBackButton testID="DefaultHeaderBack" onPress={goBack} style={styles.back} />
         ) : null
       }
       headerCenter={
-        <Text
+        <HeaderTitleText
           testID="DefaultHeaderText"
-          size={typography.size.L}
-          fontFamily={typography.fonts.Black}
-          color={colors.background}
           maxFontSizeMultiplier={titleFontScaleCap(title)}
         >
           {title}
-        </Text>
+        </HeaderTitleText>
       }
       headerRight={headerRight ? headerRight({ canGoBack: true }) : null}
     />

@@ -1,14 +1,14 @@
-import { Text } from '../components/Text';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CustomHeader } from './CustomHeader';
 import { HeaderIcons } from './HeaderIcons';
 import { headerTitle } from './headerTitle';
+import { HeaderTitleText } from './HeaderTitleText';
 import type { HeaderProps } from './headerTypes';
 import { tabHeaderSlots } from './tabHeaderSlots';
 
 /** Header of the account, network and help tab roots: a large title and the header icons. */
 export function MainTabHeader({ route, options }: HeaderProps) {
-  const { colors, typography } = useAppTheme();
+  const { typography } = useAppTheme();
   return (
     <CustomHeader
       curve={false}
@@ -16,14 +16,9 @@ export function MainTabHeader({ route, options }: HeaderProps) {
       headerCenterStyle={tabHeaderSlots.center}
       headerRightStyle={tabHeaderSlots.right}
       headerCenter={
-        <Text
-          testID="MainTabHeaderText"
-          size={typography.size.XXXL}
-          fontFamily={typography.fonts.Black}
-          color={colors.background}
-        >
+        <HeaderTitleText testID="MainTabHeaderText" size={typography.size.XXXL}>
           {headerTitle(options, route.name)}
-        </Text>
+        </HeaderTitleText>
       }
       headerRight={<HeaderIcons />}
     />

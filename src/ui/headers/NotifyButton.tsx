@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setNotificationIconPulseAmount } from '../../core/store/slices/notificationsSlice';
-import { useAppTheme } from '../theme/useAppTheme';
 import { BadgeBell, Bell } from './BellMarks';
+import { HeaderMarkButton } from './HeaderMarkButton';
 
 const PULSES = 3;
 const HALF_PULSE_MS = 450;
@@ -18,7 +18,6 @@ export interface NotifyButtonProps {
  * three times per run of the app; the count of pulses is shared by every mounted bell.
  */
 export function NotifyButton({ onPress, disabled = false }: NotifyButtonProps) {
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const badgeCount = useAppSelector((state) => state.notifications.badgeCount);
   const complete = useAppSelector((state) => state.startup.complete);
@@ -40,25 +39,21 @@ export function NotifyButton({ onPress, disabled = false }: NotifyButtonProps) {
   }, [complete, pulses, scale, dispatch]);
 
   return (
-    <Pressable
+    <HeaderMarkButton
       testID="NotifyButton"
-      accessibilityRole="button"
       accessibilityLabel="Notifications"
-      accessibilityState={{ disabled }}
       onPress={onPress}
       disabled={disabled}
-      hitSlop={10}
     >
-      {badgeCount > 0 ? (
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <BadgeBell count={badgeCount} />
-        </Animated.View>
-      ) : (
-        <Bell
-          testID="PlainBell"
-          color={disabled ? colors.button_disabled.color : colors.icon_holder_primary.icon}
-        />
-      )}
-    </Pressable>
+      {(color) =>
+        badgeCount > 0 ? (
+          <Animated.View style={{ transform: [{ scale }] }}>
+            <BadgeBell count={badgeCount} />
+          </Animated.View>
+        ) : (
+          <Bell testID="PlainBell" color={color} />
+        )
+      }
+    </HeaderMarkButton>
   );
 }

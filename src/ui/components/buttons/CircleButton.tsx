@@ -6,6 +6,7 @@ import type { Source } from '../../theme/Source';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { elementScale } from '../elementScale';
 import { renderIcon } from '../renderIcon';
+import { iconHolderColors } from './iconHolderColors';
 
 const SCALES = {
   [ElementSize.XS]: 0.6,
@@ -42,19 +43,9 @@ export function CircleButton({
   const { colors } = useAppTheme();
   const scale = elementScale(SCALES, elementSize, 0.6);
   const family = disabled ? colors.button_disabled : colors[`button_${source}`];
-  let fill: string;
-  let iconColor: string;
-  let borderColor: string;
-  if (semantic) {
-    const group = colors[semantic];
-    fill = invert ? group.on_icon : group.color;
-    iconColor = invert ? group.color : group.on_icon;
-    borderColor = iconColor;
-  } else {
-    fill = invert ? family.icon : family.color;
-    iconColor = invert ? family.color : family.icon;
-    borderColor = invert ? family.color : family.border;
-  }
+  const { fill, icon: iconColor } = iconHolderColors(colors, family, semantic, invert);
+  const familyBorder = invert ? family.color : family.border;
+  const borderColor = semantic ? iconColor : familyBorder;
   const iconSize = 32 * scale;
   return (
     <Pressable

@@ -3,15 +3,13 @@ import {
   Dimensions,
   Modal as NativeModal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type ModalProps as NativeModalProps,
 } from 'react-native';
 import { CustomHeader } from '../../headers/CustomHeader';
-import { ArrowIcons } from '../../icons/ArrowIcons';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { Text } from '../Text';
+import { HeaderBackButton } from '../../headers/HeaderBackButton';
+import { HeaderTitleText } from '../../headers/HeaderTitleText';
 
 export interface HeaderModalProps extends Omit<NativeModalProps, 'visible' | 'children'> {
   visible?: boolean;
@@ -30,7 +28,6 @@ export function HeaderModal({
   children,
   ...rest
 }: HeaderModalProps) {
-  const { colors, typography } = useAppTheme();
   const [shown, setShown] = useState(visible);
   const [lastVisible, setLastVisible] = useState(visible);
   if (visible !== lastVisible) {
@@ -47,26 +44,13 @@ export function HeaderModal({
             headerLeftStyle={styles.left}
             headerCenterStyle={[styles.center, { width: Dimensions.get('window').width }]}
             headerLeft={
-              <Pressable
+              <HeaderBackButton
                 testID="HeaderModalBack"
-                accessibilityRole="button"
-                accessibilityLabel="Back"
                 onPress={onClosePress}
                 style={styles.back}
-              >
-                <ArrowIcons.Left color={colors.header.icon} />
-              </Pressable>
+              />
             }
-            headerCenter={
-              <Text
-                testID="HeaderModalTitle"
-                size={typography.size.L}
-                fontFamily={typography.fonts.Black}
-                color={colors.background}
-              >
-                {title}
-              </Text>
-            }
+            headerCenter={<HeaderTitleText testID="HeaderModalTitle">{title}</HeaderTitleText>}
           />
         </View>
         {children}
