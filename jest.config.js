@@ -24,7 +24,7 @@ const esmDeps = [
   'react-native-svg',
   'react-native-web',
 ];
-const transformIgnorePatterns = [`node_modules/(?!(${esmDeps.join("|")}))`];
+const transformIgnorePatterns = [`node_modules/(?!(${esmDeps.join('|')}))`];
 const transform = { '\\.mjs$': 'babel-jest' };
 
 module.exports = {

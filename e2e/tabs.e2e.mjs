@@ -31,7 +31,10 @@ test('a stored session shows the four tab buttons; the bar hides on the orders t
   await waitForTestId(page, 'NotificationsScreenPlaceholder');
   await tabBar(page).waitFor({ state: 'hidden' });
   await t.screenshot('bar-hidden-above-root');
-  assert.deepEqual(t.pageErrors.map((error) => error.message), []);
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
 test('the app comes online by itself once the connectivity check answers', async (t) => {

@@ -19,5 +19,8 @@ test('the UI kit gallery draws buttons, rows, a modal, an information block and 
   await t.screenshot('modal-open');
   await (await waitForTestId(page, 'ModalCloseButton')).click();
   await page.waitForSelector('[data-testid=ModalCloseButton]', { state: 'detached' });
-  assert.deepEqual(t.pageErrors.map((error) => error.message), []);
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
 });

@@ -56,7 +56,11 @@ export const issueToken = ({ contactId, expiresIn }: TokenClaims): string => {
   counter += 1;
   const now = Math.floor(Date.now() / 1000);
   const exp = expiresIn === null ? null : now + expiresIn;
-  const payload: Record<string, unknown> = { sub: String(contactId), iat: now, jti: `sbx-${counter}` };
+  const payload: Record<string, unknown> = {
+    sub: String(contactId),
+    iat: now,
+    jti: `sbx-${counter}`,
+  };
   if (exp !== null) payload.exp = exp;
   const token = [
     base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' })),

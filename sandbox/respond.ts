@@ -25,5 +25,7 @@ export const missingFields = (body: Record<string, unknown>, fields: string[]) =
   const missing = fields.filter(
     (field) => body[field] === undefined || body[field] === null || body[field] === '',
   );
-  return missing.length > 0 ? badRequest(`Missing required field(s): ${missing.join(', ')}.`) : null;
+  return missing.length > 0
+    ? badRequest(`Missing required field(s): ${missing.join(', ')}.`)
+    : null;
 };

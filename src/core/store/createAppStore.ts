@@ -39,7 +39,12 @@ import { SwitchAccountSlice } from './slices/SwitchAccountSlice';
 
 const keyValue: Storage = keyValueStorage;
 
-export const persistConfig = { key: 'root', version: 1, storage: keyValue, whitelist: [] as string[] };
+export const persistConfig = {
+  key: 'root',
+  version: 1,
+  storage: keyValue,
+  whitelist: [] as string[],
+};
 export const authPersistConfig = {
   key: 'authentication',
   version: 1,

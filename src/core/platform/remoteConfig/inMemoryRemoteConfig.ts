@@ -2,7 +2,8 @@ import type { RemoteConfigDefault, RemoteConfigService, RemoteConfigValue } from
 
 const toValue = (raw: string | undefined): RemoteConfigValue => ({
   asString: () => raw ?? '',
-  asBoolean: () => raw !== undefined && ['1', 'true', 't', 'yes', 'y', 'on'].includes(raw.toLowerCase()),
+  asBoolean: () =>
+    raw !== undefined && ['1', 'true', 't', 'yes', 'y', 'on'].includes(raw.toLowerCase()),
   asNumber: () => {
     const number = Number(raw);
     return raw === undefined || raw === '' || Number.isNaN(number) ? 0 : number;
@@ -32,7 +33,9 @@ export const createInMemoryRemoteConfig = (): InMemoryRemoteConfig => {
     failFetches: false,
     fetchCalls: [],
     async setDefaults(values: Record<string, RemoteConfigDefault>) {
-      defaults = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
+      defaults = Object.fromEntries(
+        Object.entries(values).map(([key, value]) => [key, String(value)]),
+      );
     },
     async fetchAndActivate() {
       await config.fetch(-1);

@@ -42,7 +42,7 @@ export const chunkedSecureStorage = (backend: SecureStoreBackend): SecureStorage
     async setItem(key, value) {
       const previous = await readCount(key);
       const parts: string[] = [];
-      for (let start = 0; start < value.length; ) {
+      for (let start = 0; start < value.length;) {
         let end = Math.min(start + CHUNK_SIZE, value.length);
         // Never split a surrogate pair: a lone half does not survive the store's UTF-8.
         if (end < value.length && isHighSurrogate(value.charCodeAt(end - 1))) end -= 1;
