@@ -5,6 +5,7 @@ import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerSlowly } from '../../../sandbox/scenarios';
 import { server } from '../../../sandbox/testServer';
 import { tokenFactory } from '../../../sandbox/tokenFactory';
+import { clientContactApi } from '../api/clientContactApi';
 import { clientSolutionApi } from '../api/clientSolutionApi';
 import { hubrikApi } from '../api/hubrikApi';
 import { analyticsService } from '../platform/analyticsService';
@@ -183,6 +184,23 @@ describe('session start', () => {
     expect(requestsTo('/v1/client-solutions')).toHaveLength(products);
   });
 
+  it('a failed client contact never takes the contact cached for the earlier customer', async () => {
+    const store = await freshStore();
+    await startSession(store, tokenFactory.eightDaysAhead());
+    // A screen keeps the first customer's contact cached.
+    const cached = store.dispatch(clientContactApi.endpoints.getClientContact.initiate());
+    await cached;
+    const usersBefore = store.getState().authentication.users;
+    server.use(
+      http.get(hubrikUrl(CONTACT), () =>
+        HttpResponse.json({ error_slug: 'server_error', message: 'Oops' }, { status: 500 }),
+      ),
+    );
+    await startSession(store, tokenFactory.eightDaysAhead(SECOND_CUSTOMER.id));
+    expect(store.getState().authentication.users).toEqual(usersBefore);
+    cached.unsubscribe();
+  });
+
   it('replacing one customer by another forgets the order and support package, keeps the link', async () => {
     const store = await freshStore();
     await startSession(store, tokenFactory.eightDaysAhead());
@@ -269,6 +287,26 @@ describe('token refresh', () => {
     await startSession(store, token);
     expect(store.getState().authentication.token).toBe(token);
     expect(store.getState().authentication.currentUser).toBe(1001);
+  });
+
+  it('a failed refresh never takes the token an earlier refresh left in the cache', async () => {
+    const store = await freshStore();
+    const stale = tokenFactory.threeDaysAhead(SECOND_CUSTOMER.id);
+    server.use(http.get(hubrikUrl(REFRESH), () => HttpResponse.json({ token: stale })));
+    const earlier = store.dispatch(authenticationApi.endpoints.authJwtRefresh.initiate());
+    expect((await earlier).data?.token).toBe(stale);
+    let failedRefreshes = 0;
+    server.use(
+      http.get(hubrikUrl(REFRESH), () => {
+        failedRefreshes += 1;
+        return HttpResponse.json({ error_slug: 'server_error', message: 'Oops' }, { status: 500 });
+      }),
+    );
+    const token = tokenFactory.withoutExp();
+    await startSession(store, token);
+    expect(failedRefreshes).toBe(1);
+    expect(store.getState().authentication.token).toBe(token);
+    earlier.unsubscribe();
   });
 
   it('never refreshes the token a refresh gave (no endless refresh)', async () => {

@@ -126,7 +126,9 @@ export const createSessionListener = (): AppListenerMiddleware => {
           );
           let refreshed: string | undefined;
           try {
-            refreshed = (await awaitOwnRequest(listenerApi, refresh)).data?.token;
+            // A failed request keeps the entry's older data: only this reply's own counts.
+            const reply = await awaitOwnRequest(listenerApi, refresh);
+            refreshed = reply.isSuccess ? reply.data?.token : undefined;
           } finally {
             refresh.unsubscribe();
           }
@@ -155,7 +157,8 @@ export const createSessionListener = (): AppListenerMiddleware => {
           contactRequest.unsubscribe();
         }
 
-        const contact = contactResult.data?.client_contact;
+        // After a failure the entry still holds an earlier customer's contact: not this reply's.
+        const contact = contactResult.isSuccess ? contactResult.data?.client_contact : undefined;
         if (contact && contact.id) {
           const previousUser = listenerApi.getState().authentication.currentUser;
           if (previousUser !== null && previousUser !== contact.id) {
