@@ -1,4 +1,5 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
+import { answerStepUp, answerUnauthorized } from '../../../sandbox/scenarios';
 import { fakeUploads, setFakeFileSize } from '../platform/fileUpload/fake';
 import * as ricaModule from './ricaApi';
 import { ricaApi, type NewRicaContactInput } from './ricaApi';
@@ -149,6 +150,37 @@ describe('document upload', () => {
       }),
     );
     expect(result.error).toMatchObject({ status: 422, data: { error_slug: slug } });
+  });
+});
+
+describe('document upload replies', () => {
+  const upload = (store: Awaited<ReturnType<typeof createSignedInStore>>['store']) =>
+    store.dispatch(
+      ricaApi.endpoints.ricaContactDocumentUpload.initiate({
+        ricaContactId: 6002,
+        documentTypeId: 21,
+        body: photo,
+      }),
+    );
+
+  it('a 511 starts the step-up and empties the cache; the caller gets its 511', async () => {
+    const { store } = await createSignedInStore();
+    await store.dispatch(
+      ricaApi.endpoints.getRicaContactDocumentTypes.initiate({ ricaContactId: 6002 }),
+    );
+    answerStepUp('/v1/document/rica-contact/*', { times: 1 });
+    const result = await upload(store);
+    expect(result.error).toMatchObject({ status: 511 });
+    expect(store.getState().authentication.otpResponse).toEqual({ error: result.error });
+    expect(store.getState().hubrik.queries).toEqual({});
+  });
+
+  it('a 401 signs the customer out', async () => {
+    const { store } = await createSignedInStore();
+    answerUnauthorized('/v1/document/rica-contact/*', { times: 1 });
+    const result = await upload(store);
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(store.getState().authentication.token).toBeNull();
   });
 });
 

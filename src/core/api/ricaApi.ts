@@ -108,7 +108,10 @@ export const ricaApi = hubrikApi.injectEndpoints({
           return { error: { status: 'CUSTOM_ERROR', error: 'The file could not be read.' } };
         }
         const result = await baseQuery({ url, method: 'POST', body: form });
-        return result.error ? { error: result.error } : { data: result.data as RicaDocumentUpload };
+        // The meta carries the step-up and sign-out follow-ups of a 511 or 401 reply.
+        return result.error
+          ? { error: result.error, meta: result.meta }
+          : { data: result.data as RicaDocumentUpload, meta: result.meta };
       },
       invalidatesTags: ['UserActionsRequired', 'RicaDocumentType'],
     }),
