@@ -142,6 +142,27 @@ describe('EmailSignInScreen', () => {
     ]);
   });
 
+  it('returns to the sign-up choices already in the history instead of pushing them again', async () => {
+    const { navigation } = renderAuthenticationStack();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('SignUpOptionsScreen'));
+    act(() => navigation.navigate('EmailSignInScreen', { email: undefined }));
+    const link = await screen.findByTestId('CreateNewAccountLink');
+    expect(link).toHaveTextContent('Don’t have an account? Create new account');
+    expect(screen.getByTestId('ResetPasswordLink')).toHaveTextContent(
+      'Forgot your password? Reset password',
+    );
+    expect(screen.getByText('By logging in you accept our Ts&Cs')).toBeTruthy();
+
+    fireEvent.press(link);
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'LandingScreen',
+        'SignUpOptionsScreen',
+      ]),
+    );
+  });
+
   describe('terms link', () => {
     const pressTerms = () => fireEvent.press(screen.getByTestId('TermsAndConditionsLink'));
 

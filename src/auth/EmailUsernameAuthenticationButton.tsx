@@ -19,7 +19,9 @@ export function EmailUsernameAuthenticationButton({
   onPress,
 }: EmailUsernameAuthenticationButtonProps) {
   const navigation = useNavigation<AuthenticationNavigation>();
-  const openEmailSignIn = () => navigation.navigate('EmailSignInScreen', { email: undefined });
+  // A sign-in form already in the history is returned to, not pushed again.
+  const openEmailSignIn = () =>
+    navigation.navigate('EmailSignInScreen', { email: undefined }, { pop: true });
   return (
     <CardIconButton
       testID="EmailUsernameAuthenticationButton"

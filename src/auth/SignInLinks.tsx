@@ -8,6 +8,9 @@ export interface SignInLinksProps {
   resetEmailAddress?: () => string;
 }
 
+// A route already in the history is returned to (with the new parameters), not pushed again.
+const RETURN_TO_EXISTING = { pop: true };
+
 /** The sign-up and password-reset links above the sign-in choices and the sign-in form. */
 export function SignInLinks({ resetEmailAddress }: SignInLinksProps) {
   const navigation = useNavigation<AuthenticationNavigation>();
@@ -17,16 +20,18 @@ export function SignInLinks({ resetEmailAddress }: SignInLinksProps) {
         testID="CreateNewAccountLink"
         question="Don’t have an account? "
         link="Create new account"
-        onPress={() => navigation.navigate('SignUpOptionsScreen')}
+        onPress={() => navigation.navigate('SignUpOptionsScreen', undefined, RETURN_TO_EXISTING)}
       />
       <LinkLine
         testID="ResetPasswordLink"
         question="Forgot your password? "
         link="Reset password"
         onPress={() =>
-          navigation.navigate('SignInPasswordResetScreen', {
-            email_address: resetEmailAddress?.() ?? '',
-          })
+          navigation.navigate(
+            'SignInPasswordResetScreen',
+            { email_address: resetEmailAddress?.() ?? '' },
+            RETURN_TO_EXISTING,
+          )
         }
       />
     </View>
