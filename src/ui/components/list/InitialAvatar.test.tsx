@@ -11,6 +11,8 @@ describe('InitialAvatar', () => {
     [undefined, '?'],
     [null, '?'],
     [' lead', ' '],
+    ['\u{1F600} party', '\u{1F600}'],
+    ['\u{10428}ern', '\u{10400}'],
   ])('text %p shows %p', (text, letter) => {
     const { getByText } = renderWithTheme(<InitialAvatar text={text} source={Source.Primary} />);
     expect(getByText(letter, { normalizer: (s) => s })).toBeTruthy();

@@ -9,9 +9,11 @@ export interface InitialAvatarProps {
   disabled?: boolean;
 }
 
-/** The first character of `text`, upper-cased; "?" when there is no text. */
+/** The first character of `text` (a whole code point, so an emoji stays whole), upper-cased;
+ * "?" when there is no text. */
 function initialOf(text: string | null | undefined): string {
-  return (text || '?').charAt(0).toUpperCase();
+  const [first = '?'] = text || '?';
+  return first.toUpperCase();
 }
 
 /** A round badge with the first letter of a name. */
