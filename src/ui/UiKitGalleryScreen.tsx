@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from './components/buttons/Button';
 import { ButtonImage } from './components/buttons/ButtonImage';
@@ -24,48 +24,20 @@ import { ModalContentBlock } from './components/modal/ModalContentBlock';
 import { ModalText } from './components/modal/ModalText';
 import { Text } from './components/Text';
 import { AlertIcons } from './icons/AlertIcons';
+import { iconSets } from './icons/iconSets';
 import { ArrowIcons } from './icons/ArrowIcons';
 import { Artwork } from './icons/Artwork';
 import { CopyIcons } from './icons/CopyIcons';
-import type { DrawingProps } from './icons/createDrawing';
-import { DataIcons } from './icons/DataIcons';
 import { DeliveryIcons } from './icons/DeliveryIcons';
 import { DocumentIcons } from './icons/DocumentIcons';
 import { GeneralIcons } from './icons/GeneralIcons';
-import { LinkIcons } from './icons/LinkIcons';
 import { LoaderAnimations } from './icons/LoaderAnimations';
-import { LocationIcons } from './icons/LocationIcons';
-import { LockIcons } from './icons/LockIcons';
 import { LogoIcons } from './icons/LogoIcons';
-import { NetworkIcons } from './icons/NetworkIcons';
-import { PondraIcons } from './icons/PondraIcons';
-import { RadioIcons } from './icons/RadioIcons';
 import { RangeIcons } from './icons/RangeIcons';
-import { SearchIcons } from './icons/SearchIcons';
-import { VisibilityIcons } from './icons/VisibilityIcons';
 import { ElementSize } from './theme/ElementSize';
 import { Semantic } from './theme/Semantic';
 import { Source } from './theme/Source';
 import { useAppTheme } from './theme/useAppTheme';
-
-const iconSets: Record<string, Record<string, ComponentType<DrawingProps>>> = {
-  AlertIcons,
-  ArrowIcons,
-  CopyIcons,
-  DataIcons,
-  DeliveryIcons,
-  DocumentIcons,
-  GeneralIcons,
-  LinkIcons,
-  LocationIcons,
-  LockIcons,
-  NetworkIcons,
-  PondraIcons,
-  RadioIcons,
-  RangeIcons,
-  SearchIcons,
-  VisibilityIcons,
-};
 
 /** Development screen showing the UI kit, for visual checks against the measures. */
 export function UiKitGalleryScreen() {

@@ -4,43 +4,14 @@ import type { ComponentType } from 'react';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { processed, shapeColors } from '../testing/svgColors';
 import { colors } from '../theme/colors';
-import { AlertIcons } from './AlertIcons';
+import { iconSets } from './iconSets';
 import { ArrowIcons } from './ArrowIcons';
 import { Artwork } from './Artwork';
-import { CopyIcons } from './CopyIcons';
 import type { DrawingProps } from './createDrawing';
-import { DataIcons } from './DataIcons';
-import { DeliveryIcons } from './DeliveryIcons';
-import { DocumentIcons } from './DocumentIcons';
-import { GeneralIcons } from './GeneralIcons';
-import { LinkIcons } from './LinkIcons';
-import { LocationIcons } from './LocationIcons';
-import { LockIcons } from './LockIcons';
 import { LogoIcons } from './LogoIcons';
-import { NetworkIcons } from './NetworkIcons';
-import { PondraIcons } from './PondraIcons';
-import { RadioIcons } from './RadioIcons';
-import { RangeIcons } from './RangeIcons';
-import { SearchIcons } from './SearchIcons';
-import { VisibilityIcons } from './VisibilityIcons';
 
 const tintedSets: Record<string, Record<string, ComponentType<DrawingProps>>> = {
-  AlertIcons,
-  ArrowIcons,
-  CopyIcons,
-  DataIcons,
-  DeliveryIcons,
-  DocumentIcons,
-  GeneralIcons,
-  LinkIcons,
-  LocationIcons,
-  LockIcons,
-  NetworkIcons,
-  PondraIcons,
-  RadioIcons,
-  RangeIcons,
-  SearchIcons,
-  VisibilityIcons,
+  ...iconSets,
   Artwork: { Lettering: Artwork.Lettering, Path: Artwork.Path, PlusBackdrop: Artwork.PlusBackdrop },
   LogoIcons: { KivvoLogo: LogoIcons.KivvoLogo, KivvoLogoNivaro: LogoIcons.KivvoLogoNivaro },
 };

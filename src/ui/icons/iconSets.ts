@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import { AlertIcons } from './AlertIcons';
+import { ArrowIcons } from './ArrowIcons';
+import { CopyIcons } from './CopyIcons';
+import type { DrawingProps } from './createDrawing';
+import { DataIcons } from './DataIcons';
+import { DeliveryIcons } from './DeliveryIcons';
+import { DocumentIcons } from './DocumentIcons';
+import { GeneralIcons } from './GeneralIcons';
+import { LinkIcons } from './LinkIcons';
+import { LocationIcons } from './LocationIcons';
+import { LockIcons } from './LockIcons';
+import { NetworkIcons } from './NetworkIcons';
+import { PondraIcons } from './PondraIcons';
+import { RadioIcons } from './RadioIcons';
+import { RangeIcons } from './RangeIcons';
+import { SearchIcons } from './SearchIcons';
+import { VisibilityIcons } from './VisibilityIcons';
+
+/** The icon sets whose every member is a plain, tintable drawing, by set name. */
+export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>>> = {
+  AlertIcons,
+  ArrowIcons,
+  CopyIcons,
+  DataIcons,
+  DeliveryIcons,
+  DocumentIcons,
+  GeneralIcons,
+  LinkIcons,
+  LocationIcons,
+  LockIcons,
+  NetworkIcons,
+  PondraIcons,
+  RadioIcons,
+  RangeIcons,
+  SearchIcons,
+  VisibilityIcons,
+};
