@@ -1,7 +1,4 @@
-// The header widget set: the header's own buttons and the usage tiles it passes on.
-export { AirtimeUsageButton } from '../../usage/AirtimeUsageButton';
-export { DataUsageButton } from '../../usage/DataUsageButton';
-export { HeaderButton } from '../../usage/HeaderButton';
+// The header widget set: the header's own buttons. The usage tiles live with the usage screens.
 export { CartButton } from '../components/buttons/CartButton';
 export { HeaderIcons } from './HeaderIcons';
 export { NotifyButton } from './NotifyButton';

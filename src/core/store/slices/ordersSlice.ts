@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ClientLocation } from '../../api/records/ClientLocation';
-import type { DeliveryQuotation } from '../../api/records/DeliveryQuotation';
-import type { PaymentDetail } from '../../api/records/PaymentDetail';
-import type { Solution } from '../../api/records/Solution';
-import type { Promo } from '../../../ordering/types/Promo';
+import type { ClientLocation } from '@/core/api/records/ClientLocation';
+import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import type { Solution } from '@/core/api/records/Solution';
+import type { Promo } from '@/core/domain/Promo';
 
 export interface CartRequirement {
   name: string;

@@ -1,10 +1,10 @@
 import { Circle, G, Path } from 'react-native-svg';
-import { createDrawing, line } from '../../ui/icons/createDrawing';
-import { colors } from '../../ui/theme/colors';
+import { createDrawing, line } from './createDrawing';
+import { colors } from '../theme/colors';
 
 const tint = colors.light.on_background_icon;
 
-// The RICA media icon set: marks of the document capture steps.
+// The media icon set: marks of the document capture steps.
 export const MediaIcons = {
   // A camera body with its lens and flash.
   Camera: createDrawing({
