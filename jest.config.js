@@ -26,6 +26,8 @@ const esmDeps = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmDeps.join('|')}))`];
 const transform = { '\\.mjs$': 'babel-jest' };
+// The `@/` alias for src/, as tsconfig.json's paths have it.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   projects: [
@@ -36,6 +38,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupNode.ts'],
       transformIgnorePatterns,
       transform,
+      moduleNameMapper,
     },
     {
       displayName: 'components',
@@ -44,6 +47,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupNative.ts'],
       transformIgnorePatterns,
       transform,
+      moduleNameMapper,
     },
   ],
 };

@@ -1,23 +1,23 @@
-import { analyticsService } from '../src/core/platform/analyticsService';
-import { AppEvents } from '../src/core/platform/appEvents/AppEvents';
-import { crashReporter } from '../src/core/platform/crashReporter';
-import { deepLinkService } from '../src/core/platform/deepLinkService';
-import { resetDevLog } from '../src/core/platform/devLog/fake';
-import { resetFakeDevice } from '../src/core/platform/deviceInfo/fake';
-import { errorTracker } from '../src/core/platform/errorTracker';
-import { resetFakeEsimDevice } from '../src/core/platform/esim/fake';
-import { resetFakeFileUpload } from '../src/core/platform/fileUpload/fake';
-import { resetFakeGoogleServices } from '../src/core/platform/gms/fake';
-import { resetKeyValueStorage } from '../src/core/platform/keyValueStorage/fake';
-import { resetRuntimePermissions } from '../src/core/platform/permissions/fake';
-import { resetPushMessaging } from '../src/core/platform/pushMessaging/fake';
-import { resetOutsideLinks } from '../src/core/platform/outsideLinks/fake';
-import { resetReachability } from '../src/core/platform/reachability/fake';
-import { remoteConfig } from '../src/core/platform/remoteConfig';
-import { resetSecureStorage } from '../src/core/platform/secureStorage/fake';
-import { resetSplashScreen } from '../src/core/platform/splashScreen/fake';
-import { resetSmsConsent } from '../src/core/platform/smsConsent/fake';
-import { resetWebPages } from '../src/core/platform/webView/fake';
+import { analyticsService } from '@/core/platform/analyticsService';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { deepLinkService } from '@/core/platform/deepLinkService';
+import { resetDevLog } from '@/core/platform/devLog/fake';
+import { resetFakeDevice } from '@/core/platform/deviceInfo/fake';
+import { errorTracker } from '@/core/platform/errorTracker';
+import { resetFakeEsimDevice } from '@/core/platform/esim/fake';
+import { resetFakeFileUpload } from '@/core/platform/fileUpload/fake';
+import { resetFakeGoogleServices } from '@/core/platform/gms/fake';
+import { resetKeyValueStorage } from '@/core/platform/keyValueStorage/fake';
+import { resetRuntimePermissions } from '@/core/platform/permissions/fake';
+import { resetPushMessaging } from '@/core/platform/pushMessaging/fake';
+import { resetOutsideLinks } from '@/core/platform/outsideLinks/fake';
+import { resetReachability } from '@/core/platform/reachability/fake';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { resetSecureStorage } from '@/core/platform/secureStorage/fake';
+import { resetSplashScreen } from '@/core/platform/splashScreen/fake';
+import { resetSmsConsent } from '@/core/platform/smsConsent/fake';
+import { resetWebPages } from '@/core/platform/webView/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {

@@ -1,4 +1,4 @@
-import { buildSettings } from '../src/core/config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { buildSettings } from '../../src/core/config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 
 // The connectivity check answers 204 with an empty body to HEAD and GET.
 export const connectivityRoutes = [

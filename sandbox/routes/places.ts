@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { buildSettings } from '../../src/core/config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { places } from '../data/places';
 import { placesUrl } from '../hosts';
 

@@ -1,6 +1,6 @@
-import { createPlaceholderStack } from '../core/navigation/createPlaceholderStack';
-import { PermissionsScreen } from '../core/permissions/PermissionsScreen';
-import { mainTabHeaderOptions } from '../ui/headers/mainTabHeaderOptions';
+import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { PermissionsScreen } from '@/core/permissions/PermissionsScreen';
+import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { AccountHomeScreen } from './AccountHomeScreen';
 
 /** The account tab's stack. */

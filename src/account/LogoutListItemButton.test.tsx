@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequestTo } from '../../sandbox/requestLog';
-import { renderApp } from '../auth/testing/renderApp';
-import { createSignedInStore } from '../core/api/testing/signedInStore';
-import { remoteConfigDefaults } from '../core/config/remoteConfigDefaults';
-import { remoteConfig } from '../core/platform/remoteConfig';
-import { splashScreen } from '../core/platform/splashScreen';
+import { renderApp } from '@/auth/testing/renderApp';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { splashScreen } from '@/core/platform/splashScreen';
 
 const HEADING = 'Are you sure you \nwant to log out of the \nKivvo App?';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { splashScreen } from '../core/platform/splashScreen';
-import { useAppDispatch } from '../core/store/hooks';
-import { setToken } from '../core/store/slices/authenticationSlice';
-import { Button } from '../ui/components/buttons/Button';
-import { IconHolder } from '../ui/components/buttons/IconHolder';
-import { ListItem } from '../ui/components/list/ListItem';
-import { ListItemText } from '../ui/components/list/ListItemText';
-import { Modal } from '../ui/components/modal/Modal';
-import { ModalContentBlock } from '../ui/components/modal/ModalContentBlock';
-import { ModalText } from '../ui/components/modal/ModalText';
-import { ArrowIcons } from '../ui/icons/ArrowIcons';
-import { ElementSize } from '../ui/theme/ElementSize';
-import { Source } from '../ui/theme/Source';
+import { splashScreen } from '@/core/platform/splashScreen';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setToken } from '@/core/store/slices/authenticationSlice';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { ListItem } from '@/ui/components/list/ListItem';
+import { ListItemText } from '@/ui/components/list/ListItemText';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { ArrowIcons } from '@/ui/icons/ArrowIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
 import { AccountIcons } from './icons/AccountIcons';
 
 /** The "Log out" row; after a confirmation it covers the app with the splash and signs out. */

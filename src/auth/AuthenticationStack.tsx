@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
-import { useStackScreenOptions } from '../ui/navigation/useStackScreenOptions';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { EmailSignInScreen } from './EmailSignInScreen';
 import { LandingScreen } from './LandingScreen';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { upperFirst } from '../ui/components/buttons/upperFirst';
-import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme/useAppTheme';
+import { upperFirst } from '@/ui/components/buttons/upperFirst';
+import { Text } from '@/ui/components/Text';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { isShortWindow } from './shortWindow';
 
 export interface CardIconButtonProps extends Omit<PressableProps, 'style' | 'children'> {

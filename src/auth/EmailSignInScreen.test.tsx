@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { hubrikUrl } from '../../sandbox/hosts';
 import { server } from '../../sandbox/nativeTestServer';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { remoteConfigDefaults } from '../core/config/remoteConfigDefaults';
-import { crashReporter } from '../core/platform/crashReporter';
-import { openedUrls, setCanOpen } from '../core/platform/outsideLinks/fake';
-import { outsideLinks } from '../core/platform/outsideLinks';
-import { remoteConfig } from '../core/platform/remoteConfig';
+import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { openedUrls, setCanOpen } from '@/core/platform/outsideLinks/fake';
+import { outsideLinks } from '@/core/platform/outsideLinks';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { renderApp, renderAuthenticationStack } from './testing/renderApp';
 import { NO_TOKEN_MESSAGE } from './EmailSignInScreen';
 

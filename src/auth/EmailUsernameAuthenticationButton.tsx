@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { IconHolder } from '../ui/components/buttons/IconHolder';
-import { AppIcons } from '../ui/icons/AppIcons';
-import { ElementSize } from '../ui/theme/ElementSize';
-import { Source } from '../ui/theme/Source';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { AppIcons } from '@/ui/icons/AppIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
 import type { AuthenticationNavigation } from './AuthenticationStackParamList';
 import { CardIconButton } from './CardIconButton';
 import { isShortWindow } from './shortWindow';

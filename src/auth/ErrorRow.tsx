@@ -1,8 +1,8 @@
-import { ListItem } from '../ui/components/list/ListItem';
-import { ListItemText } from '../ui/components/list/ListItemText';
-import { AlertIcons } from '../ui/icons/AlertIcons';
-import { Semantic } from '../ui/theme/Semantic';
-import { useAppTheme } from '../ui/theme/useAppTheme';
+import { ListItem } from '@/ui/components/list/ListItem';
+import { ListItemText } from '@/ui/components/list/ListItemText';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { Semantic } from '@/ui/theme/Semantic';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface ErrorRowProps {
   text: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../ui/components/Text';
-import type { Semantic } from '../ui/theme/Semantic';
-import { useAppTheme } from '../ui/theme/useAppTheme';
+import { Text } from '@/ui/components/Text';
+import type { Semantic } from '@/ui/theme/Semantic';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface InfoBannerProps {
   heading: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { remoteConfigDefaults } from '../core/config/remoteConfigDefaults';
-import { remoteConfig } from '../core/platform/remoteConfig';
-import { splashCalls } from '../core/platform/splashScreen/fake';
-import { renderRoot } from '../core/testing/renderRoot';
+import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { splashCalls } from '@/core/platform/splashScreen/fake';
+import { renderRoot } from '@/core/testing/renderRoot';
 import { lastRequestTo } from '../../sandbox/requestLog';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LineDivider } from '../ui/components/list/LineDivider';
+import { LineDivider } from '@/ui/components/list/LineDivider';
 import { EmailUsernameAuthenticationButton } from './EmailUsernameAuthenticationButton';
 import { SignInLinks } from './SignInLinks';
 

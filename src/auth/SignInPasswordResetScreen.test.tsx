@@ -4,8 +4,8 @@ import { hubrikUrl } from '../../sandbox/hosts';
 import { server } from '../../sandbox/nativeTestServer';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { apiError } from '../../sandbox/respond';
-import { remoteConfigDefaults } from '../core/config/remoteConfigDefaults';
-import { remoteConfig } from '../core/platform/remoteConfig';
+import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { renderApp } from './testing/renderApp';
 
 const FORGOT = '/public/v1/auth/forgot-password';

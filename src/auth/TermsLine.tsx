@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme/useAppTheme';
+import { Text } from '@/ui/components/Text';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface TermsLineProps {
   onTermsPress: () => void;

@@ -1,7 +1,7 @@
-import { AppCrashAnalytics } from '../core/analytics/AppCrashAnalytics';
-import { remoteConfig } from '../core/platform/remoteConfig';
-import { getServerErrorMessage } from '../core/utils/getServerErrorMessage';
-import type { LandingPromoHeroBackdropProps } from '../ui/icons/LandingPromoHeroBackdrop';
+import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import type { LandingPromoHeroBackdropProps } from '@/ui/icons/LandingPromoHeroBackdrop';
 
 export interface LandingPromotion {
   flag: boolean;

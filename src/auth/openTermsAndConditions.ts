@@ -1,8 +1,8 @@
-import { AppCrashAnalytics } from '../core/analytics/AppCrashAnalytics';
-import { isAllowedWebAddress } from '../core/config/knownHosts';
-import { outsideLinks } from '../core/platform/outsideLinks';
-import { remoteConfig } from '../core/platform/remoteConfig';
-import { getServerErrorMessage } from '../core/utils/getServerErrorMessage';
+import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
+import { isAllowedWebAddress } from '@/core/config/knownHosts';
+import { outsideLinks } from '@/core/platform/outsideLinks';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 
 export const CANNOT_OPEN_BROWSER = 'Cannot open a browser window';
 

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { PersistGate } from 'redux-persist/integration/react';
-import { useAppFonts } from '../ui/theme';
-import { setupRemoteConfig } from './config/remoteConfigDefaults';
+import { useAppFonts } from '@/ui/theme';
+import { setupRemoteConfig } from '@/core/config/remoteConfigDefaults';
 import { RootContainer } from './RootContainer';
-import { persistor, store } from './store/store';
+import { persistor, store } from '@/core/store/store';
 
 /** The root component: store, persistence gate, safe area, gestures, root container. */
 export const App = () => {

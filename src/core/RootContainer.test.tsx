@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { buildSettings } from './config/buildSettings';
-import { configuredUrls, reportNetworkState } from './platform/reachability/fake';
-import { createAppStore } from './store/createAppStore';
-import { renderRoot } from './testing/renderRoot';
+import { buildSettings } from '@/core/config/buildSettings';
+import { configuredUrls, reportNetworkState } from '@/core/platform/reachability/fake';
+import { createAppStore } from '@/core/store/createAppStore';
+import { renderRoot } from '@/core/testing/renderRoot';
 
 describe('RootContainer connectivity', () => {
   it('starts online, goes offline until the internet is confirmed reachable', async () => {

@@ -4,17 +4,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LightTheme } from '../ui/theme';
-import { useScreenViews } from './analytics/useScreenViews';
-import { reachabilityUrl } from './config/remoteConfigDefaults';
-import { useBranchDeepLink } from './deeplinks/useBranchDeepLink';
-import { MaintenanceModal } from './maintenance/MaintenanceModal';
-import { VersionCheckModal } from './maintenance/VersionCheckModal';
-import { RootNavigationStack } from './navigation/RootNavigationStack';
-import { reachability } from './platform/reachability';
-import { AppStatusBar } from './platform/statusBar/AppStatusBar';
-import { useAppDispatch } from './store/hooks';
-import { setIsOffline } from './store/slices/deviceInfoSlice';
+import { LightTheme } from '@/ui/theme';
+import { useScreenViews } from '@/core/analytics/useScreenViews';
+import { reachabilityUrl } from '@/core/config/remoteConfigDefaults';
+import { useBranchDeepLink } from '@/core/deeplinks/useBranchDeepLink';
+import { MaintenanceModal } from '@/core/maintenance/MaintenanceModal';
+import { VersionCheckModal } from '@/core/maintenance/VersionCheckModal';
+import { RootNavigationStack } from '@/core/navigation/RootNavigationStack';
+import { reachability } from '@/core/platform/reachability';
+import { AppStatusBar } from '@/core/platform/statusBar/AppStatusBar';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
 
 /** Everything that lives for the whole run: navigation, reachability, links, screen views. */
 export const RootContainer = () => {

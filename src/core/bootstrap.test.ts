@@ -4,7 +4,7 @@ import { App } from './App';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./App', () => ({ App: () => null }));
-jest.mock('../dev/DevGalleryRoot', () => ({ DevGalleryRoot: () => null, devGalleries: {} }));
+jest.mock('@/dev/DevGalleryRoot', () => ({ DevGalleryRoot: () => null, devGalleries: {} }));
 jest.mock('../../sandbox/start', () => ({ startSandbox: jest.fn(() => Promise.resolve()) }));
 
 describe('entry', () => {

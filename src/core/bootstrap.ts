@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { appIdentity } from './config/appIdentity';
-import { buildSettings } from './config/buildSettings';
+import { appIdentity } from '@/core/config/appIdentity';
+import { buildSettings } from '@/core/config/buildSettings';
 import { App } from './App';
 import { startSandbox } from '../../sandbox/start';
 

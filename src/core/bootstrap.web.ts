@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { DevGalleryRoot, devGalleries } from '../dev/DevGalleryRoot';
-import { appIdentity } from './config/appIdentity';
-import { buildSettings } from './config/buildSettings';
+import { DevGalleryRoot, devGalleries } from '@/dev/DevGalleryRoot';
+import { appIdentity } from '@/core/config/appIdentity';
+import { buildSettings } from '@/core/config/buildSettings';
 import { App } from './App';
 import { startSandbox } from '../../sandbox/start';
 

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store } from '../core/store/store';
-import { FormsGalleryScreen } from '../ui/FormsGalleryScreen';
-import { LightTheme, useAppFonts } from '../ui/theme';
-import { UiKitGalleryScreen } from '../ui/UiKitGalleryScreen';
+import { store } from '@/core/store/store';
+import { FormsGalleryScreen } from '@/ui/FormsGalleryScreen';
+import { LightTheme, useAppFonts } from '@/ui/theme';
+import { UiKitGalleryScreen } from '@/ui/UiKitGalleryScreen';
 
 /** Component galleries that the browser tests open under /dev/... in sandbox builds. */
 export const devGalleries: Record<string, ComponentType> = {

@@ -1,5 +1,5 @@
-import { createPlaceholderStack } from '../core/navigation/createPlaceholderStack';
-import { mainTabHeaderOptions } from '../ui/headers/mainTabHeaderOptions';
+import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 
 /** The help tab's stack. */
 export const HelpStack = createPlaceholderStack('HelpStack', ['HelpHomeScreen'], {

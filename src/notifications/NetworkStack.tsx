@@ -1,5 +1,5 @@
-import { createPlaceholderStack } from '../core/navigation/createPlaceholderStack';
-import { mainTabHeaderOptions } from '../ui/headers/mainTabHeaderOptions';
+import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 
 /** The network tab's stack. */
 export const NetworkStack = createPlaceholderStack('NetworkStack', ['NetworkHomeScreen'], {

@@ -1,5 +1,5 @@
-import { createPlaceholderStack } from '../core/navigation/createPlaceholderStack';
-import { WebviewScreen } from '../ui/WebviewScreen/WebviewScreen';
+import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { WebviewScreen } from '@/ui/WebviewScreen/WebviewScreen';
 
 /** The order tab's stack. */
 export const OrderStack = createPlaceholderStack(

@@ -1,5 +1,5 @@
-import { DefaultHeader } from '../ui/headers/DefaultHeader';
-import type { HeaderProps } from '../ui/headers/headerTypes';
+import { DefaultHeader } from '@/ui/headers/DefaultHeader';
+import type { HeaderProps } from '@/ui/headers/headerTypes';
 
 export interface LumexHeaderProps extends HeaderProps {
   isCurved?: boolean;

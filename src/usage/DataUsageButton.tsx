@@ -1,6 +1,6 @@
 import { View, type PressableProps } from 'react-native';
-import type { ClientSolution } from '../core/api/records/ClientSolution';
-import type { ElementSize } from '../ui/theme/ElementSize';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import type { ElementSize } from '@/ui/theme/ElementSize';
 
 export interface DataUsageButtonProps {
   clientSolution?: ClientSolution;

@@ -1,5 +1,5 @@
-import { DefaultHeader } from '../ui/headers/DefaultHeader';
-import type { HeaderProps } from '../ui/headers/headerTypes';
+import { DefaultHeader } from '@/ui/headers/DefaultHeader';
+import type { HeaderProps } from '@/ui/headers/headerTypes';
 
 /**
  * Stands in for the product detail header until it lands: the default header titled with the

@@ -1,6 +1,6 @@
 import { G, Path } from 'react-native-svg';
-import { createDrawing, line } from '../../ui/icons/createDrawing';
-import { colors } from '../../ui/theme/colors';
+import { createDrawing, line } from '@/ui/icons/createDrawing';
+import { colors } from '@/ui/theme/colors';
 
 const tint = colors.light.on_background_icon;
 

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { cleanup, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { hubrikApi } from '../../core/api/hubrikApi';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import { renderRoot } from '../../core/testing/renderRoot';
-import { LightTheme } from '../../ui/theme/LightTheme';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { renderRoot } from '@/core/testing/renderRoot';
+import { LightTheme } from '@/ui/theme/LightTheme';
 import { AuthenticationStack } from '../AuthenticationStack';
 import type { AuthenticationStackParamList } from '../AuthenticationStackParamList';
 

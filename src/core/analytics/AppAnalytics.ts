@@ -1,5 +1,5 @@
-import { analyticsService } from '../platform/analyticsService';
-import type { AnalyticsItem, AnalyticsService } from '../platform/analyticsService/types';
+import { analyticsService } from '@/core/platform/analyticsService';
+import type { AnalyticsItem, AnalyticsService } from '@/core/platform/analyticsService/types';
 
 /** Forwards each operation to the analytics service. */
 export class AnalyticsServiceAdapter {

@@ -1,8 +1,8 @@
-import { buildSettings } from '../config/buildSettings';
-import { crashReporter } from '../platform/crashReporter';
-import type { CrashReporter } from '../platform/crashReporter/types';
-import { errorTracker } from '../platform/errorTracker';
-import type { ErrorTracker } from '../platform/errorTracker/types';
+import { buildSettings } from '@/core/config/buildSettings';
+import { crashReporter } from '@/core/platform/crashReporter';
+import type { CrashReporter } from '@/core/platform/crashReporter/types';
+import { errorTracker } from '@/core/platform/errorTracker';
+import type { ErrorTracker } from '@/core/platform/errorTracker/types';
 
 const asError = (error: unknown): Error =>
   error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'Unknown error');

@@ -1,6 +1,6 @@
-import { analyticsService } from '../platform/analyticsService';
-import { crashReporter } from '../platform/crashReporter';
-import { errorTracker } from '../platform/errorTracker';
+import { analyticsService } from '@/core/platform/analyticsService';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { errorTracker } from '@/core/platform/errorTracker';
 import { AppAnalytics } from './AppAnalytics';
 import { AppCrashAnalytics } from './AppCrashAnalytics';
 

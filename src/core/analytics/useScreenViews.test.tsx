@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
-import { analyticsService } from '../platform/analyticsService';
+import { analyticsService } from '@/core/platform/analyticsService';
 import { useScreenViews } from './useScreenViews';
 
 const views = () =>

@@ -8,10 +8,10 @@ import {
   answerUnauthorized,
 } from '../../../sandbox/scenarios';
 import { server } from '../../../sandbox/testServer';
-import { setFakeDevice } from '../platform/deviceInfo/fake';
-import { setOtpResponse, setToken } from '../store/slices/authenticationSlice';
-import { setStatuses } from '../store/slices/maintenanceSlice';
-import { switchAccountInProgress } from '../store/slices/SwitchAccountSlice';
+import { setFakeDevice } from '@/core/platform/deviceInfo/fake';
+import { setOtpResponse, setToken } from '@/core/store/slices/authenticationSlice';
+import { setStatuses } from '@/core/store/slices/maintenanceSlice';
+import { switchAccountInProgress } from '@/core/store/slices/SwitchAccountSlice';
 import { authenticationApi } from './authenticationApi';
 import { clientContactApi } from './clientContactApi';
 import { clientSolutionApi } from './clientSolutionApi';

@@ -4,9 +4,9 @@ import {
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
-import { deviceInfo } from '../platform/deviceInfo';
-import { setOtpResponse, setToken } from '../store/slices/authenticationSlice';
-import { setStatuses } from '../store/slices/maintenanceSlice';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { setOtpResponse, setToken } from '@/core/store/slices/authenticationSlice';
+import { setStatuses } from '@/core/store/slices/maintenanceSlice';
 import { API_BASE } from './baseUrl';
 import { packageInfo } from './packageInfo';
 import type { ReplyFollowUp } from './replyFollowUps';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 
 /** The customer portal, ending in "/en/" (one trailing slash). */
 export const BASEURL = buildSettings.baseUrl.replace(/\/*$/, '/');

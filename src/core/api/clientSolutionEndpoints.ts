@@ -1,5 +1,5 @@
-import type { ClientSolutionWithOption } from '../domain/clientSolutionWithOptions';
-import type { SolutionType } from '../domain/SolutionType';
+import type { ClientSolutionWithOption } from '@/core/domain/clientSolutionWithOptions';
+import type { SolutionType } from '@/core/domain/SolutionType';
 import { withSearchStrings } from './clientSolutionSearchString';
 import type { HubrikEndpointBuilder } from './hubrikEndpointBuilder';
 import { pathValue } from './pathValue';

@@ -1,5 +1,5 @@
 import { ESIM_ICCID } from '../../../sandbox/data/esim';
-import { splitActivationCode } from '../utils/splitActivationCode';
+import { splitActivationCode } from '@/core/utils/splitActivationCode';
 import * as esimModule from './esimApi';
 import { esimApi } from './esimApi';
 import { describeEndpointTable } from './testing/endpointTable';

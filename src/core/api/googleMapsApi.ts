@@ -6,7 +6,7 @@ import {
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query/react';
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { serializeParams, type QueryParams } from './serializeParams';
 
 // A plain base query: no headers, token or time-out of its own, and none of the Hubrik reply

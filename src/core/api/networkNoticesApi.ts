@@ -1,5 +1,5 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { serializeParams, type QueryParams } from './serializeParams';
 
 /** The network-status service's public API; endpoint paths join it with one slash. */

@@ -1,4 +1,4 @@
-import type { PaymentTypeSlug } from '../domain/PaymentTypeSlug';
+import type { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import { hubrikApi } from './hubrikApi';
 import { pathValue } from './pathValue';
 import type { Bank, CardTokenReply, PaymentDetail } from './records/PaymentDetail';

@@ -1,5 +1,5 @@
 import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { setToken } from '../store/slices/authenticationSlice';
+import { setToken } from '@/core/store/slices/authenticationSlice';
 import { hubrikApi } from './hubrikApi';
 
 /** What a reply asks for once its request has settled. */

@@ -1,6 +1,6 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerStepUp, answerUnauthorized } from '../../../sandbox/scenarios';
-import { fakeUploads, setFakeFileSize } from '../platform/fileUpload/fake';
+import { fakeUploads, setFakeFileSize } from '@/core/platform/fileUpload/fake';
 import * as ricaModule from './ricaApi';
 import { ricaApi, type NewRicaContactInput } from './ricaApi';
 import { endpointNamesOf, expectEndpointRequest, type EndpointCase } from './testing/endpointTable';

@@ -1,5 +1,5 @@
-import { fileUpload } from '../platform/fileUpload';
-import type { UploadFile } from '../platform/fileUpload/types';
+import { fileUpload } from '@/core/platform/fileUpload';
+import type { UploadFile } from '@/core/platform/fileUpload/types';
 import { hubrikApi } from './hubrikApi';
 import { idPart, textPart } from './pathParts';
 import type {

@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { Subscriber } from './records/NetworkNotice';
 import { useCreateSubscriberMutation, useGetSubscriberQuery } from './subscriberApi';
 

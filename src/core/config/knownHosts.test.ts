@@ -1,4 +1,4 @@
-import { urlLinks } from '../utils/urlLinks';
+import { urlLinks } from '@/core/utils/urlLinks';
 import { buildSettings } from './buildSettings';
 import { isAllowedWebAddress, knownHosts } from './knownHosts';
 import { remoteConfigDefaults } from './remoteConfigDefaults';

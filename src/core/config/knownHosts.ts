@@ -1,4 +1,4 @@
-import { linkTableHosts } from '../utils/urlLinks';
+import { linkTableHosts } from '@/core/utils/urlLinks';
 import { buildSettings } from './buildSettings';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 

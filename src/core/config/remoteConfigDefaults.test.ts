@@ -1,5 +1,5 @@
-import { configuredUrls } from '../platform/reachability/fake';
-import { remoteConfig } from '../platform/remoteConfig';
+import { configuredUrls } from '@/core/platform/reachability/fake';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { buildSettings } from './buildSettings';
 import { remoteConfigDefaults, setupRemoteConfig } from './remoteConfigDefaults';
 

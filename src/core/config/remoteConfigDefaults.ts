@@ -1,5 +1,5 @@
-import { reachability } from '../platform/reachability';
-import { remoteConfig } from '../platform/remoteConfig';
+import { reachability } from '@/core/platform/reachability';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { buildSettings } from './buildSettings';
 
 /** Built-in remote-configuration values, in force until remote values are activated. */

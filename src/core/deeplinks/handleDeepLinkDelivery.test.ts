@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { crashReporter } from '../platform/crashReporter';
-import { setBranchData } from '../store/slices/deepLinkData';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { setBranchData } from '@/core/store/slices/deepLinkData';
 import {
   handleDeepLinkDelivery,
   INVALID_NAVIGATION_JSON,

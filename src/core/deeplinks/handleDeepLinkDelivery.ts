@@ -1,9 +1,9 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { AppCrashAnalytics } from '../analytics/AppCrashAnalytics';
-import { checkNavigationTarget } from '../navigation/navigationAllowList';
-import type { DeepLinkDelivery } from '../platform/deepLinkService/types';
-import type { AppDispatch } from '../store/createAppStore';
-import { setBranchData } from '../store/slices/deepLinkData';
+import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
+import { checkNavigationTarget } from '@/core/navigation/navigationAllowList';
+import type { DeepLinkDelivery } from '@/core/platform/deepLinkService/types';
+import type { AppDispatch } from '@/core/store/createAppStore';
+import { setBranchData } from '@/core/store/slices/deepLinkData';
 
 export const INVALID_NAVIGATION_JSON = 'Deep link navigation is not valid JSON';
 export const REFUSED_NAVIGATION_TARGET = 'Deep link target refused';

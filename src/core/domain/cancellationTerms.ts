@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../api/records/ClientSolution';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { dateFromUnixSeconds, longDate } from './dateTexts';
 import { SolutionType } from './SolutionType';
 

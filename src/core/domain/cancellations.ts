@@ -1,4 +1,4 @@
-import type { ClientSolutionCancellation } from '../api/records/ClientSolution';
+import type { ClientSolutionCancellation } from '@/core/api/records/ClientSolution';
 import { dateFromUnixSeconds, ordinalShortDate } from './dateTexts';
 import { isProcessingStepUnderWay } from './isProcessingStepUnderWay';
 

@@ -1,7 +1,7 @@
 import type {
   ThresholdNotificationSetting,
   ThresholdNotificationSettings,
-} from '../api/records/ClientSolutionUsage';
+} from '@/core/api/records/ClientSolutionUsage';
 
 export interface NotificationSettingState extends ThresholdNotificationSetting {
   active: boolean;

@@ -1,5 +1,5 @@
-import type { ClientSolution } from '../api/records/ClientSolution';
-import { formatMobileNumberForDisplay } from '../utils/formatMobileNumberForDisplay';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { formatMobileNumberForDisplay } from '@/core/utils/formatMobileNumberForDisplay';
 
 type MaybeProduct = ClientSolution | null | undefined;
 

@@ -1,6 +1,6 @@
 // Date texts in the device's time zone, without relying on the platform's Intl support.
 
-import { MONTH_NAMES as MONTHS } from '../utils/monthNames';
+import { MONTH_NAMES as MONTHS } from '@/core/utils/monthNames';
 
 const ordinalSuffix = (day: number): string => {
   if (day % 100 >= 11 && day % 100 <= 13) return 'th';

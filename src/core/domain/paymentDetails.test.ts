@@ -3,8 +3,8 @@
  * @jest-environment ./jest/fixedTimeZoneEnvironment.js
  * @jest-time-zone Africa/Johannesburg
  */
-import type { ClientSolution } from '../api/records/ClientSolution';
-import type { PaymentDetail } from '../api/records/PaymentDetail';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import {
   checkIfCardIsExpired,
   checkIfPaymentIsValid,

@@ -1,5 +1,5 @@
-import type { ClientSolution } from '../api/records/ClientSolution';
-import type { PaymentDetail } from '../api/records/PaymentDetail';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { PaymentTypeSlug } from './PaymentTypeSlug';
 
 type MaybeDetail = PaymentDetail | null | undefined;

@@ -3,7 +3,7 @@
  * @jest-environment ./jest/fixedTimeZoneEnvironment.js
  * @jest-time-zone Africa/Johannesburg
  */
-import type { ClientSolution, ClientSolutionCancellation } from '../api/records/ClientSolution';
+import type { ClientSolution, ClientSolutionCancellation } from '@/core/api/records/ClientSolution';
 import { getCustomCancellationTerms, getCustomUndoCancellationTerms } from './cancellationTerms';
 import {
   getCancellationDate,

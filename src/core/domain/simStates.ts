@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../api/records/ClientSolution';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { SimType } from './SimType';
 import { legacySolutionTypes } from './SolutionType';
 import { Status } from './Status';

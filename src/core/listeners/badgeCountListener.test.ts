@@ -1,8 +1,8 @@
 import { messages, type SandboxMessage } from '../../../sandbox/data/messages';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerMaintenance } from '../../../sandbox/scenarios';
-import { createSignedInStore } from '../api/testing/signedInStore';
-import { getNotifications } from '../store/slices/notificationsSlice';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { getNotifications } from '@/core/store/slices/notificationsSlice';
 import { advanceUntil, useFakeClock } from './testing/fakeClock';
 
 const messageRequests = () =>

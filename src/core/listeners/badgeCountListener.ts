@@ -1,7 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
-import { messageCentreApi } from '../api/messageCentreApi';
-import { typedStartListening, type AppListenerMiddleware } from '../store/listenerTypes';
-import { getNotifications, setBadgeCount } from '../store/slices/notificationsSlice';
+import { messageCentreApi } from '@/core/api/messageCentreApi';
+import { typedStartListening, type AppListenerMiddleware } from '@/core/store/listenerTypes';
+import { getNotifications, setBadgeCount } from '@/core/store/slices/notificationsSlice';
 
 export const MESSAGE_POLL_INTERVAL_MS = 60000;
 

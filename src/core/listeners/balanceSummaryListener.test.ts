@@ -1,8 +1,8 @@
 import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { clientSolutionApi } from '../api/clientSolutionApi';
-import { clientSolutionKivvoApi } from '../api/clientSolutionKivvoApi';
-import { createSignedInStore } from '../api/testing/signedInStore';
+import { clientSolutionApi } from '@/core/api/clientSolutionApi';
+import { clientSolutionKivvoApi } from '@/core/api/clientSolutionKivvoApi';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { useFakeClock } from './testing/fakeClock';
 
 const summaryRequests = (id: number) =>

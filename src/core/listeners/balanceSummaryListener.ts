@@ -1,9 +1,9 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
-import { clientSolutionApi } from '../api/clientSolutionApi';
-import { clientSolutionAllocationTransferApi } from '../api/clientSolutionAllocationTransferApi';
-import { clientSolutionKivvoApi } from '../api/clientSolutionKivvoApi';
-import { hubrikApi } from '../api/hubrikApi';
-import { typedStartListening, type AppListenerMiddleware } from '../store/listenerTypes';
+import { clientSolutionApi } from '@/core/api/clientSolutionApi';
+import { clientSolutionAllocationTransferApi } from '@/core/api/clientSolutionAllocationTransferApi';
+import { clientSolutionKivvoApi } from '@/core/api/clientSolutionKivvoApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { typedStartListening, type AppListenerMiddleware } from '@/core/store/listenerTypes';
 
 /** Refetches every balance summary in use after a top-up, a transfer or a wallet load. */
 export const createBalanceSummaryListener = (): AppListenerMiddleware => {

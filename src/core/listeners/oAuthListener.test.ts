@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { apiPathOf, lastRequestTo } from '../../../sandbox/requestLog';
 import { server } from '../../../sandbox/testServer';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '@/core/store/createAppStore';
 import {
   initialOAuthData,
   requestOAuthAccess,
@@ -10,8 +10,8 @@ import {
   setOAuthError,
   setOAuthStatus,
   setToken,
-} from '../store/slices/authenticationSlice';
-import { setIsOffline } from '../store/slices/deviceInfoSlice';
+} from '@/core/store/slices/authenticationSlice';
+import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
 import { recordActions } from './testing/recordActions';
 
 const AUTHENTICATE = '/oauth/firebase/authenticate';

@@ -1,14 +1,14 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
-import { oAuthApi } from '../api/oAuthApi';
-import { typedStartListening, type AppListenerMiddleware } from '../store/listenerTypes';
+import { oAuthApi } from '@/core/api/oAuthApi';
+import { typedStartListening, type AppListenerMiddleware } from '@/core/store/listenerTypes';
 import {
   requestOAuthAccess,
   resetOAuth,
   setOAuthError,
   setOAuthStatus,
   setToken,
-} from '../store/slices/authenticationSlice';
-import { getServerErrorMessage } from '../utils/getServerErrorMessage';
+} from '@/core/store/slices/authenticationSlice';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 
 export const NO_ACCESS_CODE = 'No access code found';
 export const NO_ACCESS_TOKEN = 'No access token created';

@@ -1,15 +1,15 @@
 import { tokenFactory } from '../../../sandbox/tokenFactory';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { setFakeDevice } from '../platform/deviceInfo/fake';
-import { setFakeGoogleServices } from '../platform/gms/fake';
-import { failNextPermissionCall, setPermissionStatuses } from '../platform/permissions/fake';
-import { PERMISSIONS } from '../platform/permissions/types';
-import { pushMessaging } from '../platform/pushMessaging/fake';
-import { AuthorizationStatus } from '../platform/pushMessaging/types';
-import { createAppStore } from '../store/createAppStore';
-import { setToken } from '../store/slices/authenticationSlice';
-import { setIsOffline } from '../store/slices/deviceInfoSlice';
-import { checkPermissions } from '../store/slices/permissionsSlice';
+import { setFakeDevice } from '@/core/platform/deviceInfo/fake';
+import { setFakeGoogleServices } from '@/core/platform/gms/fake';
+import { failNextPermissionCall, setPermissionStatuses } from '@/core/platform/permissions/fake';
+import { PERMISSIONS } from '@/core/platform/permissions/types';
+import { pushMessaging } from '@/core/platform/pushMessaging/fake';
+import { AuthorizationStatus } from '@/core/platform/pushMessaging/types';
+import { createAppStore } from '@/core/store/createAppStore';
+import { setToken } from '@/core/store/slices/authenticationSlice';
+import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
+import { checkPermissions } from '@/core/store/slices/permissionsSlice';
 import { mapPushAuthorisation } from './permissionsListener';
 import { settle, waitUntil } from './testing/waitFor';
 

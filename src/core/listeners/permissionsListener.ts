@@ -1,12 +1,12 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
-import { pushNotificationApi } from '../api/pushNotificationApi';
-import { deviceInfo } from '../platform/deviceInfo';
-import { runtimePermissions } from '../platform/permissions';
-import { PERMISSIONS, type PermissionStatus } from '../platform/permissions/types';
-import { pushMessaging } from '../platform/pushMessaging';
-import { AuthorizationStatus } from '../platform/pushMessaging/types';
-import type { AppDispatch } from '../store/createAppStore';
-import { typedStartListening, type AppListenerMiddleware } from '../store/listenerTypes';
+import { pushNotificationApi } from '@/core/api/pushNotificationApi';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { runtimePermissions } from '@/core/platform/permissions';
+import { PERMISSIONS, type PermissionStatus } from '@/core/platform/permissions/types';
+import { pushMessaging } from '@/core/platform/pushMessaging';
+import { AuthorizationStatus } from '@/core/platform/pushMessaging/types';
+import type { AppDispatch } from '@/core/store/createAppStore';
+import { typedStartListening, type AppListenerMiddleware } from '@/core/store/listenerTypes';
 import {
   checkPermissions,
   checkPermissionsComplete,
@@ -14,8 +14,8 @@ import {
   setContactsPermission,
   setNotificationPermission,
   setStoragePermission,
-} from '../store/slices/permissionsSlice';
-import { hasGms } from '../utils/hasGms';
+} from '@/core/store/slices/permissionsSlice';
+import { hasGms } from '@/core/utils/hasGms';
 
 interface PushAuthorisation {
   /** What the notifications entry becomes; undefined leaves it unchanged. */

@@ -1,7 +1,7 @@
-import { clientSolutionApi } from '../api/clientSolutionApi';
-import { paymentDetailApi } from '../api/paymentDetailApi';
-import { createSignedInStore } from '../api/testing/signedInStore';
-import { entries, keyValueStorage } from '../platform/keyValueStorage/fake';
+import { clientSolutionApi } from '@/core/api/clientSolutionApi';
+import { paymentDetailApi } from '@/core/api/paymentDetailApi';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { entries, keyValueStorage } from '@/core/platform/keyValueStorage/fake';
 import { ratingDateKey } from './ratingDateListener';
 import { useFakeClock } from './testing/fakeClock';
 

@@ -1,8 +1,8 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
-import { clientSolutionApi } from '../api/clientSolutionApi';
-import { paymentDetailApi } from '../api/paymentDetailApi';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { typedStartListening, type AppListenerMiddleware } from '../store/listenerTypes';
+import { clientSolutionApi } from '@/core/api/clientSolutionApi';
+import { paymentDetailApi } from '@/core/api/paymentDetailApi';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
+import { typedStartListening, type AppListenerMiddleware } from '@/core/store/listenerTypes';
 import { ratingDateKey } from './ratingDateKey';
 
 export { ratingDateKey };

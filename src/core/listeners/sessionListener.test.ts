@@ -5,32 +5,32 @@ import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerSlowly } from '../../../sandbox/scenarios';
 import { server } from '../../../sandbox/testServer';
 import { tokenFactory } from '../../../sandbox/tokenFactory';
-import { clientContactApi } from '../api/clientContactApi';
-import { clientSolutionApi } from '../api/clientSolutionApi';
-import { hubrikApi } from '../api/hubrikApi';
-import { analyticsService } from '../platform/analyticsService';
-import { crashReporter } from '../platform/crashReporter';
-import { devLogLines } from '../platform/devLog/fake';
-import { splashCalls } from '../platform/splashScreen/fake';
-import { createAppStore } from '../store/createAppStore';
+import { clientContactApi } from '@/core/api/clientContactApi';
+import { clientSolutionApi } from '@/core/api/clientSolutionApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { analyticsService } from '@/core/platform/analyticsService';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { devLogLines } from '@/core/platform/devLog/fake';
+import { splashCalls } from '@/core/platform/splashScreen/fake';
+import { createAppStore } from '@/core/store/createAppStore';
 import {
   addUser,
   resetOAuth,
   resetToInitialState,
   setCurrentUser,
   setToken,
-} from '../store/slices/authenticationSlice';
-import { setBranchData } from '../store/slices/deepLinkData';
-import { setIsOffline } from '../store/slices/deviceInfoSlice';
-import { getNotifications } from '../store/slices/notificationsSlice';
-import { resetOrderSlice, setProductType } from '../store/slices/ordersSlice';
-import { checkPermissions } from '../store/slices/permissionsSlice';
-import { setPrioritySupportClientSolution } from '../store/slices/prioritySupportSlice';
-import { setComplete, setPendingCarts } from '../store/slices/startupSlice';
-import { authenticationApi } from '../api/authenticationApi';
+} from '@/core/store/slices/authenticationSlice';
+import { setBranchData } from '@/core/store/slices/deepLinkData';
+import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
+import { getNotifications } from '@/core/store/slices/notificationsSlice';
+import { resetOrderSlice, setProductType } from '@/core/store/slices/ordersSlice';
+import { checkPermissions } from '@/core/store/slices/permissionsSlice';
+import { setPrioritySupportClientSolution } from '@/core/store/slices/prioritySupportSlice';
+import { setComplete, setPendingCarts } from '@/core/store/slices/startupSlice';
+import { authenticationApi } from '@/core/api/authenticationApi';
 import { advanceUntil, useFakeClock } from './testing/fakeClock';
 import { recordActions } from './testing/recordActions';
-import type { ClientSolution } from '../api/records/ClientSolution';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
 
 const REFRESH = '/v1/auth/jwt/refresh';
 const CONTACT = '/v1/client-contact';

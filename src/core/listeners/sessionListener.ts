@@ -1,31 +1,31 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
-import { AppAnalytics } from '../analytics/AppAnalytics';
-import { authenticationApi } from '../api/authenticationApi';
-import { clientContactApi } from '../api/clientContactApi';
-import { clientSolutionApi } from '../api/clientSolutionApi';
-import { hubrikApi } from '../api/hubrikApi';
-import { defaultClientSolutionWithOptions } from '../domain/clientSolutionWithOptions';
-import { enabledSolutionTypes } from '../domain/SolutionType';
-import { devLog } from '../platform/devLog';
-import { splashScreen } from '../platform/splashScreen';
-import { jwtTokenExpired, jwtTokenExpiresInOneWeek } from '../session/jwt';
+import { AppAnalytics } from '@/core/analytics/AppAnalytics';
+import { authenticationApi } from '@/core/api/authenticationApi';
+import { clientContactApi } from '@/core/api/clientContactApi';
+import { clientSolutionApi } from '@/core/api/clientSolutionApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
+import { enabledSolutionTypes } from '@/core/domain/SolutionType';
+import { devLog } from '@/core/platform/devLog';
+import { splashScreen } from '@/core/platform/splashScreen';
+import { jwtTokenExpired, jwtTokenExpiresInOneWeek } from '@/core/session/jwt';
 import {
   typedStartListening,
   type AppListenerMiddleware,
   type AppStartListening,
-} from '../store/listenerTypes';
+} from '@/core/store/listenerTypes';
 import {
   addUser,
   resetOAuth,
   resetToInitialState,
   setCurrentUser,
   setToken,
-} from '../store/slices/authenticationSlice';
-import { getNotifications } from '../store/slices/notificationsSlice';
-import { resetOrderSlice } from '../store/slices/ordersSlice';
-import { checkPermissions } from '../store/slices/permissionsSlice';
-import { setPrioritySupportClientSolution } from '../store/slices/prioritySupportSlice';
-import { setComplete, setPendingCarts } from '../store/slices/startupSlice';
+} from '@/core/store/slices/authenticationSlice';
+import { getNotifications } from '@/core/store/slices/notificationsSlice';
+import { resetOrderSlice } from '@/core/store/slices/ordersSlice';
+import { checkPermissions } from '@/core/store/slices/permissionsSlice';
+import { setPrioritySupportClientSolution } from '@/core/store/slices/prioritySupportSlice';
+import { setComplete, setPendingCarts } from '@/core/store/slices/startupSlice';
 
 type ListenerApi = Parameters<Parameters<AppStartListening>[0]['effect']>[1];
 

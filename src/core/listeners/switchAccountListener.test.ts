@@ -4,14 +4,14 @@ import { hubrikUrl } from '../../../sandbox/hosts';
 import { lastRequestTo } from '../../../sandbox/requestLog';
 import { server } from '../../../sandbox/testServer';
 import { tokenFactory } from '../../../sandbox/tokenFactory';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '@/core/store/createAppStore';
 import {
   resetSwitchToInitial,
   switchAccountInProgress,
   switchAccountLogin,
   switchAccountSuccess,
-} from '../store/slices/SwitchAccountSlice';
-import { setToken } from '../store/slices/authenticationSlice';
+} from '@/core/store/slices/SwitchAccountSlice';
+import { setToken } from '@/core/store/slices/authenticationSlice';
 import { advanceUntil, useFakeClock } from './testing/fakeClock';
 import { recordActions } from './testing/recordActions';
 

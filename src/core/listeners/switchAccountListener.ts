@@ -1,13 +1,13 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
-import { authenticationApi } from '../api/authenticationApi';
-import { typedStartListening, type AppListenerMiddleware } from '../store/listenerTypes';
+import { authenticationApi } from '@/core/api/authenticationApi';
+import { typedStartListening, type AppListenerMiddleware } from '@/core/store/listenerTypes';
 import {
   resetSwitchToInitial,
   switchAccountInProgress,
   switchAccountLogin,
   switchAccountSuccess,
-} from '../store/slices/SwitchAccountSlice';
-import { setToken } from '../store/slices/authenticationSlice';
+} from '@/core/store/slices/SwitchAccountSlice';
+import { setToken } from '@/core/store/slices/authenticationSlice';
 
 /**
  * Signs in with another account's credentials while a customer is signed in. While the

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerMaintenance, clearScenarios } from '../../../sandbox/scenarios';
-import { clientContactApi } from '../api/clientContactApi';
-import { hubrikApi } from '../api/hubrikApi';
-import { createSignedInStore } from '../api/testing/signedInStore';
-import { tagTypes } from '../api/tagTypes';
-import { setStatuses } from '../store/slices/maintenanceSlice';
-import { renderRoot } from '../testing/renderRoot';
+import { clientContactApi } from '@/core/api/clientContactApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { tagTypes } from '@/core/api/tagTypes';
+import { setStatuses } from '@/core/store/slices/maintenanceSlice';
+import { renderRoot } from '@/core/testing/renderRoot';
 
 const HEADING = 'Maintenance is being performed';
 

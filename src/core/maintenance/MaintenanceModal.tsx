@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Button } from '../../ui/components/buttons/Button';
-import { IconHolder } from '../../ui/components/buttons/IconHolder';
-import { Modal } from '../../ui/components/modal/Modal';
-import { ModalContentBlock } from '../../ui/components/modal/ModalContentBlock';
-import { ModalText } from '../../ui/components/modal/ModalText';
-import { GeneralIcons } from '../../ui/icons/GeneralIcons';
-import { ElementSize } from '../../ui/theme/ElementSize';
-import { Source } from '../../ui/theme/Source';
-import { hubrikApi, tagTypes } from '../api/hubrikApi';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { resetMaintenance } from '../store/slices/maintenanceSlice';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { hubrikApi, tagTypes } from '@/core/api/hubrikApi';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { resetMaintenance } from '@/core/store/slices/maintenanceSlice';
 import { maintenanceVisibility } from './maintenanceVisibility';
 
 /** Covers the app while the API reports maintenance; only "Retry" closes it. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { buildSettings } from '../config/buildSettings';
-import { crashReporter } from '../platform/crashReporter';
-import { devLogLines } from '../platform/devLog/fake';
-import { setFakeDevice } from '../platform/deviceInfo/fake';
-import type { PlatformOS } from '../platform/deviceInfo/types';
-import { openedUrls, setCanOpen } from '../platform/outsideLinks/fake';
-import { remoteConfig } from '../platform/remoteConfig';
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { buildSettings } from '@/core/config/buildSettings';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { devLogLines } from '@/core/platform/devLog/fake';
+import { setFakeDevice } from '@/core/platform/deviceInfo/fake';
+import type { PlatformOS } from '@/core/platform/deviceInfo/types';
+import { openedUrls, setCanOpen } from '@/core/platform/outsideLinks/fake';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import { VersionCheckModal } from './VersionCheckModal';
 
 // The app is version 1.0.77.

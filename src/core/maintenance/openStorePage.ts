@@ -1,7 +1,7 @@
-import { isAllowedWebAddress } from '../config/knownHosts';
-import { devLog } from '../platform/devLog';
-import { deviceInfo } from '../platform/deviceInfo';
-import { outsideLinks } from '../platform/outsideLinks';
+import { isAllowedWebAddress } from '@/core/config/knownHosts';
+import { devLog } from '@/core/platform/devLog';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { outsideLinks } from '@/core/platform/outsideLinks';
 import { storePageAddress, type AppStoreForm } from './storePageAddress';
 
 /** Opens the app's store page outside the app; a failure goes to the debug console only. */

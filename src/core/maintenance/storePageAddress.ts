@@ -1,5 +1,5 @@
-import { buildSettings } from '../config/buildSettings';
-import type { PlatformOS } from '../platform/deviceInfo/types';
+import { buildSettings } from '@/core/config/buildSettings';
+import type { PlatformOS } from '@/core/platform/deviceInfo/types';
 
 /** Which form of the App Store address to use: the current one, or the older one with mt=8. */
 export type AppStoreForm = 'current' | 'legacy';

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../ui/theme/colors';
-import { releaseStores, trackStore } from '../../ui/navigation/testing/renderInStack';
-import { createSignedInStore } from '../api/testing/signedInStore';
-import { renderRoot } from '../testing/renderRoot';
+import { colors } from '@/ui/theme/colors';
+import { releaseStores, trackStore } from '@/ui/navigation/testing/renderInStack';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { renderRoot } from '@/core/testing/renderRoot';
 
 afterEach(releaseStores);
 

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ContactManualScreen } from '../../transfers/ContactManualScreen';
-import { ContactSearchScreen } from '../../transfers/ContactSearchScreen';
+import { ContactManualScreen } from '@/transfers/ContactManualScreen';
+import { ContactSearchScreen } from '@/transfers/ContactSearchScreen';
 import type { ContactScreenTabsParamList, HomeStackParamList } from './routes';
 import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
 import { tabOptions } from './tabOptions';

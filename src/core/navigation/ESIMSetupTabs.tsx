@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ESIMSetupManualScreen } from '../../ordering/ESIMSetupManualScreen';
-import { ESIMSetupQRScreen } from '../../ordering/ESIMSetupQRScreen';
+import { ESIMSetupManualScreen } from '@/ordering/ESIMSetupManualScreen';
+import { ESIMSetupQRScreen } from '@/ordering/ESIMSetupQRScreen';
 import type { ESIMSetupTabsParamList, HomeStackParamList } from './routes';
 import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
 import { tabOptions } from './tabOptions';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
-import { releaseStores, renderWithProviders } from '../../ui/navigation/testing/renderInStack';
-import { createSignedInStore } from '../api/testing/signedInStore';
+import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { HomeStack } from './HomeStack';
 import { homeStackRoutes } from './homeStackRoutes';
 import type { HomeStackParamList, HomeStackRouteName } from './routes';

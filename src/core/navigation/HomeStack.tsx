@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useStackScreenOptions } from '../../ui/navigation/useStackScreenOptions';
+import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import { homeStackRoutes } from './homeStackRoutes';
 import type { HomeStackParamList } from './routes';
 

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LumexRewardHistoryScreen } from '../../transfers/LumexRewardHistoryScreen';
-import { LumexShareAndEarnScreen } from '../../transfers/LumexShareAndEarnScreen';
+import { LumexRewardHistoryScreen } from '@/transfers/LumexRewardHistoryScreen';
+import { LumexShareAndEarnScreen } from '@/transfers/LumexShareAndEarnScreen';
 import type { HomeStackParamList, LumexTabsParamList } from './routes';
 import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
 import { tabOptions } from './tabOptions';

@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AirtimeNotificationSettingsScreen } from '../../notifications/AirtimeNotificationSettingsScreen';
-import { DataNotificationSettingsScreen } from '../../notifications/DataNotificationSettingsScreen';
+import { AirtimeNotificationSettingsScreen } from '@/notifications/AirtimeNotificationSettingsScreen';
+import { DataNotificationSettingsScreen } from '@/notifications/DataNotificationSettingsScreen';
 import {
   getDataClientSolution,
   getVoiceAirtimeClientSolution,
-} from '../domain/clientSolutionParts';
+} from '@/core/domain/clientSolutionParts';
 import type { HomeStackParamList, NotificationSettingsTabsParamList } from './routes';
 import { topTabNavigatorProps } from './topTabNavigatorProps';
 import { tabOptions } from './tabOptions';

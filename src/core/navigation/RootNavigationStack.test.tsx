@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEFAULT_TOKEN_LIFETIME, issueToken } from '../../../sandbox/auth';
 import { DEMO_CUSTOMER } from '../../../sandbox/data/customer';
-import { createSignedInStore } from '../api/testing/signedInStore';
-import { analyticsService } from '../platform/analyticsService';
-import { AppEvents } from '../platform/appEvents/AppEvents';
-import { createAppStore } from '../store/createAppStore';
-import { setCurrentUser, setOtpResponse, setToken } from '../store/slices/authenticationSlice';
-import { renderRoot } from '../testing/renderRoot';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { analyticsService } from '@/core/platform/analyticsService';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
+import { createAppStore } from '@/core/store/createAppStore';
+import { setCurrentUser, setOtpResponse, setToken } from '@/core/store/slices/authenticationSlice';
+import { renderRoot } from '@/core/testing/renderRoot';
 import { chooseRootNavigator } from './RootNavigationStack';
 
 const replays = (dispatch: jest.SpyInstance) =>

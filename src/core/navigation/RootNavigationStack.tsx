@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { AuthenticationStack } from '../../auth/AuthenticationStack';
-import { LumexProvider } from '../../transfers/LumexProvider';
-import { OtpStack } from '../otp/OtpStack';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setToken } from '../store/slices/authenticationSlice';
+import { AuthenticationStack } from '@/auth/AuthenticationStack';
+import { LumexProvider } from '@/transfers/LumexProvider';
+import { OtpStack } from '@/core/otp/OtpStack';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setToken } from '@/core/store/slices/authenticationSlice';
 import { AuthenticatedStack } from './AuthenticatedStack';
 
 export type RootNavigatorChoice = 'otp' | 'authenticated' | 'signedOut';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { TransferHistoryAirtimeScreen } from '../../transfers/TransferHistoryAirtimeScreen';
-import { TransferHistoryDataScreen } from '../../transfers/TransferHistoryDataScreen';
+import { TransferHistoryAirtimeScreen } from '@/transfers/TransferHistoryAirtimeScreen';
+import { TransferHistoryDataScreen } from '@/transfers/TransferHistoryDataScreen';
 import type { HomeStackParamList, TransferHistoryTabsParamList } from './routes';
 import { topTabNavigatorProps } from './topTabNavigatorProps';
 import { tabOptions } from './tabOptions';

@@ -3,10 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   getDataClientSolution,
   getVoiceAirtimeClientSolution,
-} from '../domain/clientSolutionParts';
-import { DetailedAirtimeUsageScreen } from '../../usage/DetailedAirtimeUsageScreen';
-import { DetailedDataUsageScreen } from '../../usage/DetailedDataUsageScreen';
-import { DetailedSMSUsageScreen } from '../../usage/DetailedSMSUsageScreen';
+} from '@/core/domain/clientSolutionParts';
+import { DetailedAirtimeUsageScreen } from '@/usage/DetailedAirtimeUsageScreen';
+import { DetailedDataUsageScreen } from '@/usage/DetailedDataUsageScreen';
+import { DetailedSMSUsageScreen } from '@/usage/DetailedSMSUsageScreen';
 import type { HomeStackParamList, UsageTabsParamList } from './routes';
 import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
 import { tabOptions } from './tabOptions';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { DetailedAirtimeUsageKivvoScreen } from '../../usage/DetailedAirtimeUsageKivvoScreen';
-import { DetailedDataUsageKivvoScreen } from '../../usage/DetailedDataUsageKivvoScreen';
+import { DetailedAirtimeUsageKivvoScreen } from '@/usage/DetailedAirtimeUsageKivvoScreen';
+import { DetailedDataUsageKivvoScreen } from '@/usage/DetailedDataUsageKivvoScreen';
 import type { HomeStackParamList, UsageTabsKivvoParamList } from './routes';
 import { tabParams, topTabNavigatorProps } from './topTabNavigatorProps';
 import { tabOptions } from './tabOptions';

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useStackScreenOptions } from '../../ui/navigation/useStackScreenOptions';
+import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A route's own screen or options, where they differ from a placeholder with the defaults. */

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { CustomTabBar } from '../../ui/navigation/CustomTabBar';
+import { CustomTabBar } from '@/ui/navigation/CustomTabBar';
 
 /** Every top-tab navigator draws the pill bar, its content under the bar's curved edge. */
 export const topTabNavigatorProps = {

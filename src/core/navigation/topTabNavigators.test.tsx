@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { server } from '../../../sandbox/nativeTestServer';
-import { releaseStores, renderWithProviders } from '../../ui/navigation/testing/renderInStack';
-import type { ClientSolution } from '../api/records/ClientSolution';
-import { createSignedInStore } from '../api/testing/signedInStore';
+import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { HomeStack } from './HomeStack';
 import type { HomeStackParamList, HomeStackRouteName } from './routes';
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppEvents } from '../platform/appEvents/AppEvents';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { useDoubleTapHomeTab } from './useDoubleTapHomeTab';
 
 describe('double press of the products tab', () => {

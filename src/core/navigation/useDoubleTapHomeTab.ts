@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppEvents } from '../platform/appEvents/AppEvents';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 
 export const DOUBLE_TAP_HOME_TAB = 'doubleTapHomeTab';
 const DOUBLE_PRESS_WINDOW_MS = 500;

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetSingleClientSolutionQuery } from '../api/clientSolutionApi';
-import type { ClientSolution } from '../api/records/ClientSolution';
-import { defaultSingleClientSolutionWithOptions } from '../domain/clientSolutionWithOptions';
+import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 
 /** The loaded answer for the product a route names; nothing without an id or after an error. */
 export function useSingleClientSolution(

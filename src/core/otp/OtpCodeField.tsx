@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { Text } from '@/ui/components/Text';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export const OTP_LENGTH = 4;
 

@@ -9,14 +9,14 @@ import {
   answerStepUp,
   clearScenarios,
 } from '../../../sandbox/scenarios';
-import { authenticationApi } from '../api/authenticationApi';
-import { analyticsService } from '../platform/analyticsService';
-import { setFakeGoogleServices } from '../platform/gms/fake';
-import { smsConsent } from '../platform/smsConsent/fake';
-import { createAppStore } from '../store/createAppStore';
-import { addUser, setCurrentUser, setToken } from '../store/slices/authenticationSlice';
-import { renderRoot } from '../testing/renderRoot';
-import { getServerErrorMessage } from '../utils/getServerErrorMessage';
+import { authenticationApi } from '@/core/api/authenticationApi';
+import { analyticsService } from '@/core/platform/analyticsService';
+import { setFakeGoogleServices } from '@/core/platform/gms/fake';
+import { smsConsent } from '@/core/platform/smsConsent/fake';
+import { createAppStore } from '@/core/store/createAppStore';
+import { addUser, setCurrentUser, setToken } from '@/core/store/slices/authenticationSlice';
+import { renderRoot } from '@/core/testing/renderRoot';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 
 const VERIFY = '/v1/auth/jwt/otp/verify';
 

@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
-import type { AppHeaderOptions } from '../../ui/headers/headerTypes';
-import { defaultHeaderOptions } from '../../ui/navigation/defaultHeaderOptions';
-import { defaultStackScreenOptions } from '../../ui/navigation/defaultStackScreenOptions';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
-import type { AppStore } from '../store/createAppStore';
+import type { AppHeaderOptions } from '@/ui/headers/headerTypes';
+import { defaultHeaderOptions } from '@/ui/navigation/defaultHeaderOptions';
+import { defaultStackScreenOptions } from '@/ui/navigation/defaultStackScreenOptions';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import type { AppStore } from '@/core/store/createAppStore';
 import { leaveStepUp } from './leaveStepUp';
 import { OtpScreen } from './OtpScreen';
 

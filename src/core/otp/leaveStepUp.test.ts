@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../store/createAppStore';
-import { setOtpResponse, setToken, type RememberedUser } from '../store/slices/authenticationSlice';
+import type { AppDispatch } from '@/core/store/createAppStore';
+import { setOtpResponse, setToken, type RememberedUser } from '@/core/store/slices/authenticationSlice';
 import { leaveStepUp } from './leaveStepUp';
 
 const remembered = (id: number, token: string): RememberedUser => ({

@@ -1,9 +1,9 @@
-import type { AppDispatch } from '../store/createAppStore';
+import type { AppDispatch } from '@/core/store/createAppStore';
 import {
   setOtpResponse,
   setToken,
   type AuthenticationState,
-} from '../store/slices/authenticationSlice';
+} from '@/core/store/slices/authenticationSlice';
 
 /**
  * The pin screen's back arrow. During a sign-in (no current customer) it drops the step-up and

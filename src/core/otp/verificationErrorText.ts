@@ -1,4 +1,4 @@
-import { getServerErrorMessage } from '../utils/getServerErrorMessage';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 
 export const INCORRECT_PIN = 'Incorrect one time pin.';
 

@@ -1,7 +1,7 @@
-import { GeneralIcons } from '../../ui/icons/GeneralIcons';
-import { deviceInfo } from '../platform/deviceInfo';
-import { PERMISSIONS } from '../platform/permissions/types';
-import { useAppSelector } from '../store/hooks';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { PERMISSIONS } from '@/core/platform/permissions/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { continueContactsOrCamera } from './continuePermission';
 import { PermissionModal } from './PermissionModal';
 import { PermissionModalClosed } from './permissionModalEvents';

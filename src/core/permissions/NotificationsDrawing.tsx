@@ -1,6 +1,6 @@
 import { G, Path } from 'react-native-svg';
-import { createDrawing, line } from '../../ui/icons/createDrawing';
-import { colors } from '../../ui/theme/colors';
+import { createDrawing, line } from '@/ui/icons/createDrawing';
+import { colors } from '@/ui/theme/colors';
 
 /** A bell with a ringing arc: the notifications permission's own mark. */
 export const NotificationsDrawing = createDrawing({

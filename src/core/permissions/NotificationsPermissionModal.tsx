@@ -1,8 +1,8 @@
-import { deviceInfo } from '../platform/deviceInfo';
-import { PERMISSIONS } from '../platform/permissions/types';
-import { pushMessaging } from '../platform/pushMessaging';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { checkPermissions } from '../store/slices/permissionsSlice';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { PERMISSIONS } from '@/core/platform/permissions/types';
+import { pushMessaging } from '@/core/platform/pushMessaging';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { checkPermissions } from '@/core/store/slices/permissionsSlice';
 import { continueNotifications } from './continuePermission';
 import { NotificationsDrawing } from './NotificationsDrawing';
 import { PermissionModal } from './PermissionModal';

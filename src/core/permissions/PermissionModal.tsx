@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from '../../ui/components/buttons/Button';
-import { InfoContainer } from '../../ui/components/info/InfoContainer';
-import { FooterContainer } from '../../ui/components/modal/FooterContainer';
-import { HeaderModal } from '../../ui/components/modal/HeaderModal';
-import { AlertIcons } from '../../ui/icons/AlertIcons';
-import { Source } from '../../ui/theme/Source';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { AppEvents } from '../platform/appEvents/AppEvents';
+import { Button } from '@/ui/components/buttons/Button';
+import { InfoContainer } from '@/ui/components/info/InfoContainer';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { HeaderModal } from '@/ui/components/modal/HeaderModal';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { Source } from '@/ui/theme/Source';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import type { ContinueSteps } from './continuePermission';
 import type { PermissionModalClosedEvent } from './permissionModalEvents';
 

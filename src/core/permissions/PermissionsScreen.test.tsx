@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { colors } from '../../ui/theme/colors';
-import { AppEvents } from '../platform/appEvents/AppEvents';
-import { setFakeDevice } from '../platform/deviceInfo/fake';
-import { setPermissionStatuses } from '../platform/permissions/fake';
-import { PERMISSIONS } from '../platform/permissions/types';
-import { createAppStore } from '../store/createAppStore';
-import { checkPermissions } from '../store/slices/permissionsSlice';
+import { colors } from '@/ui/theme/colors';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
+import { setFakeDevice } from '@/core/platform/deviceInfo/fake';
+import { setPermissionStatuses } from '@/core/platform/permissions/fake';
+import { PERMISSIONS } from '@/core/platform/permissions/types';
+import { createAppStore } from '@/core/store/createAppStore';
+import { checkPermissions } from '@/core/store/slices/permissionsSlice';
 import { PermissionModalClosed } from './permissionModalEvents';
 import { PermissionsScreen } from './PermissionsScreen';
 import { renderWithStore } from './testing';

@@ -1,6 +1,6 @@
 import { Circle, G, Rect } from 'react-native-svg';
-import { createDrawing, line } from '../../ui/icons/createDrawing';
-import { colors } from '../../ui/theme/colors';
+import { createDrawing, line } from '@/ui/icons/createDrawing';
+import { colors } from '@/ui/theme/colors';
 
 /** Two stacked server units: the photo-library permission's mark. */
 export const ServerDrawing = createDrawing({

@@ -1,6 +1,6 @@
-import { deviceInfo } from '../platform/deviceInfo';
-import { PERMISSIONS } from '../platform/permissions/types';
-import { useAppSelector } from '../store/hooks';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { PERMISSIONS } from '@/core/platform/permissions/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { continueStorage } from './continuePermission';
 import { PermissionModal } from './PermissionModal';
 import { PermissionModalClosed } from './permissionModalEvents';

@@ -1,5 +1,5 @@
-import type { PlatformOS } from '../platform/deviceInfo/types';
-import type { PermissionStatus } from '../platform/permissions/types';
+import type { PlatformOS } from '@/core/platform/deviceInfo/types';
+import type { PermissionStatus } from '@/core/platform/permissions/types';
 
 /** What a permission modal's "Continue" can do. A failing request or settings call throws. */
 export interface ContinueSteps {

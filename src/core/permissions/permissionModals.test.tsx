@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppEvents } from '../platform/appEvents/AppEvents';
-import { setFakeDevice } from '../platform/deviceInfo/fake';
-import type { PlatformOS } from '../platform/deviceInfo/types';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
+import { setFakeDevice } from '@/core/platform/deviceInfo/fake';
+import type { PlatformOS } from '@/core/platform/deviceInfo/types';
 import {
   failNextPermissionCall,
   permissionCalls,
   setRequestAnswer,
-} from '../platform/permissions/fake';
-import { PERMISSIONS, type PermissionStatus } from '../platform/permissions/types';
-import { pushMessaging } from '../platform/pushMessaging/fake';
-import { AuthorizationStatus } from '../platform/pushMessaging/types';
-import { createAppStore } from '../store/createAppStore';
+} from '@/core/platform/permissions/fake';
+import { PERMISSIONS, type PermissionStatus } from '@/core/platform/permissions/types';
+import { pushMessaging } from '@/core/platform/pushMessaging/fake';
+import { AuthorizationStatus } from '@/core/platform/pushMessaging/types';
+import { createAppStore } from '@/core/store/createAppStore';
 import {
   checkPermissions,
   setCameraPermission,
   setContactsPermission,
   setNotificationPermission,
   setStoragePermission,
-} from '../store/slices/permissionsSlice';
+} from '@/core/store/slices/permissionsSlice';
 import { CameraPermissionModal } from './CameraPermissionModal';
 import { ContactPermissionModal } from './ContactPermissionModal';
 import { NotificationsPermissionModal } from './NotificationsPermissionModal';

@@ -1,4 +1,4 @@
-import type { PermissionsState } from '../store/slices/permissionsSlice';
+import type { PermissionsState } from '@/core/store/slices/permissionsSlice';
 
 export type PermissionKey = keyof Omit<PermissionsState, 'is_loading'>;
 

@@ -1,5 +1,5 @@
-import { runtimePermissions } from '../platform/permissions';
-import type { Permission } from '../platform/permissions/types';
+import { runtimePermissions } from '@/core/platform/permissions';
+import type { Permission } from '@/core/platform/permissions/types';
 import type { ContinueSteps } from './continuePermission';
 
 /** The steps of a permission modal that ask for `permission` or open the app's settings. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderWithTheme } from '../../ui/testing/renderWithTheme';
-import { createAppStore } from '../store/createAppStore';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+import { createAppStore } from '@/core/store/createAppStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

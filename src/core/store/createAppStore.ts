@@ -10,19 +10,19 @@ import {
   persistStore,
   type Storage,
 } from 'redux-persist';
-import { googleMapsApi } from '../api/googleMapsApi';
-import { hubrikApi } from '../api/hubrikApi';
-import { networkNoticesApi } from '../api/networkNoticesApi';
-import { replyFollowUps } from '../api/replyFollowUps';
-import { createBadgeCountListener } from '../listeners/badgeCountListener';
-import { createBalanceSummaryListener } from '../listeners/balanceSummaryListener';
-import { createOAuthListener } from '../listeners/oAuthListener';
-import { createPermissionsListener } from '../listeners/permissionsListener';
-import { createRatingDateListener } from '../listeners/ratingDateListener';
-import { createSessionListener } from '../listeners/sessionListener';
-import { createSwitchAccountListener } from '../listeners/switchAccountListener';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { googleMapsApi } from '@/core/api/googleMapsApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { networkNoticesApi } from '@/core/api/networkNoticesApi';
+import { replyFollowUps } from '@/core/api/replyFollowUps';
+import { createBadgeCountListener } from '@/core/listeners/badgeCountListener';
+import { createBalanceSummaryListener } from '@/core/listeners/balanceSummaryListener';
+import { createOAuthListener } from '@/core/listeners/oAuthListener';
+import { createPermissionsListener } from '@/core/listeners/permissionsListener';
+import { createRatingDateListener } from '@/core/listeners/ratingDateListener';
+import { createSessionListener } from '@/core/listeners/sessionListener';
+import { createSwitchAccountListener } from '@/core/listeners/switchAccountListener';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
+import { secureStorage } from '@/core/platform/secureStorage';
 import { migratingSecureStorage } from './migratingSecureStorage';
 import { authenticationSlice } from './slices/authenticationSlice';
 import { deepLinkData } from './slices/deepLinkData';

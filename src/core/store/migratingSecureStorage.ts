@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
-import type { SecureStorage } from '../platform/secureStorage/types';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage/types';
+import type { SecureStorage } from '@/core/platform/secureStorage/types';
 
 /**
  * Storage for the authentication record: secure storage, taking over once a record that an

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
-import { entries } from '../platform/keyValueStorage/fake';
-import { secureEntries } from '../platform/secureStorage/fake';
+import { entries } from '@/core/platform/keyValueStorage/fake';
+import { secureEntries } from '@/core/platform/secureStorage/fake';
 import { createAppStore } from './createAppStore';
 import {
   setOtpResponse,
@@ -11,7 +11,7 @@ import {
 import { toggleFavourite } from './slices/favouritesSlice';
 import { setFilter } from './slices/productFilter';
 import { setComplete, setPendingCarts } from './slices/startupSlice';
-import type { Cart } from '../api/records/Cart';
+import type { Cart } from '@/core/api/records/Cart';
 
 const rehydrated = (persistor: Persistor) =>
   new Promise<void>((resolve) => {

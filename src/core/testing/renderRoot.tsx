@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RootContainer } from '../RootContainer';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import { RootContainer } from '@/core/RootContainer';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,5 +1,5 @@
-import { esimDevice } from '../platform/esim';
-import { remoteConfig } from '../platform/remoteConfig';
+import { esimDevice } from '@/core/platform/esim';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 
 export interface EsimSupport {
   has_esim: boolean;

@@ -1,7 +1,7 @@
-import { setFakeEsimDevice } from '../platform/esim/fake';
-import { setFakeGoogleServices } from '../platform/gms/fake';
-import { entries, keyValueStorage } from '../platform/keyValueStorage/fake';
-import { remoteConfig } from '../platform/remoteConfig';
+import { setFakeEsimDevice } from '@/core/platform/esim/fake';
+import { setFakeGoogleServices } from '@/core/platform/gms/fake';
+import { entries, keyValueStorage } from '@/core/platform/keyValueStorage/fake';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { checkEsimSupport } from './checkEsimSupport';
 import {
   FIRST_LAUNCH_KEY,

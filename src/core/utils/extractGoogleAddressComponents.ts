@@ -1,4 +1,4 @@
-import type { PlaceAddressComponent } from '../api/records/Places';
+import type { PlaceAddressComponent } from '@/core/api/records/Places';
 
 export interface GoogleAddressParts {
   street_number: string;

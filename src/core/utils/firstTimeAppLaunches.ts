@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
 
 /** The key of the first-launch record: the Unix seconds of the first launch, as text. */
 export const FIRST_LAUNCH_KEY = 'first_app_launch';

@@ -1,4 +1,4 @@
-import { ProcessingStep } from '../domain/ProcessingStep';
+import { ProcessingStep } from '@/core/domain/ProcessingStep';
 
 // Processing steps of a transfer that ended without it being applied.
 const FAILED_STEPS: readonly string[] = [ProcessingStep.Failed, ProcessingStep.Cancelled];

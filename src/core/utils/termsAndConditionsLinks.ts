@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 
 /** Terms pages: `KIVVO` is the mobile product's terms. */
 export const termsAndConditionsLinks = {

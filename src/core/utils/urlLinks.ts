@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { termsAndConditionsLinks } from './termsAndConditionsLinks';
 
 const site = buildSettings.productSiteUrl.replace(/\/*$/, '/');

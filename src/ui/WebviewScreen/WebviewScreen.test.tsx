@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { shownWebPages } from '../../core/platform/webView/fake';
-import { urlLinks } from '../../core/utils/urlLinks';
+import { shownWebPages } from '@/core/platform/webView/fake';
+import { urlLinks } from '@/core/utils/urlLinks';
 import { releaseStores, renderInStack } from '../navigation/testing/renderInStack';
 import { WebviewScreen } from './WebviewScreen';
 

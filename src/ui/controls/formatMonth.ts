@@ -1,4 +1,4 @@
-import { MONTH_NAMES as MONTHS } from '../../core/utils/monthNames';
+import { MONTH_NAMES as MONTHS } from '@/core/utils/monthNames';
 
 /** The date as "MMMM yyyy" ("March 2027"). */
 export function formatMonth(date: Date): string {

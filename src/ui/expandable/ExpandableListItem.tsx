@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppEvents } from '../../core/platform/appEvents/AppEvents';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { PillSwitch } from '../controls/PillSwitch';
 import { useAppTheme } from '../theme/useAppTheme';
 import { topSectionCorners } from './cardCorners';

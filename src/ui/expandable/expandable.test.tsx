@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppEvents } from '../../core/platform/appEvents/AppEvents';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { LightTheme } from '../theme/LightTheme';
 import { Semantic } from '../theme/Semantic';

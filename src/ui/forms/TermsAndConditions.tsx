@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { isAllowedWebAddress } from '../../core/config/knownHosts';
-import { devLog } from '../../core/platform/devLog';
-import { outsideLinks } from '../../core/platform/outsideLinks';
+import { isAllowedWebAddress } from '@/core/config/knownHosts';
+import { devLog } from '@/core/platform/devLog';
+import { outsideLinks } from '@/core/platform/outsideLinks';
 import { Text } from '../components/Text';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Checkbox } from './Checkbox';

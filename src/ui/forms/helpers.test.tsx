@@ -5,8 +5,8 @@ import {
   Platform,
   Text,
 } from 'react-native';
-import { devLogLines } from '../../core/platform/devLog/fake';
-import { openedUrls, setCanOpen } from '../../core/platform/outsideLinks/fake';
+import { devLogLines } from '@/core/platform/devLog/fake';
+import { openedUrls, setCanOpen } from '@/core/platform/outsideLinks/fake';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { LightTheme } from '../theme/LightTheme';
 import { Checkbox } from './Checkbox';

@@ -4,11 +4,11 @@ import type { JSXElementConstructor, ReactElement } from 'react';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { server } from '../../../sandbox/nativeTestServer';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { createSignedInStore } from '../../core/api/testing/signedInStore';
-import { setIsOffline } from '../../core/store/slices/deviceInfoSlice';
-import { setBadgeCount } from '../../core/store/slices/notificationsSlice';
-import { setComplete } from '../../core/store/slices/startupSlice';
-import { renderRoot } from '../../core/testing/renderRoot';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
+import { setBadgeCount } from '@/core/store/slices/notificationsSlice';
+import { setComplete } from '@/core/store/slices/startupSlice';
+import { renderRoot } from '@/core/testing/renderRoot';
 import {
   releaseStores,
   renderWithProviders,

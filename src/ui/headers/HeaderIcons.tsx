@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetClientSolutionsQuery } from '../../core/api/clientSolutionApi';
-import { defaultClientSolutionWithOptions } from '../../core/domain/clientSolutionWithOptions';
-import { enabledSolutionTypes, SolutionType } from '../../core/domain/SolutionType';
-import type { AuthenticatedTabParamList } from '../../core/navigation/routes';
-import { useAppSelector } from '../../core/store/hooks';
+import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
+import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
+import { enabledSolutionTypes, SolutionType } from '@/core/domain/SolutionType';
+import type { AuthenticatedTabParamList } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
 import { CartButton } from '../components/buttons/CartButton';
 import { NotifyButton } from './NotifyButton';
 import { PondraButton } from './PondraButton';

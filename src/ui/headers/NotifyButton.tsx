@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { setNotificationIconPulseAmount } from '../../core/store/slices/notificationsSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setNotificationIconPulseAmount } from '@/core/store/slices/notificationsSlice';
 import { BadgeBell, Bell } from './BellMarks';
 import { HeaderMarkButton } from './HeaderMarkButton';
 

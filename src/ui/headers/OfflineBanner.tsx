@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Text } from '../components/Text';
 import { NetworkIcons } from '../icons/NetworkIcons';
 import { useAppTheme } from '../theme/useAppTheme';

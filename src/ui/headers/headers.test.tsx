@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { createAppStore } from '../../core/store/createAppStore';
-import { setIsOffline } from '../../core/store/slices/deviceInfoSlice';
+import { createAppStore } from '@/core/store/createAppStore';
+import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
 import { mainTabHeaderOptions } from './mainTabHeaderOptions';
 import {
   releaseStores,

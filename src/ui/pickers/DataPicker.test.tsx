@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppEvents } from '../../core/platform/appEvents/AppEvents';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { LightTheme } from '../theme/LightTheme';
 import { ProvincesArray } from '../validation/provinces';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { AppEvents } from '../../core/platform/appEvents/AppEvents';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { RadioListItem } from '../components/list/RadioListItem';
 import { Loader } from '../components/Loader';
 import { HeaderModal } from '../components/modal/HeaderModal';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '@/core/store/createAppStore';
 import { LightTheme } from '../theme/LightTheme';
 
 interface Options extends RenderOptions {

@@ -1,8 +1,8 @@
-import type { PortType } from '../../domain/PortType';
-import type { ProcessingStep } from '../../domain/ProcessingStep';
-import type { SimType } from '../../domain/SimType';
-import type { SolutionType } from '../../domain/SolutionType';
-import type { Status } from '../../domain/Status';
+import type { PortType } from '@/core/domain/PortType';
+import type { ProcessingStep } from '@/core/domain/ProcessingStep';
+import type { SimType } from '@/core/domain/SimType';
+import type { SolutionType } from '@/core/domain/SolutionType';
+import type { Status } from '@/core/domain/Status';
 import type { BillingAccount } from './BillingAccount';
 import type { PaymentDetail } from './PaymentDetail';
 import type { RicaContact } from './RicaContact';

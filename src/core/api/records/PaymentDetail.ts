@@ -1,4 +1,4 @@
-import type { PaymentTypeSlug } from '../../domain/PaymentTypeSlug';
+import type { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 
 /** A stored payment method: a card (CC), a debit order (DO) or a prepaid account (PP). */
 export interface PaymentDetail {

@@ -1,7 +1,7 @@
 import { DEFAULT_TOKEN_LIFETIME, issueToken } from '../../../../sandbox/auth';
 import { DEMO_CUSTOMER } from '../../../../sandbox/data/customer';
-import { secureEntries } from '../../platform/secureStorage/fake';
-import { authPersistConfig, createAppStore } from '../../store/createAppStore';
+import { secureEntries } from '@/core/platform/secureStorage/fake';
+import { authPersistConfig, createAppStore } from '@/core/store/createAppStore';
 
 export interface SignedInStoreOptions {
   /** The client contact the token belongs to (the demo customer by default). */

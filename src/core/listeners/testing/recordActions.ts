@@ -1,5 +1,5 @@
 import { addListener, type UnknownAction } from '@reduxjs/toolkit';
-import type { AppStore } from '../../store/createAppStore';
+import type { AppStore } from '@/core/store/createAppStore';
 
 // The cache's own bookkeeping (subscriptions, entry removal), which no listener run sends.
 const bookkeeping =

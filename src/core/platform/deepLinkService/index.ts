@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { createInMemoryDeepLinkService } from './inMemoryDeepLinkService';
 
 export const deepLinkService = createInMemoryDeepLinkService(buildSettings.productSiteUrl);

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ClientSolution } from '../../api/records/ClientSolution';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
 
 export interface PrioritySupportState {
   prioritySupportClientSolution?: ClientSolution;

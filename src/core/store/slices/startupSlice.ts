@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Cart } from '../../api/records/Cart';
+import type { Cart } from '@/core/api/records/Cart';
 
 export interface StartupState {
   complete: boolean;

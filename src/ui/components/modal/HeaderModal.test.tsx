@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { setIsOffline } from '../../../core/store/slices/deviceInfoSlice';
+import { createAppStore } from '@/core/store/createAppStore';
+import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
 import { releaseStores, renderWithProviders } from '../../navigation/testing/renderInStack';
 import { HeaderModal } from './HeaderModal';
 

@@ -11,9 +11,9 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { hubrikApi } from '../../../core/api/hubrikApi';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import { getNotifications } from '../../../core/store/slices/notificationsSlice';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { getNotifications } from '@/core/store/slices/notificationsSlice';
 import { LightTheme } from '../../theme/LightTheme';
 import { useStackScreenOptions } from '../useStackScreenOptions';
 
