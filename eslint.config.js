@@ -4,6 +4,36 @@ const js = require('@eslint/js');
 const globals = require('globals');
 const reactHooks = require('eslint-plugin-react-hooks');
 const tseslint = require('typescript-eslint');
+const rooms = require('./scripts/eslintImportRooms');
+
+// Feature folders: the shared layers (src/ui, src/core but its navigators) import none of them.
+const features = [
+  'auth',
+  'products',
+  'usage',
+  'payments',
+  'topups',
+  'product_management',
+  'rica',
+  'ordering',
+  'transfers',
+  'account',
+  'help',
+  'notifications',
+];
+const noFeatureImports = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `^(@/|(\\.\\./)+)(${features.join('|')})(/|$)`,
+          message: 'The shared layers import no feature folder.',
+        },
+      ],
+    },
+  ],
+};
 
 module.exports = tseslint.config(
   {
@@ -31,6 +61,17 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Imports leave their room through `@/`, and stay relative inside it.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { rooms },
+    rules: { 'rooms/import-room': 'error' },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/**'],
+    rules: noFeatureImports,
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'sandbox/**/*.test.ts'],
