@@ -1,7 +1,14 @@
 import { hubrikUrl } from './hosts';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
-import { answerMaintenance, answerStepUp, applyScenarioFlag, clearScenarios } from './scenarios';
+import {
+  answerError,
+  answerJson,
+  answerMaintenance,
+  answerStepUp,
+  applyScenarioFlag,
+  clearScenarios,
+} from './scenarios';
 
 const get = (path: string) => fetch(hubrikUrl(path));
 
@@ -28,6 +35,52 @@ describe('scenario switches', () => {
     const malformed = await get('/v1/accounts');
     expect(malformed.status).toBe(200);
     expect(await malformed.text()).toMatch(/^<html>/);
+  });
+
+  it("answer the API's error body with the given status and slug, leaving out what is not given", async () => {
+    answerError('/v1/client-solution/*', {
+      status: 409,
+      errorSlug: ['card_declined', 'card_expired'],
+      message: 'Declined.',
+      method: 'POST',
+      times: 1,
+    });
+    answerError('/v1/accounts', { times: 2 });
+    const post = () => fetch(hubrikUrl('/v1/client-solution/3101/cancel'), { method: 'POST' });
+    expect((await get('/v1/client-solution/3101/cancel')).status).toBe(401);
+    const declined = await post();
+    expect(declined.status).toBe(409);
+    expect(await declined.json()).toEqual({
+      error_slug: ['card_declined', 'card_expired'],
+      message: 'Declined.',
+    });
+    expect((await post()).status).toBe(401);
+    for (const _ of [1, 2]) {
+      const plain = await get('/v1/accounts');
+      expect(plain.status).toBe(422);
+      expect(await plain.json()).toEqual({});
+    }
+    expect((await get('/v1/accounts')).status).toBe(401);
+  });
+
+  it('answer any JSON body, for a method and a number of times', async () => {
+    answerJson('/v1/client-contact', { data: [1, 2] }, { method: 'GET', times: 1 });
+    answerJson('/v1/accounts', [], { status: 201 });
+    expect((await fetch(hubrikUrl('/v1/client-contact'), { method: 'PUT' })).status).toBe(401);
+    const first = await get('/v1/client-contact');
+    expect(first.status).toBe(200);
+    expect(await first.json()).toEqual({ data: [1, 2] });
+    expect((await get('/v1/client-contact')).status).toBe(401);
+    const list = await get('/v1/accounts');
+    expect(list.status).toBe(201);
+    expect(await list.json()).toEqual([]);
+  });
+
+  it('read an error switch from a flag text: 422 without a slug', async () => {
+    applyScenarioFlag('error:/v1/payment-details');
+    const reply = await get('/v1/payment-details');
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toEqual({});
   });
 
   it('are cleared by a sandbox reset and by clearScenarios', async () => {

@@ -1,9 +1,10 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { apiPathOf, requestLogHandler } from './requestLog';
 import { registerReset } from './resets';
 
 // Scenario switches: make any path (or a pattern of paths) answer a step-up, a sign-out, a
-// maintenance reply, a slow reply or a body that is not JSON. They sit in front of the routes.
+// maintenance reply, a slow reply, a body that is not JSON, the API's error body with any status
+// and slug, or any JSON. They sit in front of the routes.
 
 export interface OtpMethod {
   friendly_name: string;
@@ -18,7 +19,7 @@ export const DEFAULT_OTP_METHODS: OtpMethod[] = [
 export type PathPattern = string | RegExp;
 
 type Reply =
-  | { kind: 'status'; status: number; body: Record<string, unknown> }
+  | { kind: 'status'; status: number; body: JsonBodyType }
   | { kind: 'slow'; delayMs: number }
   | { kind: 'malformed'; status: number; text: string };
 
@@ -125,6 +126,32 @@ export const answerMalformed = (
     options,
   );
 
+/**
+ * The path answers the API's error body {`error_slug`, `message`} with `status` (default 422).
+ * A field that is not given is left out of the body.
+ */
+export const answerError = (
+  pattern: PathPattern,
+  {
+    status = 422,
+    errorSlug,
+    message,
+    ...options
+  }: ScenarioOptions & { status?: number; errorSlug?: string | string[]; message?: string } = {},
+): void => {
+  const body: Record<string, unknown> = {};
+  if (errorSlug !== undefined) body.error_slug = errorSlug;
+  if (message !== undefined) body.message = message;
+  add(pattern, { kind: 'status', status, body }, options);
+};
+
+/** The path answers `body` as JSON with `status` (default 200). For tests. */
+export const answerJson = (
+  pattern: PathPattern,
+  body: JsonBodyType,
+  { status = 200, ...options }: ScenarioOptions & { status?: number } = {},
+): void => add(pattern, { kind: 'status', status, body }, options);
+
 export const clearScenarios = (): void => {
   scenarios = [];
 };
@@ -164,11 +191,13 @@ const kinds = {
   '503': answerMaintenance,
   slow: answerSlowly,
   malformed: answerMalformed,
+  error: (pattern: PathPattern) => answerError(pattern),
 } as const;
 
 /**
  * Applies switches written as text, for the browser's query flag or console:
- * "511:/v1/client-contact;slow:/v1/client-solutions*;503:*". Unknown kinds are ignored.
+ * "511:/v1/client-contact;slow:/v1/client-solutions*;503:*;error:/v1/payment-details" (an error
+ * answers 422 without a slug). Unknown kinds are ignored.
  */
 export const applyScenarioFlag = (flag: string): void => {
   flag
@@ -191,6 +220,8 @@ export const scenarioControls = {
   answerMaintenance,
   answerSlowly,
   answerMalformed,
+  answerError,
+  answerJson,
   applyScenarioFlag,
   clearScenarios,
 };
