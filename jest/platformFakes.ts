@@ -38,3 +38,6 @@ jest.mock('@/core/platform/webView', () =>
 jest.mock('@/core/platform/smsConsent', () =>
   jest.requireActual('@/core/platform/smsConsent/fake'),
 );
+jest.mock('@/core/platform/secureRandom', () =>
+  jest.requireActual('@/core/platform/secureRandom/fake'),
+);

@@ -18,6 +18,11 @@ import { resetSecureStorage } from '@/core/platform/secureStorage/fake';
 import { resetSplashScreen } from '@/core/platform/splashScreen/fake';
 import { resetSmsConsent } from '@/core/platform/smsConsent/fake';
 import { resetWebPages } from '@/core/platform/webView/fake';
+import { appleSignIn } from '@/core/platform/appleSignIn';
+import { facebookLogin } from '@/core/platform/facebookLogin';
+import { googleSignIn } from '@/core/platform/googleSignIn';
+import { identityCredentials } from '@/core/platform/identityCredentials';
+import { resetFakeSecureRandom } from '@/core/platform/secureRandom/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -41,4 +46,9 @@ export const resetFakes = (): void => {
   resetFakeEsimDevice();
   resetWebPages();
   resetSmsConsent();
+  resetFakeSecureRandom();
+  googleSignIn.reset();
+  facebookLogin.reset();
+  appleSignIn.reset();
+  identityCredentials.reset();
 };

@@ -1,4 +1,7 @@
 import { setupWorker } from 'msw/browser';
+import { appleSignIn } from '@/core/platform/appleSignIn';
+import { facebookLogin } from '@/core/platform/facebookLogin';
+import { googleSignIn } from '@/core/platform/googleSignIn';
 import { acceptToken } from './auth';
 import { routeHandlers } from './handlers';
 import { loggedRequests } from './requestLog';
@@ -16,6 +19,8 @@ export const sandboxControls = {
   setLoginStepUp,
   loggedRequests,
   resetSandbox,
+  // The in-memory provider SDKs, so that a browser test sets what they answer.
+  socialProviders: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
 };
 
 export type SandboxControls = typeof sandboxControls;

@@ -14,19 +14,23 @@ export const SOCIAL_PROVIDERS = ['google.com', 'facebook.com', 'limited.facebook
 
 export const SOCIAL_IDENTITIES: readonly SocialIdentity[] = [
   { providerId: 'google.com', accessCode: 'google-id-token-thandi', contactId: DEMO_CUSTOMER.id },
-  {
-    providerId: 'apple.com',
-    accessCode: 'apple-id-token-thandi',
-    nonce: 'apple-nonce-thandi',
-    contactId: DEMO_CUSTOMER.id,
-  },
-  {
-    providerId: 'facebook.com',
-    accessCode: 'facebook-token-sipho',
-    nonce: 'facebook-nonce-sipho',
-    contactId: SECOND_CUSTOMER.id,
-  },
+  { providerId: 'apple.com', accessCode: 'apple-id-token-thandi', contactId: DEMO_CUSTOMER.id },
+  { providerId: 'facebook.com', accessCode: 'facebook-token-sipho', contactId: SECOND_CUSTOMER.id },
 ];
+
+// Identities a test adds, for example one made with a nonce that the exchange must match.
+const addedIdentities: SocialIdentity[] = [];
+
+registerReset(() => {
+  addedIdentities.length = 0;
+});
+
+export const addSocialIdentity = (identity: SocialIdentity): void => {
+  addedIdentities.push({ ...identity });
+};
+
+/** The known identities, seeded first. */
+export const socialIdentities = (): SocialIdentity[] => [...SOCIAL_IDENTITIES, ...addedIdentities];
 
 /** One-time codes handed out by the authenticate step, not yet exchanged. */
 export const oauthCodes = new Map<string, number>();

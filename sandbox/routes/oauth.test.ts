@@ -1,4 +1,5 @@
 import { contactOf } from '../auth';
+import { addSocialIdentity } from '../data/oauth';
 import { hubrikUrl } from '../hosts';
 
 const post = async (path: string, body: unknown) => {
@@ -22,7 +23,7 @@ describe('sandbox social sign-in exchange', () => {
     const code = await authenticate({
       access_code: 'facebook-token-sipho',
       provider_id: 'limited.facebook.com',
-      nonce: 'facebook-nonce-sipho',
+      nonce: '4821337',
     });
     expect(code.status).toBe(200);
     const login = await post('/v1/oauth/code/login', { oauth_code: code.body.oauth_code });
@@ -44,7 +45,7 @@ describe('sandbox social sign-in exchange', () => {
     ],
     [
       'a wrong nonce',
-      { access_code: 'apple-id-token-thandi', provider_id: 'apple.com', nonce: 'x' },
+      { access_code: 'apple-id-token-nonced', provider_id: 'apple.com', nonce: 'x' },
       400,
       'invalid_nonce',
     ],
@@ -56,6 +57,12 @@ describe('sandbox social sign-in exchange', () => {
     ],
     ['a missing credential', { provider_id: 'google.com' }, 400, 'validation_failed'],
   ])('refuses %s', async (_name, fields, status, slug) => {
+    addSocialIdentity({
+      providerId: 'apple.com',
+      accessCode: 'apple-id-token-nonced',
+      nonce: 'apple-nonce',
+      contactId: 1001,
+    });
     expect(await authenticate(fields)).toMatchObject({ status, body: { error_slug: slug } });
   });
 

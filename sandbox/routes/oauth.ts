@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { DEFAULT_TOKEN_LIFETIME, issueToken } from '../auth';
-import { SOCIAL_IDENTITIES, SOCIAL_PROVIDERS, issueOAuthCode, oauthCodes } from '../data/oauth';
+import { SOCIAL_PROVIDERS, issueOAuthCode, oauthCodes, socialIdentities } from '../data/oauth';
 import { hubrikUrl } from '../hosts';
 import { apiError, badRequest, missingFields, readJson } from '../respond';
 
@@ -19,7 +19,7 @@ export const oauthRoutes = [
     if (!SOCIAL_PROVIDERS.includes(providerId)) {
       return badRequest('This sign-in provider is not supported.', 'invalid_provider');
     }
-    const identity = SOCIAL_IDENTITIES.find(
+    const identity = socialIdentities().find(
       (entry) =>
         entry.accessCode === body.access_code && sameProvider(providerId, entry.providerId),
     );

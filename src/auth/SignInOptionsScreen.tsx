@@ -2,6 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { EmailUsernameAuthenticationButton } from './EmailUsernameAuthenticationButton';
 import { SignInLinks } from './SignInLinks';
+import { AppleAuthenticationButton } from './social/AppleAuthenticationButton';
+import { FacebookAuthenticationButton } from './social/FacebookAuthenticationButton';
+import { GoogleAuthenticationButton } from './social/GoogleAuthenticationButton';
 
 /** The ways to sign in, under the sign-up and password-reset links. */
 export function SignInOptionsScreen() {
@@ -11,7 +14,9 @@ export function SignInOptionsScreen() {
       <LineDivider />
       <View style={styles.buttons}>
         <EmailUsernameAuthenticationButton />
-        {/* The Google, Facebook and Apple buttons go here. */}
+        <GoogleAuthenticationButton />
+        <FacebookAuthenticationButton />
+        <AppleAuthenticationButton />
       </View>
     </ScrollView>
   );

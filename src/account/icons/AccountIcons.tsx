@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 import { createDrawing, line } from '@/ui/icons/createDrawing';
 import { colors } from '@/ui/theme/colors';
 
@@ -18,5 +18,41 @@ export const AccountIcons = {
         <Path d="M9.5 12h11M17 8l4 4-4 4" {...line(t)} />
       </G>
     ),
+  }),
+  // One person: a remembered account.
+  Single: createDrawing({
+    name: 'Single',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={12} cy={8} r={4} {...line(t)} />
+        <Path d="M4.5 20.5c0-4 3.4-6.5 7.5-6.5s7.5 2.5 7.5 6.5" {...line(t)} />
+      </G>
+    ),
+  }),
+  // Two people and an arrow leading away: switching to another account.
+  DoubleOut: createDrawing({
+    name: 'DoubleOut',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={8} cy={8} r={3} {...line(t)} />
+        <Path d="M2.5 19c0-3.2 2.5-5.2 5.5-5.2 1.3 0 2.5.4 3.4 1" {...line(t)} />
+        <Circle cx={15} cy={6.5} r={2.5} {...line(t)} />
+        <Path d="M14 16.5h7.5M18.5 13.5l3 3-3 3" {...line(t)} />
+      </G>
+    ),
+  }),
+  // A plus: add an account.
+  Default: createDrawing({
+    name: 'Default',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => <Path d="M12 4.5v15M4.5 12h15" {...line(t)} />,
   }),
 };

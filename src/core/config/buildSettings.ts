@@ -43,6 +43,12 @@ export const buildSettings = {
   ),
   /** Google web client identifier for social sign-in. */
   googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'sandbox-google-client'),
+  /** Sign in with Apple's web flow (Android): the app's service identifier and return address. */
+  appleServiceId: read(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'za.co.nivaro.kivvo.signin'),
+  appleRedirectUri: read(
+    process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI,
+    'https://kivvo-app.identity.kivvo.test/__/auth/handler',
+  ),
   /** Store pages used by the update prompt and the rating prompt. */
   appStoreUrl: read(
     process.env.EXPO_PUBLIC_APP_STORE_URL,

@@ -6,6 +6,7 @@ import type { DrawingProps } from './createDrawing';
 import { DataIcons } from './DataIcons';
 import { DeliveryIcons } from './DeliveryIcons';
 import { DocumentIcons } from './DocumentIcons';
+import { FacebookIcons } from './FacebookIcons';
 import { GeneralIcons } from './GeneralIcons';
 import { LinkIcons } from './LinkIcons';
 import { LocationIcons } from './LocationIcons';
@@ -15,6 +16,7 @@ import { PondraIcons } from './PondraIcons';
 import { RadioIcons } from './RadioIcons';
 import { RangeIcons } from './RangeIcons';
 import { SearchIcons } from './SearchIcons';
+import { SocialIcons } from './SocialIcons';
 import { VisibilityIcons } from './VisibilityIcons';
 
 /** The icon sets whose every member is a plain, tintable drawing, by set name. */
@@ -25,6 +27,7 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   DataIcons,
   DeliveryIcons,
   DocumentIcons,
+  FacebookIcons,
   GeneralIcons,
   LinkIcons,
   LocationIcons,
@@ -34,5 +37,6 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   RadioIcons,
   RangeIcons,
   SearchIcons,
+  SocialIcons,
   VisibilityIcons,
 };
