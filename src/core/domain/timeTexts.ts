@@ -1,0 +1,13 @@
+// The app's one use of date-fns: relative times and the fixed date-and-time pattern.
+
+import { format, formatDistance } from 'date-fns';
+
+/** "5 minutes ago", "about 2 hours ago", "in 5 minutes"; empty text for an invalid date. */
+export const relativeTimeWithSuffix = (date: Date, now: Date = new Date()): string =>
+  Number.isNaN(date.getTime()) || Number.isNaN(now.getTime())
+    ? ''
+    : formatDistance(date, now, { addSuffix: true });
+
+/** "05/03/2025 at 9:07" in local time; empty text for an invalid date. */
+export const dateAtTimeText = (date: Date): string =>
+  Number.isNaN(date.getTime()) ? '' : format(date, "dd/MM/yyyy 'at' H:mm");
