@@ -2,6 +2,7 @@ import { analyticsService } from '@/core/platform/analyticsService';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { deepLinkService } from '@/core/platform/deepLinkService';
+import { resetClipboard } from '@/core/platform/clipboard/fake';
 import { resetDevLog } from '@/core/platform/devLog/fake';
 import { resetFakeDevice } from '@/core/platform/deviceInfo/fake';
 import { errorTracker } from '@/core/platform/errorTracker';
@@ -51,4 +52,5 @@ export const resetFakes = (): void => {
   facebookLogin.reset();
   appleSignIn.reset();
   identityCredentials.reset();
+  resetClipboard();
 };

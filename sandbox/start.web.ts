@@ -3,6 +3,7 @@ import { appleSignIn } from '@/core/platform/appleSignIn';
 import { facebookLogin } from '@/core/platform/facebookLogin';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { acceptToken } from './auth';
+import { setOlderProducts } from './data/olderProducts';
 import { routeHandlers } from './handlers';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
@@ -17,6 +18,7 @@ export const sandboxControls = {
   ...scenarioControls,
   acceptToken,
   setLoginStepUp,
+  setOlderProducts,
   loggedRequests,
   resetSandbox,
   // The in-memory provider SDKs, so that a browser test sets what they answer.

@@ -1,5 +1,5 @@
 import { DEMO_KIVVO } from './kivvo';
-import { DEMO_ESIM, SECOND_KIVVO } from './clientSolutions';
+import { DEMO_ACTIVE_ESIM, DEMO_ESIM, OLDER_VOICE, SECOND_KIVVO } from './clientSolutions';
 import { daysAgo, nowSeconds } from '../ids';
 import { registerReset } from '../resets';
 
@@ -151,7 +151,12 @@ export const NOTIFICATION_SETTINGS: SandboxNotificationSetting[] = [
 
 export const DATA_TRANSFER_INCREMENT = 100 * MB;
 
-const DATA_PARTS = [DEMO_KIVVO.dataId, DEMO_ESIM.dataId, SECOND_KIVVO.dataId];
+const DATA_PARTS = [
+  DEMO_KIVVO.dataId,
+  DEMO_ESIM.dataId,
+  DEMO_ACTIVE_ESIM.dataId,
+  SECOND_KIVVO.dataId,
+];
 
 registerReset(() => {
   const start = daysAgo(10);
@@ -191,6 +196,20 @@ registerReset(() => {
           start,
           expiry,
           updated_at: nowSeconds() - 7200,
+        },
+      ],
+    ],
+    [
+      DEMO_ACTIVE_ESIM.dataId,
+      [
+        {
+          name: 'Data',
+          allocation: 3 * GB,
+          used: 768 * MB,
+          is_uncapped: false,
+          start,
+          expiry,
+          updated_at: nowSeconds() - 1800,
         },
       ],
     ],
@@ -240,7 +259,25 @@ export const airtimeBalancesOf = (partId: number) => {
   };
   const sms = { prefix_symbol: false, symbol: 'SMS', name: 'SMS', plural_name: 'SMSes' };
   const amount = partId === DEMO_KIVVO.airtimeId ? 4550 : 0;
+  // The older voice product also reports its summary wallet.
+  const summary =
+    partId === OLDER_VOICE.voiceId
+      ? [
+          {
+            balance: 8765,
+            expiry_date: retrieved + 90 * DAY,
+            retrieved_at: retrieved,
+            airtime_wallet_type: {
+              slug: 'summary_airtime',
+              name: 'Summary Airtime Balance',
+              display_amount: 0.01,
+              display_unit: rand,
+            },
+          },
+        ]
+      : [];
   return [
+    ...summary,
     {
       balance: amount,
       expiry_date: retrieved + 60 * DAY,

@@ -1,4 +1,4 @@
-import { DEMO_KIVVO } from './kivvo';
+import { DEMO_KIVVO, otherKivvoBalances } from './kivvo';
 import { daysAgo, nowSeconds } from '../ids';
 import { registerReset } from '../resets';
 
@@ -54,6 +54,15 @@ export interface SandboxProduct {
 }
 
 export const DEMO_ESIM = { id: 3111, dataId: 3112, airtimeId: 3113, uid: '27831234567' } as const;
+/** The demo customer's active Kivvo eSIM product. */
+export const DEMO_ACTIVE_ESIM = {
+  id: 3131,
+  dataId: 3132,
+  airtimeId: 3133,
+  uid: '27841234567',
+} as const;
+/** The older mobile product ("composite_voice") that `setOlderProducts(true)` adds. */
+export const OLDER_VOICE = { id: 3301, dataId: 3302, voiceId: 3303, uid: '27791234567' } as const;
 export const DEMO_CORVIA = { id: 3121 } as const;
 export const DEMO_SMS_PART_ID = 3104;
 export const SECOND_KIVVO = {
@@ -205,6 +214,26 @@ registerReset(() => {
         mobile_number_portability_requests: [],
       },
     }),
+    ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_ACTIVE_ESIM.id,
+      dataId: DEMO_ACTIVE_ESIM.dataId,
+      airtimeId: DEMO_ACTIVE_ESIM.airtimeId,
+      uid: DEMO_ACTIVE_ESIM.uid,
+      friendlyname: 'Travel eSIM',
+      status: 'active',
+      accountId: 7001,
+      paymentDetailId: 4001,
+      createdDaysAgo: 30,
+      mobile: {
+        status: 'active',
+        sim_type: 'embedded_sim',
+        iccid: '8927000000000000045',
+        msisdn: DEMO_ACTIVE_ESIM.uid,
+        rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
+        mobile_number_portability_requests: [],
+      },
+    }),
     {
       id: DEMO_CORVIA.id,
       ownerId: 1001,
@@ -242,6 +271,15 @@ registerReset(() => {
       },
     }),
   );
+  otherKivvoBalances.clear();
+  otherKivvoBalances.set(DEMO_ESIM.id, [
+    { slug: 'data', amount: 1073741824 },
+    { slug: 'airtime', amount: 0 },
+  ]);
+  otherKivvoBalances.set(DEMO_ACTIVE_ESIM.id, [
+    { slug: 'data', amount: 2 * 1073741824 + 256 * 1048576 },
+    { slug: 'airtime', amount: 1275 },
+  ]);
 });
 
 /** A product or product part of the customer, or undefined. */

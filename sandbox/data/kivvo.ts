@@ -59,6 +59,9 @@ export const kivvo = {
   received: [] as SandboxTransfer[],
 };
 
+/** Balance summaries of the customer's other Kivvo products, by product id (seeded with them). */
+export const otherKivvoBalances = new Map<number, { slug: 'data' | 'airtime'; amount: number }[]>();
+
 /** Whether an id is the demo Kivvo product or one of its parts (the seeded balances). */
 export const isDemoKivvo = (clientSolutionId: number): boolean =>
   [DEMO_KIVVO.id, DEMO_KIVVO.dataId, DEMO_KIVVO.airtimeId].some((id) => id === clientSolutionId);

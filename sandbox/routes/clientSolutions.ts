@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireContact } from '../auth';
 import { endOfThisMonth, sandboxProducts } from '../data/clientSolutions';
+import { isOlderProduct } from '../data/olderProducts';
 import { hubrikUrl } from '../hosts';
 import { apiError, badRequest, missingFields, readJson } from '../respond';
 import { includeOf, presentClientSolution } from './presentClientSolution';
@@ -37,7 +38,10 @@ export const clientSolutionRoutes = [
     const offsetId = wholeNumber(url.searchParams.get('offset_id'));
     const matching = sandboxProducts
       .filter((product) => product.ownerId === contactId && product.parentId === null)
-      .filter((product) => types.length === 0 || types.includes(product.solution_type))
+      .filter(
+        (product) =>
+          types.length === 0 || types.includes(product.solution_type) || isOlderProduct(product),
+      )
       .sort((a, b) => (direction === 'asc' ? a.id - b.id : b.id - a.id));
     const start =
       offsetId === null ? 0 : matching.findIndex((product) => product.id === offsetId) + 1;

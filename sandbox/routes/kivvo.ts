@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { addMessage } from '../data/messages';
-import { DEMO_KIVVO, isDemoKivvo, kivvo } from '../data/kivvo';
+import { DEMO_KIVVO, isDemoKivvo, kivvo, otherKivvoBalances } from '../data/kivvo';
 import { hubrikUrl } from '../hosts';
 import { nowSeconds } from '../ids';
 import { apiError, badRequest, readJson } from '../respond';
@@ -33,7 +33,9 @@ export const kivvoRoutes = [
     ({ request, params }) => {
       const id = ownedProduct(request, params);
       if (id instanceof Response) return id;
-      return HttpResponse.json({ balances: isDemoKivvo(id) ? kivvo.balances : [] });
+      return HttpResponse.json({
+        balances: isDemoKivvo(id) ? kivvo.balances : (otherKivvoBalances.get(id) ?? []),
+      });
     },
   ),
   http.get<Params>(hubrikUrl('/v1/client-solution-kivvo/:id/wallets'), ({ request, params }) => {

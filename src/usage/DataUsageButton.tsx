@@ -1,6 +1,19 @@
-import { View, type PressableProps } from 'react-native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import type { PressableProps } from 'react-native';
+import { useGetClientSolutionQuotasQuery } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
-import type { ElementSize } from '@/ui/theme/ElementSize';
+import { getDataClientSolution } from '@/core/domain/clientSolutionParts';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { Loader } from '@/ui/components/Loader';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { HeaderButton } from './HeaderButton';
+import { getQuotasForClientSolution, getQuotasSummary } from './quotasSummary';
+import { Mode, UsageBar } from './UsageBar';
+import { UsageText } from './UsageText';
+import { UsageTileFrame } from './UsageTileFrame';
+import { NO_USAGE_TEXT, UsageTileMessage } from './UsageTileMessage';
+import { useHomeStackNavigation } from './useHomeStackNavigation';
 
 export interface DataUsageButtonProps {
   clientSolution?: ClientSolution;
@@ -8,7 +21,61 @@ export interface DataUsageButtonProps {
   elementSize?: ElementSize;
 }
 
-/** Stands in for the product header's usage tile until it lands. */
-export function DataUsageButton(_props: DataUsageButtonProps) {
-  return <View testID="DataUsageButtonPlaceholder" style={{ height: 90 }} />;
+const POLL_MS = 90000;
+
+/** The header tile of an older mobile product's data: data used and the share still left. */
+export function DataUsageButton({
+  clientSolution,
+  pressableProps,
+  elementSize = ElementSize.M,
+}: DataUsageButtonProps) {
+  const { typography } = useAppTheme();
+  const navigation = useHomeStackNavigation();
+  const dataPart = getDataClientSolution(clientSolution);
+  const { data, error, isError, isLoading } = useGetClientSolutionQuotasQuery(
+    dataPart?.id ? { clientSolutionId: dataPart.id } : skipToken,
+    { pollingInterval: POLL_MS },
+  );
+
+  if (!clientSolution || !dataPart) return null;
+  const frame = { testID: 'DataUsageButton', pressableProps, elementSize };
+
+  if (isLoading) {
+    return (
+      <UsageTileFrame {...frame}>
+        <Loader elementSize={ElementSize.S} />
+      </UsageTileFrame>
+    );
+  }
+
+  const quotas = getQuotasForClientSolution(dataPart, data);
+  if (isError || quotas.length === 0) {
+    return (
+      <UsageTileFrame {...frame}>
+        <UsageTileMessage>{getServerErrorMessage(error) || NO_USAGE_TEXT}</UsageTileMessage>
+      </UsageTileFrame>
+    );
+  }
+
+  const summary = getQuotasSummary(quotas);
+  return (
+    <UsageTileFrame
+      {...frame}
+      onPress={() =>
+        navigation.navigate('ProductDetailedUsageScreen', { clientSolutionId: clientSolution.id })
+      }
+    >
+      <HeaderButton
+        leftItem={
+          <UsageText
+            heading={summary.used_display_text}
+            subHeading="Data Used"
+            headerSize={typography.size.XL}
+            subHeaderSize={typography.size.XS}
+          />
+        }
+        centerItem={<UsageBar used={summary.percentage_available} mode={Mode.Vertical} />}
+      />
+    </UsageTileFrame>
+  );
 }

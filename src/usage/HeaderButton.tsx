@@ -1,19 +1,27 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 
 export interface HeaderButtonProps {
   leftItem?: ReactNode;
   centerItem?: ReactNode;
+  /** The right arrow when not given. */
   rightItem?: ReactNode;
 }
 
-/** Stands in for the usage tiles' three-slot row until it lands. */
+/** The three slots of a usage tile, placed in the caller's row. */
 export function HeaderButton({ leftItem, centerItem, rightItem }: HeaderButtonProps) {
   return (
-    <View testID="HeaderButtonPlaceholder" style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ marginLeft: 20 }}>{leftItem}</View>
-      <View style={{ flex: 1, alignItems: 'center' }}>{centerItem}</View>
-      <View style={{ marginRight: 10 }}>{rightItem}</View>
-    </View>
+    <>
+      <View style={styles.left}>{leftItem}</View>
+      <View style={styles.center}>{centerItem}</View>
+      <View style={styles.right}>{rightItem ?? <ArrowIcons.Right />}</View>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  left: { justifyContent: 'center', marginLeft: 20 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { marginRight: 10, justifyContent: 'center' },
+});

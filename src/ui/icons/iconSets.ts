@@ -16,6 +16,7 @@ import { PondraIcons } from './PondraIcons';
 import { RadioIcons } from './RadioIcons';
 import { RangeIcons } from './RangeIcons';
 import { SearchIcons } from './SearchIcons';
+import { SimIcons } from './SimIcons';
 import { SocialIcons } from './SocialIcons';
 import { VisibilityIcons } from './VisibilityIcons';
 
@@ -37,6 +38,7 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   RadioIcons,
   RangeIcons,
   SearchIcons,
+  SimIcons,
   SocialIcons,
   VisibilityIcons,
 };

@@ -24,6 +24,7 @@ export type { PromoManWithoutFeetProps } from './PromoManWithoutFeet';
 export { RadioIcons } from './RadioIcons';
 export { RangeIcons } from './RangeIcons';
 export { SearchIcons } from './SearchIcons';
+export { SimIcons } from './SimIcons';
 export { SocialIcons } from './SocialIcons';
 export { SvgCurvedHeader } from './SvgCurvedHeader';
 export { SvgKivvoLogo } from './SvgKivvoLogo';
