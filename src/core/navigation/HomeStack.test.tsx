@@ -34,7 +34,7 @@ const routeTable: Row[] = [
     'ClientSolutionDetailScreen',
     { clientSolutionId: id, uid: DEMO_KIVVO.uid },
     'product',
-    DEMO_KIVVO.uid,
+    '082 123 4567',
     'ClientSolutionDetailScreen',
   ],
   [
@@ -372,6 +372,9 @@ describe('HomeStack', () => {
         if (header === 'home') {
           expect(screen.getByTestId('HomeHeaderLogo')).toBeTruthy();
           expect(screen.queryByTestId('DefaultHeaderText')).toBeNull();
+        } else if (header === 'product') {
+          // The product header shows the number formatted under the product's name.
+          expect(screen.getByTestId('CenterHeaderSubHeading')).toHaveTextContent(title ?? '');
         } else {
           expect([context, screen.getByTestId('DefaultHeaderText').props.children]).toEqual([
             context,
