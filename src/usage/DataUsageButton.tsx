@@ -72,6 +72,7 @@ export function DataUsageButton({
             subHeading="Data Used"
             headerSize={typography.size.XL}
             subHeaderSize={typography.size.XS}
+            minWidth={0}
           />
         }
         centerItem={<UsageBar used={summary.percentage_available} mode={Mode.Vertical} />}

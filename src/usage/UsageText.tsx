@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
@@ -9,10 +8,18 @@ export interface UsageTextProps {
   headerSize?: number;
   /** Font size of the caption; the type scale's S by default. */
   subHeaderSize?: number;
+  /** Narrower figures for a tile that also holds a bar; 125 by default. */
+  minWidth?: number;
 }
 
 /** A large figure on one line with a small caption under it; the caller lays the two out. */
-export function UsageText({ heading, subHeading, headerSize, subHeaderSize }: UsageTextProps) {
+export function UsageText({
+  heading,
+  subHeading,
+  headerSize,
+  subHeaderSize,
+  minWidth = 125,
+}: UsageTextProps) {
   const { colors, typography } = useAppTheme();
   return (
     <>
@@ -22,7 +29,7 @@ export function UsageText({ heading, subHeading, headerSize, subHeaderSize }: Us
         size={headerSize ?? typography.size.XXXL}
         fontFamily={typography.fonts.Black}
         color={colors.on_background_primary_text}
-        style={styles.heading}
+        style={{ minWidth }}
       >
         {heading}
       </Text>
@@ -37,7 +44,3 @@ export function UsageText({ heading, subHeading, headerSize, subHeaderSize }: Us
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { minWidth: 125 },
-});
