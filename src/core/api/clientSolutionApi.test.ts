@@ -78,6 +78,7 @@ describe('search_string', () => {
       '27821234567 My phone 8927000000000000011 0821234567 Kivvo',
       '27831234567  8927000000000000029 0831234567 Kivvo',
       'CORVIA-1001   CORVIA-1001 Corvia Priority Support',
+      '27841234567 Travel eSIM 8927000000000000045 0841234567 Kivvo',
     ]);
   });
 
