@@ -76,6 +76,7 @@ registerReset(() => {
     }),
   );
   profiles.set(1002, profile({ cell_number: '0725556666', id_number: '8505055009081' }));
+  profiles.set(1003, profile({ cell_number: '0831112222', id_number: '9503035009082' }));
 });
 
 /** The client contact record as the API sends it. */

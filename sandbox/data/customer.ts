@@ -18,6 +18,15 @@ export const SECOND_CUSTOMER = {
   password: 'Kivvo#2027',
 } as const;
 
+/** A customer whose only payment method is a prepaid account without a billing account. */
+export const PREPAID_ONLY_CUSTOMER = {
+  id: 1003,
+  first_name: 'Lerato',
+  last_name: 'Nkosi',
+  email: 'lerato@kivvo.test',
+  password: 'Kivvo#2027',
+} as const;
+
 export interface SandboxCustomer {
   id: number;
   first_name: string;
@@ -32,6 +41,7 @@ registerReset(() => {
   customers.clear();
   customers.set(DEMO_CUSTOMER.id, { ...DEMO_CUSTOMER });
   customers.set(SECOND_CUSTOMER.id, { ...SECOND_CUSTOMER });
+  customers.set(PREPAID_ONLY_CUSTOMER.id, { ...PREPAID_ONLY_CUSTOMER });
 });
 
 export const customerByLogin = (login: string): SandboxCustomer | undefined =>

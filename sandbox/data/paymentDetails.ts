@@ -28,6 +28,8 @@ export const DEBIT_ORDER_VERIFICATION_CODE = '1234';
 
 export const BANKS = [
   { bank_name: 'ABSA', branch_code: '632005' },
+  // Listed with a branch code shorter than the form accepts.
+  { bank_name: 'African Bank', branch_code: '43000' },
   { bank_name: 'Capitec', branch_code: '470010' },
   { bank_name: 'First National Bank', branch_code: 250655 },
   { bank_name: 'Nedbank', branch_code: '198765' },
@@ -83,6 +85,15 @@ registerReset(() => {
       created_at: daysAgo(200),
       friendly_name: '',
       reference: 'KV1002',
+    },
+    // Customer 1003: a prepaid record whose reference matches none of the billing accounts.
+    {
+      id: 4301,
+      ownerId: 1003,
+      payment_method: 'PP',
+      created_at: daysAgo(90),
+      friendly_name: '',
+      reference: 'KV1003',
     },
   ];
 });

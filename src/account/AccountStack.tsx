@@ -1,5 +1,6 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 import { PermissionsScreen } from '@/core/permissions/PermissionsScreen';
+import { AddBankDetailsScreen } from '@/payments/AddBankDetailsScreen';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { AccountHomeScreen } from './AccountHomeScreen';
 
@@ -21,5 +22,9 @@ export const AccountStack = createPlaceholderStack(
       options: mainTabHeaderOptions('My account'),
     },
     PermissionsScreen: { component: PermissionsScreen, options: { headerTitle: 'Permissions' } },
+    AddBankDetailsScreen: {
+      component: AddBankDetailsScreen,
+      options: { headerTitle: 'Add bank details' },
+    },
   },
 );

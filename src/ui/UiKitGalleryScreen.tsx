@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from './components/buttons/Button';
 import { ButtonImage } from './components/buttons/ButtonImage';
@@ -39,8 +39,11 @@ import { Semantic } from './theme/Semantic';
 import { Source } from './theme/Source';
 import { useAppTheme } from './theme/useAppTheme';
 
-/** Development screen showing the UI kit, for visual checks against the measures. */
-export function UiKitGalleryScreen() {
+/**
+ * Development screen showing the UI kit, for visual checks against the measures. `children`
+ * are sections of the feature folders' shared components, drawn after the kit's own.
+ */
+export function UiKitGalleryScreen({ children }: { children?: ReactNode }) {
   const { colors } = useAppTheme();
   const [modalVisible, setModalVisible] = useState(false);
   const [choice, setChoice] = useState(0);
@@ -229,6 +232,7 @@ export function UiKitGalleryScreen() {
         topAirtimeText="R100"
         bottomAirtimeText="free airtime"
       />
+      {children}
 
       <Modal
         visible={modalVisible}

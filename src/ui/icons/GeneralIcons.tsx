@@ -151,4 +151,77 @@ export const GeneralIcons = {
     tint,
     draw: (t) => <Path d="M12 4.5v15M4.5 12h15" {...line(t, 2.5)} />,
   }),
+  Wallet: createDrawing({
+    name: 'Wallet',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path
+          d="M4 6.5h14.5A1.5 1.5 0 0120 8v11a1.5 1.5 0 01-1.5 1.5h-13A1.5 1.5 0 014 19V6.5zM4 6.5L15.5 3v3.5"
+          {...line(t)}
+        />
+        <Path d="M20 11h-4a2 2 0 000 4h4" {...line(t)} />
+        <Circle cx={16.5} cy={13} r={1} fill={t} />
+      </G>
+    ),
+  }),
+  Pen: createDrawing({
+    name: 'Pen',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M15.5 4.5l4 4L8.5 19.5 3.5 20.5l1-5 11-11z" {...line(t)} />
+        <Path d="M13 7l4 4" {...line(t)} />
+      </G>
+    ),
+  }),
+  TrashBin: createDrawing({
+    name: 'TrashBin',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M3.5 6.5h17M9 6.5V4h6v2.5" {...line(t)} />
+        <Path d="M5.5 6.5l1 14h11l1-14M10 10.5v6M14 10.5v6" {...line(t)} />
+      </G>
+    ),
+  }),
+  SmilingFace: createDrawing({
+    name: 'SmilingFace',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={12} cy={12} r={9.5} {...line(t)} />
+        <Circle cx={8.8} cy={9.5} r={1.2} fill={t} />
+        <Circle cx={15.2} cy={9.5} r={1.2} fill={t} />
+        <Path d="M8 14.5a5 5 0 008 0" {...line(t)} />
+      </G>
+    ),
+  }),
+  VerySatisfiedFace: createDrawing({
+    name: 'VerySatisfiedFace',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={12} cy={12} r={9.5} {...line(t)} />
+        <Path d="M7.5 10a1.6 1.6 0 013 0M13.5 10a1.6 1.6 0 013 0" {...line(t)} />
+        <Path
+          d="M7 13.5h10a5 5 0 01-10 0z"
+          fill={t}
+          stroke={t}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+        />
+      </G>
+    ),
+  }),
 };

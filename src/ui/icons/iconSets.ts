@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AlertIcons } from './AlertIcons';
 import { ArrowIcons } from './ArrowIcons';
+import { CardMarkIcons } from './CardMarkIcons';
 import { CopyIcons } from './CopyIcons';
 import type { DrawingProps } from './createDrawing';
 import { DataIcons } from './DataIcons';
@@ -24,6 +25,7 @@ import { VisibilityIcons } from './VisibilityIcons';
 export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>>> = {
   AlertIcons,
   ArrowIcons,
+  CardMarkIcons,
   CopyIcons,
   DataIcons,
   DeliveryIcons,

@@ -1,6 +1,7 @@
 export { AlertIcons } from './AlertIcons';
 export { ArrowIcons } from './ArrowIcons';
 export { Artwork } from './Artwork';
+export { CardMarkIcons } from './CardMarkIcons';
 export { CopyIcons } from './CopyIcons';
 export { createDrawing } from './createDrawing';
 export type { Drawing, DrawingProps } from './createDrawing';
