@@ -26,13 +26,13 @@ export const CardMarkIcons = {
   // Two overlapping circles: one filled, one outlined.
   Mastercard: createDrawing({
     name: 'Mastercard',
-    width: 40,
+    width: 36,
     height: 24,
     tint,
     draw: (t) => (
       <G>
-        <Circle cx={14} cy={12} r={9} fill={t} fillOpacity={0.55} />
-        <Circle cx={26} cy={12} r={9} fill="none" stroke={t} strokeWidth={2.2} />
+        <Circle cx={12.5} cy={12} r={10} fill={t} fillOpacity={0.55} />
+        <Circle cx={23.5} cy={12} r={10} fill="none" stroke={t} strokeWidth={2.2} />
       </G>
     ),
   }),
