@@ -49,6 +49,24 @@ const prepaid: PaymentDetail = {
 
 const listRequests = () => loggedRequests().filter((entry) => entry.path === '/v1/payment-details');
 
+type Store = Awaited<ReturnType<typeof createSignedInStore>>['store'];
+
+/** Waits until the list reply has been drawn. */
+const listDrawn = async (store: Store, key = 'getPaymentDetails(undefined)') => {
+  await waitFor(() => expect(store.getState().hubrik.queries[key]?.status).toBe('fulfilled'));
+  await act(async () => undefined);
+};
+
+/** Waits until no request of the cache is pending (tiles ask for balances). */
+const idle = (store: Store) =>
+  waitFor(() =>
+    expect(
+      Object.values(store.getState().hubrik.queries).filter(
+        (query) => query?.status === 'pending',
+      ),
+    ).toEqual([]),
+  );
+
 const renderRow = async (props: Partial<SelectPaymentDetailProps> = {}) => {
   const { store } = await createSignedInStore();
   const setPaymentDetail = jest.fn();
@@ -56,6 +74,7 @@ const renderRow = async (props: Partial<SelectPaymentDetailProps> = {}) => {
     <SelectPaymentDetail paymentDetail={card} setPaymentDetail={setPaymentDetail} {...props} />,
     store,
   );
+  await listDrawn(store);
   return { ...utils, store, setPaymentDetail };
 };
 
@@ -147,11 +166,12 @@ describe('SelectPaymentDetail modal', () => {
     ['unusable methods stay choosable', [expiredCard, unverifiedDebitOrder], {}, [12, 22]],
   ])('offers %s', async (_case, stored, props, tileIds) => {
     answerJson('/v1/payment-details', { payment_details: stored });
-    await renderRow(props);
+    const { store } = await renderRow(props);
     await openModal();
     const tiles = screen.queryAllByTestId(/^SelectPaymentDetailTile\.\d+$/);
     expect(tiles.map((tile) => Number(String(tile.props.testID).split('.')[1]))).toEqual(tileIds);
     tiles.forEach((tile) => expect(tile).toBeEnabled());
+    await idle(store);
   });
 
   it('reports a tapped tile once, closes, and shows only what the host passes back', async () => {
@@ -171,6 +191,7 @@ describe('SelectPaymentDetail modal', () => {
     answerJson('/v1/payment-details', { payment_details: [unverifiedDebitOrder, debitOrder] });
     const { store } = await createSignedInStore();
     renderWithProviders(<Host />, store);
+    await listDrawn(store);
     expect(styleOf(screen.getByText('Payment method')).color).toBe(palette.error.on_background);
     await openModal();
     fireEvent.press(screen.getByTestId('SelectPaymentDetailTile.21'));
@@ -207,6 +228,7 @@ describe('SelectPaymentDetail modal', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await openModal();
     expect(screen.getAllByTestId(/^SelectPaymentDetailTile\.\d+$/)).toHaveLength(2);
+    await idle(store);
   });
 
   it('sends the solution id when given, and shares the one list without it', async () => {
