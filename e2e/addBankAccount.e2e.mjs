@@ -55,6 +55,15 @@ test('the payment-method tiles in the UI-kit gallery', async (t) => {
   await t.screenshot('tiles-cards');
   await (await waitForTestId(page, 'GalleryPrepaid')).scrollIntoViewIfNeeded();
   await t.screenshot('tiles-debit-orders-prepaid');
+  await (await waitForTestId(page, 'GalleryOpenAddPayment')).scrollIntoViewIfNeeded();
+  await t.screenshot('picker-rows');
+
+  // The add-payment chooser hides only when its host hears the cross.
+  await page.getByTestId('GalleryOpenAddPayment').click();
+  await waitForText(page, 'Debit/Credit card');
+  await shot(page, t, 'add-payment-modal');
+  await page.getByTestId('AddPaymentModalClose').click();
+  await page.getByTestId('AddPaymentModal').waitFor({ state: 'detached' });
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],

@@ -66,6 +66,12 @@ export function AddPaymentModal({ visible, forceLinkingAfterAdd = false }: AddPa
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 50 },
-  choices: { height: 150, justifyContent: 'space-evenly', alignItems: 'flex-end' },
+  // The 40-wide circles line up with the centre of the 60-wide cross.
+  choices: {
+    height: 150,
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+    paddingRight: 10,
+  },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
 });

@@ -1,9 +1,15 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
+import { Button } from '@/ui/components/buttons/Button';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
+import { Source } from '@/ui/theme/Source';
+import { ADD_PAYMENT_METHOD_MODAL_CLOSED, AddPaymentModal } from './AddPaymentModal';
 import { CreditCard } from './CreditCard';
 import { DebitOrder } from './DebitOrder';
 import { Prepaid } from './Prepaid';
+import { SelectPaymentDetail } from './SelectPaymentDetail';
 
 const daysAgo = (days: number) => Math.floor(Date.now() / 1000) - days * 24 * 60 * 60;
 
@@ -63,6 +69,14 @@ const prepaid: PaymentDetail = {
 
 /** The payment-method tiles in each of their states, for the UI-kit gallery. */
 export function PaymentTilesGallery() {
+  const [addPaymentVisible, setAddPaymentVisible] = useState(false);
+  useEffect(() => {
+    const subscription = AppEvents.addListener(ADD_PAYMENT_METHOD_MODAL_CLOSED, () =>
+      setAddPaymentVisible(false),
+    );
+    return () => subscription.remove();
+  }, []);
+
   return (
     <View testID="PaymentTilesGallery">
       <SectionHeader heading="Payment methods" />
@@ -71,6 +85,19 @@ export function PaymentTilesGallery() {
       <DebitOrder testID="GalleryNewDebitOrder" doDetails={newDebitOrder()} />
       <DebitOrder testID="GalleryUnverifiedDebitOrder" doDetails={unverifiedDebitOrder} />
       <Prepaid testID="GalleryPrepaid" ppDetails={prepaid} disabled />
+      <SelectPaymentDetail paymentDetail={card} setPaymentDetail={() => undefined} />
+      <SelectPaymentDetail
+        paymentDetail={unverifiedDebitOrder}
+        setPaymentDetail={() => undefined}
+      />
+      <Button
+        testID="GalleryOpenAddPayment"
+        title="add a payment method"
+        source={Source.Secondary}
+        height={48}
+        onPress={() => setAddPaymentVisible(true)}
+      />
+      <AddPaymentModal visible={addPaymentVisible} />
     </View>
   );
 }
