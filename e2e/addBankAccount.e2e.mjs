@@ -95,7 +95,7 @@ test('a bank account is added from the home stack, once straight and once after 
   await waitForTestId(page, 'HomeScreenPlaceholder');
   await navigateFrom(page, 'HomeScreenPlaceholder', 'AddBankDetailsScreen', {});
   await waitForText(page, 'Add bank details');
-  await waitForTestId(page, 'AddBankDetailsScreen');
+  await waitForTestId(page, 'AddBankDetailsPage');
   await shot(page, t, 'form-empty');
 
   await fillForm(page, t, '620123456789');
@@ -133,7 +133,7 @@ test('a bank account is added from the home stack, once straight and once after 
     }),
   );
   await navigateFrom(page, 'HomeScreenPlaceholder', 'AddBankDetailsScreen', {});
-  await waitForTestId(page, 'AddBankDetailsScreen');
+  await waitForTestId(page, 'AddBankDetailsPage');
   await fillForm(page, t, '123456789012');
   await page.getByTestId('AddBankDetailsContinue').click();
   await waitForText(page, 'Payment could not be created');

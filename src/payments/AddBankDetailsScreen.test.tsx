@@ -38,7 +38,7 @@ const openForm = async (params?: { forceLinkingAfterAdd?: boolean }) => {
   );
   await screen.findByTestId('OpenerProbe');
   act(() => utils.navigation.navigate('AddBankDetailsScreen', params));
-  await screen.findByTestId('AddBankDetailsScreen');
+  await screen.findByTestId('AddBankDetailsPage');
   // The bank list has arrived once its loader has gone.
   await waitFor(() =>
     expect(loggedRequests().some((r) => r.path === '/v1/payment-detail/banks')).toBe(true),
@@ -328,7 +328,7 @@ describe('AddBankDetailsScreen sending', () => {
     await fillAll();
     fireEvent.press(field('Continue'));
     await waitFor(() => expect(posts()).toHaveLength(1));
-    await screen.findByTestId('AddBankDetailsScreen');
+    await screen.findByTestId('AddBankDetailsPage');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('New payment method added.')).toBeNull();
     expect(screen.queryByText('Payment could not be created')).toBeNull();
@@ -350,7 +350,7 @@ describe('AddBankDetailsScreen secrets', () => {
     );
     await screen.findByTestId('OpenerProbe');
     act(() => navigation.navigate('AddBankDetailsScreen'));
-    await screen.findByTestId('AddBankDetailsScreen');
+    await screen.findByTestId('AddBankDetailsPage');
     await fillAll({ number });
     fireEvent.press(field('Continue'));
     await screen.findByText(`Bank account ending ${number}`);

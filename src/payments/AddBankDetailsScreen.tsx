@@ -138,7 +138,7 @@ export function AddBankDetailsScreen() {
     created.account_number !== null;
 
   return (
-    <View testID="AddBankDetailsScreen" style={styles.screen}>
+    <View testID="AddBankDetailsPage" style={styles.screen}>
       <KeyboardAvoidingView overrideScrollStyle={styles.content}>
         <TextInput
           control={control}

@@ -323,7 +323,7 @@ const routeTable: Row[] = [
     { forceLinkingAfterAdd: true },
     'default',
     'Add bank details',
-    'AddBankDetailsScreen',
+    'AddBankDetailsPage',
   ],
   [
     'AddCardDetailsScreen',
