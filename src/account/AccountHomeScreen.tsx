@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { LogoutListItemButton } from './LogoutListItemButton';
+import { SwitchAccountsListItemButton } from './SwitchAccountsListItemButton';
 
 /** The account tab's first screen. */
 export function AccountHomeScreen() {
   return (
     <ScrollView testID="AccountHomeScreen" contentContainerStyle={styles.content}>
+      <SwitchAccountsListItemButton />
       <LogoutListItemButton />
     </ScrollView>
   );

@@ -1,8 +1,12 @@
+import type { ComponentType } from 'react';
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 import { PermissionsScreen } from '@/core/permissions/PermissionsScreen';
 import { AddBankDetailsScreen } from '@/payments/AddBankDetailsScreen';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { AccountHomeScreen } from './AccountHomeScreen';
+import { SwitchAccountOptionsScreen } from './SwitchAccountOptionsScreen';
+import { SwitchAccountScreen } from './SwitchAccountScreen';
+import { SwitchAccountSignInScreen } from './SwitchAccountSignInScreen';
 
 /** The account tab's stack. */
 export const AccountStack = createPlaceholderStack(
@@ -15,6 +19,9 @@ export const AccountStack = createPlaceholderStack(
     'DOVerificationCodeScreen',
     'LinkProductsScreen',
     'PermissionsScreen',
+    'SwitchAccountScreen',
+    'SwitchAccountOptionsScreen',
+    'SwitchAccountSignInScreen',
   ],
   {
     AccountHomeScreen: {
@@ -25,6 +32,18 @@ export const AccountStack = createPlaceholderStack(
     AddBankDetailsScreen: {
       component: AddBankDetailsScreen,
       options: { headerTitle: 'Add bank details' },
+    },
+    SwitchAccountScreen: {
+      component: SwitchAccountScreen as ComponentType,
+      options: { headerTitle: 'Switch accounts' },
+    },
+    SwitchAccountOptionsScreen: {
+      component: SwitchAccountOptionsScreen as ComponentType,
+      options: { headerTitle: 'Select account type' },
+    },
+    SwitchAccountSignInScreen: {
+      component: SwitchAccountSignInScreen as ComponentType,
+      options: { headerTitle: 'Add a new account' },
     },
   },
 );

@@ -151,6 +151,9 @@ export type HomeStackRouteName = keyof HomeStackParamList;
 
 export type AccountStackParamList = {
   AccountHomeScreen: EmptyParams;
+  SwitchAccountScreen: EmptyParams;
+  SwitchAccountOptionsScreen: EmptyParams;
+  SwitchAccountSignInScreen: EmptyParams;
   [route: string]: object | undefined;
 };
 export type NetworkStackParamList = {

@@ -2,12 +2,15 @@ import { DEFAULT_TOKEN_LIFETIME, issueToken } from '../../../../sandbox/auth';
 import { DEMO_CUSTOMER } from '../../../../sandbox/data/customer';
 import { secureEntries } from '@/core/platform/secureStorage/fake';
 import { authPersistConfig, createAppStore } from '@/core/store/createAppStore';
+import type { RememberedUser } from '@/core/store/slices/authenticationSlice';
 
 export interface SignedInStoreOptions {
   /** The client contact the token belongs to (the demo customer by default). */
   contactId?: number;
   /** A token to use instead of a fresh sandbox token; null or '' for none. */
   token?: string | null;
+  /** The accounts remembered on the device (none by default). */
+  users?: RememberedUser[];
 }
 
 /**
@@ -18,6 +21,7 @@ export interface SignedInStoreOptions {
 export const createSignedInStore = async ({
   contactId = DEMO_CUSTOMER.id,
   token,
+  users = [],
 }: SignedInStoreOptions = {}) => {
   const bearer =
     token !== undefined ? token : issueToken({ contactId, expiresIn: DEFAULT_TOKEN_LIFETIME });
@@ -26,7 +30,7 @@ export const createSignedInStore = async ({
     JSON.stringify({
       token: JSON.stringify(bearer),
       currentUser: JSON.stringify(bearer ? contactId : null),
-      users: JSON.stringify([]),
+      users: JSON.stringify(users),
       _persist: JSON.stringify({ version: authPersistConfig.version, rehydrated: true }),
     }),
   );

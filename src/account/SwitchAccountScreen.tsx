@@ -1,0 +1,152 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { hubrikApi, tagTypes } from '@/core/api/hubrikApi';
+import type { AccountStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  setCurrentUser,
+  setToken,
+  type RememberedUser,
+} from '@/core/store/slices/authenticationSlice';
+import { Button } from '@/ui/components/buttons/Button';
+import { CircleButton } from '@/ui/components/buttons/CircleButton';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { ListItemText } from '@/ui/components/list/ListItemText';
+import { RadioListItem } from '@/ui/components/list/RadioListItem';
+import { SectionHeader } from '@/ui/components/list/SectionHeader';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Semantic } from '@/ui/theme/Semantic';
+import { Source } from '@/ui/theme/Source';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { AccountIcons } from './icons/AccountIcons';
+import { openHomeScreen, resetTabsToHome } from './resetTabsToHome';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'SwitchAccountScreen'>;
+
+interface PendingChoice {
+  token?: string;
+  id?: number;
+  email?: string;
+}
+
+/** The accounts remembered on this device; after a confirmation another one is signed in. */
+export function SwitchAccountScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const users = useAppSelector((state) => state.authentication.users);
+  const currentUser = useAppSelector((state) => state.authentication.currentUser);
+  const [pending, setPending] = useState<PendingChoice | null>(null);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+
+  const choose = (entry: RememberedUser) => {
+    setPending({ token: entry.token, id: entry.user?.id, email: entry.user?.email });
+    setConfirmVisible(true);
+  };
+
+  const switchAccount = () => {
+    const tabs = resetTabsToHome(navigation);
+    dispatch(setToken(pending?.token ?? ''));
+    dispatch(setCurrentUser(pending?.id ?? 0));
+    dispatch(hubrikApi.util.invalidateTags([...tagTypes]));
+    setConfirmVisible(false);
+    setTimeout(() => {
+      if (tabs.canGoBack()) tabs.goBack();
+      openHomeScreen(tabs);
+    }, 15);
+  };
+
+  const renderRow = ({ item }: { item: RememberedUser }) => {
+    const current = item.user.id === currentUser;
+    return (
+      <RadioListItem
+        testID={`SwitchAccountRow-${item.user.id}`}
+        height={80}
+        selected={current}
+        onPress={() => choose(item)}
+        leftItem={
+          <AccountIcons.Single
+            color={current ? colors.info.on_icon : colors.button_secondary.icon}
+          />
+        }
+        centerItem={
+          current ? (
+            <ListItemText
+              heading={item.user.email}
+              subHeading="Currently logged in"
+              semantic={Semantic.Success}
+            />
+          ) : (
+            <ListItemText heading="Switch to this account" subHeading={item.user.email} />
+          )
+        }
+      />
+    );
+  };
+
+  return (
+    <View testID="SwitchAccountScreen" style={styles.screen}>
+      <FlatList
+        data={users}
+        keyExtractor={(entry) => String(entry.user.id)}
+        ListHeaderComponent={<SectionHeader heading="Added to this device." />}
+        renderItem={renderRow}
+        contentContainerStyle={styles.list}
+      />
+      <View style={styles.add}>
+        <CircleButton
+          testID="SwitchAccountAddButton"
+          accessibilityLabel="Add an account"
+          source={Source.Primary}
+          icon={<AccountIcons.Default />}
+          onPress={() => navigation.navigate('SwitchAccountOptionsScreen')}
+        />
+      </View>
+      <Modal visible={confirmVisible} onClosePress={() => setConfirmVisible(false)}>
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<AccountIcons.DoubleOut />}
+              source={Source.Secondary}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={
+            <ModalText
+              heading={'Are you sure you want to \nswitch to this account?'}
+              description={`You will be switching to the account for \n${pending?.email ?? ''}`}
+            />
+          }
+          modalButtons={[
+            <Button
+              key="back"
+              testID="SwitchAccountGoBackButton"
+              title="Go back"
+              source={Source.Secondary}
+              height={48}
+              onPress={() => setConfirmVisible(false)}
+            />,
+            <Button
+              key="switch"
+              testID="SwitchAccountConfirmButton"
+              title="Switch account"
+              source={Source.Primary}
+              height={48}
+              disabled={pending?.id === currentUser}
+              onPress={switchAccount}
+            />,
+          ]}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingBottom: 100 },
+  add: { position: 'absolute', right: 20, bottom: 20 },
+});
