@@ -36,7 +36,7 @@ describe('SwitchAccountSignInScreen', () => {
     await waitFor(() => expect(currentScreen()).toBe('HomeScreen'));
     // The credentials left the store and reached no log or analytics.
     expect(store.getState().switch_account.switchAccountLogin).toEqual({ user: '', pass: '' });
-    expect(JSON.stringify([analyticsService.calls, crashReporter.calls])).not.toContain(B.password);
+    expect(JSON.stringify([analyticsService.calls, crashReporter.lines])).not.toContain(B.password);
   });
 
   it('a wrong password keeps A signed in and shows the fixed error until typing', async () => {
