@@ -69,6 +69,8 @@ export function SwitchAccountScreen({ navigation }: Props) {
         onPress={() => choose(item)}
         leftItem={
           <AccountIcons.Single
+            // A new drawing when the mark changes: browsers keep the first stroke colour.
+            key={current ? 'current' : 'other'}
             color={current ? colors.info.on_icon : colors.button_secondary.icon}
           />
         }

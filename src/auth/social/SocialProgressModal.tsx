@@ -22,6 +22,7 @@ export function SocialProgressModal({ provider, status }: SocialProgressModalPro
   return (
     <Modal visible={running} hideClose>
       <ModalContentBlock
+        verticalButtonStack
         iconHolder={
           <IconHolder
             icon={<Icon />}
