@@ -36,7 +36,8 @@ export interface SandboxAutoTopupOption {
 }
 
 export interface SandboxQuota {
-  name: string;
+  /** Null for a quota without a name. */
+  name: string | null;
   allocation: number;
   used: number;
   is_uncapped: boolean;
@@ -290,8 +291,8 @@ export const airtimeBalancesOf = (partId: number) => {
       },
     },
     {
-      balance: partId === DEMO_KIVVO.airtimeId ? 25 : 0,
-      expiry_date: null,
+      balance: partId === DEMO_KIVVO.airtimeId ? 25 : partId === OLDER_VOICE.voiceId ? 50 : 0,
+      expiry_date: partId === OLDER_VOICE.voiceId ? retrieved + 30 * DAY : null,
       retrieved_at: retrieved,
       airtime_wallet_type: {
         slug: 'sms',
@@ -303,50 +304,110 @@ export const airtimeBalancesOf = (partId: number) => {
   ];
 };
 
-/** Itemised calls and messages of an airtime part. */
-export const callHistoryOf = (partId: number) =>
-  partId === DEMO_KIVVO.airtimeId
-    ? [
-        {
-          category: 'call',
-          start_time: daysAgo(1),
-          cost: 'R2.40',
-          description: 'Call to 082 555 0101',
-          amount: 185,
-        },
-        {
-          category: 'sms',
-          start_time: daysAgo(2),
-          cost: 'R0.50',
-          description: 'SMS to 083 555 0199',
-          amount: 1,
-        },
-        {
-          category: 'call',
-          start_time: daysAgo(3),
-          cost: 'R0.00',
-          description: 'Call to 082 555 0101',
-          amount: 42,
-        },
-      ]
-    : [];
+/** A local time on a day before today, in Unix seconds. */
+const daysBackAt = (days: number, hours: number, minutes: number) => {
+  const today = new Date(nowSeconds() * 1000);
+  return Math.floor(
+    new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - days,
+      hours,
+      minutes,
+    ).getTime() / 1000,
+  );
+};
 
-/** Daily data usage of a data part for the last 30 days, or between the given days. */
+/** Itemised calls and messages of an airtime part, newest first. */
+export const callHistoryOf = (partId: number) => {
+  if (partId === DEMO_KIVVO.airtimeId) {
+    return [
+      {
+        category: 'call',
+        start_time: daysAgo(1),
+        cost: 'R2.40',
+        description: 'Call to 082 555 0101',
+        amount: 185,
+      },
+      {
+        category: 'sms',
+        start_time: daysAgo(2),
+        cost: 'R0.50',
+        description: 'SMS to 083 555 0199',
+        amount: 1,
+      },
+      {
+        category: 'call',
+        start_time: daysAgo(3),
+        cost: 'R0.00',
+        description: 'Call to 082 555 0101',
+        amount: 42,
+      },
+    ];
+  }
+  if (partId === OLDER_VOICE.voiceId) {
+    // Calls and messages on two days.
+    const entry = (
+      category: 'call' | 'sms',
+      start_time: number,
+      cost: string,
+      description: string,
+      amount: number,
+    ) => ({ category, start_time, cost, description, amount });
+    return [
+      entry('call', daysBackAt(1, 17, 42), 'R3.10', 'Call to 082 555 0101', 185),
+      entry('sms', daysBackAt(1, 12, 5), 'R1.50', 'SMS to 083 555 0199', 3),
+      entry('call', daysBackAt(1, 9, 30), 'R0.45', 'Call to 021 555 0123', 25),
+      entry('sms', daysBackAt(2, 19, 20), 'R0.50', 'SMS to 083 555 0199', 1),
+      entry('call', daysBackAt(2, 8, 15), 'R1.20', 'Call to 082 555 0101', 65),
+    ];
+  }
+  return [];
+};
+
+/** Parts whose data usage the sandbox fills in; every other part reads 0 bytes a day. */
+export const partsWithDailyUsage = new Set<number>([DEMO_KIVVO.dataId, OLDER_VOICE.dataId]);
+
+const localMidnight = (date: Date) => Math.floor(date.getTime() / 1000);
+
+/** No usage is recorded on these days of the month, so the graphs have gaps. */
+const isGapDay = (dayOfMonth: number) => dayOfMonth % 5 === 3;
+
+/** The month two months before the current one has no usage at all. */
+const isEmptyMonth = (day: Date, today: Date) =>
+  day.getFullYear() * 12 + day.getMonth() === today.getFullYear() * 12 + today.getMonth() - 2;
+
+/**
+ * Daily data usage of a data part at the local midnights of the requested days, stepped by
+ * calendar day (a day with a clock change is not 86400 s long); the last 7 days without bounds.
+ * Nothing for gap days, the empty month, the future or more than 25 months back.
+ */
 export const dailyUsageOf = (partId: number, startDay: number | null, endDay: number | null) => {
   const today = new Date(nowSeconds() * 1000);
   today.setHours(0, 0, 0, 0);
-  const days = Array.from({ length: 30 }, (_, index) => {
-    const day = Math.floor(today.getTime() / 1000) - index * DAY;
-    return {
-      day_start: day,
-      download_bytes: partId === DEMO_KIVVO.dataId ? (index % 7) * 90 * MB + 15 * MB : 0,
-      upload_bytes: partId === DEMO_KIVVO.dataId ? (index % 5) * 8 * MB + 2 * MB : 0,
-      updated_at: day + DAY - 1,
-    };
-  });
-  return days.filter(
-    (record) =>
-      (startDay === null || record.day_start >= startDay) &&
-      (endDay === null || record.day_start <= endDay),
-  );
+  const unbounded = startDay === null && endDay === null;
+  const oldest = unbounded
+    ? new Date(today.getFullYear(), today.getMonth(), today.getDate() - 6)
+    : new Date(today.getFullYear(), today.getMonth() - 25, 1);
+  const filled = partsWithDailyUsage.has(partId);
+  const records = [];
+  for (
+    let day = new Date(today);
+    day.getTime() >= oldest.getTime();
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1)
+  ) {
+    const dayStart = localMidnight(day);
+    if (startDay !== null && dayStart < startDay) break;
+    if (endDay !== null && dayStart > endDay) continue;
+    const dayOfMonth = day.getDate();
+    if (isGapDay(dayOfMonth) || isEmptyMonth(day, today)) continue;
+    const next = new Date(day.getFullYear(), day.getMonth(), dayOfMonth + 1);
+    records.push({
+      day_start: dayStart,
+      download_bytes: filled ? (dayOfMonth % 7) * 90 * MB + 15 * MB : 0,
+      upload_bytes: filled ? (dayOfMonth % 5) * 8 * MB + 2 * MB : 0,
+      updated_at: localMidnight(next) - 1,
+    });
+  }
+  return records;
 };

@@ -86,17 +86,24 @@ export const setOlderProducts = (value: boolean): void => {
   usage.quotas.delete(OLDER_VOICE.dataId);
   if (!on) return;
   sandboxProducts.push(...olderProducts());
+  // Two periods of normal data, night data and a quota without a name: 3.50GB of 5GB used in all.
   const now = nowSeconds();
+  const quota = (name: string | null, allocation: number, used: number, start: number) => ({
+    name,
+    allocation,
+    used,
+    is_uncapped: false,
+    start,
+    expiry: start + 30 * 86400 - 1,
+    updated_at: now - 900,
+  });
+  const lastPeriod = daysAgo(40);
+  const period = daysAgo(10);
   usage.quotas.set(OLDER_VOICE.dataId, [
-    {
-      name: 'Data',
-      allocation: 5 * GB,
-      used: 3 * GB + 512 * MB,
-      is_uncapped: false,
-      start: daysAgo(10),
-      expiry: now + 20 * 86400,
-      updated_at: now - 900,
-    },
+    quota('Normal data', 2 * GB, 1536 * MB, lastPeriod),
+    quota('Night data', 1 * GB, 512 * MB, period),
+    quota('Normal data', 1536 * MB, 1536 * MB, period),
+    quota(null, 512 * MB, 0, period),
   ]);
 };
 
