@@ -11,3 +11,9 @@ export const relativeTimeWithSuffix = (date: Date, now: Date = new Date()): stri
 /** "05/03/2025 at 9:07" in local time; empty text for an invalid date. */
 export const dateAtTimeText = (date: Date): string =>
   Number.isNaN(date.getTime()) ? '' : format(date, "dd/MM/yyyy 'at' H:mm");
+
+/** A length of time in words, finer below a minute and without a suffix: "half a minute". */
+export const durationInWords = (seconds: number): string =>
+  Number.isFinite(seconds)
+    ? formatDistance(new Date(0), new Date(seconds * 1000), { includeSeconds: true })
+    : '';

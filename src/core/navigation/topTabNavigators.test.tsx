@@ -63,6 +63,16 @@ const paramsOf = async (tab: string) => {
   return screen.findByTestId(`${tab}Placeholder`);
 };
 
+/** Opens a tab with its pill and gives back the parameters of the route it shows. */
+const routeParamsOf = async (
+  tab: string,
+  navigation: Awaited<ReturnType<typeof open>>['navigation'],
+) => {
+  fireEvent.press(screen.getByTestId(`${tab}Tab`));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(tab));
+  return navigation.getCurrentRoute()?.params;
+};
+
 const focused = (tabs: readonly string[]) =>
   tabs.filter((tab) => screen.queryByTestId(`${tab}Tab`)?.props.accessibilityState?.selected);
 
@@ -80,31 +90,28 @@ describe('UsageTabs', () => {
     ['a failed product query', null, []],
   ])('shows the tabs of a product with %s', async (_case, record, expected) => {
     answerProduct(record);
-    const { store } = await open('ProductDetailedUsageScreen', { clientSolutionId: 5001 });
+    const { store, navigation } = await open('ProductDetailedUsageScreen', {
+      clientSolutionId: 5001,
+    });
     await settled(store);
     expect(tabsShown(tabs)).toEqual(expected);
     if (expected.length > 0) {
       expect(focused(tabs)).toEqual([expected[0]]);
-      expect(await paramsOf(expected[0])).toHaveTextContent('{"clientSolutionId":5001}', {
-        exact: false,
-      });
+      expect(await routeParamsOf(expected[0], navigation)).toEqual({ clientSolutionId: 5001 });
     }
     expect(screen.getByTestId('DefaultHeaderText').props.children).toBe('Detailed usage');
   });
 
   it('opens the tab named by `screen` first, still with the product id', async () => {
     answerProduct(product(dataPart, airtimePart));
-    await open('ProductDetailedUsageScreen', {
+    const { navigation } = await open('ProductDetailedUsageScreen', {
       clientSolutionId: 5001,
       screen: 'DetailedAirtimeUsageScreen',
     });
     await waitFor(() => expect(focused(tabs)).toEqual(['DetailedAirtimeUsageScreen']));
-    expect(await paramsOf('DetailedAirtimeUsageScreen')).toHaveTextContent(
-      '{"clientSolutionId":5001}',
-      {
-        exact: false,
-      },
-    );
+    expect(await routeParamsOf('DetailedAirtimeUsageScreen', navigation)).toEqual({
+      clientSolutionId: 5001,
+    });
   });
 });
 

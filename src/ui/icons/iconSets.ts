@@ -20,6 +20,7 @@ import { SearchIcons } from './SearchIcons';
 import { SimIcons } from './SimIcons';
 import { SocialIcons } from './SocialIcons';
 import { VisibilityIcons } from './VisibilityIcons';
+import { VoiceIcons } from './VoiceIcons';
 
 /** The icon sets whose every member is a plain, tintable drawing, by set name. */
 export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>>> = {
@@ -43,4 +44,5 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   SimIcons,
   SocialIcons,
   VisibilityIcons,
+  VoiceIcons,
 };

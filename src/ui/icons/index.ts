@@ -33,3 +33,4 @@ export { SvgLeft } from './SvgLeft';
 export { SvgPoweredByGoogle } from './SvgPoweredByGoogle';
 export { SvgRight } from './SvgRight';
 export { VisibilityIcons } from './VisibilityIcons';
+export { VoiceIcons } from './VoiceIcons';
