@@ -92,6 +92,8 @@ export class Session {
    * - scenario: switches as text ("503:/v1/client-contact;slow:/v1/solutions*").
    * - beforeStart: [fn, arg]: `fn(sandbox, arg)` runs in the page before the app starts.
    * - viewport: { width, height } (a phone by default).
+   * - timezoneId: the browser's time zone ("Africa/Johannesburg").
+   * - clock: the date and time the page starts at (time then runs on from it).
    */
   async open(path = '/', options = {}) {
     if (this.context && Object.keys(options).length > 0) {
@@ -114,6 +116,8 @@ export class Session {
     scenario,
     beforeStart,
     viewport = VIEWPORT,
+    timezoneId,
+    clock,
   }) {
     const entries = { ...localStorage };
     const onStart = [];
@@ -136,6 +140,7 @@ export class Session {
 
     this.context = await this.browser.newContext({
       viewport,
+      ...(timezoneId ? { timezoneId } : {}),
       storageState: {
         cookies: [],
         origins: [
@@ -149,6 +154,7 @@ export class Session {
     this.context.setDefaultTimeout(Number(process.env.E2E_WAIT_MS ?? 15000));
     this.context.on('request', (request) => this.requests.push(request.url()));
     for (const script of onStart) await this.context.addInitScript(script);
+    if (clock !== undefined) await this.context.clock.install({ time: clock });
   }
 
   /** Requests to anything but the local server and the sandbox's .test hosts. */
