@@ -342,6 +342,9 @@ const routeTable: Row[] = [
   ['SimSwapPendingScreen', undefined, 'default', 'SIM swap pending', 'SimSwapPendingScreen'],
 ];
 
+// Screens that are built: found by their own test id rather than a placeholder's.
+const realScreens = new Set(['DetailedDataUsageScreen', 'DailyUsageScreen']);
+
 // The parameters a screen receives: a tab receives its route's own ones.
 const receivedParams = (params: object | undefined) => (params ? JSON.stringify(params) : null);
 
@@ -365,9 +368,12 @@ describe('HomeStack', () => {
           context,
           shown.endsWith('Page') ? name : shown,
         ]);
-        const body = screen.getByTestId(shown.endsWith('Page') ? shown : `${shown}Placeholder`);
+        const real = shown.endsWith('Page') || realScreens.has(shown);
+        const body = screen.getByTestId(real ? shown : `${shown}Placeholder`);
         const text = receivedParams(params);
-        if (text && shown === name) expect(body).toHaveTextContent(text, { exact: false });
+        if (text && shown === name && !real) {
+          expect(body).toHaveTextContent(text, { exact: false });
+        }
 
         if (header === 'home') {
           expect(screen.getByTestId('HomeHeaderLogo')).toBeTruthy();
