@@ -63,6 +63,14 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=za.co.nivaro.kivvo',
   ),
+  /**
+   * The payment gateway's pages that the card-verification page may visit: full https
+   * addresses, comma separated. Only that page may go there.
+   */
+  cardGatewayHosts: read(
+    process.env.EXPO_PUBLIC_CARD_GATEWAY_HOSTS,
+    'https://secure.paygate.test/,https://www.vcs.test/',
+  ),
   /** Whether the app talks to the built-in sandbox (web build and tests). */
   sandbox: read(process.env.EXPO_PUBLIC_SANDBOX, 'on') !== 'off',
 } as const;

@@ -7,3 +7,31 @@ export interface WebPageProps {
 }
 
 export type WebPage = ComponentType<WebPageProps>;
+
+/** The first request of a page that is opened with a method, headers and a form body. */
+export interface PageRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  /** An `application/x-www-form-urlencoded` body; empty for none. */
+  body: string;
+}
+
+/** One navigation of a page: the top frame's address and whether it is still loading. */
+export interface PageNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface RequestWebPageProps {
+  request: PageRequest;
+  /**
+   * Whether the top frame may go to an address. The first request is made only when it accepts
+   * the request's address; any other address it refuses is neither opened nor reported.
+   */
+  isAllowedAddress: (url: string) => boolean;
+  onNavigation: (navigation: PageNavigation) => void;
+  testID?: string;
+}
+
+export type RequestWebPage = ComponentType<RequestWebPageProps>;
