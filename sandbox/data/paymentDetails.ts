@@ -26,6 +26,21 @@ export interface SandboxPaymentDetail {
 
 export const DEBIT_ORDER_VERIFICATION_CODE = '1234';
 
+/** A card the sandbox's card-verification page declines (it passes the card-token checks). */
+export const DECLINING_TEST_CARD = '4000000000000002';
+
+/** A card waiting on its card-verification page. */
+export interface PendingCardVerification {
+  id: string;
+  ownerId: number;
+  card_number: string;
+  expiry_month: string;
+  expiry_year: string;
+  card_holder: string;
+  cvv: string;
+  friendly_name: string;
+}
+
 export const BANKS = [
   { bank_name: 'ABSA', branch_code: '632005' },
   // Listed with a branch code shorter than the form accepts.
@@ -39,11 +54,15 @@ export const BANKS = [
 export const payments = {
   details: [] as SandboxPaymentDetail[],
   nextId: 0,
+  verifications: [] as PendingCardVerification[],
+  nextVerificationId: 0,
 };
 
 registerReset(() => {
   const nextYear = new Date().getFullYear() + 3;
   payments.nextId = 4100;
+  payments.verifications = [];
+  payments.nextVerificationId = 0;
   payments.details = [
     {
       id: 4001,
@@ -69,6 +88,32 @@ registerReset(() => {
       bank_name: 'First National Bank',
       branch_code: '250655',
       is_verified: false,
+    },
+    {
+      id: 4004,
+      ownerId: 1001,
+      payment_method: 'DO',
+      created_at: daysAgo(500),
+      friendly_name: 'Salary account',
+      account_holder: 'Thandi Mokoena',
+      account_number: '1048877665',
+      account_type: 'SAVINGS',
+      bank_name: 'Capitec',
+      branch_code: '470010',
+      is_verified: true,
+    },
+    {
+      // An older record from before verification existed: it carries no is_verified at all.
+      id: 4005,
+      ownerId: 1001,
+      payment_method: 'DO',
+      created_at: daysAgo(900),
+      friendly_name: '',
+      account_holder: 'T Mokoena',
+      account_number: '4055512345',
+      account_type: 'CHEQUE',
+      bank_name: 'ABSA',
+      branch_code: '632005',
     },
     {
       id: 4003,

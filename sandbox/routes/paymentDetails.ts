@@ -10,6 +10,7 @@ import {
   payments,
   type SandboxPaymentDetail,
 } from '../data/paymentDetails';
+import { cardPageRoutes } from './cardVerificationPage';
 import { hubrikUrl } from '../hosts';
 import { nowSeconds, positiveId } from '../ids';
 import { apiError, badRequest, missingFields, notFound, readJson } from '../respond';
@@ -86,25 +87,23 @@ export const paymentDetailRoutes = [
     if (!/^\d{3,4}$/.test(String(body.cvv))) {
       return apiError(422, 'invalid_cvv', 'The CVV is not valid.');
     }
-    payments.nextId += 1;
-    const verificationId = `ver-${payments.nextId}`;
-    // The card-verification page completes at once in the sandbox: the card is stored now.
-    payments.details.push({
-      id: payments.nextId,
+    // The card is stored only once its verification page has been passed.
+    payments.nextVerificationId += 1;
+    const verificationId = `ver-${payments.nextVerificationId}`;
+    payments.verifications.push({
+      id: verificationId,
       ownerId: contactId,
-      payment_method: 'CC',
-      created_at: nowSeconds(),
-      friendly_name: typeof body.friendlyName === 'string' ? body.friendlyName : '',
-      masked_number: `${number.slice(0, 4)} **** **** ${number.slice(-4)}`,
-      last_four: number.slice(-4),
-      expire_month: Number(month),
-      expire_year: 2000 + Number(year),
+      card_number: number,
+      expiry_month: month,
+      expiry_year: year,
       card_holder: String(body.card_holder),
+      cvv: String(body.cvv),
+      friendly_name: typeof body.friendlyName === 'string' ? body.friendlyName : '',
     });
-    return HttpResponse.json({
-      verification: { id: verificationId, payment_detail_id: payments.nextId },
-    });
+    return HttpResponse.json({ verification: { id: verificationId } });
   }),
+
+  ...cardPageRoutes,
 
   http.post(hubrikUrl('/v1/payment-detail'), async ({ request }) => {
     const contactId = requireContact(request);
@@ -231,7 +230,9 @@ export const paymentDetailRoutes = [
       detail.is_verified = true;
       const unverified = payments.details.some(
         (entry) =>
-          entry.ownerId === contactId && entry.payment_method === 'DO' && !entry.is_verified,
+          entry.ownerId === contactId &&
+          entry.payment_method === 'DO' &&
+          entry.is_verified === false,
       );
       if (!unverified) clearAction(contactId, 'payment_verification');
       return HttpResponse.json({ payment_detail: paymentDetailRecord(detail) });
