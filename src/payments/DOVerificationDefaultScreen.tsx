@@ -1,4 +1,75 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { LineDivider } from '@/ui/components/list/LineDivider';
+import { ListItem } from '@/ui/components/list/ListItem';
+import { ListItemText } from '@/ui/components/list/ListItemText';
+import { Text } from '@/ui/components/Text';
+import { ArrowIcons } from '@/ui/icons/ArrowIcons';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const DOVerificationDefaultScreen = PlaceholderScreen;
+/** Debit orders still waiting for their code, in the order the server gives them. */
+export const unverifiedDebitOrders = (details: readonly PaymentDetail[] | undefined) =>
+  (details ?? []).filter(
+    (detail) => detail.payment_method === 'DO' && detail.is_verified === false,
+  );
+
+/** Lists the customer's unverified debit orders; a row opens the code screen for it. */
+export function DOVerificationDefaultScreen() {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<HomeStackParamList, 'DOVerificationDefaultScreen'>>();
+  const { colors, typography } = useAppTheme();
+  const { data } = useGetPaymentDetailsQuery();
+  const rows = unverifiedDebitOrders(data?.payment_details);
+
+  return (
+    <View testID="DOVerificationDefaultScreen" style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(detail) => String(detail.id)}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View>
+            <Text size={typography.size.M} fontFamily={typography.fonts.Book} style={styles.text}>
+              Your banking details used for Nivaro Debit Orders need to be verified. This is an
+              extra step taken for security measures.
+            </Text>
+            <LineDivider />
+            <Text size={typography.size.L} fontFamily={typography.fonts.Black} style={styles.text}>
+              Select banking details to verify.
+            </Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <ListItem
+            testID={`DOVerificationRow.${item.id}`}
+            accessibilityRole="button"
+            height={80}
+            leftItem={<GeneralIcons.Bank color={colors.info.icon} />}
+            centerItem={
+              <ListItemText
+                heading={item.bank_name}
+                subHeading={item.account_number}
+                numberOfLines={2}
+              />
+            }
+            rightItem={<ArrowIcons.Right color={colors.on_background_icon} />}
+            onPress={() =>
+              navigation.navigate('DOVerificationCodeScreen', { debitOrderId: String(item.id) })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  text: { marginHorizontal: 20, marginVertical: 10 },
+});
