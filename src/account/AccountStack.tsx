@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 import { PermissionsScreen } from '@/core/permissions/PermissionsScreen';
 import { AddBankDetailsScreen } from '@/payments/AddBankDetailsScreen';
+import { AddCardDetailsScreen } from '@/payments/AddCardDetailsScreen';
+import { DOVerificationCodeScreen } from '@/payments/DOVerificationCodeScreen';
+import { DOVerificationDefaultScreen } from '@/payments/DOVerificationDefaultScreen';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { AccountHomeScreen } from './AccountHomeScreen';
 import { SwitchAccountOptionsScreen } from './SwitchAccountOptionsScreen';
@@ -44,6 +47,18 @@ export const AccountStack = createPlaceholderStack(
     SwitchAccountSignInScreen: {
       component: SwitchAccountSignInScreen as ComponentType,
       options: { headerTitle: 'Add a new account' },
+    },
+    AddCardDetailsScreen: {
+      component: AddCardDetailsScreen,
+      options: { headerTitle: 'Add card details' },
+    },
+    DOVerificationDefaultScreen: {
+      component: DOVerificationDefaultScreen,
+      options: { headerTitle: 'Debit order verification' },
+    },
+    DOVerificationCodeScreen: {
+      component: DOVerificationCodeScreen,
+      options: { headerTitle: 'Verify debit order' },
     },
   },
 );

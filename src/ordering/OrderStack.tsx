@@ -1,5 +1,6 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 import { AddBankDetailsScreen } from '@/payments/AddBankDetailsScreen';
+import { AddCardDetailsScreen } from '@/payments/AddCardDetailsScreen';
 import { WebviewScreen } from '@/ui/WebviewScreen/WebviewScreen';
 
 /** The order tab's stack. */
@@ -11,6 +12,10 @@ export const OrderStack = createPlaceholderStack(
     AddBankDetailsScreen: {
       component: AddBankDetailsScreen,
       options: { headerTitle: 'Add bank details' },
+    },
+    AddCardDetailsScreen: {
+      component: AddCardDetailsScreen,
+      options: { headerTitle: 'Add card details' },
     },
   },
 );
