@@ -87,7 +87,7 @@ test('a card added through the verification page, a declined card, and a debit o
 
   // 3. The declining test card: the decline text over the form.
   await navigateFrom(page, 'HomeScreenPlaceholder', 'AddCardDetailsScreen', {});
-  await waitForTestId(page, 'AddCardDetailsScreen');
+  await waitForTestId(page, 'AddCardDetailsPage');
   await fillCard(page, '4000000000000002');
   await byId(page, 'AddCardContinue').click();
   await portalFrame(page).getByText('Card declined').waitFor({ state: 'visible' });

@@ -55,7 +55,7 @@ const openCardForm = async (params?: { forceLinkingAfterAdd?: boolean }) => {
   );
   await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
   act(() => utils.navigation.navigate('AddCardDetailsScreen', params));
-  await screen.findByTestId('AddCardDetailsScreen');
+  await screen.findByTestId('AddCardDetailsPage');
   return { ...utils, token: made.token };
 };
 

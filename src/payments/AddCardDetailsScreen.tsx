@@ -229,7 +229,7 @@ export function AddCardDetailsScreen() {
   const { errors } = formState;
 
   return (
-    <View testID="AddCardDetailsScreen" style={styles.screen}>
+    <View testID="AddCardDetailsPage" style={styles.screen}>
       <KeyboardAvoidingView overrideScrollStyle={styles.content}>
         <TextInput
           testID="AddCardNameInput"

@@ -44,7 +44,7 @@ const openCodeScreen = async (debitOrderId = '4002') => {
     utils.navigation.navigate('DOVerificationDefaultScreen');
     utils.navigation.navigate('DOVerificationCodeScreen', { debitOrderId });
   });
-  await screen.findByTestId('DOVerificationCodeScreen');
+  await screen.findByTestId('DOVerificationCodePage');
   return utils;
 };
 
@@ -72,7 +72,7 @@ describe('DOVerificationDefaultScreen', () => {
     expect(screen.getAllByTestId(/^DOVerificationRow\./)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('DOVerificationRow.4002'));
-    await screen.findByTestId('DOVerificationCodeScreen');
+    await screen.findByTestId('DOVerificationCodePage');
     expect(utils.navigation.getCurrentRoute()?.params).toEqual({ debitOrderId: '4002' });
   });
 

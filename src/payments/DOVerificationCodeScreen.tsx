@@ -102,7 +102,7 @@ export function DOVerificationCodeScreen() {
   const errorText = fieldMessage || serverMessage ? codeErrorLine(fieldMessage, serverMessage) : '';
 
   return (
-    <View testID="DOVerificationCodeScreen" style={styles.screen}>
+    <View testID="DOVerificationCodePage" style={styles.screen}>
       <ExtendedHeader>
         <View style={styles.entry}>
           <TextInputLarge

@@ -27,7 +27,7 @@ export function DOVerificationDefaultScreen() {
   const rows = unverifiedDebitOrders(data?.payment_details);
 
   return (
-    <View testID="DOVerificationDefaultScreen" style={styles.screen}>
+    <View testID="DOVerificationDefaultPage" style={styles.screen}>
       <FlatList
         data={rows}
         keyExtractor={(detail) => String(detail.id)}

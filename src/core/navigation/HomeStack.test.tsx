@@ -309,14 +309,14 @@ const routeTable: Row[] = [
     undefined,
     'default',
     'Debit order verification',
-    'DOVerificationDefaultScreen',
+    'DOVerificationDefaultPage',
   ],
   [
     'DOVerificationCodeScreen',
     { debitOrderId: '4002' },
     'default',
     'Verify debit order',
-    'DOVerificationCodeScreen',
+    'DOVerificationCodePage',
   ],
   [
     'AddBankDetailsScreen',
@@ -330,7 +330,7 @@ const routeTable: Row[] = [
     { forceLinkingAfterAdd: false },
     'default',
     'Add card details',
-    'AddCardDetailsScreen',
+    'AddCardDetailsPage',
   ],
   [
     'LinkProductsScreen',
