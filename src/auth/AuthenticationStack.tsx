@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
+import { EmailCheckSignUpScreen } from './EmailCheckSignUpScreen';
 import { EmailSignInScreen } from './EmailSignInScreen';
+import { EmailSignUpScreen } from './EmailSignUpScreen';
 import { LandingScreen } from './LandingScreen';
 import { SignInOptionsScreen } from './SignInOptionsScreen';
 import { SignInPasswordResetScreen } from './SignInPasswordResetScreen';
+import { SignUpOptionsScreen } from './SignUpOptionsScreen';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
@@ -39,17 +42,17 @@ export const AuthenticationStack = () => {
       />
       <Stack.Screen
         name="SignUpOptionsScreen"
-        component={PlaceholderScreen}
+        component={SignUpOptionsScreen}
         options={{ headerTitle: 'Create a new account' }}
       />
       <Stack.Screen
         name="EmailSignUpScreen"
-        component={PlaceholderScreen}
+        component={EmailSignUpScreen}
         options={{ headerTitle: 'New account via email' }}
       />
       <Stack.Screen
         name="EmailCheckSignUpScreen"
-        component={PlaceholderScreen}
+        component={EmailCheckSignUpScreen}
         options={{ headerTitle: 'New account via email' }}
       />
       <Stack.Screen

@@ -4,14 +4,19 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface TermsLineProps {
   onTermsPress: () => void;
+  /** The words before the link. */
+  lead?: string;
 }
 
 /** "By logging in you accept our Ts&Cs", the last words a link to the terms page. */
-export function TermsLine({ onTermsPress }: TermsLineProps) {
+export function TermsLine({
+  onTermsPress,
+  lead = 'By logging in you accept our ',
+}: TermsLineProps) {
   const { colors, typography } = useAppTheme();
   return (
     <Text style={styles.line} size={typography.size.S} fontFamily={typography.fonts.Book}>
-      By logging in you accept our{' '}
+      {lead}
       <Text
         testID="TermsAndConditionsLink"
         accessibilityRole="link"

@@ -224,4 +224,21 @@ export const GeneralIcons = {
       </G>
     ),
   }),
+  // A party popper with confetti: the welcome after a new account.
+  Confetti: createDrawing({
+    name: 'Confetti',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M3.5 20.5l4.2-11.3 7.1 7.1-11.3 4.2z" {...line(t)} />
+        <Path d="M13 4.5c.8 1.2.6 2.6-.4 3.6M19.5 11c-1.2-.8-2.6-.6-3.6.4" {...line(t)} />
+        <Circle cx={17.5} cy={4.5} r={1.2} fill={t} />
+        <Circle cx={20} cy={8} r={1} fill={t} />
+        <Rect x={9} y={2.5} width={2} height={2} rx={0.5} fill={t} />
+        <Rect x={19} y={15} width={2} height={2} rx={0.5} fill={t} />
+      </G>
+    ),
+  }),
 };
