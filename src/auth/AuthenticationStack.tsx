@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { EmailCheckSignUpScreen } from './EmailCheckSignUpScreen';
@@ -9,6 +8,7 @@ import { LandingScreen } from './LandingScreen';
 import { SignInOptionsScreen } from './SignInOptionsScreen';
 import { SignInPasswordResetScreen } from './SignInPasswordResetScreen';
 import { SignUpOptionsScreen } from './SignUpOptionsScreen';
+import { SocialSignUpScreen } from './SocialSignUpScreen';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
@@ -57,7 +57,7 @@ export const AuthenticationStack = () => {
       />
       <Stack.Screen
         name="SocialSignUpScreen"
-        component={PlaceholderScreen}
+        component={SocialSignUpScreen}
         options={{ headerTitle: 'New account' }}
       />
       <Stack.Screen

@@ -133,7 +133,7 @@ describe('LandingScreen', () => {
     await advance(0);
     fireEvent.press(screen.getByTestId('SignUpOptionsScreenButton'));
     await advance(0);
-    expect(screen.getByTestId('SignUpOptionsScreenPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('SignUpOptionsScreen')).toBeTruthy();
     expect(screen.getByText('Create a new account')).toBeTruthy();
   });
 });

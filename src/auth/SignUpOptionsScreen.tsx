@@ -9,6 +9,9 @@ import type { AuthenticationNavigation } from './AuthenticationStackParamList';
 import { CardIconButton } from './CardIconButton';
 import { LogInLinkLine } from './LogInLinkLine';
 import { isShortWindow } from './shortWindow';
+import { AppleSignupButton } from './social/AppleSignupButton';
+import { FacebookSignupButton } from './social/FacebookSignupButton';
+import { GoogleSignupButton } from './social/GoogleSignupButton';
 
 /** The ways to create an account, under a link to sign in instead. */
 export function SignUpOptionsScreen() {
@@ -31,6 +34,9 @@ export function SignUpOptionsScreen() {
             />
           }
         />
+        <GoogleSignupButton />
+        <FacebookSignupButton />
+        <AppleSignupButton />
       </View>
     </ScrollView>
   );
