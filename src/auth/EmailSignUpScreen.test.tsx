@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { countryApi } from '@/core/api/countryApi';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { NO_TOKEN_MESSAGE } from './EmailSignInScreen';
-import { renderApp } from './testing/renderApp';
+import { renderApp, renderAuthenticationStack } from './testing/renderApp';
 
 const NEW = {
   first_name: 'Lindiwe',
@@ -247,4 +248,25 @@ describe('EmailSignUpScreen', () => {
       expect(await screen.findByTestId('LandingScreen')).toBeTruthy();
     },
   );
+});
+
+describe('the passport country picker', () => {
+  it('stays shut when the countries fail again while a list is held, keeping the choice', async () => {
+    const { store, navigation } = renderAuthenticationStack();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('EmailSignUpScreen', { email: NEW.email }));
+    tab('Passport');
+    await chooseCountry('Namibia');
+    expect(screen.getByTestId('SignUpCountryPicker')).toHaveAccessibilityValue({ text: 'Namibia' });
+
+    answerError('/public/v1/countries', { status: 500, message: 'Down.' });
+    await act(async () => {
+      await store.dispatch(
+        countryApi.endpoints.getCountries.initiate(undefined, { forceRefetch: true }),
+      );
+    });
+    fireEvent.press(screen.getByTestId('SignUpCountryPicker'));
+    expect(screen.queryByTestId('SignUpCountryPicker.option.Namibia')).toBeNull();
+    expect(screen.getByTestId('SignUpCountryPicker')).toHaveAccessibilityValue({ text: 'Namibia' });
+  });
 });
