@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { countryApi } from '@/core/api/countryApi';
+import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
+import { openedUrls } from '@/core/platform/outsideLinks/fake';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { NO_TOKEN_MESSAGE } from './EmailSignInScreen';
@@ -268,5 +271,40 @@ describe('the passport country picker', () => {
     fireEvent.press(screen.getByTestId('SignUpCountryPicker'));
     expect(screen.queryByTestId('SignUpCountryPicker.option.Namibia')).toBeNull();
     expect(screen.getByTestId('SignUpCountryPicker')).toHaveAccessibilityValue({ text: 'Namibia' });
+  });
+});
+
+describe('the terms link of the sign-up forms', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['EmailSignUpScreen', () => openEmailSignUp()],
+    [
+      'SocialSignUpScreen',
+      async () => {
+        const { navigation } = renderAuthenticationStack();
+        await waitFor(() => expect(navigation.isReady()).toBe(true));
+        act(() =>
+          navigation.navigate('SocialSignUpScreen', {
+            first_name: 'Ayanda',
+            last_name: 'Dlamini',
+            email: 'ayanda@example.test',
+            provider_name: 'Google',
+          }),
+        );
+      },
+    ],
+  ])('on %s opens only a known https page', async (_name, open) => {
+    await remoteConfig.setDefaults(remoteConfigDefaults);
+    await open();
+    fireEvent.press(await screen.findByTestId('TermsAndConditionsLink'));
+    await waitFor(() => expect(openedUrls).toEqual([remoteConfigDefaults.terms_and_conditions]));
+
+    remoteConfig.serverValues = { terms_and_conditions: 'javascript:alert(1)' };
+    await remoteConfig.fetchAndActivate();
+    fireEvent.press(screen.getByTestId('TermsAndConditionsLink'));
+    expect(await screen.findByText('Cannot open a browser window')).toBeTruthy();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText('Whoops!')).toBeNull());
+    expect(openedUrls).toHaveLength(1);
   });
 });
