@@ -61,11 +61,11 @@ test('Facebook sign-in offers registration, signs the second customer in, and sw
   await page.getByText('Authenticating').first().waitFor({ state: 'hidden' });
   await t.screenshot('facebook-register-offer');
   await page.getByTestId('FacebookAuthenticationButtonErrorButton').first().click();
-  await page.waitForFunction(
-    () =>
-      document.body.innerText.includes('Lerato') ||
-      [...document.querySelectorAll('input')].some((input) => input.value === 'Lerato'),
-  );
+  // The sign-up form asks only for what the provider did not give: names and address came along.
+  await waitForText(page, 'New account via Facebook');
+  await waitForTestId(page, 'SignUpCellphoneInput');
+  assert.equal(await page.getByTestId('SignUpFirstNameInput').count(), 0);
+  assert.equal(await page.getByTestId('SignUpEmailAddressInput').count(), 0);
   await page.getByText('Whoops!').first().waitFor({ state: 'hidden' });
   await t.screenshot('social-sign-up-with-names');
   await goBack(page);
