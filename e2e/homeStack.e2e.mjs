@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { test, waitForTestId, waitForText } from './lib/index.mjs';
+import { LAUNCHED_BEFORE, test, waitForTestId, waitForText } from './lib/index.mjs';
 
 /** Left edge of an element on the page. */
 const leftOf = async (page, testId) => (await page.getByTestId(testId).first().boundingBox()).x;
 
 test('the signed-in home stack: header icons, the bell to the message centre and back', async (t) => {
-  const page = await t.open('/', { signedIn: true });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
   await waitForTestId(page, 'HomeHeaderLogo');
   // The demo customer has a Kivvo product: the Pondra button stands at the right end.
   await waitForTestId(page, 'PondraButton');
@@ -31,8 +31,8 @@ test('the signed-in home stack: header icons, the bell to the message centre and
 });
 
 test('the header Pondra button of another tab opens the Pondra hub in the products tab', async (t) => {
-  const page = await t.open('/', { signedIn: true });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
   await (await waitForTestId(page, 'HelpTabButton')).click();
   await waitForText(page, 'Get Help');
   await t.screenshot('help-tab-header');
@@ -73,9 +73,9 @@ const navigateFrom = (page, testId, name, params) =>
   );
 
 test('a top-tab route of the home stack: straight header, pill tabs and their screens', async (t) => {
-  const page = await t.open('/', { signedIn: true });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
-  await navigateFrom(page, 'HomeScreenPlaceholder', 'TransferHistoryScreen', {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
+  await navigateFrom(page, 'HomeScreen', 'TransferHistoryScreen', {
     dataClientSolutionId: 3102,
     voiceClientSolutionId: 3103,
   });
@@ -108,9 +108,9 @@ test('a top-tab route of the home stack: straight header, pill tabs and their sc
 });
 
 test('the web page screen shows a known https page in an iframe and refuses other addresses', async (t) => {
-  const page = await t.open('/', { signedIn: true });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
-  await navigateFrom(page, 'HomeScreenPlaceholder', 'WebviewScreen', {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
+  await navigateFrom(page, 'HomeScreen', 'WebviewScreen', {
     url: 'javascript:alert(1)//www.kivvo.test',
     headerName: 'Kivvo rates',
   });

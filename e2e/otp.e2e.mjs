@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {
   DEMO_CONTACT,
+  LAUNCHED_BEFORE,
   makeToken,
   sandbox,
   sandboxRequests,
@@ -14,7 +15,10 @@ const VERIFY = '/v1/auth/jwt/otp/verify';
 
 /** Signs in with the demo account while the sandbox asks every sign-in for a pin. */
 const signInWithStepUp = async (t) => {
-  const page = await t.open('/', { beforeStart: [(controls) => controls.setLoginStepUp(true)] });
+  const page = await t.open('/', {
+    localStorage: LAUNCHED_BEFORE,
+    beforeStart: [(controls) => controls.setLoginStepUp(true)],
+  });
   await (await waitForTestId(page, 'SignInOptionsScreenButton')).click();
   await (await waitForTestId(page, 'EmailUsernameAuthenticationButton')).click();
   await (await waitForTestId(page, 'LoginEmailAddressInput')).fill(DEMO.email);
@@ -64,6 +68,7 @@ test('the back arrow of the pin screen during a sign-in returns to the signed-ou
 test('a 511 during a session shows the pin stack; its back arrow replays the session', async (t) => {
   const token = makeToken(DEMO_CONTACT.id);
   const page = await t.open('/', {
+    localStorage: LAUNCHED_BEFORE,
     signedIn: { token, users: [{ user: DEMO_CONTACT, token }] },
     scenario: '511:/v1/client-contact',
   });

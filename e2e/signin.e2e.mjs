@@ -1,5 +1,11 @@
 import assert from 'node:assert/strict';
-import { sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+import {
+  LAUNCHED_BEFORE,
+  sandboxRequests,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
 
 const DEMO = { email: 'thandi@kivvo.test', password: 'Kivvo#2027' };
 const WRONG_LOGIN = 'The e-mail address or password is not correct.';
@@ -21,7 +27,7 @@ const waitForOpaque = (locator) =>
 
 /** From the landing screen of a fresh profile to the e-mail sign-in form. */
 const openEmailSignIn = async (t) => {
-  const page = await t.open('/');
+  const page = await t.open('/', { localStorage: LAUNCHED_BEFORE });
   const signIn = await waitForTestId(page, 'SignInOptionsScreenButton');
   await waitForText(page, 'Already have Kivvo?');
   await waitForText(page, 'Log in to your account.');
@@ -45,7 +51,7 @@ test('e-mail sign-in with the demo account reaches the tabs, and logging out ret
 
   await page.getByTestId('LoginFooterButton').click();
   await waitForTestId(page, 'HomeTabButton');
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await waitForTestId(page, 'HomeScreen');
   await t.screenshot('signed-in-tabs');
 
   const logins = (await sandboxRequests(page)).filter(

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { sandboxRequests, test, waitForTestId } from './lib/index.mjs';
+import { LAUNCHED_BEFORE, sandboxRequests, test, waitForTestId } from './lib/index.mjs';
 
 const tabBar = (page) => page.locator('[data-testid=HomeTabButton]').first();
 
 test('a stored session shows the four tab buttons; the bar hides on the orders tab and above a root', async (t) => {
-  const page = await t.open('/', { signedIn: true });
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
   await waitForTestId(page, 'HomeTabButton');
   const labels = await Promise.all(
     ['HomeTabButton', 'AccountTabButton', 'NetworkTabButton', 'HelpTabButton'].map((id) =>
@@ -38,7 +38,7 @@ test('a stored session shows the four tab buttons; the bar hides on the orders t
 });
 
 test('the app comes online by itself once the connectivity check answers', async (t) => {
-  const page = await t.open('/', { signedIn: true });
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
   await waitForTestId(page, 'HomeTabButton');
   await page.waitForFunction(async () => {
     const requests = window.__kivvoSandbox?.loggedRequests() ?? [];

@@ -12,9 +12,7 @@ jest.mock('@/core/platform/deviceInfo', () =>
 jest.mock('@/core/platform/splashScreen', () =>
   jest.requireActual('@/core/platform/splashScreen/fake'),
 );
-jest.mock('@/core/platform/devLog', () =>
-  jest.requireActual('@/core/platform/devLog/fake'),
-);
+jest.mock('@/core/platform/devLog', () => jest.requireActual('@/core/platform/devLog/fake'));
 jest.mock('@/core/platform/reachability', () =>
   jest.requireActual('@/core/platform/reachability/fake'),
 );
@@ -35,12 +33,13 @@ jest.mock('@/core/platform/clipboard', () =>
   jest.requireActual('@/core/platform/clipboard/fake'),
 );
 jest.mock('@/core/platform/esim', () => jest.requireActual('@/core/platform/esim/fake'));
-jest.mock('@/core/platform/webView', () =>
-  jest.requireActual('@/core/platform/webView/fake'),
-);
+jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/fake'));
 jest.mock('@/core/platform/smsConsent', () =>
   jest.requireActual('@/core/platform/smsConsent/fake'),
 );
 jest.mock('@/core/platform/secureRandom', () =>
   jest.requireActual('@/core/platform/secureRandom/fake'),
+);
+jest.mock('@/core/platform/storeRating', () =>
+  jest.requireActual('@/core/platform/storeRating/fake'),
 );

@@ -18,6 +18,7 @@ import { remoteConfig } from '@/core/platform/remoteConfig';
 import { resetSecureStorage } from '@/core/platform/secureStorage/fake';
 import { resetSplashScreen } from '@/core/platform/splashScreen/fake';
 import { resetSmsConsent } from '@/core/platform/smsConsent/fake';
+import { resetStoreRating } from '@/core/platform/storeRating/fake';
 import { resetWebPages } from '@/core/platform/webView/fake';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { facebookLogin } from '@/core/platform/facebookLogin';
@@ -53,4 +54,5 @@ export const resetFakes = (): void => {
   appleSignIn.reset();
   identityCredentials.reset();
   resetClipboard();
+  resetStoreRating();
 };

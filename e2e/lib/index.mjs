@@ -8,4 +8,10 @@ export {
   waitForTestId,
   waitForText,
 } from './page.mjs';
-export { DEMO_CONTACT, authenticationRecord, makeToken, SECURE_PREFIX } from './session.mjs';
+export {
+  DEMO_CONTACT,
+  LAUNCHED_BEFORE,
+  authenticationRecord,
+  makeToken,
+  SECURE_PREFIX,
+} from './session.mjs';

@@ -14,6 +14,9 @@ export const DEMO_CONTACT = {
   email: 'thandi@kivvo.test',
 };
 
+/** Seed for `localStorage`: the app has launched before, so no first-launch redirect. */
+export const LAUNCHED_BEFORE = { first_app_launch: '1767225600' };
+
 const VIEWPORT = { width: 390, height: 844 };
 
 const base64Url = (text) => Buffer.from(text, 'utf8').toString('base64url');

@@ -78,6 +78,7 @@ registerReset(() => {
     { id: 7001, ownerId: 1001, account_number: 'KV1001', balance: 149.5, payments: [] },
     { id: 7003, ownerId: 1001, account_number: 'KV1001B', balance: 0, payments: [] },
     { id: 7002, ownerId: 1002, account_number: 'KV1002', balance: -20, payments: [] },
+    { id: 7004, ownerId: 1005, account_number: 'KV1005', balance: 0, payments: [] },
   ];
   billing.invoices = [
     invoice(8801, 7001, 5, 138.5),

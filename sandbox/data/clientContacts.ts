@@ -77,6 +77,8 @@ registerReset(() => {
   );
   profiles.set(1002, profile({ cell_number: '0725556666', id_number: '8505055009081' }));
   profiles.set(1003, profile({ cell_number: '0831112222', id_number: '9503035009082' }));
+  profiles.set(1005, profile({ cell_number: '0761112222', id_number: '9203035009082' }));
+  profiles.set(1006, profile({ cell_number: '0793334444', id_number: '9504045009083' }));
 });
 
 /** The client contact record as the API sends it. */

@@ -65,6 +65,12 @@ export const DEMO_ACTIVE_ESIM = {
 export const OLDER_VOICE = { id: 3301, dataId: 3302, voiceId: 3303, uid: '27791234567' } as const;
 export const DEMO_CORVIA = { id: 3121 } as const;
 export const DEMO_SMS_PART_ID = 3104;
+/** The demo customer's Kivvo products in other states: cancelling, on its way, porting in. */
+export const DEMO_CANCELLING = { id: 3141, uid: '27845557777' } as const;
+export const DEMO_OUT_FOR_DELIVERY = { id: 3151, uid: '27846668888' } as const;
+export const DEMO_PORT_IN = { id: 3161, uid: '27829990000' } as const;
+/** The Corvia package of the customer who holds nothing else. */
+export const CORVIA_ONLY = { id: 3401, ownerId: 1005 } as const;
 export const SECOND_KIVVO = {
   id: 3201,
   dataId: 3202,
@@ -251,6 +257,84 @@ registerReset(() => {
       failedReasons: [],
     },
     ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_CANCELLING.id,
+      dataId: DEMO_CANCELLING.id + 1,
+      airtimeId: DEMO_CANCELLING.id + 2,
+      uid: DEMO_CANCELLING.uid,
+      friendlyname: 'Work phone',
+      status: 'active',
+      accountId: 7001,
+      paymentDetailId: 4001,
+      createdDaysAgo: 300,
+      mobile: {
+        status: 'active',
+        sim_type: 'physical_sim',
+        iccid: '8927000000000000052',
+        msisdn: DEMO_CANCELLING.uid,
+        rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
+        mobile_number_portability_requests: [],
+      },
+    }),
+    ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_OUT_FOR_DELIVERY.id,
+      dataId: DEMO_OUT_FOR_DELIVERY.id + 1,
+      airtimeId: DEMO_OUT_FOR_DELIVERY.id + 2,
+      uid: DEMO_OUT_FOR_DELIVERY.uid,
+      friendlyname: 'New SIM',
+      status: 'pending_order',
+      accountId: 7001,
+      paymentDetailId: 4001,
+      createdDaysAgo: 1,
+      mobile: {
+        status: 'pending',
+        sim_type: 'physical_sim',
+        iccid: '8927000000000000060',
+        msisdn: DEMO_OUT_FOR_DELIVERY.uid,
+        rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
+        mobile_number_portability_requests: [],
+      },
+    }),
+    ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_PORT_IN.id,
+      dataId: DEMO_PORT_IN.id + 1,
+      airtimeId: DEMO_PORT_IN.id + 2,
+      uid: DEMO_PORT_IN.uid,
+      friendlyname: '',
+      status: 'awaiting_port_in',
+      accountId: 7001,
+      paymentDetailId: 4001,
+      createdDaysAgo: 3,
+      mobile: {
+        status: 'pending',
+        sim_type: 'physical_sim',
+        iccid: '8927000000000000078',
+        msisdn: DEMO_PORT_IN.uid,
+        rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
+        mobile_number_portability_requests: [
+          { id: 8101, port_type: 'port_in_request', status: 'awaiting' },
+        ],
+      },
+    }),
+    {
+      id: CORVIA_ONLY.id,
+      ownerId: CORVIA_ONLY.ownerId,
+      parentId: null,
+      uid: 'CORVIA-1005',
+      friendlyname: '',
+      status: 'active',
+      solution_type: 'corvia',
+      created_at: daysAgo(30),
+      solution: CORVIA,
+      accountId: 7004,
+      paymentDetailId: null,
+      mobile: null,
+      cancellations: [],
+      failedReasons: [],
+    },
+    ...kivvoProduct({
       ownerId: 1002,
       id: SECOND_KIVVO.id,
       dataId: SECOND_KIVVO.dataId,
@@ -280,6 +364,14 @@ registerReset(() => {
     { slug: 'data', amount: 2 * 1073741824 + 256 * 1048576 },
     { slug: 'airtime', amount: 1275 },
   ]);
+  const cancelling = sandboxProducts.find((product) => product.id === DEMO_CANCELLING.id);
+  cancelling?.cancellations.push({
+    processing_step: 'scheduled',
+    effective_at: endOfThisMonth(),
+    reason: 'Moving to another network',
+    service_rating: 3,
+    improvement: '',
+  });
 });
 
 /** A product or product part of the customer, or undefined. */
@@ -292,9 +384,9 @@ export const childrenOf = (id: number): SandboxProduct[] =>
   sandboxProducts.filter((product) => product.parentId === id);
 
 /** The end of the current calendar month, when a scheduled cancellation takes effect. */
-export const endOfThisMonth = (): number => {
+export function endOfThisMonth(): number {
   const now = new Date(nowSeconds() * 1000);
   return Math.floor(
     new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59).getTime() / 1000,
   );
-};
+}

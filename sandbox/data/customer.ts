@@ -27,6 +27,24 @@ export const PREPAID_ONLY_CUSTOMER = {
   password: 'Kivvo#2027',
 } as const;
 
+/** A customer whose only product is a Corvia support package. */
+export const CORVIA_CUSTOMER = {
+  id: 1005,
+  first_name: 'Naledi',
+  last_name: 'Khumalo',
+  email: 'naledi@kivvo.test',
+  password: 'Kivvo#2027',
+} as const;
+
+/** A customer without products. */
+export const NEW_CUSTOMER = {
+  id: 1006,
+  first_name: 'Ayanda',
+  last_name: 'Zulu',
+  email: 'ayanda@kivvo.test',
+  password: 'Kivvo#2027',
+} as const;
+
 export interface SandboxCustomer {
   id: number;
   first_name: string;
@@ -42,6 +60,8 @@ registerReset(() => {
   customers.set(DEMO_CUSTOMER.id, { ...DEMO_CUSTOMER });
   customers.set(SECOND_CUSTOMER.id, { ...SECOND_CUSTOMER });
   customers.set(PREPAID_ONLY_CUSTOMER.id, { ...PREPAID_ONLY_CUSTOMER });
+  customers.set(CORVIA_CUSTOMER.id, { ...CORVIA_CUSTOMER });
+  customers.set(NEW_CUSTOMER.id, { ...NEW_CUSTOMER });
 });
 
 export const customerByLogin = (login: string): SandboxCustomer | undefined =>

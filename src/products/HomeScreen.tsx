@@ -1,4 +1,304 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { simOutForDelivery, isAwaitingESIMActivation } from '@/core/domain/simStates';
+import { SolutionType } from '@/core/domain/SolutionType';
+import type { AuthenticatedTabParamList, HomeStackParamList } from '@/core/navigation/routes';
+import { DOUBLE_TAP_HOME_TAB } from '@/core/navigation/useDoubleTapHomeTab';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
+import { splashScreen } from '@/core/platform/splashScreen';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setPrioritySupportClientSolution } from '@/core/store/slices/prioritySupportSlice';
+import { ProductFilterOption } from '@/core/store/slices/productFilter';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { useNotificationHandler } from '@/notifications/useNotificationHandler';
+import { FreeDataReminderBanner } from '@/transfers/FreeDataReminderBanner';
+import { Button } from '@/ui/components/buttons/Button';
+import { InfoContainer } from '@/ui/components/info/InfoContainer';
+import { Loader } from '@/ui/components/Loader';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
+import { Source } from '@/ui/theme/Source';
+import { homeDisplayState, type HomeDisplayState } from './homeDisplayState';
+import { buildProductList, homeProductsArgs } from './homeProducts';
+import { NeedAttentionBanner } from './NeedAttentionBanner';
+import { OfflineMode } from './OfflineMode';
+import { PendingCartBanner } from './PendingCartBanner';
+import { ProductCard } from './ProductCard';
+import { ProductFilter } from './ProductFilter';
+import { RateAppBanner } from './RateAppBanner';
+import { useFirstLaunch } from './useFirstLaunch';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const HomeScreen = PlaceholderScreen;
+type HomeNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'HomeScreen'>,
+  BottomTabNavigationProp<AuthenticatedTabParamList>
+>;
+
+const START_DELAY_MS = 5;
+const REBUILD_DELAY_MS = 800;
+const SCROLL_DELAY_MS = 800;
+const DOUBLE_TAP_REFETCH_MS = 500;
+const ERROR_PULL_MS = 1000;
+const ESTIMATED_ROW_HEIGHT = 230;
+
+/** The products tab's first screen: the customer's products as cards, favourites first. */
+export function HomeScreen() {
+  const navigation = useNavigation<HomeNavigation>();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const startupComplete = useAppSelector((state) => state.startup.complete);
+  const filter = useAppSelector((state) => state.product_filter.items);
+  const favourites = useAppSelector((state) => state.favourites.items);
+  const isOffline = useAppSelector((state) => state.deviceInfo.isOffline);
+
+  const [skip, setSkip] = useState(true);
+  const [builtList, setBuiltList] = useState<ClientSolution[]>([]);
+  const [errorText, setErrorText] = useState('');
+  const [errorRefreshing, setErrorRefreshing] = useState(false);
+  const [pendingCart, setPendingCart] = useState(false);
+
+  const { data, error, isLoading, isFetching, fulfilledTimeStamp, refetch } =
+    useGetClientSolutionsQuery(homeProductsArgs, { skip, refetchOnReconnect: true });
+  const products = data?.client_solutions;
+
+  const mounted = useRef(true);
+  const listRef = useRef<FlatList<ClientSolution>>(null);
+  const started = useRef(false);
+  started.current = !skip;
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  // Timers are not cancelled when the screen goes; they then do nothing.
+  const later = useCallback((ms: number, run: () => void) => {
+    setTimeout(() => {
+      if (mounted.current) run();
+    }, ms);
+  }, []);
+  const refetchProducts = useCallback(() => {
+    if (started.current) void refetchRef.current();
+  }, []);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useNotificationHandler();
+
+  useEffect(() => {
+    void splashScreen.hide();
+    if (startupComplete && skip) later(START_DELAY_MS, () => setSkip(false));
+  }, [startupComplete, skip, later]);
+
+  useEffect(() => {
+    const snapshot = { products: products ?? [], favourites, filter };
+    later(REBUILD_DELAY_MS, () =>
+      setBuiltList(buildProductList(snapshot.products, snapshot.favourites, snapshot.filter)),
+    );
+  }, [products, favourites, filter, later]);
+
+  const firstFavourites = useRef(favourites);
+  useEffect(() => {
+    if (favourites === firstFavourites.current || favourites.length === 0) return;
+    later(SCROLL_DELAY_MS, () => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+  }, [favourites, later]);
+
+  useEffect(() => {
+    if (!isOffline) refetchProducts();
+  }, [isOffline, refetchProducts]);
+
+  useEffect(() => {
+    if (error) setErrorText(getServerErrorMessage(error));
+  }, [error]);
+
+  useEffect(() => {
+    // A reply that loads after a failure ends the failure's notice.
+    if (fulfilledTimeStamp !== undefined) setErrorText('');
+  }, [fulfilledTimeStamp]);
+
+  useEffect(() => {
+    if (!products || products.length === 0) return;
+    dispatch(
+      setPrioritySupportClientSolution(
+        products.find((product) => product.solution_type === SolutionType.Corvia),
+      ),
+    );
+  }, [products, dispatch]);
+
+  const redirectToOrdering = useCallback(
+    () => navigation.navigate('OrderTab', { screen: 'GetANewNumberOrPortScreen' }),
+    [navigation],
+  );
+  useFirstLaunch(products?.length, redirectToOrdering);
+
+  const state: HomeDisplayState = homeDisplayState({
+    loading: isLoading || skip,
+    errorText,
+    isOffline,
+    replyCount: products?.length,
+    pendingCart,
+    builtCount: builtList.length,
+    favouritesChosen: filter.includes(ProductFilterOption.Favourites),
+  });
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  useEffect(() => {
+    const subscription = AppEvents.addListener(DOUBLE_TAP_HOME_TAB, () => {
+      if (stateRef.current !== 'list') return;
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      later(DOUBLE_TAP_REFETCH_MS, refetchProducts);
+    });
+    return () => subscription.remove();
+  }, [later, refetchProducts]);
+
+  const pullInError = () => {
+    setErrorRefreshing(true);
+    later(ERROR_PULL_MS, () => {
+      refetchProducts();
+      setErrorText('');
+      setErrorRefreshing(false);
+    });
+  };
+
+  const pullList = () => {
+    refetchProducts();
+    dispatch(hubrikApi.util.invalidateTags(['ClientSolutionKivvoBalanceSummary']));
+  };
+
+  const openProduct = (product: ClientSolution) => {
+    if (simOutForDelivery(product)) navigation.navigate('OutForDeliveryScreen');
+    else if (isAwaitingESIMActivation(product)) {
+      navigation.navigate('ESIMGettingStartedScreen', { clientSolutionId: product.id });
+    } else {
+      navigation.navigate('ClientSolutionDetailScreen', {
+        clientSolutionId: product.id,
+        uid: product.uid,
+      });
+    }
+  };
+
+  const filterRow = (
+    <ProductFilter
+      selected={filter}
+      onFilterPress={() => navigation.navigate('ProductFilterScreen')}
+      onSearchPress={() => navigation.navigate('ProductSearchScreen')}
+    />
+  );
+  const banners = (
+    <>
+      <NeedAttentionBanner />
+      <PendingCartBanner />
+      <RateAppBanner />
+      <FreeDataReminderBanner />
+    </>
+  );
+  const grown = { flexGrow: 1, minHeight: height * 0.6 };
+
+  let body;
+  switch (state) {
+    case 'loader':
+      body = <Loader testID="HomeScreenLoader" />;
+      break;
+    case 'error':
+      body = (
+        <ScrollView
+          testID="HomeScreenError"
+          contentContainerStyle={grown}
+          refreshControl={<RefreshControl refreshing={errorRefreshing} onRefresh={pullInError} />}
+        >
+          <InfoContainer
+            icon={<HomeStateIcons.Rotate />}
+            iconSource={Source.Error}
+            heading="Something happened trying to fetch your products."
+            description="Pull to refresh."
+          />
+        </ScrollView>
+      );
+      break;
+    case 'offline':
+      body = <OfflineMode />;
+      break;
+    case 'onItsWay':
+      body = (
+        <ScrollView testID="HomeScreenOnItsWay" contentContainerStyle={grown}>
+          <PendingCartBanner />
+          <InfoContainer
+            icon={<HomeStateIcons.Confetti height={30} />}
+            iconSource={Source.Secondary}
+            heading={"Hi there, something \ngood is on it's way."}
+            description="We're getting a few things ready for you to start using your new product!"
+          />
+        </ScrollView>
+      );
+      break;
+    case 'newCustomer':
+      body = (
+        <ScrollView testID="HomeScreenNewCustomer" contentContainerStyle={grown}>
+          <PendingCartBanner setPendingCartBannerToShow={() => setPendingCart(true)} />
+          <NeedAttentionBanner />
+          <InfoContainer
+            icon={<GeneralIcons.Cart height={30} />}
+            iconSource={Source.Secondary}
+            heading={'Hi there, looks \nlike you’re new here.'}
+            description="Start your Sunvella journey by adding a product - it’s quick and easy!"
+            callToActionButton={
+              <Button
+                testID="HomeScreenSignUpNow"
+                source={Source.Primary}
+                title="Sign up now"
+                onPress={() => navigation.navigate('OrderTab')}
+              />
+            }
+          />
+        </ScrollView>
+      );
+      break;
+    case 'favouritesOnly':
+      body = (
+        <ScrollView testID="HomeScreenNoFavourites" contentContainerStyle={grown}>
+          {filterRow}
+          {banners}
+          <InfoContainer
+            icon={<HomeStateIcons.FilledStar height={30} />}
+            iconSource={Source.Secondary}
+            heading="You haven't starred any favourite products."
+            description="Get faster access to your frequently used products. Simply tap the icon at the top right of any product to star it."
+          />
+        </ScrollView>
+      );
+      break;
+    default:
+      body = (
+        <>
+          {filterRow}
+          <FlatList
+            ref={listRef}
+            testID="HomeScreenList"
+            data={builtList}
+            keyExtractor={(product) => String(product.id)}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 1}
+            ListHeaderComponent={banners}
+            refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pullList} />}
+            renderItem={({ item }) => (
+              <ProductCard clientSolution={item} onPress={() => openProduct(item)} />
+            )}
+          />
+        </>
+      );
+  }
+
+  return (
+    // Clear of the header's curve, which the screen is pulled up under.
+    <View testID="HomeScreen" style={{ flex: 1, paddingTop: 30 }}>
+      {body}
+    </View>
+  );
+}

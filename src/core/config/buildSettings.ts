@@ -71,6 +71,18 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_CARD_GATEWAY_HOSTS,
     'https://secure.paygate.test/,https://www.vcs.test/',
   ),
+  /** The app's store identities for the rating prompt, and its other store's page. */
+  appleAppId: read(process.env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
+  googlePackageName: read(process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME, 'za.co.nivaro.kivvo'),
+  huaweiAppGalleryUrl: read(
+    process.env.EXPO_PUBLIC_HUAWEI_APP_GALLERY_URL,
+    'https://appgallery.huawei.com/app/C000000000',
+  ),
+  /** The maker's home page, where a rating goes when no store page can be opened. */
+  fallbackPlatformUrl: read(
+    process.env.EXPO_PUBLIC_FALLBACK_PLATFORM_URL,
+    'https://www.nivaro.test/',
+  ),
   /** Whether the app talks to the built-in sandbox (web build and tests). */
   sandbox: read(process.env.EXPO_PUBLIC_SANDBOX, 'on') !== 'off',
 } as const;

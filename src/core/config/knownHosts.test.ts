@@ -11,6 +11,8 @@ describe('knownHosts', () => {
       buildSettings.productSiteUrl,
       buildSettings.appStoreUrl,
       buildSettings.playStoreUrl,
+      buildSettings.huaweiAppGalleryUrl,
+      buildSettings.fallbackPlatformUrl,
       remoteConfigDefaults.terms_and_conditions,
       remoteConfigDefaults.esim_compatible_devices_url,
       ...Object.values(urlLinks),

@@ -34,6 +34,8 @@ export const knownHosts = (): ReadonlySet<string> => {
       buildSettings.appStoreUrl,
       buildSettings.appStoreLegacyUrl,
       buildSettings.playStoreUrl,
+      buildSettings.huaweiAppGalleryUrl,
+      buildSettings.fallbackPlatformUrl,
       ...Object.values(remoteConfigDefaults),
     ];
     hosts = new Set([

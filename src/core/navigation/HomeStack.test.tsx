@@ -343,7 +343,13 @@ const routeTable: Row[] = [
 ];
 
 // Screens that are built: found by their own test id rather than a placeholder's.
-const realScreens = new Set(['DetailedDataUsageScreen', 'DailyUsageScreen']);
+const realScreens = new Set([
+  'DetailedDataUsageScreen',
+  'DailyUsageScreen',
+  'HomeScreen',
+  'ProductFilterScreen',
+  'ProductSearchScreen',
+]);
 
 // The parameters a screen receives: a tab receives its route's own ones.
 const receivedParams = (params: object | undefined) => (params ? JSON.stringify(params) : null);
@@ -356,7 +362,7 @@ describe('HomeStack', () => {
   it('opens every route with its parameters, header and title', async () => {
     const { store } = await createSignedInStore();
     const { navigation } = renderWithProviders(<HomeStack />, store);
-    await screen.findByTestId('HomeScreenPlaceholder');
+    await screen.findByTestId('HomeScreen');
 
     for (const [name, params, header, title, shown] of routeTable) {
       act(() => {

@@ -8,12 +8,15 @@ import { DataIcons } from './DataIcons';
 import { DeliveryIcons } from './DeliveryIcons';
 import { DocumentIcons } from './DocumentIcons';
 import { FacebookIcons } from './FacebookIcons';
+import { FilterIcons } from './FilterIcons';
 import { GeneralIcons } from './GeneralIcons';
+import { HomeStateIcons } from './HomeStateIcons';
 import { LinkIcons } from './LinkIcons';
 import { LocationIcons } from './LocationIcons';
 import { LockIcons } from './LockIcons';
 import { NetworkIcons } from './NetworkIcons';
 import { PondraIcons } from './PondraIcons';
+import { ProductCardIcons } from './ProductCardIcons';
 import { RadioIcons } from './RadioIcons';
 import { RangeIcons } from './RangeIcons';
 import { SearchIcons } from './SearchIcons';
@@ -32,12 +35,15 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   DeliveryIcons,
   DocumentIcons,
   FacebookIcons,
+  FilterIcons,
   GeneralIcons,
+  HomeStateIcons,
   LinkIcons,
   LocationIcons,
   LockIcons,
   NetworkIcons,
   PondraIcons,
+  ProductCardIcons,
   RadioIcons,
   RangeIcons,
   SearchIcons,
