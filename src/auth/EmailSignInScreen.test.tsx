@@ -45,7 +45,7 @@ describe('EmailSignInScreen', () => {
     type(`  ${DEMO.email} `, DEMO.password);
     logIn();
 
-    expect(await screen.findByTestId('HomeScreenPlaceholder', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(loginBodies()).toEqual([{ _username: DEMO.email, _password: DEMO.password }]);
     expect(store.getState().authentication).toMatchObject({ currentUser: 1001 });
     expect(typeof store.getState().authentication.token).toBe('string');

@@ -44,7 +44,6 @@ const REBUILD_DELAY_MS = 800;
 const SCROLL_DELAY_MS = 800;
 const DOUBLE_TAP_REFETCH_MS = 500;
 const ERROR_PULL_MS = 1000;
-const ESTIMATED_ROW_HEIGHT = 230;
 
 /** The products tab's first screen: the customer's products as cards, favourites first. */
 export function HomeScreen() {
@@ -284,7 +283,6 @@ export function HomeScreen() {
             data={builtList}
             keyExtractor={(product) => String(product.id)}
             showsVerticalScrollIndicator={false}
-            initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 1}
             ListHeaderComponent={banners}
             refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pullList} />}
             renderItem={({ item }) => (

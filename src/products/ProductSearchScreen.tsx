@@ -21,7 +21,6 @@ interface SearchForm {
 }
 
 const FOCUS_DELAY_MS = 50;
-const ESTIMATED_ROW_HEIGHT = 230;
 
 /** Searches the customer's products by name, number or ICCID. */
 export function ProductSearchScreen() {
@@ -80,7 +79,6 @@ export function ProductSearchScreen() {
           testID="ProductSearchResults"
           data={results}
           keyExtractor={(product) => String(product.id)}
-          initialNumToRender={Math.ceil(844 / ESTIMATED_ROW_HEIGHT) + 1}
           keyboardShouldPersistTaps="handled"
           refreshControl={
             <RefreshControl refreshing={isLoading || isFetching} onRefresh={() => void refetch()} />

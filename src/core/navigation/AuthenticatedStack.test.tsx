@@ -4,6 +4,9 @@ import { colors } from '@/ui/theme/colors';
 import { releaseStores, trackStore } from '@/ui/navigation/testing/renderInStack';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { renderRoot } from '@/core/testing/renderRoot';
+import { launchedBefore } from '@/core/testing/launchedBefore';
+
+beforeEach(launchedBefore);
 
 afterEach(releaseStores);
 
@@ -11,7 +14,7 @@ describe('AuthenticatedStack tab buttons', () => {
   it('label each tab in the small text and put its icon on a medium pill', async () => {
     const { store } = await createSignedInStore();
     renderRoot(trackStore(store));
-    await screen.findByTestId('HomeScreenPlaceholder');
+    await screen.findByTestId('HomeScreen');
     await waitFor(() => expect(screen.getByTestId('HomeTabButton')).toBeSelected());
 
     for (const [tab, label, focused] of [

@@ -8,6 +8,9 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setCurrentUser, setOtpResponse, setToken } from '@/core/store/slices/authenticationSlice';
 import { renderRoot } from '@/core/testing/renderRoot';
 import { chooseRootNavigator } from './RootNavigationStack';
+import { launchedBefore } from '@/core/testing/launchedBefore';
+
+beforeEach(launchedBefore);
 
 const replays = (dispatch: jest.SpyInstance) =>
   dispatch.mock.calls.filter(([action]) => setToken.match(action));

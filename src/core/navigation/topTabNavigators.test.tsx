@@ -38,7 +38,7 @@ const open = async <Name extends HomeStackRouteName>(
 ) => {
   const { store } = await createSignedInStore();
   const { navigation } = renderWithProviders(<HomeStack />, store);
-  await screen.findByTestId('HomeScreenPlaceholder');
+  await screen.findByTestId('HomeScreen');
   act(() => {
     navigation.resetRoot({ index: 0, routes: [{ name, params }] });
   });

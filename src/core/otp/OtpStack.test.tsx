@@ -17,6 +17,9 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { addUser, setCurrentUser, setToken } from '@/core/store/slices/authenticationSlice';
 import { renderRoot } from '@/core/testing/renderRoot';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { launchedBefore } from '@/core/testing/launchedBefore';
+
+beforeEach(launchedBefore);
 
 const VERIFY = '/v1/auth/jwt/otp/verify';
 

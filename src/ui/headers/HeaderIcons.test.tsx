@@ -16,6 +16,9 @@ import {
 } from '../navigation/testing/renderInStack';
 import { HeaderIcons } from './HeaderIcons';
 import { NotifyButton } from './NotifyButton';
+import { launchedBefore } from '@/core/testing/launchedBefore';
+
+beforeEach(launchedBefore);
 
 const kivvoQueries = () =>
   loggedRequests().filter(
@@ -128,7 +131,7 @@ describe('HeaderIcons navigation', () => {
   const signedInRoot = async () => {
     const { store } = await createSignedInStore();
     const utils = renderRoot(trackStore(store));
-    await screen.findByTestId('HomeScreenPlaceholder');
+    await screen.findByTestId('HomeScreen');
     await waitFor(() => expect(store.getState().startup.complete).toBe(true));
     return utils;
   };
