@@ -275,7 +275,10 @@ describe('HomeScreen error state', () => {
 
 describe('HomeScreen first launch', () => {
   it('sends a first launch to ordering once and asks for notifications once', async () => {
-    const { navigation, navigations, completeStartup } = await renderHome({ firstLaunch: true });
+    const { navigation, navigations, completeStartup } = await renderHome({
+      firstLaunch: true,
+      contactId: NEW_CUSTOMER.id,
+    });
     await pass(10);
     expect(navigations).toEqual([ORDERING]);
     expect(permissionCalls).toEqual([
@@ -283,9 +286,11 @@ describe('HomeScreen first launch', () => {
     ]);
     expect(pushMessaging.calls).not.toContain('requestPermission');
 
+    // Neither the empty reply nor the return to the tab sends the customer there again.
     await completeStartup();
     act(() => navigation.navigate('HomeTab'));
     await pass(1000);
+    expect(screen.getByTestId('HomeScreenNewCustomer')).toBeTruthy();
     expect(navigations).toEqual([ORDERING, { name: 'HomeTab', params: undefined }]);
     expect(permissionCalls).toHaveLength(1);
   });
