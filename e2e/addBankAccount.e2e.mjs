@@ -1,5 +1,12 @@
 import assert from 'node:assert/strict';
-import { sandbox, sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+import {
+  LAUNCHED_BEFORE,
+  sandbox,
+  sandboxRequests,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
 
 /** Navigates as the screen with this test id would, through its `navigation` prop. */
 const navigateFrom = (page, testId, name, params) =>
@@ -91,9 +98,9 @@ const fillForm = async (page, t, accountNumber) => {
 };
 
 test('a bank account is added from the home stack, once straight and once after a failure', async (t) => {
-  const page = await t.open('/', { signedIn: true });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
-  await navigateFrom(page, 'HomeScreenPlaceholder', 'AddBankDetailsScreen', {});
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
+  await navigateFrom(page, 'HomeScreen', 'AddBankDetailsScreen', {});
   await waitForText(page, 'Add bank details');
   await waitForTestId(page, 'AddBankDetailsPage');
   await shot(page, t, 'form-empty');
@@ -122,7 +129,7 @@ test('a bank account is added from the home stack, once straight and once after 
     ],
   );
   await page.getByTestId('AddBankDetailsDone').click();
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await waitForTestId(page, 'HomeScreen');
 
   // Once more, with the create request failing once.
   await sandbox(page, (controls) =>
@@ -132,7 +139,7 @@ test('a bank account is added from the home stack, once straight and once after 
       message: 'The bank could not be reached.',
     }),
   );
-  await navigateFrom(page, 'HomeScreenPlaceholder', 'AddBankDetailsScreen', {});
+  await navigateFrom(page, 'HomeScreen', 'AddBankDetailsScreen', {});
   await waitForTestId(page, 'AddBankDetailsPage');
   await fillForm(page, t, '123456789012');
   await page.getByTestId('AddBankDetailsContinue').click();
@@ -143,7 +150,7 @@ test('a bank account is added from the home stack, once straight and once after 
   await waitForText(page, 'Bank account ending 123456789012');
   await shot(page, t, 'success-after-retry');
   await page.getByTestId('AddBankDetailsDone').click();
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await waitForTestId(page, 'HomeScreen');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],

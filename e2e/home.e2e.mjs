@@ -2,26 +2,26 @@ import assert from 'node:assert/strict';
 import { LAUNCHED_BEFORE, test, waitForTestId, waitForText } from './lib/index.mjs';
 
 const MY_PHONE = 3101;
-const PORT_IN = 3151;
-const CANCELLING = 3131;
+const PORT_IN = 3161;
+const CANCELLING = 3141;
 
-const card = (page, id) => page.locator(`[data-testid="ProductCard.${id}"]:visible`).first();
+const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
 
 /** The ids of the cards the home list shows, top to bottom. */
 const cardOrder = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid=HomeScreenList] [data-testid^="ProductCard."]')]
-      .filter((element) => /^ProductCard\.\d+$/.test(element.dataset.testid))
-      .map((element) => Number(element.dataset.testid.split('.')[1])),
+    [...document.querySelectorAll('[data-testid=HomeScreenList] [data-testid^="ProductCard-"]')]
+      .filter((element) => /^ProductCard-\d+$/.test(element.dataset.testid))
+      .map((element) => Number(element.dataset.testid.split('-')[1])),
   );
 
 const waitForOrder = async (page, check) => {
   await page.waitForFunction((source) => {
     const ids = [
-      ...document.querySelectorAll('[data-testid=HomeScreenList] [data-testid^="ProductCard."]'),
+      ...document.querySelectorAll('[data-testid=HomeScreenList] [data-testid^="ProductCard-"]'),
     ]
-      .filter((element) => /^ProductCard\.\d+$/.test(element.dataset.testid))
-      .map((element) => Number(element.dataset.testid.split('.')[1]));
+      .filter((element) => /^ProductCard-\d+$/.test(element.dataset.testid))
+      .map((element) => Number(element.dataset.testid.split('-')[1]));
     return new Function('ids', `return (${source})(ids)`)(ids);
   }, check.toString());
   return cardOrder(page);
@@ -33,14 +33,14 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await waitForText(page, 'My phone');
   await waitForText(page, 'Filter by • All products');
   await waitForText(page, 'Cancellation scheduled for', { exact: false });
-  const first = await waitForOrder(page, (ids) => ids.length >= 5);
-  assert.deepEqual(first, [3101, 3111, 3131, 3141, 3151]);
+  const first = await waitForOrder(page, (ids) => ids.length >= 6);
+  assert.deepEqual(first, [3101, 3111, 3131, 3141, 3151, 3161]);
   await t.screenshot('product-list');
 
   // The star takes its own press: the card stays on the home screen and moves first.
   await card(page, PORT_IN).getByTestId('ProductCardFavouriteButton').click();
-  const starred = await waitForOrder(page, (ids) => ids[0] === 3151);
-  assert.deepEqual(starred, [3151, 3101, 3111, 3131, 3141]);
+  const starred = await waitForOrder(page, (ids) => ids[0] === 3161);
+  assert.deepEqual(starred, [3161, 3101, 3111, 3131, 3141, 3151]);
   assert.equal(await page.getByTestId('ClientSolutionDetailScreenPlaceholder').count(), 0);
   await page.evaluate(() => window.scrollTo(0, 0));
   await t.screenshot('starred-first');
@@ -56,7 +56,7 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
 
   await page.getByTestId('ProductFilterText').click();
   await (await waitForTestId(page, 'ProductFilterOption.All products')).click();
-  await waitForOrder(page, (ids) => ids.length === 5);
+  await waitForOrder(page, (ids) => ids.length === 6);
 
   await page.getByTestId('ProductSearchButton').click();
   const field = await waitForTestId(page, 'ProductSearchField');
@@ -64,9 +64,9 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await field.pressSequentially('000');
   await card(page, MY_PHONE).waitFor();
   assert.equal(await page.getByText('ICCID •', { exact: false }).count(), 0);
-  await field.pressSequentially('045');
-  await waitForText(page, 'ICCID • 8927000000000000045', { exact: false });
-  assert.equal(await page.locator('[data-testid^="ProductCard."]:visible').count(), 1);
+  await field.pressSequentially('052');
+  await waitForText(page, 'ICCID • 8927000000000000052', { exact: false });
+  assert.equal(await page.locator('[data-testid^="ProductCard-"]:visible').count(), 1);
   await t.screenshot('search-iccid');
   await field.fill('nothing like it');
   await waitForText(page, 'No products found.');
@@ -80,7 +80,7 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await t.screenshot('offline');
   await t.context.setOffline(false);
   await card(page, MY_PHONE).waitFor();
-  await waitForOrder(page, (ids) => ids.length === 5);
+  await waitForOrder(page, (ids) => ids.length === 6);
   await t.screenshot('back-online');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),

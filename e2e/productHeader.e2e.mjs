@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
-import { test, waitForTestId, waitForText } from './lib/index.mjs';
+import { test, waitForTestId } from './lib/index.mjs';
 
 // The product header against the sandbox: the demo Kivvo product (3101), the active Kivvo
 // eSIM product (3131) and, with the older products switched on, a "composite_voice" product.
 
 const LAUNCHED = { first_app_launch: '1700000000' };
 
-/** Opens a product's detail route: through its card when the home screen lists one. */
-const openProduct = async (page, id, uid) => {
-  const card = page.getByTestId(`ProductCard-${id}`).first();
-  if ((await card.count()) > 0) {
-    await card.click();
-    return;
-  }
-  // Without product cards, navigate as the home screen would.
-  await page.evaluate(
-    ({ id, uid }) => {
-      const element = document.querySelector('[data-testid="HomeScreenPlaceholder"]');
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate('ClientSolutionDetailScreen', { clientSolutionId: id, uid });
-          return;
-        }
-      }
-      throw new Error('No navigation on the home screen');
-    },
-    { id, uid },
-  );
+/** Waits for a visible text: the home screen's cards stay mounted behind the detail route. */
+const waitForText = async (page, text, { exact = true } = {}) => {
+  const locator = page.getByText(text, { exact }).filter({ visible: true }).first();
+  await locator.waitFor();
+  return locator;
+};
+
+/** Opens a product's detail route through its card on the home screen. */
+const openProduct = async (page, id) => {
+  const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
+  await card.waitFor();
+  await card.click();
 };
 
 const waitForHome = (page) =>
@@ -59,7 +48,7 @@ test('the Kivvo product header: name, number to copy, tiles to the usage tabs, e
   await waitForText(page, 'R45.50');
   assert.match(await data.innerText(), /6\.50GB\s*Data Left/);
   assert.match(await airtime.innerText(), /R45\.50\s*Airtime Left/);
-  assert.equal(await page.getByTestId('CustomProductHeaderIcon').count(), 0);
+  assert.equal(await page.locator('[data-testid=CustomProductHeaderIcon]:visible').count(), 0);
   await t.screenshot('kivvo-header');
 
   await page.getByText('082 123 4567', { exact: true }).click();

@@ -3,7 +3,10 @@ import { loggedRequests } from '../../sandbox/requestLog';
 import { renderApp } from '@/auth/testing/renderApp';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
+import { launchedBefore } from '@/core/testing/launchedBefore';
 import { A, B, currentScreen, openSwitchAccounts, remembered } from './testing/openSwitchAccounts';
+
+beforeEach(launchedBefore);
 
 const HEADING = 'Are you sure you want to \nswitch to this account?';
 

@@ -3,6 +3,7 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toggleFavourite } from '@/core/store/slices/favouritesSlice';
 import { ProductCardIcons } from '@/ui/icons/ProductCardIcons';
+import { CustomProductHeaderIcon } from '@/usage/CustomProductHeaderIcon';
 import { ProductCardFavouriteButton } from './ProductCardFavouriteButton';
 import { headerIconKind } from './productHeaderStyle';
 
@@ -27,6 +28,7 @@ export function HeaderIcon({ clientSolution }: HeaderIconProps) {
           testID="ProductCardHeaderActions"
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
         >
+          <CustomProductHeaderIcon clientSolution={clientSolution} />
           <ProductCardFavouriteButton
             active={active}
             onPress={() => dispatch(toggleFavourite(clientSolution.id))}

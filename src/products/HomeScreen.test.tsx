@@ -36,8 +36,8 @@ const ERROR_HEADING = 'Something happened trying to fetch your products.';
 /** The ids of the drawn cards, top to bottom. */
 const cardIds = () =>
   screen
-    .queryAllByTestId(/^ProductCard\.\d+$/)
-    .map((card) => Number(String(card.props.testID).split('.')[1]));
+    .queryAllByTestId(/^ProductCard-\d+$/)
+    .map((card) => Number(String(card.props.testID).split('-')[1]));
 
 /** The home screen of a started session, with the list built from the first reply. */
 const renderStarted = async (options = {}) => {
@@ -92,29 +92,29 @@ describe('HomeScreen list', () => {
     expect(screen.getByTestId('HomeScreenList')).toBeTruthy();
     expect(cardIds()).toEqual([]);
     await pass(790);
-    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151]);
+    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161]);
 
     act(() => {
-      store.dispatch(toggleFavourite(3151));
+      store.dispatch(toggleFavourite(3161));
       store.dispatch(toggleFavourite(3111));
     });
     await pass(799);
-    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151]);
+    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161]);
     await pass(1);
-    expect(cardIds()).toEqual([3111, 3151, 3101, 3131, 3141]);
+    expect(cardIds()).toEqual([3111, 3161, 3101, 3131, 3141, 3151]);
 
     act(() => {
       store.dispatch(setFilter(['Favourites']));
     });
     await pass(800);
-    expect(cardIds()).toEqual([3111, 3151]);
+    expect(cardIds()).toEqual([3111, 3161]);
     expect(screen.getByText('Filter by • Favourites')).toBeTruthy();
   });
 
   it('scrolls to the top 800 ms after a star; not after the last favourite is un-starred', async () => {
     await renderStarted();
     fireEvent.press(
-      screen.getByTestId(`ProductCard.${DEMO_KIVVO.id}`).findByProps({
+      screen.getByTestId(`ProductCard-${DEMO_KIVVO.id}`).findByProps({
         testID: 'ProductCardFavouriteButton',
       }),
     );
@@ -125,7 +125,7 @@ describe('HomeScreen list', () => {
 
     scrolls.mockClear();
     fireEvent.press(
-      screen.getByTestId(`ProductCard.${DEMO_KIVVO.id}`).findByProps({
+      screen.getByTestId(`ProductCard-${DEMO_KIVVO.id}`).findByProps({
         testID: 'ProductCardFavouriteButton',
       }),
     );
@@ -162,7 +162,7 @@ describe('HomeScreen list', () => {
   });
 
   it.each([
-    ['out for delivery', 3141, { name: 'OutForDeliveryScreen', params: undefined }],
+    ['out for delivery', 3151, { name: 'OutForDeliveryScreen', params: undefined }],
     [
       'an eSIM awaiting activation',
       DEMO_ESIM.id,
@@ -178,15 +178,15 @@ describe('HomeScreen list', () => {
     ],
     [
       'a port-in',
-      3151,
+      3161,
       {
         name: 'ClientSolutionDetailScreen',
-        params: { clientSolutionId: 3151, uid: '27829990000' },
+        params: { clientSolutionId: 3161, uid: '27829990000' },
       },
     ],
   ])('a tap on %s opens its screen', async (_label, id, target) => {
     const { navigations } = await renderStarted();
-    fireEvent.press(screen.getByTestId(`ProductCard.${id}`));
+    fireEvent.press(screen.getByTestId(`ProductCard-${id}`));
     expect(navigations).toEqual([target]);
   });
 
@@ -252,7 +252,7 @@ describe('HomeScreen error state', () => {
     expect(homeRequests()).toHaveLength(2);
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
     await pass(800);
-    expect(cardIds()).toHaveLength(5);
+    expect(cardIds()).toHaveLength(6);
   });
 
   it('outranks offline; a successful refetch on coming back online clears it', async () => {
@@ -269,7 +269,7 @@ describe('HomeScreen error state', () => {
     });
     await pass(800);
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
-    expect(cardIds()).toHaveLength(5);
+    expect(cardIds()).toHaveLength(6);
   });
 });
 

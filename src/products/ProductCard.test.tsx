@@ -42,7 +42,7 @@ const answerCancellations = (cancellations: object[]) =>
 describe('ProductCard frame and header', () => {
   it('draws nothing for a Corvia package and asks for nothing', async () => {
     await renderCard(kivvoFixture({ solution_type: 'corvia' }));
-    expect(screen.queryByTestId('ProductCard.5001')).toBeNull();
+    expect(screen.queryByTestId('ProductCard-5001')).toBeNull();
     expect(screen.queryByTestId('ProductCardHeader')).toBeNull();
     expect(productRequests()).toEqual([]);
   });
@@ -86,7 +86,7 @@ describe('ProductCard frame and header', () => {
     expect(store.getState().favourites.items).toEqual([]);
     expect(onPress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('ProductCard.5001'));
+    fireEvent.press(screen.getByTestId('ProductCard-5001'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

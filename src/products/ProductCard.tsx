@@ -28,7 +28,7 @@ export function ProductCard({ clientSolution, showICCID = false, ...pressable }:
   const working = isWorking(clientSolution);
   return (
     <Pressable
-      testID={`ProductCard.${clientSolution.id}`}
+      testID={`ProductCard-${clientSolution.id}`}
       accessibilityRole="button"
       {...pressable}
       style={{

@@ -11,8 +11,8 @@ const PLACEHOLDER = 'Search by product name, number or ICCID';
 
 const cardIds = () =>
   screen
-    .queryAllByTestId(/^ProductCard\.\d+$/)
-    .map((card) => Number(String(card.props.testID).split('.')[1]));
+    .queryAllByTestId(/^ProductCard-\d+$/)
+    .map((card) => Number(String(card.props.testID).split('-')[1]));
 
 const renderSearch = async (contactId?: number) => {
   const { store } = await createSignedInStore({ contactId });
@@ -34,15 +34,15 @@ const type = async (field: ReturnType<typeof screen.getByPlaceholderText>, text:
 
 describe('ProductSearchScreen', () => {
   it.each<[string, string, number[], boolean]>([
-    ['three characters list every product', '000', [3101, 3111, 3131, 3141, 3151], false],
-    ['six characters of an ICCID', '000045', [3131], true],
-    ['a number in its local form', '084555', [3131], true],
-    ['another letter case', 'WORK P', [3131], true],
-    ['a leading space counts and takes part in the match', ' 08455', [3131], true],
+    ['three characters list every product', '000', [3101, 3111, 3131, 3141, 3151, 3161], false],
+    ['six characters of an ICCID', '000052', [3141], true],
+    ['a number in its local form', '084555', [3141], true],
+    ['another letter case', 'WORK P', [3141], true],
+    ['a leading space counts and takes part in the match', ' 08455', [3141], true],
     ['six characters that match nothing', 'zzzzzz', [], true],
   ])('%s', async (_label, text, ids, iccidLines) => {
     const { field } = await renderSearch();
-    await screen.findByTestId('ProductCard.3101');
+    await screen.findByTestId('ProductCard-3101');
     await type(field, text);
     expect(cardIds()).toEqual(ids);
     expect(screen.queryAllByText(/ICCID • /).length > 0).toBe(iccidLines && ids.length > 0);
@@ -62,10 +62,10 @@ describe('ProductSearchScreen', () => {
 
   it('opens the detail screen for every card, even one out for delivery', async () => {
     const { navigation } = await renderSearch();
-    fireEvent.press(await screen.findByTestId('ProductCard.3141'));
+    fireEvent.press(await screen.findByTestId('ProductCard-3151'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ClientSolutionDetailScreen',
-      params: { clientSolutionId: 3141, uid: '27846668888' },
+      params: { clientSolutionId: 3151, uid: '27846668888' },
     });
   });
 });

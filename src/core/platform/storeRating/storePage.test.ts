@@ -1,4 +1,4 @@
-import { openedUrls, setCanOpen } from '@/core/platform/outsideLinks/fake';
+import { openedUrls, setCanOpen } from '../outsideLinks/fake';
 import { openRatingPage, ratingPageAddress } from './storePage';
 import { AndroidMarket, type StoreRatingOptions } from './types';
 
