@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test, waitForTestId, waitForText } from './lib/index.mjs';
+import { LAUNCHED_BEFORE, test, waitForTestId, waitForText } from './lib/index.mjs';
 
 // Adding a card through the sandbox's card-verification page, and verifying a debit order.
 
@@ -59,11 +59,11 @@ const fillCard = async (page, number) => {
 const portalFrame = (page) => page.frameLocator('[data-testid="WebPortalPage"] iframe');
 
 test('a card added through the verification page, a declined card, and a debit order verified', async (t) => {
-  const page = await t.open('/', { signedIn: true });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
 
   // 1. The card form, then the sandbox's page in the frame.
-  await navigateFrom(page, 'HomeScreenPlaceholder', 'AddCardDetailsScreen', {
+  await navigateFrom(page, 'HomeScreen', 'AddCardDetailsScreen', {
     forceLinkingAfterAdd: false,
   });
   await waitForText(page, 'Add card details');
@@ -82,11 +82,11 @@ test('a card added through the verification page, a declined card, and a debit o
   await waitForShown(page, 'New payment\nmethod added.');
   await t.screenshot('card-added');
   await byId(page, 'AddCardSuccessButton').click();
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await waitForTestId(page, 'HomeScreen');
   await page.getByText('Add card details').waitFor({ state: 'detached' });
 
   // 3. The declining test card: the decline text over the form.
-  await navigateFrom(page, 'HomeScreenPlaceholder', 'AddCardDetailsScreen', {});
+  await navigateFrom(page, 'HomeScreen', 'AddCardDetailsScreen', {});
   await waitForTestId(page, 'AddCardDetailsPage');
   await fillCard(page, '4000000000000002');
   await byId(page, 'AddCardContinue').click();
@@ -100,10 +100,10 @@ test('a card added through the verification page, a declined card, and a debit o
   await waitForShown(page, 'Payment could not be added');
   await t.screenshot('card-declined');
   await page.getByTestId('ModalCloseButton').last().click();
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await waitForTestId(page, 'HomeScreen');
 
   // 4. The unverified debit order: a short code, then the right one.
-  await navigateFrom(page, 'HomeScreenPlaceholder', 'DOVerificationDefaultScreen');
+  await navigateFrom(page, 'HomeScreen', 'DOVerificationDefaultScreen');
   await waitForText(page, 'Select banking details to verify.');
   await waitForTestId(page, 'DOVerificationRow.4002');
   assert.equal(await page.getByTestId(/^DOVerificationRow\./).count(), 1);
