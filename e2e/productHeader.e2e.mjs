@@ -80,6 +80,23 @@ test('the Kivvo product header: name, number to copy, tiles to the usage tabs, e
   await icon.click();
   await waitForText(page, 'Activate your eSIM');
   await t.screenshot('esim-setup');
+
+  // On its card the icon opens the eSIM set-up alone, not the card's detail route as well.
+  await visible(page, 'DefaultHeaderBack').click();
+  await visible(page, 'ProductHeaderBack').click();
+  await waitForHome(page);
+  const cardIcon = page.locator(
+    '[data-testid="ProductCard-3131"]:visible [data-testid=CustomProductHeaderIcon]',
+  );
+  await cardIcon.scrollIntoViewIfNeeded();
+  await t.screenshot('esim-card');
+  await cardIcon.click();
+  await waitForText(page, 'Activate your eSIM');
+  await t.screenshot('esim-setup-from-card');
+  await visible(page, 'DefaultHeaderBack').click();
+  await waitForHome(page);
+  await page.locator('[data-testid="ProductCard-3131"]:visible').waitFor();
+  assert.equal(await page.locator('[data-testid=ProductHeaderBack]:visible').count(), 0);
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],
