@@ -3,6 +3,7 @@ import { appleSignIn } from '@/core/platform/appleSignIn';
 import { facebookLogin } from '@/core/platform/facebookLogin';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { acceptToken } from './auth';
+import { applyPendingTopups } from './data/clientSolutionUsage';
 import { setOlderProducts } from './data/olderProducts';
 import { routeHandlers } from './handlers';
 import { loggedRequests } from './requestLog';
@@ -19,6 +20,7 @@ export const sandboxControls = {
   acceptToken,
   setLoginStepUp,
   setOlderProducts,
+  applyPendingTopups,
   loggedRequests,
   resetSandbox,
   // The in-memory provider SDKs, so that a browser test sets what they answer.

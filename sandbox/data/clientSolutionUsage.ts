@@ -241,6 +241,17 @@ registerReset(() => {
         },
       ],
     ],
+    [
+      DEMO_KIVVO.airtimeId,
+      [
+        {
+          amount: 1000,
+          unit: { name: 'cent' },
+          display_name: 'Airtime',
+          requested_at: nowSeconds() - 300,
+        },
+      ],
+    ],
   ]);
   usage.autoTopup = new Map([[DEMO_KIVVO.dataId, { optionId: 'data_1gb', perMonth: 2 }]]);
   usage.notificationChoices = new Map([[DEMO_KIVVO.dataId, [11, 13]]]);
@@ -248,6 +259,12 @@ registerReset(() => {
   usage.transfers = [];
   usage.nextTopupId = 88000;
 });
+
+/** Applies the paid top-ups of one part (or of every part): their pending lists empty. */
+export const applyPendingTopups = (partId?: number): void => {
+  if (partId === undefined) usage.pending.clear();
+  else usage.pending.delete(partId);
+};
 
 /** Live airtime wallets of an airtime part. */
 export const airtimeBalancesOf = (partId: number) => {

@@ -343,7 +343,7 @@ registerReset(() => {
       friendlyname: '',
       status: 'active',
       accountId: 7002,
-      paymentDetailId: null,
+      paymentDetailId: 4201,
       createdDaysAgo: 200,
       mobile: {
         status: 'active',

@@ -1,5 +1,5 @@
 import { billing } from '../data/accounts';
-import { childrenOf, type SandboxProduct } from '../data/clientSolutions';
+import { childrenOf, sandboxProducts, type SandboxProduct } from '../data/clientSolutions';
 import { payments, paymentDetailRecord } from '../data/paymentDetails';
 
 /** A product record as the API sends it, with the parts the `with` options ask for. */
@@ -33,7 +33,12 @@ export const presentClientSolution = (
     );
   }
   if (include.has('mobile_subscriber_detail')) {
-    const mobile = product.mobile;
+    // A part carries its product's number.
+    const mobile =
+      product.mobile ??
+      sandboxProducts.find((entry) => entry.id === product.parentId && entry.parentId === null)
+        ?.mobile ??
+      null;
     record.mobile_subscriber_detail = mobile
       ? {
           status: mobile.status,

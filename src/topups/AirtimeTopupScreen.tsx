@@ -1,4 +1,14 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { TopupOptionsScreen } from './TopupOptionsScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const AirtimeTopupScreen = PlaceholderScreen;
+/** Airtime top-ups of a product's voice-airtime part. */
+export function AirtimeTopupScreen() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'AirtimeTopupScreen'>>();
+  return (
+    <TopupOptionsScreen
+      route="AirtimeTopupScreen"
+      clientSolutionId={params?.voiceAirtimeClientSolutionId}
+    />
+  );
+}

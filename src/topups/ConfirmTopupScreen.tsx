@@ -1,4 +1,272 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  useGetClientSolutionsQuery,
+  useGetClientSolutionTopupOptionsQuery,
+  useGetSingleClientSolutionQuery,
+  useTopupClientSolutionMutation,
+} from '@/core/api/clientSolutionApi';
+import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { AppAnalytics } from '@/core/analytics/AppAnalytics';
+import {
+  defaultClientSolutionWithOptions,
+  type ClientSolutionWithOption,
+} from '@/core/domain/clientSolutionWithOptions';
+import { getClientMostRecentUsedValidPayment } from '@/core/domain/paymentDetails';
+import { SolutionType } from '@/core/domain/SolutionType';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setPaymentDetail } from '@/core/store/slices/ordersSlice';
+import { formatMobileNumberForDisplay } from '@/core/utils/formatMobileNumberForDisplay';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
+import { SelectPaymentDetail } from '@/payments/SelectPaymentDetail';
+import { Button } from '@/ui/components/buttons/Button';
+import { LineDivider } from '@/ui/components/list/LineDivider';
+import { Loader } from '@/ui/components/Loader';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { Text } from '@/ui/components/Text';
+import { PillText } from '@/ui/controls/PillText';
+import { GrowableListItem } from '@/ui/expandable/GrowableListItem';
+import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
+import { UploadIcons } from '@/ui/icons/UploadIcons';
+import { Source } from '@/ui/theme/Source';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import {
+  MISSING_PARAMETER_MESSAGE,
+  OPTION_NOT_FOUND_MESSAGE,
+  PREPAID_TOPUP_MESSAGE,
+  nextNameLine,
+  optionRow,
+  successHeading,
+  termsText,
+  topupAnalyticsEvent,
+  totalText,
+} from './confirmTopupTexts';
+import { ErrorModal } from './ErrorModal';
+import { PendingAllocationBanner } from './PendingAllocationBanner';
+import { PPTopUpRequiredModal } from './PPTopUpRequiredModal';
+import { SuccessModal } from './SuccessModal';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const ConfirmTopupScreen = PlaceholderScreen;
+// The part's linked method and its number (the number comes only with the subscriber detail).
+const PART_WITH: readonly ClientSolutionWithOption[] = [
+  'payment_detail',
+  'mobile_subscriber_detail',
+];
+const KIVVO_PRODUCTS = {
+  with: defaultClientSolutionWithOptions,
+  solutionTypes: [SolutionType.CompositeKivvo],
+} as const;
+const PREPAID_MESSAGES = [PREPAID_TOPUP_MESSAGE];
+const DONE_DELAY_MS = 50;
+
+const isChosen = (detail: PaymentDetail | null | undefined): detail is PaymentDetail =>
+  !!detail && detail.id !== undefined && detail.id !== null;
+
+function SummaryRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const { colors, typography } = useAppTheme();
+  return (
+    <View testID={testID} style={styles.row}>
+      <Text fontFamily={typography.fonts.Book} color={colors.on_background_secondary_text}>
+        {label}
+      </Text>
+      <Text testID={`${testID}.value`} fontFamily={typography.fonts.Black} style={styles.rowValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The last step of a once-off top-up: total, summary, payment method, terms and "Pay now". */
+export function ConfirmTopupScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'ConfirmTopupScreen'>>();
+  const clientSolutionId = params?.clientSolutionId;
+  const topupOptionId = params?.topupOptionId;
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+
+  const optionsQuery = useGetClientSolutionTopupOptionsQuery(
+    clientSolutionId ? { clientSolutionId } : skipToken,
+  );
+  const partQuery = useGetSingleClientSolutionQuery(
+    clientSolutionId ? { clientSolutionId, with: PART_WITH } : skipToken,
+  );
+  const productsQuery = useGetClientSolutionsQuery(clientSolutionId ? KIVVO_PRODUCTS : skipToken);
+  // No argument: the same cached list as the picker's.
+  const paymentsQuery = useGetPaymentDetailsQuery();
+  const orderDetail = useAppSelector((state) => state.order.paymentDetail);
+  const [topup, { isLoading: sending }] = useTopupClientSolutionMutation();
+
+  const [message, setMessage] = useState('');
+  const [ticked, setTicked] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
+  const [nameLine, setNameLine] = useState('');
+  // One top-up at a time, from the press on.
+  const inFlight = useRef(false);
+
+  const options = optionsQuery.data?.topup_options;
+  const option = useMemo(
+    () => options?.find((entry) => entry.id === topupOptionId),
+    [options, topupOptionId],
+  );
+
+  useEffect(() => {
+    if (!clientSolutionId || !topupOptionId) setMessage(MISSING_PARAMETER_MESSAGE);
+  }, [clientSolutionId, topupOptionId]);
+
+  useEffect(() => {
+    if (options && !options.some((entry) => entry.id === topupOptionId)) {
+      setMessage(OPTION_NOT_FOUND_MESSAGE);
+    }
+  }, [options, topupOptionId]);
+
+  const part = partQuery.data?.client_solution;
+  const msisdn = part?.mobile_subscriber_detail?.msisdn || undefined;
+  const products = productsQuery.data?.client_solutions;
+  const parent = useMemo(
+    () =>
+      products?.find((product) =>
+        product.child_client_solutions?.some((child) => child.id === clientSolutionId),
+      ),
+    [products, clientSolutionId],
+  );
+
+  useEffect(() => {
+    setNameLine((current) => nextNameLine(current, parent?.friendlyname, msisdn));
+  }, [part, parent, msisdn]);
+
+  // A product linked to a payment method opens with that method chosen.
+  useEffect(() => {
+    if (part && 'payment_detail' in part) {
+      dispatch(setPaymentDetail((part.payment_detail ?? undefined) as PaymentDetail | undefined));
+    }
+  }, [part, dispatch]);
+
+  const paymentDetails = paymentsQuery.data?.payment_details;
+  const chosenDetail = isChosen(orderDetail)
+    ? orderDetail
+    : paymentDetails
+      ? getClientMostRecentUsedValidPayment(paymentDetails)
+      : undefined;
+
+  const pay = async () => {
+    if (inFlight.current || !option || !clientSolutionId || !topupOptionId) return;
+    inFlight.current = true;
+    try {
+      const body = {
+        topup_option_id: topupOptionId,
+        ...(chosenDetail ? { payment_detail_id: chosenDetail.id } : {}),
+      };
+      const result = await topup({ clientSolutionId, body });
+      if (result.error !== undefined) {
+        setMessage(getServerErrorMessage(result.error));
+        return;
+      }
+      const event = topupAnalyticsEvent(option, deviceInfo.platformOS);
+      if (event) void AppAnalytics.logEvent(event.name, event.params).catch(() => undefined);
+      setSucceeded(true);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const done = () => {
+    setSucceeded(false);
+    setTimeout(() => navigation.popToTop(), DONE_DELAY_MS);
+  };
+
+  if (optionsQuery.isLoading || partQuery.isLoading || sending) {
+    return (
+      <View testID="ConfirmTopupLoader" style={styles.page}>
+        <Loader />
+      </View>
+    );
+  }
+
+  const row = optionRow(option);
+  return (
+    <View testID="ConfirmTopupPage" style={styles.page}>
+      <PPTopUpRequiredModal
+        clientSolutionId={clientSolutionId}
+        errorMessage={PREPAID_MESSAGES}
+        popBackAmount={() => navigation.popToTop()}
+      />
+      <ErrorModal message={message} onClose={() => setMessage('')} />
+      <SuccessModal visible={succeeded} heading={successHeading(option)} onDone={done} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.total}>
+          <PillText
+            testID="ConfirmTopupTotal"
+            rowFormat
+            primaryText="Total."
+            tertiaryText={totalText(option)}
+            size={{ height: 60 }}
+          />
+        </View>
+        <PendingAllocationBanner clientSolutionId={clientSolutionId} />
+        <GrowableListItem
+          testID="ConfirmTopupSummary"
+          title="Top up summary"
+          icon={<UploadIcons.Default color={colors.active} />}
+        >
+          {msisdn ? (
+            <View>
+              <SummaryRow
+                testID="ConfirmTopupProduct"
+                label="Product"
+                value={`${nameLine ? `${nameLine}\n` : ''}${formatMobileNumberForDisplay(msisdn)}`}
+              />
+              <LineDivider />
+            </View>
+          ) : null}
+          <SummaryRow testID="ConfirmTopupOption" label={row.label} value={row.value} />
+        </GrowableListItem>
+        <SelectPaymentDetail
+          paymentDetail={chosenDetail}
+          setPaymentDetail={(detail) => dispatch(setPaymentDetail(detail))}
+        />
+        <TermsAndConditions
+          testID="ConfirmTopupTerms"
+          ticked={ticked}
+          onTickChange={setTicked}
+          description={termsText(option)}
+          termsAndConditionsLink={termsAndConditionsLinks.KIVVO}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <FooterContainer>
+          <Button
+            testID="ConfirmTopupGoBack"
+            title="Go back"
+            source={Source.Secondary}
+            height={48}
+            onPress={() => navigation.goBack()}
+          />
+          <Button
+            testID="ConfirmTopupPay"
+            title="Pay now"
+            source={Source.Primary}
+            height={48}
+            disabled={!ticked || !option}
+            onPress={() => void pay()}
+          />
+        </FooterContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingBottom: 20 },
+  total: { paddingHorizontal: 10, paddingTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  rowValue: { textAlign: 'right', flexShrink: 1, marginLeft: 10 },
+  footer: { paddingHorizontal: 10 },
+});

@@ -1,4 +1,11 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { TopupOptionsScreen } from './TopupOptionsScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const DataTopupScreen = PlaceholderScreen;
+/** Data top-ups of a product's data part. */
+export function DataTopupScreen() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'DataTopupScreen'>>();
+  return (
+    <TopupOptionsScreen route="DataTopupScreen" clientSolutionId={params?.dataClientSolutionId} />
+  );
+}

@@ -1,4 +1,14 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { TopupOptionsScreen } from './TopupOptionsScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const SMSTopupScreen = PlaceholderScreen;
+/** SMS bundles of a product's voice-airtime part; opened only from a message or a link. */
+export function SMSTopupScreen() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'SMSTopupScreen'>>();
+  return (
+    <TopupOptionsScreen
+      route="SMSTopupScreen"
+      clientSolutionId={params?.voiceAirtimeClientSolutionId}
+    />
+  );
+}

@@ -144,9 +144,10 @@ describe('cache tags', () => {
     const airtimePending = endpoints.getClientSolutionPendingAllocations.select({
       clientSolutionId: 3103,
     })(store.getState()).data;
-    expect(airtimePending?.pending_allocations).toEqual([
+    // The new top-up joins the part's seeded pending one.
+    expect(airtimePending?.pending_allocations.at(-1)).toEqual(
       expect.objectContaining({ amount: 1000, unit: { name: 'cent' }, display_name: 'R10' }),
-    ]);
+    );
     mounted.forEach((subscription) => subscription.unsubscribe());
   });
 

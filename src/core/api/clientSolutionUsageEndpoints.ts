@@ -81,7 +81,7 @@ export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
   }),
   topupClientSolution: build.mutation<
     { topup_id?: number | string },
-    PartArgs & { body: { topup_option_id: number; payment_detail_id: number } }
+    PartArgs & { body: { topup_option_id: number; payment_detail_id?: number } }
   >({
     query: ({ clientSolutionId, body }) => ({
       url: `${part(clientSolutionId)}/topup`,

@@ -17,6 +17,7 @@ const allowList: Record<string, Record<string, z.ZodType<object>>> = {
       .object({ clientSolutionId: positiveId, uid: z.string().max(20).optional() })
       .strict(),
     PondraScreen: z.object({ clientSolutionId: positiveId.optional() }).strict(),
+    SMSTopupScreen: z.object({ voiceAirtimeClientSolutionId: positiveId }).strict(),
   },
   AccountTab: { AccountHomeScreen: noParams },
   NetworkTab: { NetworkHomeScreen: noParams },

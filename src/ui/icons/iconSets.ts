@@ -22,6 +22,7 @@ import { RangeIcons } from './RangeIcons';
 import { SearchIcons } from './SearchIcons';
 import { SimIcons } from './SimIcons';
 import { SocialIcons } from './SocialIcons';
+import { UploadIcons } from './UploadIcons';
 import { VisibilityIcons } from './VisibilityIcons';
 import { VoiceIcons } from './VoiceIcons';
 
@@ -49,6 +50,7 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   SearchIcons,
   SimIcons,
   SocialIcons,
+  UploadIcons,
   VisibilityIcons,
   VoiceIcons,
 };

@@ -35,5 +35,6 @@ export { SvgKivvoLogo } from './SvgKivvoLogo';
 export { SvgLeft } from './SvgLeft';
 export { SvgPoweredByGoogle } from './SvgPoweredByGoogle';
 export { SvgRight } from './SvgRight';
+export { UploadIcons } from './UploadIcons';
 export { VisibilityIcons } from './VisibilityIcons';
 export { VoiceIcons } from './VoiceIcons';

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useGetClientSolutionTopupOptionsQuery } from '@/core/api/clientSolutionApi';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { Loader } from '@/ui/components/Loader';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { GridList } from '@/ui/controls/GridList';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { topupGridItems, topupOptionGrids, type TopupOptionRoute } from './topupOptionGrids';
+
+export interface TopupOptionsScreenProps {
+  route: TopupOptionRoute;
+  /** The product part whose options are offered. */
+  clientSolutionId: number | undefined;
+}
+
+const GO_BACK_DELAY_MS = 1;
+
+/** The once-off options of one product part as a grid; a tile opens the confirmation. */
+export function TopupOptionsScreen({ route, clientSolutionId }: TopupOptionsScreenProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const { data, error, isLoading, isFetching, refetch } = useGetClientSolutionTopupOptionsQuery(
+    clientSolutionId ? { clientSolutionId } : skipToken,
+  );
+  const [selected, setSelected] = useState<number | null>(null);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const options = data?.topup_options;
+  const gridData = useMemo(() => topupGridItems(route, options), [route, options]);
+
+  useEffect(() => {
+    if (error) setErrorMessage(getServerErrorMessage(error));
+  }, [error]);
+
+  const fetchAgain = () => {
+    if (clientSolutionId) void refetch();
+  };
+
+  const retry = () => {
+    setErrorMessage('');
+    fetchAgain();
+  };
+
+  const close = () => {
+    setErrorMessage('');
+    setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, GO_BACK_DELAY_MS);
+  };
+
+  const open = (topupOptionId: number) => {
+    if (!clientSolutionId) return;
+    setSelected(topupOptionId);
+    navigation.navigate('ConfirmTopupScreen', { clientSolutionId, topupOptionId });
+  };
+
+  if (errorMessage !== '') {
+    return (
+      <View testID="TopupOptionsPage" style={styles.page}>
+        <Modal testID="TopupOptionsErrorModal" visible onClosePress={close}>
+          <ModalContentBlock
+            iconHolder={
+              <IconHolder
+                source={Source.Error}
+                elementSize={ElementSize.L}
+                icon={<AlertIcons.Default />}
+              />
+            }
+            modalText={
+              <ModalText
+                heading="Something went wrong."
+                subHeading="Please try again."
+                description={errorMessage}
+              />
+            }
+            modalButtons={[
+              <Button
+                key="retry"
+                testID="TopupOptionsTryAgain"
+                title="Try again"
+                source={Source.Primary}
+                height={48}
+                onPress={retry}
+              />,
+            ]}
+          />
+        </Modal>
+      </View>
+    );
+  }
+
+  const pill = topupOptionGrids[route].pill;
+  return (
+    <View testID="TopupOptionsPage" style={styles.page}>
+      {isLoading || isFetching ? (
+        <View testID="TopupOptionsLoader" style={styles.page}>
+          <Loader />
+        </View>
+      ) : (
+        <GridList
+          testID="TopupOptions"
+          gridData={gridData}
+          selectedItem={selected}
+          onPress={open}
+          pillPrefix={pill?.prefix}
+          isLoading={isLoading}
+          isFetching={isFetching}
+          refetch={fetchAgain}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 10 },
+});
