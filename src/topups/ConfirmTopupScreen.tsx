@@ -121,7 +121,8 @@ export function ConfirmTopupScreen() {
   }, [clientSolutionId, topupOptionId]);
 
   useEffect(() => {
-    if (options && !options.some((entry) => entry.id === topupOptionId)) {
+    // A missing id has its own message.
+    if (options && topupOptionId && !options.some((entry) => entry.id === topupOptionId)) {
       setMessage(OPTION_NOT_FOUND_MESSAGE);
     }
   }, [options, topupOptionId]);

@@ -1,0 +1,24 @@
+import { checkNavigationTarget } from './navigationAllowList';
+
+describe('navigation allow-list: the SMS top-up', () => {
+  it.each([
+    ['id 3103', { voiceAirtimeClientSolutionId: 3103 }, true],
+    ['id 0', { voiceAirtimeClientSolutionId: 0 }, false],
+    ['a text id', { voiceAirtimeClientSolutionId: 'abc' }, false],
+    ['no id', {}, false],
+    ['an extra parameter', { voiceAirtimeClientSolutionId: 3103, topupOptionId: 601 }, false],
+  ])('HomeTab → SMSTopupScreen with %s', (_case, params, allowed) => {
+    expect(checkNavigationTarget('HomeTab', 'SMSTopupScreen', params)).toEqual(
+      allowed ? { stack: 'HomeTab', screen: 'SMSTopupScreen', params } : null,
+    );
+  });
+
+  it('keeps the confirmation off the list', () => {
+    expect(
+      checkNavigationTarget('HomeTab', 'ConfirmTopupScreen', {
+        clientSolutionId: 3103,
+        topupOptionId: 601,
+      }),
+    ).toBeNull();
+  });
+});
