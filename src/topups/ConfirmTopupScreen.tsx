@@ -232,13 +232,15 @@ export function ConfirmTopupScreen() {
           paymentDetail={chosenDetail}
           setPaymentDetail={(detail) => dispatch(setPaymentDetail(detail))}
         />
-        <TermsAndConditions
-          testID="ConfirmTopupTerms"
-          ticked={ticked}
-          onTickChange={setTicked}
-          description={termsText(option)}
-          termsAndConditionsLink={termsAndConditionsLinks.KIVVO}
-        />
+        <View style={styles.terms}>
+          <TermsAndConditions
+            testID="ConfirmTopupTerms"
+            ticked={ticked}
+            onTickChange={setTicked}
+            description={termsText(option)}
+            termsAndConditionsLink={termsAndConditionsLinks.KIVVO}
+          />
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <FooterContainer>
@@ -267,7 +269,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingBottom: 20 },
   total: { paddingHorizontal: 10, paddingTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
+  terms: { paddingHorizontal: 20, paddingTop: 10 },
   rowValue: { textAlign: 'right', flexShrink: 1, marginLeft: 10 },
   footer: { paddingHorizontal: 10 },
 });

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+
+// Once-off top-ups against the sandbox: the demo customer's Kivvo product (3101, data part
+// 3102, airtime part 3103) and customer 1002, whose Kivvo product (3201) is paid from a
+// prepaid account.
+
+const LAUNCHED = { first_app_launch: '1700000000' };
+
+/** Opens a route as the home screen would, through its `navigation` prop. */
+const navigateFromHome = (page, name, params) =>
+  page.evaluate(
+    ({ name, params }) => {
+      const element = document.querySelector('[data-testid="HomeScreenPlaceholder"]');
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, params);
+          return;
+        }
+      }
+      throw new Error('No navigation on the home screen');
+    },
+    { name, params },
+  );
+
+/** The visible copy of an element: the stack keeps earlier screens mounted behind. */
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/** Waits for the page's transitions (a modal's fade) to finish, for a true screenshot. */
+const settled = (page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+const shot = async (page, t, name) => {
+  await settled(page);
+  await t.screenshot(name);
+};
+
+const waitForHome = (page) => waitForTestId(page, 'HomeScreenPlaceholder');
+
+test('a data top-up: type, option, confirmation, payment and the pending rows', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED });
+  await waitForHome(page);
+  await navigateFromHome(page, 'TopUpTypeSelectionScreen', {
+    dataClientSolutionId: 3102,
+    voiceAirtimeClientSolutionId: 3103,
+  });
+
+  // 1. "Data" above "Airtime"; the seeded pending top-ups of both parts read "PENDING".
+  const data = await waitForTestId(page, 'TopUpType.Data');
+  const airtime = await waitForTestId(page, 'TopUpType.Airtime');
+  assert.ok((await data.boundingBox()).y < (await airtime.boundingBox()).y);
+  await waitForText(page, 'Pending topups.');
+  await waitForText(page, 'R10.00 Airtime');
+  await waitForText(page, '1GB 1gb');
+  assert.equal(await page.getByText('PENDING', { exact: true }).count(), 2);
+  await shot(page, t, 'type-selection');
+
+  // 2. The data grid with its price pills; choose 500MB.
+  await data.click();
+  await waitForTestId(page, 'TopupOptions');
+  await waitForText(page, 'Anytime data');
+  for (const title of ['1GB', '5GB', '500MB']) await waitForText(page, title);
+  await shot(page, t, 'data-options');
+  await visible(page, 'TopupOptions.item.2').click();
+
+  // 3. The confirmation: total, product, the linked card, and "Pay now" waiting for the tick.
+  const total = await waitForTestId(page, 'ConfirmTopupTotal');
+  assert.match(await total.innerText(), /Total\.\s*R29\.00/);
+  const product = await waitForTestId(page, 'ConfirmTopupProduct.value');
+  assert.equal(await product.innerText(), 'My phone\n082 123 4567');
+  await waitForText(page, 'Pay with card ending in 1111');
+  await waitForText(page, 'A data topup is pending.');
+  const pay = page.getByTestId('ConfirmTopupPay');
+  assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+  await shot(page, t, 'confirmation');
+  await page.getByTestId('ConfirmTopupTerms').click();
+  assert.notEqual(await pay.getAttribute('aria-disabled'), 'true');
+  await shot(page, t, 'confirmation-ticked');
+  await pay.click();
+
+  // 4. The success modal; "Done" returns home.
+  await waitForText(page, "You've been topped up\nwith 500MB.");
+  await waitForText(
+    page,
+    'Please note that it can take just a few seconds for the top-up to reflect.',
+  );
+  await shot(page, t, 'success');
+  const posts = (await sandboxRequests(page)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/v1/client-solution/3102/topup',
+  );
+  assert.deepEqual(
+    posts.map((entry) => entry.body),
+    [{ topup_option_id: 403, payment_detail_id: 4001 }],
+  );
+  await page.getByTestId('TopupSuccessDone').click();
+  await waitForHome(page);
+  await page.getByTestId('TopupSuccessModal').waitFor({ state: 'detached' });
+  await shot(page, t, 'home-after-success');
+
+  // Opened again, the selection lists the new top-up with the earlier ones.
+  await navigateFromHome(page, 'TopUpTypeSelectionScreen', {
+    dataClientSolutionId: 3102,
+    voiceAirtimeClientSolutionId: 3103,
+  });
+  await waitForText(page, '500MB 500mb');
+  assert.equal(await page.getByText('PENDING', { exact: true }).count(), 3);
+  await shot(page, t, 'type-selection-after-topup');
+
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('a product paid from a prepaid account: the notice leads to linking', async (t) => {
+  const page = await t.open('/', { signedIn: { contactId: 1002 }, localStorage: LAUNCHED });
+  await waitForHome(page);
+  await navigateFromHome(page, 'TopUpTypeSelectionScreen', {
+    dataClientSolutionId: 3202,
+    voiceAirtimeClientSolutionId: 3203,
+  });
+  await (await waitForTestId(page, 'TopUpType.Data')).click();
+  await waitForTestId(page, 'TopupOptions');
+  await visible(page, 'TopupOptions.item.0').click();
+
+  await waitForText(page, 'Payment method required.');
+  await waitForText(
+    page,
+    "You can't top up with a prepaid account please create or link an existing payment method.",
+  );
+  await shot(page, t, 'prepaid-notice');
+  await page.getByTestId('PPTopUpRequiredLink').click();
+  const placeholder = await waitForTestId(page, 'AutoLinkProductScreenPlaceholder');
+  assert.match(await placeholder.innerText(), /"clientSolutionId":3202,"filterPP":true/);
+  await shot(page, t, 'auto-link-placeholder');
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
