@@ -7,11 +7,14 @@ import { sandboxRequests, test, waitForTestId, waitForText } from './lib/index.m
 
 const LAUNCHED = { first_app_launch: '1700000000' };
 
-/** Opens a route as the home screen would, through its `navigation` prop. */
+/**
+ * Opens a route as the home screen would, through its `navigation` prop taken from the page's
+ * React tree: the product card's "Top up" comes with its own issue.
+ */
 const navigateFromHome = (page, name, params) =>
   page.evaluate(
     ({ name, params }) => {
-      const element = document.querySelector('[data-testid="HomeScreenPlaceholder"]');
+      const element = document.querySelector('[data-testid^="ProductCard-"]');
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
       for (let fiber = element[key]; fiber; fiber = fiber.return) {
         const navigation = fiber.memoizedProps?.navigation;
@@ -39,7 +42,9 @@ const shot = async (page, t, name) => {
   await t.screenshot(name);
 };
 
-const waitForHome = (page) => waitForTestId(page, 'HomeScreenPlaceholder');
+/** The home screen with the customer's product card on top. */
+const waitForHome = (page, productId = 3101) =>
+  page.locator(`[data-testid="ProductCard-${productId}"]:visible`).first().waitFor();
 
 test('a data top-up: type, option, confirmation, payment and the pending rows', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED });
@@ -118,7 +123,7 @@ test('a data top-up: type, option, confirmation, payment and the pending rows', 
 
 test('a product paid from a prepaid account: the notice leads to linking', async (t) => {
   const page = await t.open('/', { signedIn: { contactId: 1002 }, localStorage: LAUNCHED });
-  await waitForHome(page);
+  await waitForHome(page, 3201);
   await navigateFromHome(page, 'TopUpTypeSelectionScreen', {
     dataClientSolutionId: 3202,
     voiceAirtimeClientSolutionId: 3203,
