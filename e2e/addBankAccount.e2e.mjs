@@ -1,36 +1,14 @@
 import assert from 'node:assert/strict';
 import {
   LAUNCHED_BEFORE,
+  navigateFrom,
   sandbox,
   sandboxRequests,
+  settled,
   test,
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
-
-/** Navigates as the screen with this test id would, through its `navigation` prop. */
-const navigateFrom = (page, testId, name, params) =>
-  page.evaluate(
-    ({ testId, name, params }) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, params);
-          return true;
-        }
-      }
-      throw new Error(`No navigation above ${testId}`);
-    },
-    { testId, name, params },
-  );
-
-/** Waits for the page's transitions (a modal's fade) to finish, for a true screenshot. */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 const shot = async (page, t, name) => {
   await settled(page);

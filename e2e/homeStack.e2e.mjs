@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { LAUNCHED_BEFORE, test, waitForTestId, waitForText } from './lib/index.mjs';
+import { LAUNCHED_BEFORE, navigateFrom, test, waitForTestId, waitForText } from './lib/index.mjs';
 
 /** Left edge of an element on the page. */
 const leftOf = async (page, testId) => (await page.getByTestId(testId).first().boundingBox()).x;
@@ -49,28 +49,6 @@ test('the header Pondra button of another tab opens the Pondra hub in the produc
     [],
   );
 });
-
-/**
- * Navigates as the screen with this placeholder would: its `navigation` prop is taken from the
- * React tree of the page. Until the product screens link to these routes, this is how a browser
- * test reaches them.
- */
-const navigateFrom = (page, testId, name, params) =>
-  page.evaluate(
-    ({ testId, name, params }) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, params);
-          return true;
-        }
-      }
-      throw new Error(`No navigation above ${testId}`);
-    },
-    { testId, name, params },
-  );
 
 test('a top-tab route of the home stack: straight header, pill tabs and their screens', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });

@@ -1,25 +1,7 @@
 import assert from 'node:assert/strict';
-import { LAUNCHED_BEFORE, test, waitForTestId, waitForText } from './lib/index.mjs';
+import { LAUNCHED_BEFORE, navigateFrom, test, waitForTestId, waitForText } from './lib/index.mjs';
 
 // Adding a card through the sandbox's card-verification page, and verifying a debit order.
-
-/** Navigates as the screen holding this testID would, through its `navigation` prop. */
-const navigateFrom = (page, testId, name, params) =>
-  page.evaluate(
-    ({ testId, name, params }) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, params);
-          return true;
-        }
-      }
-      throw new Error(`No navigation above ${testId}`);
-    },
-    { testId, name, params },
-  );
 
 const byId = (page, id) => page.getByTestId(id).first();
 

@@ -29,9 +29,7 @@ jest.mock('@/core/platform/fileUpload', () =>
   jest.requireActual('@/core/platform/fileUpload/fake'),
 );
 jest.mock('@/core/platform/gms', () => jest.requireActual('@/core/platform/gms/fake'));
-jest.mock('@/core/platform/clipboard', () =>
-  jest.requireActual('@/core/platform/clipboard/fake'),
-);
+jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
 jest.mock('@/core/platform/esim', () => jest.requireActual('@/core/platform/esim/fake'));
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/fake'));
 jest.mock('@/core/platform/smsConsent', () =>

@@ -1,8 +1,10 @@
 // What browser tests import: `import { test, waitForText, ... } from './lib/index.mjs';`
 export { test } from './harness.mjs';
 export {
+  navigateFrom,
   sandbox,
   sandboxRequests,
+  settled,
   turnOnScenario,
   waitForContent,
   waitForTestId,

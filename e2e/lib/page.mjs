@@ -46,3 +46,31 @@ export const turnOnScenario = (page, flag) =>
 /** The requests the sandbox saw in this page (method, url, path, query, headers, body). */
 export const sandboxRequests = (page) =>
   sandbox(page, (controls) => JSON.parse(JSON.stringify(controls.loggedRequests())));
+
+/**
+ * Navigates as the screen holding this test id would, through the `navigation` prop found in the
+ * page's React tree: how a browser test reaches a route that no screen links to yet.
+ */
+export const navigateFrom = (page, testId, name, params) =>
+  page.evaluate(
+    ({ testId, name, params }) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      if (!element) throw new Error(`No element with test id ${testId}`);
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, params);
+          return true;
+        }
+      }
+      throw new Error(`No navigation above ${testId}`);
+    },
+    { testId, name, params },
+  );
+
+/** Waits for the page's running animations (a modal's fade) to end, for a true screenshot. */
+export const settled = (page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
