@@ -66,84 +66,136 @@ export const otherKivvoBalances = new Map<number, { slug: 'data' | 'airtime'; am
 export const isDemoKivvo = (clientSolutionId: number): boolean =>
   [DEMO_KIVVO.id, DEMO_KIVVO.dataId, DEMO_KIVVO.airtimeId].some((id) => id === clientSolutionId);
 
+const SCENARIOS = [
+  'once_off_topup',
+  'TOP_UP_BONUS',
+  'allocation_transfer_received',
+  'affiliate_reward',
+  'signup_bonus',
+];
+
+/** Local midnight of the first day of the month `back` months before now, in Unix seconds. */
+const monthStart = (back: number): number => {
+  const now = new Date(nowSeconds() * 1000);
+  return Math.floor(new Date(now.getFullYear(), now.getMonth() - back, 1).getTime() / 1000);
+};
+
+/**
+ * Allocations newest first, ids falling as they age: 26 this month (more than a page of 20),
+ * 8 last month, none the month before, 4 three months back. Both units in each month.
+ */
+const seededAllocations = (expiry: number): SandboxAllocation[] => {
+  const months: [back: number, count: number][] = [
+    [0, 26],
+    [1, 8],
+    [3, 4],
+  ];
+  const list: SandboxAllocation[] = [];
+  for (const [back, count] of months) {
+    const from = monthStart(back);
+    const to = back === 0 ? nowSeconds() : monthStart(back - 1) - 1;
+    for (let index = 0; index < count; index += 1) {
+      // Evenly spread, newest first.
+      const created = Math.round(to - ((to - from) * (index + 1)) / (count + 1));
+      const airtime = index % 3 !== 2;
+      list.push({
+        id: 0,
+        scenario_slug: SCENARIOS[(list.length + back) % SCENARIOS.length],
+        created_at: created,
+        amount: airtime ? 500 * ((index % 4) + 1) : GB * ((index % 3) + 1),
+        expire_at: expiry,
+        unit: { name: airtime ? 'cent' : 'byte' },
+      });
+    }
+  }
+  return list.map((allocation, index) => ({ ...allocation, id: 9200 - index }));
+};
+
+/** The airtime part's charges of this month and last month, newest first. */
+const seededChargingRecords = (): (typeof kivvo)['chargingRecords'] => {
+  const thisMonth = monthStart(0);
+  const lastMonth = monthStart(1);
+  const second = { name: 'second', plural_name: 'seconds' };
+  const message = { name: 'message', plural_name: 'messages' };
+  // Spread over the days of this month so far.
+  const today = Math.max(thisMonth, nowSeconds() - 3600);
+  const earlier = Math.max(thisMonth, Math.round((thisMonth + today) / 2));
+  return [
+    {
+      charged_amount: 20,
+      description: 'USSD *130*321#',
+      service_slug: 'ussd',
+      usage_amount: 30,
+      usage_unit: second,
+      event_timestamp: today,
+    },
+    {
+      charged_amount: 100,
+      description: 'SMS to 0831234567',
+      service_slug: 'sms',
+      usage_amount: 2,
+      usage_unit: message,
+      event_timestamp: Math.max(thisMonth, today - 600),
+    },
+    {
+      charged_amount: 50,
+      description: 'SMS to 0841234567',
+      service_slug: 'sms',
+      usage_amount: 1,
+      usage_unit: message,
+      event_timestamp: earlier,
+    },
+    {
+      charged_amount: 1000,
+      description: 'Call to 0831234567',
+      service_slug: 'voice',
+      usage_amount: 65,
+      usage_unit: second,
+      event_timestamp: Math.max(thisMonth, earlier - 1800),
+    },
+    {
+      charged_amount: 234,
+      description: 'Call to 0721234567',
+      service_slug: 'voice',
+      usage_amount: 3725,
+      usage_unit: second,
+      event_timestamp: thisMonth + 60,
+    },
+    {
+      charged_amount: 75,
+      description: 'Mobile data out of bundle',
+      service_slug: 'data',
+      usage_amount: 300,
+      usage_unit: second,
+      event_timestamp: lastMonth + 5 * 86400,
+    },
+    {
+      charged_amount: 150,
+      description: 'Call to 0821112222',
+      service_slug: 'voice',
+      usage_amount: 95,
+      usage_unit: second,
+      event_timestamp: lastMonth + 3 * 86400,
+    },
+  ];
+};
+
 registerReset(() => {
   const expiry = nowSeconds() + 30 * 86400;
   kivvo.balances = [
     { slug: 'data', amount: 6 * GB + 512 * MB },
     { slug: 'airtime', amount: 4550 },
   ];
+  // Data in three wallets, two expiring together; airtime in two.
   kivvo.wallets = [
-    { slug: 'data', balance: 6 * GB + 512 * MB, expired_date: expiry },
-    { slug: 'airtime', balance: 4550, expired_date: expiry },
+    { slug: 'data', balance: 4 * GB, expired_date: expiry },
+    { slug: 'airtime', balance: 2500, expired_date: nowSeconds() + 20 * 86400 },
+    { slug: 'data', balance: 2 * GB, expired_date: nowSeconds() + 10 * 86400 },
+    { slug: 'airtime', balance: 2050, expired_date: nowSeconds() + 5 * 86400 },
+    { slug: 'data', balance: 512 * MB, expired_date: expiry },
   ];
-  kivvo.allocations = [
-    {
-      id: 9001,
-      scenario_slug: 'signup_bonus',
-      created_at: daysAgo(40),
-      amount: 5 * GB,
-      expire_at: expiry,
-      unit: { name: 'byte' },
-    },
-    {
-      id: 9002,
-      scenario_slug: 'once_off_topup',
-      created_at: daysAgo(12),
-      amount: 2 * GB,
-      expire_at: expiry,
-      unit: { name: 'byte' },
-    },
-    {
-      id: 9003,
-      scenario_slug: 'allocation_transfer_received',
-      created_at: daysAgo(5),
-      amount: 500 * MB,
-      expire_at: expiry,
-      unit: { name: 'byte' },
-    },
-    {
-      id: 9004,
-      scenario_slug: 'once_off_topup',
-      created_at: daysAgo(3),
-      amount: 5000,
-      expire_at: expiry,
-      unit: { name: 'cent' },
-    },
-    {
-      id: 9005,
-      scenario_slug: 'affiliate_reward',
-      created_at: daysAgo(1),
-      amount: 5 * GB,
-      expire_at: expiry,
-      unit: { name: 'byte' },
-    },
-  ];
-  kivvo.chargingRecords = [
-    {
-      charged_amount: 150,
-      description: 'Call to 0831234567',
-      service_slug: 'voice',
-      usage_amount: 95,
-      usage_unit: { name: 'second', plural_name: 'seconds' },
-      event_timestamp: daysAgo(2),
-    },
-    {
-      charged_amount: 50,
-      description: 'SMS to 0831234567',
-      service_slug: 'sms',
-      usage_amount: 1,
-      usage_unit: { name: 'message', plural_name: 'messages' },
-      event_timestamp: daysAgo(1),
-    },
-    {
-      charged_amount: 20,
-      description: 'USSD *130*321#',
-      service_slug: 'ussd',
-      usage_amount: 30,
-      usage_unit: { name: 'second', plural_name: 'seconds' },
-      event_timestamp: daysAgo(0.5),
-    },
-  ];
+  kivvo.allocations = seededAllocations(expiry);
+  kivvo.chargingRecords = seededChargingRecords();
   kivvo.constraints = [
     {
       partId: DEMO_KIVVO.dataId,

@@ -1,4 +1,14 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { DetailedKivvoUsage, type KivvoUsageKind } from './DetailedKivvoUsage';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const DetailedAirtimeUsageKivvoScreen = PlaceholderScreen;
+const AIRTIME: KivvoUsageKind = {
+  type: 'airtime',
+  linkHeading: 'View itemised billing',
+  linkRoute: 'DailyUsageAirtimeScreen',
+  linkTestID: 'DetailedKivvoUsageViewItemisedBilling',
+  testID: 'DetailedAirtimeUsageKivvoScreen',
+};
+
+/** The Airtime tab of a Kivvo product: its airtime wallets, itemised bill and allocation history. */
+export function DetailedAirtimeUsageKivvoScreen() {
+  return <DetailedKivvoUsage kind={AIRTIME} />;
+}

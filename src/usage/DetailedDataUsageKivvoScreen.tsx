@@ -1,4 +1,14 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { DetailedKivvoUsage, type KivvoUsageKind } from './DetailedKivvoUsage';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const DetailedDataUsageKivvoScreen = PlaceholderScreen;
+const DATA: KivvoUsageKind = {
+  type: 'data',
+  linkHeading: 'View daily usage',
+  linkRoute: 'DailyUsageScreen',
+  linkTestID: 'DetailedKivvoUsageViewDailyUsage',
+  testID: 'DetailedDataUsageKivvoScreen',
+};
+
+/** The Data tab of a Kivvo product: its data wallets, daily usage and allocation history. */
+export function DetailedDataUsageKivvoScreen() {
+  return <DetailedKivvoUsage kind={DATA} />;
+}

@@ -349,6 +349,9 @@ const realScreens = new Set([
   'HomeScreen',
   'ProductFilterScreen',
   'ProductSearchScreen',
+  'DetailedDataUsageKivvoScreen',
+  'AllocationHistoryScreen',
+  'DailyUsageAirtimeScreen',
 ]);
 
 // The parameters a screen receives: a tab receives its route's own ones.

@@ -122,11 +122,23 @@ describe('UsageTabsKivvo', () => {
     ['a failed product query', null, []],
   ])('shows %s', async (_case, record, expected) => {
     answerProduct(record);
-    const { store } = await open('ProductDetailedUsageKivvoScreen', { clientSolutionId: 5001 });
+    const { store, navigation } = await open('ProductDetailedUsageKivvoScreen', {
+      clientSolutionId: 5001,
+    });
     await settled(store);
     expect(tabsShown(tabs)).toEqual(expected);
+    if (expected.length > 0) expect(focused(tabs)).toEqual([expected[0]]);
     for (const tab of expected)
-      expect(await paramsOf(tab)).toHaveTextContent('{"clientSolutionId":5001}', { exact: false });
+      expect(await routeParamsOf(tab, navigation)).toEqual({ clientSolutionId: 5001 });
+  });
+
+  it('opens the Airtime tab first when `screen` names it', async () => {
+    answerProduct(product(dataPart, airtimePart));
+    await open('ProductDetailedUsageKivvoScreen', {
+      clientSolutionId: 5001,
+      screen: 'DetailedAirtimeUsageKivvoScreen',
+    });
+    await waitFor(() => expect(focused(tabs)).toEqual(['DetailedAirtimeUsageKivvoScreen']));
   });
 });
 
