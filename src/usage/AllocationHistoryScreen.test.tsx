@@ -53,8 +53,12 @@ const rowTitles = (): string[] =>
     .flatMap((list) =>
       (list.props.data as KivvoAllocation[]).map((row) => allocationTitle(row.scenario_slug)),
     );
+/** The month and offset of each request, in order. */
 const asked = () =>
-  requestsTo(PATH).map(({ query }) => ({ ...query, offset_id: query.offset_id?.[0] }));
+  requestsTo(PATH).map(({ query }) => ({
+    start_date: query.start_date?.[0],
+    offset_id: query.offset_id?.[0],
+  }));
 /** Reaches the end of the list as a scroll would, and lets the next page arrive. */
 const reachEnd = async () => {
   fireEvent(screen.getByTestId('AllocationHistoryList'), 'onEndReached', { distanceFromEnd: 0 });
@@ -151,7 +155,7 @@ describe('AllocationHistoryScreen', () => {
     expect(rowTitles()).toEqual([]);
     await month('next');
     expect(rowTitles()).toHaveLength(20);
-    expect(asked().map(({ start_date, offset_id }) => [start_date[0], offset_id])).toEqual([
+    expect(asked().map(({ start_date, offset_id }) => [start_date, offset_id])).toEqual([
       [MARCH.start_date[0], undefined],
       [MARCH.start_date[0], '481'],
       [FEBRUARY.start_date[0], undefined],
