@@ -26,29 +26,11 @@ const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visibl
 const selectedTab = (page, tab) =>
   page.waitForSelector(`[data-testid=${tab}Tab][aria-selected=true]`);
 
-/** Opens a product's detail route: through its card when the home screen lists one. */
-const openProduct = async (page, id, uid) => {
-  const card = page.getByTestId(`ProductCard-${id}`).first();
-  if ((await card.count()) > 0) {
-    await card.click();
-    return;
-  }
-  // Without product cards, navigate as the home screen would.
-  await page.evaluate(
-    ({ id, uid }) => {
-      const element = document.querySelector('[data-testid="HomeScreenPlaceholder"]');
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate('ClientSolutionDetailScreen', { clientSolutionId: id, uid });
-          return;
-        }
-      }
-      throw new Error('No navigation on the home screen');
-    },
-    { id, uid },
-  );
+/** Opens a product's detail route through its card on the home screen. */
+const openProduct = async (page, id) => {
+  const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
+  await card.waitFor();
+  await card.click();
 };
 
 /** Waits until the element's left edge has come to rest at `x` (the tab pager has settled). */
@@ -69,7 +51,7 @@ const back = (page) => visible(page, 'DefaultHeaderBack').click();
 test('Kivvo balances: wallet tabs, itemised billing, allocation history, daily usage', async (t) => {
   const page = await t.open('/', OPTIONS);
   await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
-  await openProduct(page, 3101, '27821234567');
+  await openProduct(page, 3101);
   await waitForText(page, 'My phone');
 
   // 1. The airtime tile opens the Airtime tab with its wallets, soonest expiry first.
