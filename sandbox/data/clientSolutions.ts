@@ -8,7 +8,8 @@ import { registerReset } from '../resets';
 export interface SandboxSolution {
   id: number;
   name: string;
-  display_name: string;
+  /** Left out of one seeded catalogue record, which has no catalogue name. */
+  display_name?: string;
   display_section: string;
   display_category: string;
   display_category_slug: string;
@@ -71,6 +72,8 @@ export const DEMO_OUT_FOR_DELIVERY = { id: 3151, uid: '27846668888' } as const;
 export const DEMO_PORT_IN = { id: 3161, uid: '27829990000' } as const;
 /** The Corvia package of the customer who holds nothing else. */
 export const CORVIA_ONLY = { id: 3401, ownerId: 1005 } as const;
+/** Customer 1002's packages: one named with its own number, one whose catalogue has no name. */
+export const SECOND_CUSTOMER_PACKAGES = { sameName: 3221, noCatalogueName: 3222 } as const;
 export const SECOND_KIVVO = {
   id: 3201,
   dataId: 3202,
@@ -106,6 +109,23 @@ const CORVIA = solution(2301, 'Corvia Priority Support', 'corvia_priority_suppor
   display_category: 'Support',
   display_category_slug: 'corvia',
   price: 99,
+});
+
+const { display_name: _unnamed, ...CORVIA_UNNAMED } = { ...CORVIA, id: 2302, name: 'Corvia Basic' };
+
+const corviaPackage = (id: number, ownerId: number, uid: string, friendlyname: string) => ({
+  id,
+  ownerId,
+  parentId: null,
+  uid,
+  friendlyname,
+  status: 'active',
+  solution_type: 'corvia',
+  created_at: daysAgo(60),
+  accountId: ownerId === 1002 ? 7002 : 7001,
+  mobile: null,
+  cancellations: [],
+  failedReasons: [],
 });
 
 export const sandboxProducts: SandboxProduct[] = [];
@@ -354,6 +374,16 @@ registerReset(() => {
         mobile_number_portability_requests: [],
       },
     }),
+    {
+      ...corviaPackage(SECOND_CUSTOMER_PACKAGES.sameName, 1002, 'CORVIA-1002', 'CORVIA-1002'),
+      solution: CORVIA,
+      paymentDetailId: null,
+    },
+    {
+      ...corviaPackage(SECOND_CUSTOMER_PACKAGES.noCatalogueName, 1002, 'CORVIA-1002-B', 'Office'),
+      solution: CORVIA_UNNAMED,
+      paymentDetailId: null,
+    },
   );
   otherKivvoBalances.clear();
   otherKivvoBalances.set(DEMO_ESIM.id, [

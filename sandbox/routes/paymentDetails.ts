@@ -258,6 +258,6 @@ export const paymentDetailRoutes = [
     products.forEach((product) => {
       if (product) product.paymentDetailId = detail.id;
     });
-    return HttpResponse.json({ result: 'linked' });
+    return HttpResponse.json({ client_solution_ids: ids });
   }),
 ];

@@ -5,6 +5,7 @@ import { AddBankDetailsScreen } from '@/payments/AddBankDetailsScreen';
 import { AddCardDetailsScreen } from '@/payments/AddCardDetailsScreen';
 import { DOVerificationCodeScreen } from '@/payments/DOVerificationCodeScreen';
 import { DOVerificationDefaultScreen } from '@/payments/DOVerificationDefaultScreen';
+import { LinkProductsScreen } from '@/payments/LinkProductsScreen';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { AccountHomeScreen } from './AccountHomeScreen';
 import { SwitchAccountOptionsScreen } from './SwitchAccountOptionsScreen';
@@ -59,6 +60,10 @@ export const AccountStack = createPlaceholderStack(
     DOVerificationCodeScreen: {
       component: DOVerificationCodeScreen,
       options: { headerTitle: 'Verify debit order' },
+    },
+    LinkProductsScreen: {
+      component: LinkProductsScreen,
+      options: { headerTitle: 'Link products to payment' },
     },
   },
 );

@@ -1,4 +1,286 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import {
+  useGetPaymentDetailsQuery,
+  useLinkPaymentDetailsMutation,
+} from '@/core/api/paymentDetailApi';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import {
+  getLastDigitsForPaymentDetail,
+  getPaymentProlongedName,
+} from '@/core/domain/paymentDetails';
+import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { Button } from '@/ui/components/buttons/Button';
+import { CircleButton } from '@/ui/components/buttons/CircleButton';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { InfoContainer } from '@/ui/components/info/InfoContainer';
+import { Loader } from '@/ui/components/Loader';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { ADD_PAYMENT_METHOD_MODAL_CLOSED, AddPaymentModal } from './AddPaymentModal';
+import { CreditCard } from './CreditCard';
+import { DebitOrder } from './DebitOrder';
+import { productIdOf } from './linkProductsRules';
+import { Prepaid } from './Prepaid';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const AutoLinkProductScreen = PlaceholderScreen;
+export const PRODUCT_LINKED_HEADING = 'Product Linked to payment detail.';
+export const NO_PAYMENT_DESCRIPTION = [
+  'You haven’t added any payment details to',
+  ' your account yet. Click on the button below',
+  ' to add your payment details.',
+].join('\n');
+
+const DELAY_MS = 50;
+
+type Navigation = NativeStackNavigationProp<HomeStackParamList, 'AutoLinkProductScreen'>;
+
+/** Links one product to the stored payment method the customer taps. */
+export function AutoLinkProductScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'AutoLinkProductScreen'>>();
+  const productId = productIdOf(params?.clientSolutionId);
+  const filterPP = params?.filterPP === true;
+  const dispatch = useAppDispatch();
+
+  const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery();
+  const [link, { isLoading: isLinking }] = useLinkPaymentDetailsMutation();
+
+  const [list, setList] = useState<PaymentDetail[]>([]);
+  const [selected, setSelected] = useState<PaymentDetail | undefined>(undefined);
+  const [addShown, setAddShown] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const inFlight = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // The list of the latest reply that holds one.
+  useEffect(() => {
+    if (Array.isArray(data?.payment_details)) setList(data.payment_details);
+  }, [data]);
+
+  useEffect(() => {
+    const hide = () => setAddShown(false);
+    const unsubscribeFocus = navigation.addListener('focus', hide);
+    const unsubscribeBlur = navigation.addListener('blur', hide);
+    const closed = AppEvents.addListener(ADD_PAYMENT_METHOD_MODAL_CLOSED, () => {
+      setAddShown(false);
+      dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
+    });
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      closed.remove();
+    };
+  }, [navigation, dispatch]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(run, DELAY_MS));
+  };
+
+  /** Takes the in-flight guard; false while a link is under way or about to be sent. */
+  const claim = () => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    return true;
+  };
+
+  // Sends the link once claimed; releases the guard when it settles.
+  const sendLink = async (record: PaymentDetail | undefined) => {
+    if (!record?.id || productId === null) {
+      inFlight.current = false;
+      return;
+    }
+    try {
+      const result = await link({
+        paymentDetailId: record.id,
+        body: { client_solution_ids: [productId] },
+      });
+      if (result.error) setErrorText(getServerErrorMessage(result.error));
+      else setSuccessShown(true);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const linkTo = (record: PaymentDetail) => {
+    if (!record.id || productId === null) return;
+    if (claim()) void sendLink(record);
+  };
+
+  const tap = (record: PaymentDetail) => {
+    setSelected(record);
+    if (record.payment_method === PaymentTypeSlug.DO && record.is_verified === false) {
+      navigation.navigate('DOVerificationCodeScreen', { debitOrderId: String(record.id) });
+      return;
+    }
+    linkTo(record);
+  };
+
+  const closeSuccess = () => {
+    setSuccessShown(false);
+    dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
+    later(() => navigation.goBack());
+  };
+
+  const tryAgain = () => {
+    if (!claim()) return;
+    later(() => {
+      setErrorText('');
+      void sendLink(selected);
+    });
+  };
+
+  const closeError = () =>
+    later(() => {
+      setErrorText('');
+      navigation.goBack();
+    });
+
+  const toggleAdd = () => setAddShown((shown) => !shown);
+
+  if (isLoading || isLinking) return <Loader testID="AutoLinkProductLoader" />;
+
+  const tileOf = (record: PaymentDetail) => {
+    const testID = `AutoLinkTile.${record.id}`;
+    switch (record.payment_method) {
+      case PaymentTypeSlug.CC:
+        return <CreditCard testID={testID} ccDetails={record} onPress={() => tap(record)} />;
+      case PaymentTypeSlug.DO:
+        return <DebitOrder testID={testID} doDetails={record} onPress={() => tap(record)} />;
+      case PaymentTypeSlug.PP:
+        return filterPP ? null : (
+          <Prepaid testID={testID} ppDetails={record} onPress={() => tap(record)} />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const modals = (
+    <>
+      <Modal testID="AutoLinkSuccessModal" visible={successShown} onClosePress={closeSuccess}>
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<GeneralIcons.Wallet />}
+              source={Source.Secondary}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={
+            <ModalText
+              heading={PRODUCT_LINKED_HEADING}
+              description={`${getPaymentProlongedName(selected)} ending ${getLastDigitsForPaymentDetail(selected)}`}
+            />
+          }
+          modalButtons={[
+            <Button
+              key="done"
+              testID="AutoLinkDone"
+              title="Done"
+              source={Source.Primary}
+              height={48}
+              onPress={closeSuccess}
+            />,
+          ]}
+        />
+      </Modal>
+      <Modal testID="AutoLinkErrorModal" visible={errorText !== ''} onClosePress={closeError}>
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<AlertIcons.Default />}
+              source={Source.Error}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={<ModalText heading={errorText} subHeading="Please try again." />}
+          modalButtons={[
+            <Button
+              key="retry"
+              testID="AutoLinkTryAgain"
+              title="Try again"
+              source={Source.Primary}
+              height={48}
+              onPress={tryAgain}
+            />,
+          ]}
+        />
+      </Modal>
+      <AddPaymentModal visible={addShown} forceLinkingAfterAdd />
+    </>
+  );
+
+  if (list.length === 0) {
+    return (
+      <View testID="AutoLinkProductPage" style={styles.screen}>
+        <InfoContainer
+          icon={<GeneralIcons.Wallet />}
+          iconSource={Source.Error}
+          heading="No payment loaded."
+          description={NO_PAYMENT_DESCRIPTION}
+        />
+        <FooterContainer>
+          <Button
+            testID="AutoLinkAddPayment"
+            title="Add payment"
+            source={Source.Primary}
+            height={48}
+            onPress={toggleAdd}
+          />
+        </FooterContainer>
+        {modals}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="AutoLinkProductPage" style={styles.screen}>
+      <FlatList
+        testID="AutoLinkList"
+        data={list}
+        keyExtractor={(record, index) => String(record.id ?? `index-${index}`)}
+        renderItem={({ item }) => tileOf(item)}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={isLoading || isFetching} onRefresh={() => void refetch()} />
+        }
+      />
+      <View style={styles.addButton}>
+        <CircleButton
+          testID="AutoLinkAddButton"
+          accessibilityLabel="Add payment"
+          source={Source.Primary}
+          icon={<GeneralIcons.Plus />}
+          onPress={toggleAdd}
+        />
+      </View>
+      {modals}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 10, paddingBottom: 100 },
+  addButton: { position: 'absolute', right: 25, bottom: 30 },
+});

@@ -30,6 +30,12 @@ export interface CreateCardTokenArgs {
   friendlyName?: string;
 }
 
+/** The ids the server linked, and an optional text about it. */
+export interface LinkPaymentDetailsReply {
+  client_solution_ids?: number[];
+  message?: string;
+}
+
 const detail = (id: number | undefined) => `/v1/payment-detail/${pathValue(id)}`;
 
 export const paymentDetailApi = hubrikApi.injectEndpoints({
@@ -119,7 +125,7 @@ export const paymentDetailApi = hubrikApi.injectEndpoints({
       }),
     }),
     linkPaymentDetails: build.mutation<
-      unknown,
+      LinkPaymentDetailsReply,
       PaymentDetailArgs & { body: { client_solution_ids: number[] } }
     >({
       query: ({ paymentDetailId, body }) => ({

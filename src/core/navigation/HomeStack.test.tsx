@@ -302,7 +302,7 @@ const routeTable: Row[] = [
     { clientSolutionId: id, filterPP: true },
     'default',
     'Payment details',
-    'AutoLinkProductScreen',
+    'AutoLinkProductPage',
   ],
   [
     'DOVerificationDefaultScreen',
@@ -337,7 +337,7 @@ const routeTable: Row[] = [
     { paymentId: 4001, amountOfScreensToPop: 2 },
     'default',
     'Link products to payment',
-    'LinkProductsScreen',
+    'LinkProductsPage',
   ],
   ['SimSwapPendingScreen', undefined, 'default', 'SIM swap pending', 'SimSwapPendingScreen'],
 ];

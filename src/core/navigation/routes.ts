@@ -137,7 +137,8 @@ export type HomeStackParamList = {
   SelectOSScreen: { qrCode: string };
   ESIMInstructionsScreen: { qrCode: string; os: DeviceOs };
   ESIMManualInstructionsScreen: { smdpAddress: string; activationCode: string; os: DeviceOs };
-  AutoLinkProductScreen: { clientSolutionId: number; filterPP?: boolean };
+  /** The product id may come as text; only a positive whole number counts. */
+  AutoLinkProductScreen: { clientSolutionId: number | string; filterPP?: boolean };
   DOVerificationDefaultScreen: EmptyParams;
   /** The payment detail's id as text. */
   DOVerificationCodeScreen: { debitOrderId: string };
