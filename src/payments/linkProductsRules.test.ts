@@ -1,5 +1,5 @@
 import { hubrikUrl } from '../../sandbox/hosts';
-import { issueToken } from '../../sandbox/auth';
+import { DEFAULT_TOKEN_LIFETIME, issueToken } from '../../sandbox/auth';
 import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import {
@@ -50,7 +50,7 @@ describe('renderLegacyDescription', () => {
 });
 
 const fetchDemoProducts = async (): Promise<ClientSolution[]> => {
-  const token = issueToken({ contactId: DEMO_CUSTOMER.id });
+  const token = issueToken({ contactId: DEMO_CUSTOMER.id, expiresIn: DEFAULT_TOKEN_LIFETIME });
   const url = new URL(hubrikUrl('/v1/client-solutions'));
   ['payment_detail', 'solution'].forEach((w) => url.searchParams.append('with[]', w));
   ['composite_kivvo', 'corvia'].forEach((t) => url.searchParams.append('solution_types[]', t));

@@ -1,0 +1,270 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { answerError, answerJson } from '../../sandbox/scenarios';
+import { loggedRequests } from '../../sandbox/requestLog';
+import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
+import { LINK_FAILED_HEADING, LINKED_HEADING, LinkProductsScreen } from './LinkProductsScreen';
+
+afterEach(() => {
+  jest.useRealTimers();
+  releaseStores();
+});
+
+const Stand = () => <Text>stand-in</Text>;
+const linkBodies = (id = 4002) =>
+  loggedRequests()
+    .filter((entry) => entry.path === `/v1/payment-detail/${id}/link` && entry.method === 'PUT')
+    .map((entry) => entry.body);
+
+/** First → Second → the link screen with `params`. */
+const openLinkScreen = async (
+  params: { paymentId: number; amountOfScreensToPop?: number },
+  contactId?: number,
+) => {
+  const { store } = await createSignedInStore({ contactId });
+  const utils = renderInStack(
+    [
+      { name: 'First', component: Stand },
+      { name: 'Second', component: Stand },
+      { name: 'LinkProductsScreen', component: LinkProductsScreen },
+    ],
+    store,
+  );
+  await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
+  act(() => {
+    utils.navigation.navigate('Second');
+    utils.navigation.navigate('LinkProductsScreen', params);
+  });
+  await screen.findByTestId('LinkProductsList');
+  return utils;
+};
+
+const row = (id: number) => screen.getByTestId(`LinkProductsRow.${id}`);
+const tickedIds = new Set<number>();
+/** The ids of `ids` whose box in the linkable rows is ticked. */
+const checkedIds = (ids: number[]) => {
+  tickedIds.clear();
+  for (const box of screen.queryAllByRole('checkbox', { checked: true })) {
+    const match = /^LinkProductsCheck\.(\d+)$/.exec(String(box.props.testID));
+    if (match) tickedIds.add(Number(match[1]));
+  }
+  return ids.filter((id) => tickedIds.has(id));
+};
+const submit = () => screen.getByTestId('LinkProductsSubmit');
+const routeNames = (utils: Awaited<ReturnType<typeof openLinkScreen>>) =>
+  utils.navigation.getRootState()!.routes.map((route) => route.name);
+
+const DEMO_IDS = [3101, 3111, 3121, 3131];
+
+describe('LinkProductsScreen: lists', () => {
+  it('for the card: the linked products in the info look, the eSIM linkable, no select-all', async () => {
+    await openLinkScreen({ paymentId: 4001 });
+    expect(screen.getByTestId('LinkProductsTile')).toBeTruthy();
+    expect(screen.getByText('Linked products.')).toBeTruthy();
+    const linked = screen.getAllByTestId(/^LinkProductsLinked\./);
+    expect(linked.map((entry) => entry.props.testID)).toEqual([
+      'LinkProductsLinked.3101',
+      'LinkProductsLinked.3121',
+      'LinkProductsLinked.3131',
+    ]);
+    expect(within(linked[0]).getByText('My phone - 27821234567')).toBeTruthy();
+    expect(within(linked[0]).getByText('Kivvo Mobile')).toBeTruthy();
+    expect(within(linked[1]).getByText('CORVIA-1001')).toBeTruthy();
+    // Linked rows keep a ticked, disabled box and ignore taps.
+    const box = within(linked[0]).getByRole('checkbox');
+    expect(box).toBeChecked();
+    expect(box).toBeDisabled();
+    fireEvent.press(linked[0]);
+
+    expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(1);
+    expect(within(row(3111)).getByText('27831234567')).toBeTruthy();
+    expect(
+      screen.getByText('Select the products you want to link to this payment method.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('LinkProductsSelectAll')).toBeNull();
+    expect(submit()).toBeDisabled();
+
+    fireEvent.press(row(3111));
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    await screen.findByText(LINKED_HEADING);
+    // Only the newly ticked product is sent, never the linked ones.
+    expect(linkBodies(4001)).toEqual([{ client_solution_ids: [3111] }]);
+    expect(screen.getByText('Credit card ending 1111')).toBeTruthy();
+  });
+
+  it('names a product by its number once when the name is the number, and shows the type without a catalogue name', async () => {
+    await openLinkScreen({ paymentId: 4201 }, SECOND_CUSTOMER.id);
+    expect(within(row(3221)).getByText('CORVIA-1002')).toBeTruthy();
+    expect(within(row(3221)).getByText('Corvia')).toBeTruthy();
+    expect(within(row(3222)).getByText('Office - CORVIA-1002-B')).toBeTruthy();
+    expect(within(row(3222)).getByText('Corvia Products')).toBeTruthy();
+  });
+
+  it('shows "No linkable products found." when the products cannot be fetched', async () => {
+    answerError('/v1/client-solutions', { status: 500, message: 'Down.' });
+    await openLinkScreen({ paymentId: 4002 });
+    expect(screen.getByText('No linkable products found.')).toBeTruthy();
+    expect(screen.queryByText('Linked products.')).toBeNull();
+    expect(submit()).toBeDisabled();
+  });
+
+  it('draws no tile when the payment detail is not in the list', async () => {
+    await openLinkScreen({ paymentId: 9999 });
+    expect(screen.queryByTestId('LinkProductsTile')).toBeNull();
+    expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(4);
+  });
+});
+
+describe('LinkProductsScreen: selection', () => {
+  it('select all flips the label; pressing again clears the selection', async () => {
+    await openLinkScreen({ paymentId: 4002 });
+    expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(4);
+    expect(screen.getByText('Select all')).toBeTruthy();
+    fireEvent.press(row(3121));
+    fireEvent.press(screen.getByTestId('LinkProductsSelectAll'));
+    expect(screen.getByText('Deselect all')).toBeTruthy();
+    expect(checkedIds(DEMO_IDS)).toEqual(DEMO_IDS);
+    fireEvent.press(screen.getByTestId('LinkProductsSelectAll'));
+    expect(screen.getByText('Select all')).toBeTruthy();
+    expect(checkedIds(DEMO_IDS)).toEqual([]);
+    expect(submit()).toBeDisabled();
+  });
+
+  it('ticking every product one by one flips the label; a tap on a box unticks it', async () => {
+    await openLinkScreen({ paymentId: 4002 });
+    for (const id of DEMO_IDS) fireEvent.press(row(id));
+    expect(screen.getByText('Deselect all')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LinkProductsCheck.3111'));
+    expect(screen.getByText('Select all')).toBeTruthy();
+    expect(checkedIds(DEMO_IDS)).toEqual([3101, 3121, 3131]);
+  });
+
+  it('keeps the selection over a pull to refresh', async () => {
+    await openLinkScreen({ paymentId: 4002 });
+    fireEvent.press(row(3131));
+    const fetches = loggedRequests().filter((entry) => entry.method === 'GET').length;
+    const { refreshControl } = screen.getByTestId('LinkProductsList').props;
+    await act(async () => refreshControl.props.onRefresh());
+    await screen.findByTestId('LinkProductsList');
+    const paths = loggedRequests()
+      .slice(fetches)
+      .map((entry) => entry.path);
+    expect(paths).toEqual(expect.arrayContaining(['/v1/client-solutions', '/v1/payment-details']));
+    expect(checkedIds(DEMO_IDS)).toEqual([3131]);
+  });
+});
+
+describe('LinkProductsScreen: linking', () => {
+  it('sends the ticked ids in tick order and shows the fixed heading with the debit order', async () => {
+    await openLinkScreen({ paymentId: 4002 });
+    for (const id of [3131, 3101, 3111]) fireEvent.press(row(id));
+    fireEvent.press(row(3101));
+    fireEvent.press(submit());
+    expect(await screen.findByText(LINKED_HEADING)).toBeTruthy();
+    expect(screen.getByText('Debit order ending 5678')).toBeTruthy();
+    expect(linkBodies()).toEqual([{ client_solution_ids: [3131, 3111] }]);
+    // The lists were fetched again: the linked products now count as linked.
+    expect(screen.getAllByTestId(/^LinkProductsLinked\./)).toHaveLength(2);
+  });
+
+  it('shows the reply message as the heading when it has one', async () => {
+    answerJson(
+      '/v1/payment-detail/4002/link',
+      { client_solution_ids: [3111], message: 'All set.' },
+      { method: 'PUT', times: 1 },
+    );
+    await openLinkScreen({ paymentId: 4002 });
+    fireEvent.press(row(3111));
+    fireEvent.press(submit());
+    expect(await screen.findByText('All set.')).toBeTruthy();
+    expect(screen.queryByText(LINKED_HEADING)).toBeNull();
+  });
+
+  it.each([
+    ['without client_solution_ids', { message: 'Linked.' }],
+    ['with an empty list', { client_solution_ids: [] }],
+  ])('shows no modal for a reply %s and keeps the selection', async (_case, reply) => {
+    answerJson('/v1/payment-detail/4002/link', reply, { method: 'PUT', times: 1 });
+    await openLinkScreen({ paymentId: 4002 });
+    fireEvent.press(row(3111));
+    fireEvent.press(row(3121));
+    fireEvent.press(submit());
+    await waitFor(() => expect(linkBodies()).toHaveLength(1));
+    await screen.findByTestId('LinkProductsList');
+    expect(screen.queryByText(LINKED_HEADING)).toBeNull();
+    expect(screen.queryByText('Linked.')).toBeNull();
+    expect(screen.queryByText(LINK_FAILED_HEADING)).toBeNull();
+    expect(checkedIds(DEMO_IDS)).toEqual([3111, 3121]);
+  });
+
+  it('sends one request for a double press', async () => {
+    await openLinkScreen({ paymentId: 4002 });
+    fireEvent.press(row(3111));
+    const button = submit();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText(LINKED_HEADING);
+    expect(linkBodies()).toHaveLength(1);
+  });
+
+  it('shows the error over the server text; "Try again" resends the same selection', async () => {
+    answerError('/v1/payment-detail/4002/link', {
+      method: 'PUT',
+      times: 1,
+      message: 'The product is being changed.',
+    });
+    await openLinkScreen({ paymentId: 4002 });
+    fireEvent.press(row(3121));
+    fireEvent.press(row(3101));
+    fireEvent.press(submit());
+    expect(await screen.findByText(LINK_FAILED_HEADING)).toBeTruthy();
+    expect(screen.getByText('The product is being changed.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LinkProductsTryAgain'));
+    expect(await screen.findByText(LINKED_HEADING)).toBeTruthy();
+    expect(linkBodies()).toEqual([
+      { client_solution_ids: [3121, 3101] },
+      { client_solution_ids: [3121, 3101] },
+    ]);
+  });
+});
+
+describe('LinkProductsScreen: closing step', () => {
+  it.each([
+    ['pops two screens with amountOfScreensToPop 2', 2, ['First']],
+    ['goes back one without it', undefined, ['First', 'Second']],
+    ['goes back one with 0', 0, ['First', 'Second']],
+  ])('%s', async (_case, amountOfScreensToPop, left) => {
+    const utils = await openLinkScreen({ paymentId: 4002, amountOfScreensToPop });
+    fireEvent.press(row(3111));
+    fireEvent.press(submit());
+    await screen.findByText(LINKED_HEADING);
+    const detailFetches = () =>
+      loggedRequests().filter((entry) => entry.path === '/v1/payment-details').length;
+    const before = detailFetches();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('LinkProductsDone'));
+    act(() => jest.advanceTimersByTime(49));
+    expect(routeNames(utils)).toEqual(['First', 'Second', 'LinkProductsScreen']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNames(utils)).toEqual(left);
+    jest.useRealTimers();
+    // The payment details were invalidated while the screen was still showing them.
+    await waitFor(() => expect(detailFetches()).toBeGreaterThan(before));
+  });
+
+  it("closes the screen from the error modal's cross", async () => {
+    answerError('/v1/payment-detail/4002/link', { method: 'PUT', times: 1, message: 'No.' });
+    const utils = await openLinkScreen({ paymentId: 4002, amountOfScreensToPop: 2 });
+    fireEvent.press(row(3111));
+    fireEvent.press(submit());
+    await screen.findByText(LINK_FAILED_HEADING);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('ModalCloseButton'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(routeNames(utils)).toEqual(['First']);
+    expect(linkBodies()).toHaveLength(1);
+  });
+});
