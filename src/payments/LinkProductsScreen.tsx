@@ -263,7 +263,6 @@ export function LinkProductsScreen() {
           return (
             <ListItem
               testID={`LinkProductsRow.${product.id}`}
-              selected={checked}
               onPress={() => toggle(product.id)}
               centerItem={
                 <ListItemText

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { sandbox, test, waitForTestId, waitForText } from './lib/index.mjs';
+
+// Linking products to a payment method: several at once, and one with a tap on a stored method.
+
+/**
+ * Runs in the page: the `navigation` prop of the screen that holds this testID, then opens a
+ * route with it (`name` given) or returns the parameters of the stack's top route.
+ */
+const withNavigation = (page, testId, name, params) =>
+  page.evaluate(
+    ({ testId, name, params }) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          if (name) return void navigation.navigate(name, params);
+          const state = navigation.getState();
+          return state.routes[state.index].params;
+        }
+      }
+      throw new Error(`No navigation above ${testId}`);
+    },
+    { testId, name, params },
+  );
+
+const openFromHome = (page, name, params) =>
+  withNavigation(page, 'HomeScreenPlaceholder', name, params);
+const topParams = (page, testId) => withNavigation(page, testId);
+
+/** Waits until the element and all its ancestors are fully opaque (a dialog has faded in). */
+const waitForOpaque = (locator) =>
+  locator.evaluate(
+    (element) =>
+      new Promise((done) => {
+        const check = () => {
+          for (let node = element; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) return requestAnimationFrame(check);
+          }
+          return done();
+        };
+        check();
+      }),
+  );
+
+const waitForShown = async (page, text) => waitForOpaque(await waitForText(page, text));
+const byId = (page, id) => page.getByTestId(id).first();
+const linkBodies = (t) =>
+  t.page.evaluate(() =>
+    window.__kivvoSandbox
+      .loggedRequests()
+      .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/link'))
+      .map((entry) => [entry.path, entry.body]),
+  );
+
+test('linking products to a debit order, one product to the card by a tap, and adding a method to link', async (t) => {
+  const page = await t.open('/', { signedIn: true });
+  await waitForTestId(page, 'HomeScreenPlaceholder');
+
+  // 1. The debit order: four products to link and "Select all".
+  await openFromHome(page, 'LinkProductsScreen', { paymentId: 4002 });
+  await waitForText(page, 'Link products to payment');
+  await waitForText(page, 'Select all', { exact: true });
+  assert.equal(await page.getByTestId(/^LinkProductsRow\.\d+$/).count(), 4);
+  await t.screenshot('link-debit-order');
+
+  // 2. Two products ticked and linked: the success modal, and "Done" returns.
+  await byId(page, 'LinkProductsRow.3111').click();
+  await byId(page, 'LinkProductsCheck.3121').click();
+  await t.screenshot('link-two-ticked');
+  await byId(page, 'LinkProductsSubmit').click();
+  await waitForShown(page, 'Products Linked to payment detail.');
+  await waitForText(page, 'Debit order ending 5678');
+  await t.screenshot('link-success');
+  await byId(page, 'LinkProductsDone').click();
+  await page.getByTestId('LinkProductsPage').waitFor({ state: 'detached' });
+  await waitForTestId(page, 'HomeScreenPlaceholder');
+
+  // 3. The auto-link screen for the eSIM product with filterPP: no prepaid tile.
+  await openFromHome(page, 'AutoLinkProductScreen', { clientSolutionId: 3111, filterPP: true });
+  await waitForText(page, 'Payment details');
+  await waitForTestId(page, 'AutoLinkTile.4001');
+  const tiles = await page
+    .getByTestId(/^AutoLinkTile\.\d+$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  assert.deepEqual(tiles, [
+    'AutoLinkTile.4001',
+    'AutoLinkTile.4002',
+    'AutoLinkTile.4004',
+    'AutoLinkTile.4005',
+  ]);
+  await t.screenshot('auto-link-tiles');
+
+  // 4. A tap on the card links the eSIM product to it.
+  await byId(page, 'AutoLinkTile.4001').click();
+  await waitForShown(page, 'Product Linked to payment detail.');
+  await waitForText(page, 'Credit card ending 1111');
+  await t.screenshot('auto-link-success');
+  await byId(page, 'AutoLinkDone').click();
+  await page.getByTestId('AutoLinkProductPage').waitFor({ state: 'detached' });
+  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await openFromHome(page, 'LinkProductsScreen', { paymentId: 4001 });
+  await waitForTestId(page, 'LinkProductsLinked.3111');
+  await waitForText(page, 'Linked products.');
+  assert.equal(await page.getByTestId(/^LinkProductsRow\.\d+$/).count(), 1);
+  await t.screenshot('card-linked-products');
+  assert.deepEqual(await linkBodies(t), [
+    ['/v1/payment-detail/4002/link', { client_solution_ids: [3111, 3121] }],
+    ['/v1/payment-detail/4001/link', { client_solution_ids: [3111] }],
+  ]);
+  await byId(page, 'LinkProductsGoBack').click();
+  await page.getByTestId('LinkProductsPage').waitFor({ state: 'detached' });
+
+  // 5. Back on the auto-link screen: the add modal, then the bank form with the link step.
+  await openFromHome(page, 'AutoLinkProductScreen', { clientSolutionId: 3111, filterPP: true });
+  await byId(page, 'AutoLinkAddButton').click();
+  await waitForOpaque(await waitForTestId(page, 'AddPaymentModal'));
+  await t.screenshot('auto-link-add-modal');
+  await byId(page, 'AddPaymentModalBank').click();
+  await waitForTestId(page, 'AddBankDetailsPage');
+  await waitForText(page, 'Add bank details');
+  await page.getByTestId('AddPaymentModal').waitFor({ state: 'detached' });
+  const params = await topParams(page, 'AddBankDetailsPage');
+  assert.deepEqual(params, { forceLinkingAfterAdd: true });
+  await t.screenshot('bank-form-from-auto-link');
+
+  // 6. Back again, with no stored methods left: the empty state with "Add payment".
+  await sandbox(page, (controls) =>
+    controls.answerJson('/v1/payment-details', { payment_details: [] }, { method: 'GET' }),
+  );
+  await byId(page, 'AddBankDetailsGoBack').click();
+  await page.getByTestId('AddBankDetailsPage').waitFor({ state: 'detached' });
+  // Closing the add modal asks for the list again.
+  await byId(page, 'AutoLinkAddButton').click();
+  await waitForOpaque(await waitForTestId(page, 'AddPaymentModal'));
+  await byId(page, 'AddPaymentModalClose').click();
+  await waitForText(page, 'No payment loaded.');
+  await page.getByTestId('AddPaymentModal').waitFor({ state: 'detached' });
+  await waitForTestId(page, 'AutoLinkAddPayment');
+  await t.screenshot('auto-link-empty');
+
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
