@@ -58,11 +58,12 @@ test('linking products to a debit order, one product to the card by a tap, and a
   const page = await t.open('/', { signedIn: true });
   await waitForTestId(page, 'HomeScreenPlaceholder');
 
-  // 1. The debit order: four products to link and "Select all".
+  // 1. The debit order: the products to link and "Select all".
   await openFromHome(page, 'LinkProductsScreen', { paymentId: 4002 });
   await waitForText(page, 'Link products to payment');
   await waitForText(page, 'Select all', { exact: true });
-  assert.equal(await page.getByTestId(/^LinkProductsRow\.\d+$/).count(), 4);
+  // Every product of the demo customer, the ones paid from other methods too.
+  assert.equal(await page.getByTestId(/^LinkProductsRow\.\d+$/).count(), 7);
   await t.screenshot('link-debit-order');
 
   // 2. Two products ticked and linked: the success modal, and "Done" returns.

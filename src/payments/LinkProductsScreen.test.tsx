@@ -56,7 +56,9 @@ const submit = () => screen.getByTestId('LinkProductsSubmit');
 const routeNames = (utils: Awaited<ReturnType<typeof openLinkScreen>>) =>
   utils.navigation.getRootState()!.routes.map((route) => route.name);
 
-const DEMO_IDS = [3101, 3111, 3121, 3131];
+// The demo customer's products in reply order; the card pays for all but the eSIM (3111).
+const DEMO_IDS = [3101, 3111, 3121, 3131, 3141, 3151, 3161];
+const CARD_PAID = DEMO_IDS.filter((id) => id !== 3111);
 
 describe('LinkProductsScreen: lists', () => {
   it('for the card: the linked products in the info look, the eSIM linkable, no select-all', async () => {
@@ -64,11 +66,9 @@ describe('LinkProductsScreen: lists', () => {
     expect(screen.getByTestId('LinkProductsTile')).toBeTruthy();
     expect(screen.getByText('Linked products.')).toBeTruthy();
     const linked = screen.getAllByTestId(/^LinkProductsLinked\./);
-    expect(linked.map((entry) => entry.props.testID)).toEqual([
-      'LinkProductsLinked.3101',
-      'LinkProductsLinked.3121',
-      'LinkProductsLinked.3131',
-    ]);
+    expect(linked.map((entry) => entry.props.testID)).toEqual(
+      CARD_PAID.map((id) => `LinkProductsLinked.${id}`),
+    );
     expect(within(linked[0]).getByText('My phone - 27821234567')).toBeTruthy();
     expect(within(linked[0]).getByText('Kivvo Mobile')).toBeTruthy();
     expect(within(linked[1]).getByText('CORVIA-1001')).toBeTruthy();
@@ -114,14 +114,14 @@ describe('LinkProductsScreen: lists', () => {
   it('draws no tile when the payment detail is not in the list', async () => {
     await openLinkScreen({ paymentId: 9999 });
     expect(screen.queryByTestId('LinkProductsTile')).toBeNull();
-    expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(DEMO_IDS.length);
   });
 });
 
 describe('LinkProductsScreen: selection', () => {
   it('select all flips the label; pressing again clears the selection', async () => {
     await openLinkScreen({ paymentId: 4002 });
-    expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(DEMO_IDS.length);
     expect(screen.getByText('Select all')).toBeTruthy();
     fireEvent.press(row(3121));
     fireEvent.press(screen.getByTestId('LinkProductsSelectAll'));
@@ -139,7 +139,7 @@ describe('LinkProductsScreen: selection', () => {
     expect(screen.getByText('Deselect all')).toBeTruthy();
     fireEvent.press(screen.getByTestId('LinkProductsCheck.3111'));
     expect(screen.getByText('Select all')).toBeTruthy();
-    expect(checkedIds(DEMO_IDS)).toEqual([3101, 3121, 3131]);
+    expect(checkedIds(DEMO_IDS)).toEqual(CARD_PAID);
   });
 
   it('keeps the selection over a pull to refresh', async () => {
