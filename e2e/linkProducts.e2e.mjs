@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { sandbox, test, waitForTestId, waitForText } from './lib/index.mjs';
+import { LAUNCHED_BEFORE, sandbox, test, waitForTestId, waitForText } from './lib/index.mjs';
 
 // Linking products to a payment method: several at once, and one with a tap on a stored method.
 
@@ -25,8 +25,7 @@ const withNavigation = (page, testId, name, params) =>
     { testId, name, params },
   );
 
-const openFromHome = (page, name, params) =>
-  withNavigation(page, 'HomeScreenPlaceholder', name, params);
+const openFromHome = (page, name, params) => withNavigation(page, 'HomeScreen', name, params);
 const topParams = (page, testId) => withNavigation(page, testId);
 
 /** Waits until the element and all its ancestors are fully opaque (a dialog has faded in). */
@@ -55,8 +54,8 @@ const linkBodies = (t) =>
   );
 
 test('linking products to a debit order, one product to the card by a tap, and adding a method to link', async (t) => {
-  const page = await t.open('/', { signedIn: true });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
 
   // 1. The debit order: the products to link and "Select all".
   await openFromHome(page, 'LinkProductsScreen', { paymentId: 4002 });
@@ -76,7 +75,7 @@ test('linking products to a debit order, one product to the card by a tap, and a
   await t.screenshot('link-success');
   await byId(page, 'LinkProductsDone').click();
   await page.getByTestId('LinkProductsPage').waitFor({ state: 'detached' });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await waitForTestId(page, 'HomeScreen');
 
   // 3. The auto-link screen for the eSIM product with filterPP: no prepaid tile.
   await openFromHome(page, 'AutoLinkProductScreen', { clientSolutionId: 3111, filterPP: true });
@@ -100,7 +99,7 @@ test('linking products to a debit order, one product to the card by a tap, and a
   await t.screenshot('auto-link-success');
   await byId(page, 'AutoLinkDone').click();
   await page.getByTestId('AutoLinkProductPage').waitFor({ state: 'detached' });
-  await waitForTestId(page, 'HomeScreenPlaceholder');
+  await waitForTestId(page, 'HomeScreen');
   await openFromHome(page, 'LinkProductsScreen', { paymentId: 4001 });
   await waitForTestId(page, 'LinkProductsLinked.3111');
   await waitForText(page, 'Linked products.');
