@@ -1,32 +1,31 @@
 import assert from 'node:assert/strict';
-import { LAUNCHED_BEFORE, sandbox, test, waitForTestId, waitForText } from './lib/index.mjs';
+import {
+  LAUNCHED_BEFORE,
+  navigateFrom,
+  sandbox,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
 
 // Linking products to a payment method: several at once, and one with a tap on a stored method.
 
-/**
- * Runs in the page: the `navigation` prop of the screen that holds this testID, then opens a
- * route with it (`name` given) or returns the parameters of the stack's top route.
- */
-const withNavigation = (page, testId, name, params) =>
-  page.evaluate(
-    ({ testId, name, params }) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          if (name) return void navigation.navigate(name, params);
-          const state = navigation.getState();
-          return state.routes[state.index].params;
-        }
-      }
-      throw new Error(`No navigation above ${testId}`);
-    },
-    { testId, name, params },
-  );
+const openFromHome = (page, name, params) => navigateFrom(page, 'HomeScreen', name, params);
 
-const openFromHome = (page, name, params) => withNavigation(page, 'HomeScreen', name, params);
-const topParams = (page, testId) => withNavigation(page, testId);
+/** The parameters of the top route of the stack that shows the screen holding this testID. */
+const topParams = (page, testId) =>
+  page.evaluate((testId) => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = element[key]; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.getState === 'function') {
+        const state = navigation.getState();
+        return state.routes[state.index].params;
+      }
+    }
+    throw new Error(`No navigation above ${testId}`);
+  }, testId);
 
 /** Waits until the element and all its ancestors are fully opaque (a dialog has faded in). */
 const waitForOpaque = (locator) =>

@@ -139,9 +139,11 @@ test('a product paid from a prepaid account: the notice leads to linking', async
   );
   await shot(page, t, 'prepaid-notice');
   await page.getByTestId('PPTopUpRequiredLink').click();
-  const placeholder = await waitForTestId(page, 'AutoLinkProductScreenPlaceholder');
-  assert.match(await placeholder.innerText(), /"clientSolutionId":3202,"filterPP":true/);
-  await shot(page, t, 'auto-link-placeholder');
+  // The customer holds only the prepaid account, which is not offered: only the add button.
+  await waitForTestId(page, 'AutoLinkProductPage');
+  await waitForTestId(page, 'AutoLinkAddButton');
+  assert.equal(await page.getByTestId(/^AutoLinkTile\.\d+$/).count(), 0);
+  await shot(page, t, 'auto-link-prepaid-only');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],
