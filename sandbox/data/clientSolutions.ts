@@ -20,7 +20,8 @@ export interface SandboxSolution {
 
 export interface SandboxCancellation {
   processing_step: string;
-  effective_at: number | null;
+  /** Unix seconds; the API may send them as numeric text. */
+  effective_at: number | string | null;
   reason: string;
   service_rating: number;
   improvement: string;
@@ -402,6 +403,37 @@ registerReset(() => {
     service_rating: 3,
     improvement: '',
   });
+});
+
+/** What a test may change of a seeded product. */
+export type SandboxProductChange = Partial<
+  Pick<SandboxProduct, 'friendlyname' | 'uid' | 'solution_type' | 'cancellations'>
+> & {
+  /** The catalogue solution's own type ("corvia_priority_support"). */
+  solutionType?: string;
+};
+
+/** Tests set a product's cancellations, type, name or number; the change lasts until a reset. */
+export const changeSandboxProduct = (id: number, change: SandboxProductChange): void => {
+  const product = sandboxProducts.find((entry) => entry.id === id);
+  if (!product) throw new Error(`No sandbox product ${id}`);
+  const { solutionType, cancellations, ...fields } = change;
+  Object.assign(product, fields);
+  if (cancellations) product.cancellations = cancellations.map((entry) => ({ ...entry }));
+  if (solutionType !== undefined)
+    product.solution = { ...product.solution, solution_type: solutionType };
+};
+
+/** A cancellation in the given step, effective at the end of this month unless told. */
+export const sandboxCancellation = (
+  processingStep: string,
+  effectiveAt: number | string | null = endOfThisMonth(),
+): SandboxCancellation => ({
+  processing_step: processingStep,
+  effective_at: effectiveAt,
+  reason: 'Moving to another network',
+  service_rating: 3,
+  improvement: '',
 });
 
 /** A product or product part of the customer, or undefined. */

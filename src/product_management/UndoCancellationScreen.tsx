@@ -1,4 +1,175 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  useGetSingleClientSolutionQuery,
+  useRemoveClientSolutionCancellationMutation,
+} from '@/core/api/clientSolutionApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { getCustomUndoCancellationTerms } from '@/core/domain/cancellationTerms';
+import { getPendingCancellationEffectiveAt } from '@/core/domain/cancellations';
+import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { Loader } from '@/ui/components/Loader';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
+import { RangeIcons } from '@/ui/icons/RangeIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { CancellationErrorModal } from './cancellation/CancellationErrorModal';
+import { readCancellationReply } from './cancellation/cancellationReply';
+import { RenderCancellationCard } from './RenderCancellationCard';
+import { useScreenTimers } from './useScreenTimers';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const UndoCancellationScreen = PlaceholderScreen;
+/** Screens a finished undo pops: one for a priority-support solution, else up to four. */
+const screensToPop = (solutionType: string | undefined) =>
+  solutionType?.includes('priority') ? 1 : 4;
+
+/** Withdraws a scheduled cancellation once the customer accepts the terms. */
+export function UndoCancellationScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'UndoCancellationScreen'>>();
+  const clientSolutionId = route.params.clientSolutionId;
+  const dispatch = useAppDispatch();
+  const later = useScreenTimers();
+
+  const { data, error, isLoading, refetch } = useGetSingleClientSolutionQuery({
+    clientSolutionId,
+    with: defaultSingleClientSolutionWithOptions,
+  });
+  const [removeCancellation, { isLoading: isRemoving }] =
+    useRemoveClientSolutionCancellationMutation();
+  const product = data?.client_solution;
+
+  const [errorMessage, setErrorMessage] = useState('');
+  const [ticked, setTicked] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  // Set before the request leaves: the loader takes over one render later.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    if (error) setErrorMessage(getServerErrorMessage(error));
+  }, [error]);
+
+  const onContinue = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const read = readCancellationReply(await removeCancellation({ clientSolutionId }));
+      if (read.outcome === 'success') {
+        setSuccessShown(true);
+        dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
+      } else if (read.outcome === 'failure') {
+        setErrorMessage(read.message);
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const leave = () => {
+    setSuccessShown(false);
+    const count = screensToPop(product?.solution?.solution_type);
+    later(() => {
+      // Never past the stack's first screen.
+      const above = Math.min(count, navigation.getState().index);
+      if (above > 0) navigation.pop(above);
+    }, 500);
+  };
+
+  const tryAgain = () =>
+    later(() => {
+      setErrorMessage('');
+      void refetch();
+    }, 50);
+
+  const closeError = () =>
+    later(() => {
+      setErrorMessage('');
+      navigation.goBack();
+    }, 50);
+
+  if (isLoading || isRemoving) return <Loader />;
+
+  return (
+    <View style={styles.screen} testID="UndoCancellationScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <RenderCancellationCard
+          clientSolution={product}
+          effectiveDate={getPendingCancellationEffectiveAt(product?.client_solution_cancellations)}
+        />
+        <View style={styles.terms}>
+          <TermsAndConditions
+            testID="UndoCancellationTerms"
+            ticked={ticked}
+            onTickChange={setTicked}
+            termsAndConditionsLink={termsAndConditionsLinks.KIVVO}
+            description={getCustomUndoCancellationTerms(product)}
+          />
+        </View>
+      </ScrollView>
+      <FooterContainer>
+        <Button
+          testID="UndoCancellationGoBack"
+          title="Go back"
+          source={Source.Secondary}
+          height={48}
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          testID="UndoCancellationContinue"
+          title="Continue"
+          source={Source.Error}
+          height={48}
+          disabled={!ticked}
+          onPress={() => void onContinue()}
+        />
+      </FooterContainer>
+
+      <Modal visible={successShown} onClosePress={leave}>
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<RangeIcons.Range />}
+              source={Source.Secondary}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={
+            <ModalText
+              heading="Undo Cancellation scheduled."
+              description="This package will be reinstated and will no longer be cancelled."
+            />
+          }
+          modalButtons={[
+            <Button
+              key="done"
+              testID="UndoCancellationDone"
+              title="Done"
+              source={Source.Primary}
+              height={48}
+              onPress={leave}
+            />,
+          ]}
+        />
+      </Modal>
+
+      <CancellationErrorModal message={errorMessage} onTryAgain={tryAgain} onClose={closeError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: 10 },
+  terms: { marginHorizontal: 20, marginTop: 20 },
+});

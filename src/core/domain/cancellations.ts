@@ -21,3 +21,16 @@ export const getCancellationDate = (cancellations: Cancellations): string => {
   const date = dateFromUnixSeconds(first?.effective_at);
   return date ? ordinalShortDate(date) : 'unknown';
 };
+
+/** A Unix time that may come as a number or as numeric text; null when it is neither. */
+const unixSecondsOf = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+};
+
+/** The first pending cancellation's `effective_at` in Unix seconds, or null when there is none. */
+export const getPendingCancellationEffectiveAt = (cancellations: Cancellations): number | null => {
+  const [first] = getPendingCancellations(cancellations);
+  return first ? unixSecondsOf(first.effective_at as unknown) : null;
+};

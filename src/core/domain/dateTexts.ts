@@ -32,3 +32,7 @@ export const ordinalShortDate = (date: Date): string => {
 /** "01 December 2025". */
 export const longDate = (date: Date): string =>
   `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+
+/** "31 Dec 2024". */
+export const shortDate = (date: Date): string =>
+  `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()].slice(0, 3)} ${date.getFullYear()}`;

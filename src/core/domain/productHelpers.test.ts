@@ -7,9 +7,11 @@ import type { ClientSolution, ClientSolutionCancellation } from '@/core/api/reco
 import { getCustomCancellationTerms, getCustomUndoCancellationTerms } from './cancellationTerms';
 import {
   getCancellationDate,
+  getPendingCancellationEffectiveAt,
   getPendingCancellations,
   isCancellationPending,
 } from './cancellations';
+import { dateFromUnixSeconds, shortDate } from './dateTexts';
 import { checkNotificationState } from './checkNotificationState';
 import {
   getClientSolutionDisplayName,
@@ -166,6 +168,29 @@ describe('cancellations', () => {
 
   it.each([null, undefined, 0])('gives "unknown" for an effective time of %s', (effectiveAt) => {
     expect(getCancellationDate([step('scheduled', effectiveAt)])).toBe('unknown');
+  });
+
+  it.each([
+    ['a number', [step('processed', 5), step('scheduled', 1735596000)], 1735596000],
+    ['numeric text', [step('scheduled', '1735596000' as unknown as number)], 1735596000],
+    [
+      'the first pending one',
+      [step('scheduled', 1700000000), step('awaiting', 1800000000)],
+      1700000000,
+    ],
+    ['none pending', [step('processed', 1735596000)], null],
+    ['an absent time', [step('scheduled')], null],
+    ['text that is no number', [step('scheduled', 'soon' as unknown as number)], null],
+  ])('reads the pending effective time from %s', (_label, list, expected) => {
+    expect(getPendingCancellationEffectiveAt(list)).toBe(expected);
+  });
+
+  it.each([
+    ['2024-12-31T00:00:00+02:00', '31 Dec 2024'],
+    ['2026-03-05T12:00:00+02:00', '05 Mar 2026'],
+    ['2026-01-01T00:30:00+02:00', '01 Jan 2026'],
+  ])('writes %s as "dd MMM y"', (iso, text) => {
+    expect(shortDate(dateFromUnixSeconds(seconds(iso)) as Date)).toBe(text);
   });
 
   const lastDay = seconds('2025-12-31T23:30:00+02:00');

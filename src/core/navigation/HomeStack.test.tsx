@@ -352,6 +352,10 @@ const realScreens = new Set([
   'DetailedDataUsageKivvoScreen',
   'AllocationHistoryScreen',
   'DailyUsageAirtimeScreen',
+  'ClientSolutionManagePackageScreen',
+  'LearnMoreAboutYourProductScreen',
+  'ClientSolutionCustomNameScreen',
+  'UndoCancellationScreen',
 ]);
 
 // The parameters a screen receives: a tab receives its route's own ones.

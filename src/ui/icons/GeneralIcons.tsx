@@ -191,6 +191,21 @@ export const GeneralIcons = {
       </G>
     ),
   }),
+  // A bulleted list.
+  List: createDrawing({
+    name: 'List',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M9 6h11.5M9 12h11.5M9 18h11.5" {...line(t)} />
+        <Circle cx={4.5} cy={6} r={1.4} fill={t} />
+        <Circle cx={4.5} cy={12} r={1.4} fill={t} />
+        <Circle cx={4.5} cy={18} r={1.4} fill={t} />
+      </G>
+    ),
+  }),
   SmilingFace: createDrawing({
     name: 'SmilingFace',
     width: 24,

@@ -6,11 +6,13 @@ import { CopyIcons } from './CopyIcons';
 import type { DrawingProps } from './createDrawing';
 import { DataIcons } from './DataIcons';
 import { DeliveryIcons } from './DeliveryIcons';
+import { DialPadIcons } from './DialPadIcons';
 import { DocumentIcons } from './DocumentIcons';
 import { FacebookIcons } from './FacebookIcons';
 import { FilterIcons } from './FilterIcons';
 import { GeneralIcons } from './GeneralIcons';
 import { HomeStateIcons } from './HomeStateIcons';
+import { LearnMoreIcons } from './LearnMoreIcons';
 import { LinkIcons } from './LinkIcons';
 import { LocationIcons } from './LocationIcons';
 import { LockIcons } from './LockIcons';
@@ -19,6 +21,7 @@ import { PondraIcons } from './PondraIcons';
 import { ProductCardIcons } from './ProductCardIcons';
 import { RadioIcons } from './RadioIcons';
 import { RangeIcons } from './RangeIcons';
+import { RatingFaceIcons } from './RatingFaceIcons';
 import { SearchIcons } from './SearchIcons';
 import { SimIcons } from './SimIcons';
 import { SocialIcons } from './SocialIcons';
@@ -34,11 +37,13 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   CopyIcons,
   DataIcons,
   DeliveryIcons,
+  DialPadIcons,
   DocumentIcons,
   FacebookIcons,
   FilterIcons,
   GeneralIcons,
   HomeStateIcons,
+  LearnMoreIcons,
   LinkIcons,
   LocationIcons,
   LockIcons,
@@ -47,6 +52,7 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   ProductCardIcons,
   RadioIcons,
   RangeIcons,
+  RatingFaceIcons,
   SearchIcons,
   SimIcons,
   SocialIcons,

@@ -1,0 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { loggedRequests } from '../../../sandbox/requestLog';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { renderInStack } from '@/ui/navigation/testing/renderInStack';
+import { ClientSolutionCustomNameScreen } from '../ClientSolutionCustomNameScreen';
+import { ClientSolutionManagePackageScreen } from '../ClientSolutionManagePackageScreen';
+import { LearnMoreAboutYourProductScreen } from '../LearnMoreAboutYourProductScreen';
+import { UndoCancellationScreen } from '../UndoCancellationScreen';
+
+/** Stands in for the screens these ones open; shows its parameters. */
+function StandIn() {
+  const route = useRoute();
+  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const built = [
+  { name: 'ClientSolutionManagePackageScreen', component: ClientSolutionManagePackageScreen },
+  { name: 'ClientSolutionCustomNameScreen', component: ClientSolutionCustomNameScreen },
+  { name: 'LearnMoreAboutYourProductScreen', component: LearnMoreAboutYourProductScreen },
+  { name: 'UndoCancellationScreen', component: UndoCancellationScreen },
+];
+const opened = ['ClientSolutionCancelPackageScreen', 'ESIMSetupScreen', 'WebviewScreen'];
+
+/** Lets the given time pass on the fake clock, settling replies as it goes. */
+export const pass = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/**
+ * Opens one of the product settings screens signed in, on top of the `below` routes (the
+ * screens that opened it; stand-ins unless they are built screens).
+ */
+export const renderSettingsScreen = async (
+  name: string,
+  params?: object,
+  {
+    below = ['Home'],
+    fakeTimers = false,
+  }: { below?: (string | { name: string; params?: object })[]; fakeTimers?: boolean } = {},
+) => {
+  const belowRoutes = below.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  const known = new Set([...built.map((screen) => screen.name), ...opened]);
+  const { store } = await createSignedInStore();
+  if (fakeTimers) jest.useFakeTimers();
+  const screens = [
+    ...belowRoutes
+      .filter((route) => !known.has(route.name))
+      .map((route) => ({ name: route.name, component: StandIn })),
+    ...built,
+    ...opened.map((screen) => ({ name: screen, component: StandIn })),
+  ];
+  const utils = renderInStack(screens, store);
+  if (fakeTimers) await pass(0);
+  else await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
+  act(() => {
+    utils.navigation.resetRoot({
+      index: below.length,
+      routes: [...belowRoutes, { name, params }],
+    });
+  });
+  /** The screen on top and its parameters. */
+  const current = () => {
+    const route = utils.navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  };
+  /** The route names of the stack, bottom first. */
+  const stack = () => (utils.navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...utils, store, current, stack };
+};
+
+/** The requests for one path, as the sandbox saw them. */
+export const requestsTo = (path: string, method = 'GET') =>
+  loggedRequests().filter((entry) => entry.path === path && entry.method === method);
