@@ -100,6 +100,7 @@ describe('UndoCancellationScreen', () => {
   });
 
   it('sends once the box is ticked, even twice pressed; success reloads the product', async () => {
+    changeSandboxProduct(KIVVO, { cancellations: [sandboxCancellation('scheduled', 1767218400)] });
     await openUndo();
     expect(continueButton()).toBeDisabled();
     tick();
@@ -118,6 +119,9 @@ describe('UndoCancellationScreen', () => {
     ).toBeOnTheScreen();
     expect(undos(KIVVO)).toHaveLength(1);
     await waitFor(() => expect(productLoads(KIVVO)).toBeGreaterThan(loads));
+    // The reloaded product has nothing pending: the card keeps the date it showed.
+    await waitFor(() => expect(screen.getByTestId('UndoCancellationContinue')).toBeOnTheScreen());
+    expect(cardRows()[1]).toEqual(['Cancellation date', '01 Jan 2026']);
   });
 
   it.each([

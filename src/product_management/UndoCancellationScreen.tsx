@@ -8,7 +8,10 @@ import {
 } from '@/core/api/clientSolutionApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { getCustomUndoCancellationTerms } from '@/core/domain/cancellationTerms';
-import { getPendingCancellationEffectiveAt } from '@/core/domain/cancellations';
+import {
+  getPendingCancellationEffectiveAt,
+  isCancellationPending,
+} from '@/core/domain/cancellations';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -55,6 +58,15 @@ export function UndoCancellationScreen() {
   const [successShown, setSuccessShown] = useState(false);
   // Set before the request leaves: the loader takes over one render later.
   const inFlight = useRef(false);
+
+  // The date of the pending cancellation last seen; it stays once none is pending (after the
+  // undo), and is unknown until one has been seen.
+  const cancellations = product?.client_solution_cancellations;
+  const pendingDate = isCancellationPending(cancellations)
+    ? getPendingCancellationEffectiveAt(cancellations)
+    : undefined;
+  const [effectiveDate, setEffectiveDate] = useState<number | null>(pendingDate ?? null);
+  if (pendingDate !== undefined && pendingDate !== effectiveDate) setEffectiveDate(pendingDate);
 
   useEffect(() => {
     if (error) setErrorMessage(getServerErrorMessage(error));
@@ -105,7 +117,7 @@ export function UndoCancellationScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <RenderCancellationCard
           clientSolution={product}
-          effectiveDate={getPendingCancellationEffectiveAt(product?.client_solution_cancellations)}
+          effectiveDate={pendingDate !== undefined ? pendingDate : effectiveDate}
         />
         <View style={styles.terms}>
           <TermsAndConditions
