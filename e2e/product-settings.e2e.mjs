@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { LAUNCHED_BEFORE, test, waitForTestId } from './lib/index.mjs';
+import { LAUNCHED_BEFORE, navigateFrom, settled, test, waitForTestId } from './lib/index.mjs';
 
 // A product's settings against the sandbox: manage package, custom name, the learn-more pages
 // and undoing the scheduled cancellation of the demo customer's product 3141.
@@ -32,31 +32,11 @@ const openFromDetail = async (page, rowText, name, params) => {
     '[data-testid=ClientSolutionDetailScreen]:visible, [data-testid=ClientSolutionDetailScreenPlaceholder]:visible',
   );
   await detail.first().waitFor();
-  const row = page.getByText(rowText, { exact: true }).filter({ visible: true });
-  if ((await row.count()) > 0) {
-    await row.first().click();
+  if ((await page.locator('[data-testid=ClientSolutionDetailScreen]:visible').count()) > 0) {
+    await (await waitForText(page, rowText)).click();
     return;
   }
-  await page.evaluate(
-    ({ name, params }) => {
-      const screens = [
-        ...document.querySelectorAll(
-          '[data-testid=ClientSolutionDetailScreen], [data-testid=ClientSolutionDetailScreenPlaceholder]',
-        ),
-      ];
-      const element = screens[screens.length - 1];
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, params);
-          return;
-        }
-      }
-      throw new Error('No navigation on the detail screen');
-    },
-    { name, params },
-  );
+  await navigateFrom(page, 'ClientSolutionDetailScreenPlaceholder', name, params);
 };
 
 const openProduct = async (page, id) => {
@@ -128,6 +108,7 @@ test('product settings: manage package, custom name, learn more, undoing a cance
   await press(page, 'CustomNameChange');
   await waitForText(page, 'Custom name updated.');
   await waitForText(page, 'Work phone', { exact: false });
+  await settled(page);
   await t.screenshot('custom-name-updated');
   await press(page, 'CustomNameDone');
   await waitForText(page, 'Edit package.');
@@ -144,6 +125,7 @@ test('product settings: manage package, custom name, learn more, undoing a cance
   await press(page, 'CustomNameReset');
   await waitForText(page, 'Custom name reset.');
   await waitForText(page, 'Kivvo - 082 123 4567', { exact: false });
+  await settled(page);
   await t.screenshot('custom-name-reset');
   await press(page, 'CustomNameDone');
   await waitForText(page, 'Edit package.');
@@ -188,6 +170,7 @@ test('product settings: manage package, custom name, learn more, undoing a cance
   await press(page, 'UndoCancellationTerms');
   await press(page, 'UndoCancellationContinue');
   await waitForText(page, 'Undo Cancellation scheduled.');
+  await settled(page);
   await t.screenshot('undo-success');
   await press(page, 'UndoCancellationDone');
   await waitForHome(page);
