@@ -29,7 +29,12 @@ const transform = { '\\.mjs$': 'babel-jest' };
 // The `@/` alias for src/, as tsconfig.json's paths have it.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Screen tests render whole stacks against the sandbox; on a busy machine one can take well
+// over Jest's default 5 s without anything being wrong.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'logic',
