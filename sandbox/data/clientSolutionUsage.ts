@@ -26,7 +26,8 @@ export interface SandboxPendingAllocation {
 }
 
 export interface SandboxAutoTopupOption {
-  id: string;
+  /** A number for an increment, a slug for the disable option. */
+  id: number | string;
   type: 'airtime' | 'data';
   amount: number;
   price: number;
@@ -58,7 +59,7 @@ export const usage = {
   /** Pending top-ups by part. */
   pending: new Map<number, SandboxPendingAllocation[]>(),
   /** Automatic top-up choice by part. */
-  autoTopup: new Map<number, { optionId: string | null; perMonth: number }>(),
+  autoTopup: new Map<number, { optionId: number | string | null; perMonth: number }>(),
   /** Chosen notification settings by part. */
   notificationChoices: new Map<number, number[]>(),
   /** Data that may still be transferred, by data part. */
@@ -93,56 +94,40 @@ export const AIRTIME_TOPUP_OPTIONS: SandboxTopupOption[] = [
   { id: 601, type: 'sms', amount: 50, price: 15, display_name: '50 SMS' },
 ];
 
+// Automatic top-ups: a disable option (its id a slug) and increments with numeric ids.
+const autoOption = (
+  id: number | string,
+  type: 'airtime' | 'data',
+  amount: number,
+  price: number,
+  display_name: string,
+  recommended_option = false,
+): SandboxAutoTopupOption => ({
+  id,
+  type,
+  amount,
+  price,
+  display_name,
+  recommended_option,
+  max_auto_topups_per_month: amount === 0 ? 0 : 10,
+});
+
 export const DATA_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
-  {
-    id: 'data_off',
-    type: 'data',
-    amount: 0,
-    price: 0,
-    display_name: 'No automatic data top-ups',
-    recommended_option: false,
-    max_auto_topups_per_month: 0,
-  },
-  {
-    id: 'data_1gb',
-    type: 'data',
-    amount: 1 * GB,
-    price: 49,
-    display_name: '1GB when I run out',
-    recommended_option: true,
-    max_auto_topups_per_month: 5,
-  },
-  {
-    id: 'data_5gb',
-    type: 'data',
-    amount: 5 * GB,
-    price: 149,
-    display_name: '5GB when I run out',
-    recommended_option: false,
-    max_auto_topups_per_month: 3,
-  },
+  autoOption('kivvo_data_disable', 'data', 0, 0, 'No automatic data top-ups'),
+  autoOption(701, 'data', 500 * MB, 29, '500MB'),
+  autoOption(702, 'data', 1 * GB, 49, '1GB', true),
+  autoOption(703, 'data', 5 * GB, 149, '5GB'),
 ];
 
 export const AIRTIME_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
-  {
-    id: 'airtime_off',
-    type: 'airtime',
-    amount: 0,
-    price: 0,
-    display_name: 'No automatic airtime top-ups',
-    recommended_option: false,
-    max_auto_topups_per_month: 0,
-  },
-  {
-    id: 'airtime_r20',
-    type: 'airtime',
-    amount: 2000,
-    price: 20,
-    display_name: 'R20 when I run out',
-    recommended_option: true,
-    max_auto_topups_per_month: 5,
-  },
+  autoOption('kivvo_airtime_disable', 'airtime', 0, 0, 'No automatic airtime top-ups'),
+  autoOption(711, 'airtime', 1000, 10, 'R10'),
+  autoOption(712, 'airtime', 2000, 20, 'R20', true),
+  autoOption(713, 'airtime', 5000, 50, 'R50'),
 ];
+
+/** The most automatic top-ups a month an increment takes. */
+export const MAX_AUTO_TOPUPS_PER_MONTH = 10;
 
 export const NOTIFICATION_SETTINGS: SandboxNotificationSetting[] = [
   { id: 11, type: 'sms', display_name: 'SMS me when 80% is used' },
@@ -253,7 +238,11 @@ registerReset(() => {
       ],
     ],
   ]);
-  usage.autoTopup = new Map([[DEMO_KIVVO.dataId, { optionId: 'data_1gb', perMonth: 2 }]]);
+  // "My phone": airtime R10 three times a month, data switched off.
+  usage.autoTopup = new Map<number, { optionId: number | string | null; perMonth: number }>([
+    [DEMO_KIVVO.airtimeId, { optionId: 711, perMonth: 3 }],
+    [DEMO_KIVVO.dataId, { optionId: 'kivvo_data_disable', perMonth: 0 }],
+  ]);
   usage.notificationChoices = new Map([[DEMO_KIVVO.dataId, [11, 13]]]);
   usage.transferable = new Map(DATA_PARTS.map((id) => [id, 2 * GB]));
   usage.transfers = [];

@@ -12,6 +12,7 @@ import {
   DATA_AUTO_TOPUP_OPTIONS,
   DATA_TOPUP_OPTIONS,
   DATA_TRANSFER_INCREMENT,
+  MAX_AUTO_TOPUPS_PER_MONTH,
   NOTIFICATION_SETTINGS,
   airtimeBalancesOf,
   callHistoryOf,
@@ -110,14 +111,16 @@ export const clientSolutionUsageRoutes = [
     );
     if (!option) return badRequest('Please choose one of the automatic top-up options.');
     const perMonth = body.auto_topups_per_month;
-    if (
-      typeof perMonth !== 'number' ||
-      !Number.isInteger(perMonth) ||
-      perMonth < 0 ||
-      perMonth > option.max_auto_topups_per_month
-    ) {
+    // An increment takes 1 to 10 a month; the disable option takes 0.
+    const allowed =
+      typeof perMonth === 'number' &&
+      Number.isInteger(perMonth) &&
+      (option.amount === 0 ? perMonth === 0 : perMonth >= 1 && perMonth <= MAX_AUTO_TOPUPS_PER_MONTH);
+    if (!allowed) {
       return badRequest(
-        `Choose from 0 to ${option.max_auto_topups_per_month} automatic top-ups a month.`,
+        option.amount === 0
+          ? 'Switching automatic top-ups off takes 0 top-ups a month.'
+          : `Choose from 1 to ${MAX_AUTO_TOPUPS_PER_MONTH} automatic top-ups a month.`,
       );
     }
     usage.autoTopup.set(product.id, { optionId: option.id, perMonth });

@@ -94,11 +94,11 @@ const cases: EndpointCase[] = [
     endpoint: 'setAutoTopupSettings',
     args: {
       clientSolutionId: DATA,
-      body: { auto_topup_option_id: 'data_1gb', auto_topups_per_month: 3 },
+      body: { auto_topup_option_id: 702, auto_topups_per_month: 3 },
     },
     method: 'PUT',
     path: `/v1/client-solution/${DATA}/auto-topup`,
-    body: { auto_topup_option_id: 'data_1gb', auto_topups_per_month: 3 },
+    body: { auto_topup_option_id: 702, auto_topups_per_month: 3 },
   },
   {
     endpoint: 'getDataTransferConstraints',

@@ -4,6 +4,7 @@ import { pathValue } from './pathValue';
 import type {
   AirtimeBalance,
   AutoTopupInfo,
+  AutoTopupSettingsBody,
   CallHistoryRecord,
   ClientSolutionQuotas,
   DailyUsageRecord,
@@ -46,7 +47,7 @@ export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
   }),
   setAutoTopupSettings: build.mutation<
     { current_auto_topup_setting?: AutoTopupInfo['current_auto_topup_setting'] },
-    PartArgs & { body: { auto_topup_option_id: string; auto_topups_per_month: number } }
+    PartArgs & { body: AutoTopupSettingsBody }
   >({
     query: ({ clientSolutionId, body }) => ({
       url: `${part(clientSolutionId)}/auto-topup`,

@@ -70,7 +70,8 @@ export interface TopupOption {
 }
 
 export interface AutoTopupOption {
-  id: string;
+  /** A number for an increment; a text slug for a disable option. */
+  id: number | string;
   type: 'airtime' | 'data';
   /** Cents or bytes; 0 switches automatic top-ups off for its side. */
   amount: number;
@@ -87,6 +88,12 @@ export interface AutoTopupInfo {
     current_auto_topup_option?: AutoTopupOption | null;
     current_auto_topups_per_month: number;
   };
+}
+
+/** An update of one side's automatic top-ups; the option id may be absent. */
+export interface AutoTopupSettingsBody {
+  auto_topup_option_id?: number | string;
+  auto_topups_per_month: number;
 }
 
 export interface ThresholdNotificationSetting {
