@@ -31,10 +31,17 @@ const setting = (current?: AutoTopupOption | null, perMonth = 0) => ({
 });
 
 const info = (options: AutoTopupOption[], current?: AutoTopupOption, perMonth = 0) =>
-  ({ auto_topup_options: options, current_auto_topup_setting: setting(current, perMonth) }) as
-    AutoTopupInfo;
+  ({
+    auto_topup_options: options,
+    current_auto_topup_setting: setting(current, perMonth),
+  }) as AutoTopupInfo;
 
-const off = option({ id: 'kivvo_airtime_disable', amount: 0, price: 0, max_auto_topups_per_month: 0 });
+const off = option({
+  id: 'kivvo_airtime_disable',
+  amount: 0,
+  price: 0,
+  max_auto_topups_per_month: 0,
+});
 const r10 = option({ id: 501, price: 10 });
 const r20 = option({ id: 502, amount: 2000, price: 20, recommended_option: true });
 
@@ -131,14 +138,30 @@ describe('option roles and preset writes', () => {
 
   it.each([
     ['recommended', 'recommended', side, { auto_topup_option_id: 502, auto_topups_per_month: 10 }],
-    ['manual', 'manual', side, { auto_topup_option_id: 'kivvo_airtime_disable', auto_topups_per_month: 0 }],
+    [
+      'manual',
+      'manual',
+      side,
+      { auto_topup_option_id: 'kivvo_airtime_disable', auto_topups_per_month: 0 },
+    ],
     [
       'recommended without its count',
       'recommended',
-      info([option({ id: 9, recommended_option: true, max_auto_topups_per_month: undefined } as unknown as AutoTopupOption)]),
+      info([
+        option({
+          id: 9,
+          recommended_option: true,
+          max_auto_topups_per_month: undefined,
+        } as unknown as AutoTopupOption),
+      ]),
       { auto_topup_option_id: 9, auto_topups_per_month: 0 },
     ],
-    ['recommended on a side without one', 'recommended', info([r10, off]), { auto_topups_per_month: 0 }],
+    [
+      'recommended on a side without one',
+      'recommended',
+      info([r10, off]),
+      { auto_topups_per_month: 0 },
+    ],
     ['manual on a side without one', 'manual', info([r10]), { auto_topups_per_month: 0 }],
     ['a side not read', 'recommended', undefined, { auto_topups_per_month: 0 }],
   ] as const)('%s sends its option and count', (_case, preset, given, body) => {

@@ -93,10 +93,7 @@ export type AutoTopupPreset = 'recommended' | 'manual';
  * What a preset sends for one side: its recommended option or its disable option, with that
  * option's own monthly count (0 when absent). Without such an option the id is left out.
  */
-export const presetWrite = (
-  info: SideSettings,
-  preset: AutoTopupPreset,
-): AutoTopupSettingsBody => {
+export const presetWrite = (info: SideSettings, preset: AutoTopupPreset): AutoTopupSettingsBody => {
   const option = preset === 'recommended' ? recommendedOptionOf(info) : disableOptionOf(info);
   const count = option?.max_auto_topups_per_month;
   const perMonth = typeof count === 'number' && Number.isFinite(count) ? count : 0;
