@@ -63,7 +63,7 @@ const routeTable: Row[] = [
     { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: id },
     'default',
     'Auto Top Up preferences',
-    'AutoTopupOptionsScreen',
+    'AutoTopupOptionsPage',
   ],
   [
     'AutoTopupSettingsScreen',

@@ -113,6 +113,54 @@ export const GeneralIcons = {
       </G>
     ),
   }),
+  // Three sparkles: automatic top-ups.
+  Stars: createDrawing({
+    name: 'Stars',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path
+          d="M10 3.5l1.6 4.9 4.9 1.6-4.9 1.6L10 16.5l-1.6-4.9L3.5 10l4.9-1.6L10 3.5z"
+          {...line(t, 1.8)}
+        />
+        <Path d="M18 13.5l.8 2.2 2.2.8-2.2.8-.8 2.2-.8-2.2-2.2-.8 2.2-.8.8-2.2z" fill={t} />
+        <Path d="M18.5 2.5l.6 1.4 1.4.6-1.4.6-.6 1.4-.6-1.4-1.4-.6 1.4-.6.6-1.4z" fill={t} />
+      </G>
+    ),
+  }),
+  // An "i" in a ring: more about the thing beside it.
+  InfoCircle: createDrawing({
+    name: 'InfoCircle',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={12} cy={12} r={9.5} {...line(t)} />
+        <Path d="M12 11v6" {...line(t)} />
+        <Circle cx={12} cy={7.5} r={1.2} fill={t} />
+      </G>
+    ),
+  }),
+  // Three people, the middle one in front: we look after it for you.
+  People: createDrawing({
+    name: 'People',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={12} cy={8} r={3} {...line(t)} />
+        <Path d="M6.5 19.5a5.5 5.5 0 0111 0" {...line(t)} />
+        <Circle cx={5} cy={9.5} r={2.2} {...line(t, 1.6)} />
+        <Path d="M1.5 17.5a3.8 3.8 0 015-3.2" {...line(t, 1.6)} />
+        <Circle cx={19} cy={9.5} r={2.2} {...line(t, 1.6)} />
+        <Path d="M22.5 17.5a3.8 3.8 0 00-5-3.2" {...line(t, 1.6)} />
+      </G>
+    ),
+  }),
   Clock: createDrawing({
     name: 'Clock',
     width: 24,

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import {
+  LAUNCHED_BEFORE,
+  navigateFrom,
+  sandboxRequests,
+  settled,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
+
+// Automatic top-ups against the sandbox: "My phone" (3101, data part 3102, airtime part 3103)
+// starts on own rules, airtime R10 three times a month with data off. Customer 1002's Kivvo
+// product (3201) is paid from a prepaid account.
+
+const MY_PHONE = { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: 3101 };
+
+/** The visible copy of an element: the stack keeps earlier screens mounted behind. */
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+const shot = async (page, t, name) => {
+  await settled(page);
+  await t.screenshot(name);
+};
+
+const activeItem = async (page) => {
+  const keys = ['letUsWorry', 'setYourOwnAutoTop', 'autoTopUpDisabled'];
+  const active = [];
+  for (const key of keys) {
+    const item = visible(page, `AutoTopupPreference-${key}`);
+    if ((await item.count()) && (await item.getByText('ACTIVE', { exact: true }).count())) {
+      active.push(key);
+    }
+  }
+  return active;
+};
+
+const autoTopupPuts = async (page) =>
+  (await sandboxRequests(page))
+    .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/auto-topup'))
+    .map((entry) => [entry.path, entry.body]);
+
+test('the preferences: own rules in force, then each preset confirmed', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
+  await navigateFrom(page, 'ProductCard-3101', 'AutoTopupOptionsScreen', MY_PHONE);
+
+  await waitForTestId(page, 'AutoTopupOptionsPage');
+  await waitForText(page, 'Choose your preference.');
+  await waitForText(
+    page,
+    'R20 airtime top up when you reach R5 and 1GB data top up for R49 when you reach 100MB.',
+  );
+  assert.deepEqual(await activeItem(page), ['setYourOwnAutoTop']);
+  await shot(page, t, 'preferences-own-rules');
+
+  await visible(page, 'AutoTopupPreference-letUsWorry').click();
+  await waitForTestId(page, 'LetUsWorryModalConfirm');
+  await shot(page, t, 'let-us-worry-confirmation');
+  await page.getByTestId('LetUsWorryModalConfirm').click();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="AutoTopupPreference-letUsWorry"]')
+      ?.innerText.includes('ACTIVE'),
+  );
+  assert.deepEqual(await activeItem(page), ['letUsWorry']);
+  await shot(page, t, 'preferences-recommended');
+
+  await visible(page, 'AutoTopupPreference-autoTopUpDisabled').click();
+  await waitForText(page, 'Manually top up your account.');
+  await shot(page, t, 'manual-confirmation');
+  await page.getByTestId('ManualTopUpModalConfirm').click();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="AutoTopupPreference-autoTopUpDisabled"]')
+      ?.innerText.includes('ACTIVE'),
+  );
+  assert.deepEqual(await activeItem(page), ['autoTopUpDisabled']);
+  await shot(page, t, 'preferences-manual');
+
+  assert.deepEqual(await autoTopupPuts(page), [
+    [
+      '/v1/client-solution/3103/auto-topup',
+      { auto_topup_option_id: 712, auto_topups_per_month: 10 },
+    ],
+    [
+      '/v1/client-solution/3102/auto-topup',
+      { auto_topup_option_id: 702, auto_topups_per_month: 10 },
+    ],
+    [
+      '/v1/client-solution/3103/auto-topup',
+      { auto_topup_option_id: 'kivvo_airtime_disable', auto_topups_per_month: 0 },
+    ],
+    [
+      '/v1/client-solution/3102/auto-topup',
+      { auto_topup_option_id: 'kivvo_data_disable', auto_topups_per_month: 0 },
+    ],
+  ]);
+
+  // Own rules opens its screen with both sides.
+  await visible(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
+  const placeholder = await waitForTestId(page, 'AutoTopupSettingsScreenPlaceholder');
+  assert.match(await placeholder.innerText(), /"dataSolutionId":3102,"airtimeSolutionId":3103/);
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('a product paid from a prepaid account: the notice, and the prepaid text on return', async (t) => {
+  const page = await t.open('/', {
+    signedIn: { contactId: 1002 },
+    localStorage: LAUNCHED_BEFORE,
+  });
+  await page.locator('[data-testid="ProductCard-3201"]:visible').first().waitFor();
+  await navigateFrom(page, 'ProductCard-3201', 'AutoTopupOptionsScreen', {
+    dataSolutionId: 3202,
+    airtimeSolutionId: 3203,
+    clientSolutionId: 3201,
+  });
+
+  await waitForText(page, 'Payment method required.');
+  await shot(page, t, 'prepaid-notice');
+  await page.getByTestId('PPTopUpRequiredLink').click();
+  const placeholder = await waitForTestId(page, 'AutoLinkProductScreenPlaceholder');
+  assert.match(await placeholder.innerText(), /"clientSolutionId":3201,"filterPP":true/);
+  await visible(page, 'DefaultHeaderBack').click();
+
+  await waitForText(page, 'Payment method required.');
+  await waitForText(page, 'Something went wrong');
+  const prepaidText =
+    'Auto TopUp is not supported for PrePaid payment option [QZ.C.SB.C.CSTOAPIC.126].';
+  assert.ok((await page.getByText(prepaidText, { exact: true }).count()) >= 1);
+  await shot(page, t, 'prepaid-return');
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
