@@ -122,8 +122,8 @@ test('a product paid from a prepaid account: the notice, and the prepaid text on
   await waitForText(page, 'Payment method required.');
   await shot(page, t, 'prepaid-notice');
   await page.getByTestId('PPTopUpRequiredLink').click();
-  const placeholder = await waitForTestId(page, 'AutoLinkProductScreenPlaceholder');
-  assert.match(await placeholder.innerText(), /"clientSolutionId":3201,"filterPP":true/);
+  await waitForTestId(page, 'AutoLinkProductPage');
+  await shot(page, t, 'auto-link');
   await visible(page, 'DefaultHeaderBack').click();
 
   await waitForText(page, 'Payment method required.');
