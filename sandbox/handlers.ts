@@ -22,6 +22,8 @@ import { clientSolutionRoutes } from './routes/clientSolutions';
 import { clientSolutionUnusedRoutes } from './routes/clientSolutionUnused';
 import { clientSolutionUsageRoutes } from './routes/clientSolutionUsage';
 import { paymentDetailRoutes } from './routes/paymentDetails';
+// Seeds customers that no route names: ten and a thousand products, for timing the home list.
+import './data/listSizeCustomers';
 
 // Every route module of the sandbox, one line each.
 export const routeHandlers: RequestHandler[] = [

@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -44,9 +45,10 @@ const fileFor = (root, pathname) => {
 /**
  * Serves `dir` on 127.0.0.1 at a free port. Paths without a file extension that match no file
  * get index.html (the app routes them itself); missing assets are 404.
+ * `gzip: true` sends every file gzip-encoded, as a web server would (for timings).
  * Resolves to { url, close() }.
  */
-export const serveStatic = async (dir) => {
+export const serveStatic = async (dir, { gzip = false } = {}) => {
   const root = resolve(dir);
   const index = join(root, 'index.html');
 
@@ -72,8 +74,10 @@ export const serveStatic = async (dir) => {
     response.writeHead(200, {
       'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     if (request.method === 'HEAD') response.end();
+    else if (gzip) createReadStream(path).pipe(createGzip()).pipe(response);
     else createReadStream(path).pipe(response);
   });
 

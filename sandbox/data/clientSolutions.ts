@@ -131,7 +131,7 @@ const corviaPackage = (id: number, ownerId: number, uid: string, friendlyname: s
 
 export const sandboxProducts: SandboxProduct[] = [];
 
-interface KivvoSeed {
+export interface KivvoSeed {
   ownerId: number;
   id: number;
   dataId: number;
@@ -146,7 +146,8 @@ interface KivvoSeed {
   createdDaysAgo: number;
 }
 
-const kivvoProduct = (seed: KivvoSeed): SandboxProduct[] => {
+/** A Kivvo product with its data, airtime and (when given) SMS parts. */
+export const kivvoProduct = (seed: KivvoSeed): SandboxProduct[] => {
   const base = {
     ownerId: seed.ownerId,
     uid: seed.uid,

@@ -34,7 +34,6 @@ export const clientSolutionRoutes = [
     const url = new URL(request.url);
     const types = url.searchParams.getAll('solution_types[]');
     const direction = url.searchParams.get('direction') === 'desc' ? 'desc' : 'asc';
-    const limit = wholeNumber(url.searchParams.get('limit')) ?? 50;
     const offsetId = wholeNumber(url.searchParams.get('offset_id'));
     const matching = sandboxProducts
       .filter((product) => product.ownerId === contactId && product.parentId === null)
@@ -43,6 +42,8 @@ export const clientSolutionRoutes = [
           types.length === 0 || types.includes(product.solution_type) || isOlderProduct(product),
       )
       .sort((a, b) => (direction === 'asc' ? a.id - b.id : b.id - a.id));
+    // Without a limit the whole list comes back, as the home screen asks for it.
+    const limit = wholeNumber(url.searchParams.get('limit')) ?? matching.length;
     const start =
       offsetId === null ? 0 : matching.findIndex((product) => product.id === offsetId) + 1;
     const page = matching.slice(start, start + limit);
