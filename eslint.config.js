@@ -5,6 +5,7 @@ const globals = require('globals');
 const reactHooks = require('eslint-plugin-react-hooks');
 const tseslint = require('typescript-eslint');
 const rooms = require('./scripts/eslintImportRooms');
+const lazyScreens = require('./scripts/eslintLazyScreens');
 
 // Feature folders: the shared layers (src/ui, src/core but its navigators) import none of them.
 const features = [
@@ -76,6 +77,19 @@ module.exports = tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'sandbox/**/*.test.ts'],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // Route files load their screens when first opened; the signed-out stack and the home
+    // screen make the first screen and stay in the first script.
+    files: ['src/**/*{Stack,Routes}.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/auth/AuthenticationStack.tsx'],
+    plugins: { 'lazy-screens': lazyScreens },
+    rules: {
+      'lazy-screens/static-screen-import': [
+        'error',
+        { firstScreens: ['HomeScreen', 'PlaceholderScreen'] },
+      ],
+    },
   },
   {
     // Config files run by Node as CommonJS.

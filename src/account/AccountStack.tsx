@@ -1,16 +1,46 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
-import { PermissionsScreen } from '@/core/permissions/PermissionsScreen';
-import { AddBankDetailsScreen } from '@/payments/AddBankDetailsScreen';
-import { AddCardDetailsScreen } from '@/payments/AddCardDetailsScreen';
-import { DOVerificationCodeScreen } from '@/payments/DOVerificationCodeScreen';
-import { DOVerificationDefaultScreen } from '@/payments/DOVerificationDefaultScreen';
-import { LinkProductsScreen } from '@/payments/LinkProductsScreen';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
-import { AccountHomeScreen } from './AccountHomeScreen';
-import { SwitchAccountOptionsScreen } from './SwitchAccountOptionsScreen';
-import { SwitchAccountScreen } from './SwitchAccountScreen';
-import { SwitchAccountSignInScreen } from './SwitchAccountSignInScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+// Loaded when first opened (one script each in the browser).
+const PermissionsScreen = lazyScreen(
+  () => import('@/core/permissions/PermissionsScreen'),
+  'PermissionsScreen',
+);
+const AddBankDetailsScreen = lazyScreen(
+  () => import('@/payments/AddBankDetailsScreen'),
+  'AddBankDetailsScreen',
+);
+const AddCardDetailsScreen = lazyScreen(
+  () => import('@/payments/AddCardDetailsScreen'),
+  'AddCardDetailsScreen',
+);
+const DOVerificationCodeScreen = lazyScreen(
+  () => import('@/payments/DOVerificationCodeScreen'),
+  'DOVerificationCodeScreen',
+);
+const DOVerificationDefaultScreen = lazyScreen(
+  () => import('@/payments/DOVerificationDefaultScreen'),
+  'DOVerificationDefaultScreen',
+);
+const LinkProductsScreen = lazyScreen(
+  () => import('@/payments/LinkProductsScreen'),
+  'LinkProductsScreen',
+);
+const AccountHomeScreen = lazyScreen(() => import('./AccountHomeScreen'), 'AccountHomeScreen');
+const SwitchAccountOptionsScreen = lazyScreen(
+  () => import('./SwitchAccountOptionsScreen'),
+  'SwitchAccountOptionsScreen',
+);
+const SwitchAccountScreen = lazyScreen(
+  () => import('./SwitchAccountScreen'),
+  'SwitchAccountScreen',
+);
+const SwitchAccountSignInScreen = lazyScreen(
+  () => import('./SwitchAccountSignInScreen'),
+  'SwitchAccountSignInScreen',
+);
 
 /** The account tab's stack. */
 export const AccountStack = createPlaceholderStack(

@@ -1,7 +1,16 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
-import { AddBankDetailsScreen } from '@/payments/AddBankDetailsScreen';
-import { AddCardDetailsScreen } from '@/payments/AddCardDetailsScreen';
-import { WebviewScreen } from '@/ui/WebviewScreen/WebviewScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+// Loaded when first opened (one script each in the browser).
+const AddBankDetailsScreen = lazyScreen(
+  () => import('@/payments/AddBankDetailsScreen'),
+  'AddBankDetailsScreen',
+);
+const AddCardDetailsScreen = lazyScreen(
+  () => import('@/payments/AddCardDetailsScreen'),
+  'AddCardDetailsScreen',
+);
+const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
 
 /** The order tab's stack. */
 export const OrderStack = createPlaceholderStack(

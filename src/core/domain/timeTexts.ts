@@ -1,6 +1,8 @@
 // The app's one use of date-fns: relative times and the fixed date-and-time pattern.
 
-import { format, formatDistance } from 'date-fns';
+// One module each: the package's index would bring every function into the first script.
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
 
 /** "5 minutes ago", "about 2 hours ago", "in 5 minutes"; empty text for an invalid date. */
 export const relativeTimeWithSuffix = (date: Date, now: Date = new Date()): string =>

@@ -3,64 +3,190 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { NotificationContentScreen } from '@/notifications/NotificationContentScreen';
-import { MessageCenterWebviewScreen } from '@/notifications/MessageCenterWebviewScreen';
-import { NotificationsScreen } from '@/notifications/NotificationsScreen';
-import { ESIMGettingStartedScreen } from '@/ordering/ESIMGettingStartedScreen';
-import { ESIMInstructionsScreen } from '@/ordering/ESIMInstructionsScreen';
-import { ESIMManualInstructionsScreen } from '@/ordering/ESIMManualInstructionsScreen';
-import { OutForDeliveryScreen } from '@/ordering/OutForDeliveryScreen';
-import { SelectOSScreen } from '@/ordering/SelectOSScreen';
-import { SimSwapPendingScreen } from '@/ordering/SimSwapPendingScreen';
-import { AddBankDetailsScreen } from '@/payments/AddBankDetailsScreen';
-import { AddCardDetailsScreen } from '@/payments/AddCardDetailsScreen';
-import { AutoLinkProductScreen } from '@/payments/AutoLinkProductScreen';
-import { DOVerificationCodeScreen } from '@/payments/DOVerificationCodeScreen';
-import { DOVerificationDefaultScreen } from '@/payments/DOVerificationDefaultScreen';
-import { LinkProductsScreen } from '@/payments/LinkProductsScreen';
-import { CancelConfirmationScreen } from '@/product_management/CancelConfirmationScreen';
-import { CancelRatingScreen } from '@/product_management/CancelRatingScreen';
-import { ClientSolutionCancelPackageScreen } from '@/product_management/ClientSolutionCancelPackageScreen';
-import { ClientSolutionCustomNameScreen } from '@/product_management/ClientSolutionCustomNameScreen';
-import { ClientSolutionDetailScreen } from '@/product_management/ClientSolutionDetailScreen';
-import { ClientSolutionManagePackageScreen } from '@/product_management/ClientSolutionManagePackageScreen';
-import { LearnMoreAboutYourProductScreen } from '@/product_management/LearnMoreAboutYourProductScreen';
-import { OtherCancelReasonScreen } from '@/product_management/OtherCancelReasonScreen';
-import { UndoCancellationScreen } from '@/product_management/UndoCancellationScreen';
 import { HomeScreen } from '@/products/HomeScreen';
-import { ProductFilterScreen } from '@/products/ProductFilterScreen';
-import { ProductSearchScreen } from '@/products/ProductSearchScreen';
-import { AirtimeTopupScreen } from '@/topups/AirtimeTopupScreen';
-import { AutoTopupOptionsScreen } from '@/topups/AutoTopupOptionsScreen';
-import { AutoTopupSettingsScreen } from '@/topups/AutoTopupSettingsScreen';
-import { ConfirmTopupScreen } from '@/topups/ConfirmTopupScreen';
-import { DataTopupScreen } from '@/topups/DataTopupScreen';
-import { SMSTopupScreen } from '@/topups/SMSTopupScreen';
-import { TopUpTypeSelectionScreen } from '@/topups/TopUpTypeSelectionScreen';
-import { AirtimeTransferScreen } from '@/transfers/AirtimeTransferScreen';
-import { ChooseAllocationScreen } from '@/transfers/ChooseAllocationScreen';
-import { ChooseKivvoProductScreen } from '@/transfers/ChooseKivvoProductScreen';
-import { ConfirmTransferScreen } from '@/transfers/ConfirmTransferScreen';
-import { ContactSearchScreen } from '@/transfers/ContactSearchScreen';
-import { DataTransferScreen } from '@/transfers/DataTransferScreen';
-import { KivvoTransferScreen } from '@/transfers/KivvoTransferScreen';
 import { LumexHeader } from '@/transfers/LumexHeader';
-import { PondraScreen } from '@/transfers/PondraScreen';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { HomeHeader } from '@/ui/headers/HomeHeader';
-import { WebviewScreen } from '@/ui/WebviewScreen/WebviewScreen';
-import { AllocationHistoryScreen } from '@/usage/AllocationHistoryScreen';
-import { DailyUsageAirtimeScreen } from '@/usage/DailyUsageAirtimeScreen';
-import { DailyUsageScreen } from '@/usage/DailyUsageScreen';
 import { ProductHeader } from '@/usage/ProductHeader';
-import { ContactScreenTabs } from './ContactScreenTabs';
-import { ESIMSetupTabs } from './ESIMSetupTabs';
-import { LumexTabs } from './LumexTabs';
-import { NotificationSettingsTabs } from './NotificationSettingsTabs';
 import type { HomeStackRouteName } from './routes';
-import { TransferHistoryTabs } from './TransferHistoryTabs';
-import { UsageTabs } from './UsageTabs';
-import { UsageTabsKivvo } from './UsageTabsKivvo';
+import { lazyScreen } from './lazyScreen';
+
+// Loaded when first opened (one script each in the browser).
+const NotificationContentScreen = lazyScreen(
+  () => import('@/notifications/NotificationContentScreen'),
+  'NotificationContentScreen',
+);
+const MessageCenterWebviewScreen = lazyScreen(
+  () => import('@/notifications/MessageCenterWebviewScreen'),
+  'MessageCenterWebviewScreen',
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@/notifications/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const ESIMGettingStartedScreen = lazyScreen(
+  () => import('@/ordering/ESIMGettingStartedScreen'),
+  'ESIMGettingStartedScreen',
+);
+const ESIMInstructionsScreen = lazyScreen(
+  () => import('@/ordering/ESIMInstructionsScreen'),
+  'ESIMInstructionsScreen',
+);
+const ESIMManualInstructionsScreen = lazyScreen(
+  () => import('@/ordering/ESIMManualInstructionsScreen'),
+  'ESIMManualInstructionsScreen',
+);
+const OutForDeliveryScreen = lazyScreen(
+  () => import('@/ordering/OutForDeliveryScreen'),
+  'OutForDeliveryScreen',
+);
+const SelectOSScreen = lazyScreen(() => import('@/ordering/SelectOSScreen'), 'SelectOSScreen');
+const SimSwapPendingScreen = lazyScreen(
+  () => import('@/ordering/SimSwapPendingScreen'),
+  'SimSwapPendingScreen',
+);
+const AddBankDetailsScreen = lazyScreen(
+  () => import('@/payments/AddBankDetailsScreen'),
+  'AddBankDetailsScreen',
+);
+const AddCardDetailsScreen = lazyScreen(
+  () => import('@/payments/AddCardDetailsScreen'),
+  'AddCardDetailsScreen',
+);
+const AutoLinkProductScreen = lazyScreen(
+  () => import('@/payments/AutoLinkProductScreen'),
+  'AutoLinkProductScreen',
+);
+const DOVerificationCodeScreen = lazyScreen(
+  () => import('@/payments/DOVerificationCodeScreen'),
+  'DOVerificationCodeScreen',
+);
+const DOVerificationDefaultScreen = lazyScreen(
+  () => import('@/payments/DOVerificationDefaultScreen'),
+  'DOVerificationDefaultScreen',
+);
+const LinkProductsScreen = lazyScreen(
+  () => import('@/payments/LinkProductsScreen'),
+  'LinkProductsScreen',
+);
+const CancelConfirmationScreen = lazyScreen(
+  () => import('@/product_management/CancelConfirmationScreen'),
+  'CancelConfirmationScreen',
+);
+const CancelRatingScreen = lazyScreen(
+  () => import('@/product_management/CancelRatingScreen'),
+  'CancelRatingScreen',
+);
+const ClientSolutionCancelPackageScreen = lazyScreen(
+  () => import('@/product_management/ClientSolutionCancelPackageScreen'),
+  'ClientSolutionCancelPackageScreen',
+);
+const ClientSolutionCustomNameScreen = lazyScreen(
+  () => import('@/product_management/ClientSolutionCustomNameScreen'),
+  'ClientSolutionCustomNameScreen',
+);
+const ClientSolutionDetailScreen = lazyScreen(
+  () => import('@/product_management/ClientSolutionDetailScreen'),
+  'ClientSolutionDetailScreen',
+);
+const ClientSolutionManagePackageScreen = lazyScreen(
+  () => import('@/product_management/ClientSolutionManagePackageScreen'),
+  'ClientSolutionManagePackageScreen',
+);
+const LearnMoreAboutYourProductScreen = lazyScreen(
+  () => import('@/product_management/LearnMoreAboutYourProductScreen'),
+  'LearnMoreAboutYourProductScreen',
+);
+const OtherCancelReasonScreen = lazyScreen(
+  () => import('@/product_management/OtherCancelReasonScreen'),
+  'OtherCancelReasonScreen',
+);
+const UndoCancellationScreen = lazyScreen(
+  () => import('@/product_management/UndoCancellationScreen'),
+  'UndoCancellationScreen',
+);
+const ProductFilterScreen = lazyScreen(
+  () => import('@/products/ProductFilterScreen'),
+  'ProductFilterScreen',
+);
+const ProductSearchScreen = lazyScreen(
+  () => import('@/products/ProductSearchScreen'),
+  'ProductSearchScreen',
+);
+const AirtimeTopupScreen = lazyScreen(
+  () => import('@/topups/AirtimeTopupScreen'),
+  'AirtimeTopupScreen',
+);
+const AutoTopupOptionsScreen = lazyScreen(
+  () => import('@/topups/AutoTopupOptionsScreen'),
+  'AutoTopupOptionsScreen',
+);
+const AutoTopupSettingsScreen = lazyScreen(
+  () => import('@/topups/AutoTopupSettingsScreen'),
+  'AutoTopupSettingsScreen',
+);
+const ConfirmTopupScreen = lazyScreen(
+  () => import('@/topups/ConfirmTopupScreen'),
+  'ConfirmTopupScreen',
+);
+const DataTopupScreen = lazyScreen(() => import('@/topups/DataTopupScreen'), 'DataTopupScreen');
+const SMSTopupScreen = lazyScreen(() => import('@/topups/SMSTopupScreen'), 'SMSTopupScreen');
+const TopUpTypeSelectionScreen = lazyScreen(
+  () => import('@/topups/TopUpTypeSelectionScreen'),
+  'TopUpTypeSelectionScreen',
+);
+const AirtimeTransferScreen = lazyScreen(
+  () => import('@/transfers/AirtimeTransferScreen'),
+  'AirtimeTransferScreen',
+);
+const ChooseAllocationScreen = lazyScreen(
+  () => import('@/transfers/ChooseAllocationScreen'),
+  'ChooseAllocationScreen',
+);
+const ChooseKivvoProductScreen = lazyScreen(
+  () => import('@/transfers/ChooseKivvoProductScreen'),
+  'ChooseKivvoProductScreen',
+);
+const ConfirmTransferScreen = lazyScreen(
+  () => import('@/transfers/ConfirmTransferScreen'),
+  'ConfirmTransferScreen',
+);
+const ContactSearchScreen = lazyScreen(
+  () => import('@/transfers/ContactSearchScreen'),
+  'ContactSearchScreen',
+);
+const DataTransferScreen = lazyScreen(
+  () => import('@/transfers/DataTransferScreen'),
+  'DataTransferScreen',
+);
+const KivvoTransferScreen = lazyScreen(
+  () => import('@/transfers/KivvoTransferScreen'),
+  'KivvoTransferScreen',
+);
+const PondraScreen = lazyScreen(() => import('@/transfers/PondraScreen'), 'PondraScreen');
+const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
+const AllocationHistoryScreen = lazyScreen(
+  () => import('@/usage/AllocationHistoryScreen'),
+  'AllocationHistoryScreen',
+);
+const DailyUsageAirtimeScreen = lazyScreen(
+  () => import('@/usage/DailyUsageAirtimeScreen'),
+  'DailyUsageAirtimeScreen',
+);
+const DailyUsageScreen = lazyScreen(() => import('@/usage/DailyUsageScreen'), 'DailyUsageScreen');
+const ContactScreenTabs = lazyScreen(() => import('./ContactScreenTabs'), 'ContactScreenTabs');
+const ESIMSetupTabs = lazyScreen(() => import('./ESIMSetupTabs'), 'ESIMSetupTabs');
+const LumexTabs = lazyScreen(() => import('./LumexTabs'), 'LumexTabs');
+const NotificationSettingsTabs = lazyScreen(
+  () => import('./NotificationSettingsTabs'),
+  'NotificationSettingsTabs',
+);
+const TransferHistoryTabs = lazyScreen(
+  () => import('./TransferHistoryTabs'),
+  'TransferHistoryTabs',
+);
+const UsageTabs = lazyScreen(() => import('./UsageTabs'), 'UsageTabs');
+const UsageTabsKivvo = lazyScreen(() => import('./UsageTabsKivvo'), 'UsageTabsKivvo');
 
 export interface StackRoute<Name extends string> {
   name: Name;

@@ -10,7 +10,10 @@ import { defaultStackScreenOptions } from '@/ui/navigation/defaultStackScreenOpt
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { AppStore } from '@/core/store/createAppStore';
 import { leaveStepUp } from './leaveStepUp';
-import { OtpScreen } from './OtpScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+// Loaded when first opened (one script each in the browser).
+const OtpScreen = lazyScreen(() => import('./OtpScreen'), 'OtpScreen');
 
 export type OtpStackParamList = { OtpScreen: undefined };
 

@@ -24,4 +24,4 @@ export { typography } from './typography';
 export type { FontName, TypeStep, Typography } from './typography';
 export { useAppTheme } from './useAppTheme';
 export { appFonts } from './appFonts';
-export { useAppFonts } from './useAppFonts';
+export { preloadAppFonts, useAppFonts } from './useAppFonts';
