@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -38,6 +38,19 @@ type HomeNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, 'HomeScreen'>,
   BottomTabNavigationProp<AuthenticatedTabParamList>
 >;
+
+/** A list row: drawn again only when its product or the handler changes. */
+const ProductRow = memo(function ProductRow({
+  product,
+  onOpen,
+}: {
+  product: ClientSolution;
+  onOpen: (product: ClientSolution) => void;
+}) {
+  return <ProductCard clientSolution={product} onPress={() => onOpen(product)} />;
+});
+
+const productKey = (product: ClientSolution) => String(product.id);
 
 const START_DELAY_MS = 5;
 const REBUILD_DELAY_MS = 800;
@@ -171,17 +184,24 @@ export function HomeScreen() {
     dispatch(hubrikApi.util.invalidateTags(['ClientSolutionKivvoBalanceSummary']));
   };
 
-  const openProduct = (product: ClientSolution) => {
-    if (simOutForDelivery(product)) navigation.navigate('OutForDeliveryScreen');
-    else if (isAwaitingESIMActivation(product)) {
-      navigation.navigate('ESIMGettingStartedScreen', { clientSolutionId: product.id });
-    } else {
-      navigation.navigate('ClientSolutionDetailScreen', {
-        clientSolutionId: product.id,
-        uid: product.uid,
-      });
-    }
-  };
+  const openProduct = useCallback(
+    (product: ClientSolution) => {
+      if (simOutForDelivery(product)) navigation.navigate('OutForDeliveryScreen');
+      else if (isAwaitingESIMActivation(product)) {
+        navigation.navigate('ESIMGettingStartedScreen', { clientSolutionId: product.id });
+      } else {
+        navigation.navigate('ClientSolutionDetailScreen', {
+          clientSolutionId: product.id,
+          uid: product.uid,
+        });
+      }
+    },
+    [navigation],
+  );
+  const renderProduct = useCallback(
+    ({ item }: { item: ClientSolution }) => <ProductRow product={item} onOpen={openProduct} />,
+    [openProduct],
+  );
 
   const filterRow = (
     <ProductFilter
@@ -281,13 +301,11 @@ export function HomeScreen() {
             ref={listRef}
             testID="HomeScreenList"
             data={builtList}
-            keyExtractor={(product) => String(product.id)}
+            keyExtractor={productKey}
             showsVerticalScrollIndicator={false}
             ListHeaderComponent={banners}
             refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pullList} />}
-            renderItem={({ item }) => (
-              <ProductCard clientSolution={item} onPress={() => openProduct(item)} />
-            )}
+            renderItem={renderProduct}
           />
         </>
       );

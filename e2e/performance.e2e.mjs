@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { countRequests, gzipBytes, SCRIPTS_DIR } from './lib/performance.mjs';
+import {
+  LAUNCHED_BEFORE,
+  sandboxRequests,
+  test,
+  waitForContent,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
+
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+
+// The first screen's scripts (gzip): 1.3 times the bare floor app's 630 kB on `npm run bench`.
+const BUDGET_KB = 819;
+
+const MY_PHONE = 3101;
+const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
+
+const scriptsLoaded = (page) =>
+  page.evaluate(
+    (dir) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.includes(`/${dir}/`)),
+    SCRIPTS_DIR,
+  );
+
+test('the first screen loads its own scripts only, within the budget', async (t) => {
+  const page = await t.open('/');
+  await waitForContent(page);
+  const files = readdirSync(`${dist}/${SCRIPTS_DIR}`).filter((name) => name.endsWith('.js'));
+  assert.ok(files.length > 10, `the web build is split: ${files.length} scripts`);
+
+  const scripts = await scriptsLoaded(page);
+  const kb = Math.round(gzipBytes(dist, scripts) / 1024);
+  console.log(
+    `        first screen: ${scripts.length} scripts, ${kb} kB gzip (budget ${BUDGET_KB} kB)`,
+  );
+  assert.ok(kb <= BUDGET_KB, `the first screen's scripts are ${kb} kB gzip, over ${BUDGET_KB} kB`);
+  assert.ok(
+    !scripts.some((path) => /(AccountHomeScreen|UsageTabs|OtpScreen)-/.test(path)),
+    `a later screen is in the first scripts: ${scripts.join(', ')}`,
+  );
+  await t.screenshot('first-screen');
+});
+
+test('a signed-in launch asks the API for nothing twice', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await card(page, MY_PHONE).waitFor();
+  // The API hosts; the connectivity probe and the app's own files are not API requests.
+  const api = (await sandboxRequests(page)).filter((request) => {
+    const host = new URL(request.url).hostname;
+    return host.endsWith('.test') && !host.startsWith('connectivity.');
+  });
+  assert.ok(api.some((request) => request.path === '/v1/client-contact'));
+  const twice = countRequests(api).filter(([, count]) => count > 1);
+  assert.deepEqual(twice, [], `sent more than once: ${JSON.stringify(twice)}`);
+  await t.screenshot('home-list');
+});
+
+test('screens load when first opened, open again without the network, and a failed load is retried', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await card(page, MY_PHONE).waitFor();
+  const isDetail = (path) => path.includes('/ClientSolutionDetailScreen-');
+  assert.ok(!(await scriptsLoaded(page)).some(isDetail));
+
+  await card(page, MY_PHONE).click();
+  await waitForTestId(page, 'ClientSolutionDetailScreenPlaceholder');
+  assert.ok((await scriptsLoaded(page)).some(isDetail));
+  await t.screenshot('detail-loaded');
+  await (await waitForTestId(page, 'ProductHeaderBack')).click();
+  await card(page, MY_PHONE).waitFor();
+
+  // No script can be fetched any more: a screen loaded once opens from memory.
+  const blocked = [];
+  await t.context.route('**/_expo/static/js/**', (route) => {
+    blocked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await card(page, MY_PHONE).click();
+  await waitForTestId(page, 'ClientSolutionDetailScreenPlaceholder');
+  assert.deepEqual(blocked, []);
+  await (await waitForTestId(page, 'ProductHeaderBack')).click();
+
+  // One never opened shows a retry, which works once scripts load again.
+  await (await waitForTestId(page, 'AccountTabButton')).click();
+  await waitForTestId(page, 'LazyScreenError');
+  await waitForText(page, 'Something went wrong, please try again.');
+  assert.ok(blocked.some((url) => url.includes('/AccountHomeScreen-')));
+  await t.screenshot('not-loaded-retry');
+  await t.context.unroute('**/_expo/static/js/**');
+  await (await waitForTestId(page, 'LazyScreenRetry')).click();
+  await waitForTestId(page, 'AccountHomeScreen');
+  await t.screenshot('loaded-after-retry');
+});
