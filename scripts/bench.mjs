@@ -173,15 +173,15 @@ const main = async () => {
     ],
     ['initial JavaScript (gzip)', kb(appJs), kb(floorJs), ratio(appJs, floorJs), '1.3'],
     [
-      'home list, 10 → 1,000 products (median)',
-      `${ten} ms`,
-      `${thousand} ms`,
+      'home list to first card (median), 10 and 1,000 products',
+      `10: ${ten} ms`,
+      `1,000: ${thousand} ms`,
       ratio(thousand, ten),
       '2',
     ],
   ];
   const table = [
-    '| figure | Kivvo / 10 products | floor app / 1,000 products | ratio | target |',
+    '| figure | Kivvo | floor app / Kivvo at 1,000 | ratio | target |',
     '| --- | --- | --- | --- | --- |',
     ...rows.map((row) => `| ${row.join(' | ')} |`),
   ];
@@ -198,7 +198,11 @@ const main = async () => {
   );
   console.log('\nstart-up requests, signed-in launch of the demo customer until the first card:\n');
   console.log('| request | count |\n| --- | --- |');
-  for (const [label, count] of countRequests(launchRequests)) {
+  // What the sandbox answers; the app's own files (fonts, scripts) are left out.
+  const sandboxed = launchRequests.filter((request) =>
+    new URL(request.url).hostname.endsWith('.test'),
+  );
+  for (const [label, count] of countRequests(sandboxed)) {
     console.log(`| \`${decodeURIComponent(label)}\` | ${count} |`);
   }
 };
