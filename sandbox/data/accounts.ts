@@ -79,6 +79,7 @@ registerReset(() => {
     { id: 7003, ownerId: 1001, account_number: 'KV1001B', balance: 0, payments: [] },
     { id: 7002, ownerId: 1002, account_number: 'KV1002', balance: -20, payments: [] },
     { id: 7004, ownerId: 1005, account_number: 'KV1005', balance: 0, payments: [] },
+    { id: 7005, ownerId: 1007, account_number: 'KV1007', balance: 150.5, payments: [] },
   ];
   billing.invoices = [
     invoice(8801, 7001, 5, 138.5),

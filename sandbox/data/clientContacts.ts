@@ -79,6 +79,7 @@ registerReset(() => {
   profiles.set(1003, profile({ cell_number: '0831112222', id_number: '9503035009082' }));
   profiles.set(1005, profile({ cell_number: '0761112222', id_number: '9203035009082' }));
   profiles.set(1006, profile({ cell_number: '0793334444', id_number: '9504045009083' }));
+  profiles.set(1007, profile({ cell_number: '0845556666', id_number: '8807075009084' }));
 });
 
 /** The client contact record as the API sends it. */

@@ -45,6 +45,15 @@ export const NEW_CUSTOMER = {
   password: 'Kivvo#2027',
 } as const;
 
+/** A customer whose only payment method is one card, with a billing account owing R150.50. */
+export const SINGLE_CARD_CUSTOMER = {
+  id: 1007,
+  first_name: 'Kabelo',
+  last_name: 'Molefe',
+  email: 'kabelo@kivvo.test',
+  password: 'Kivvo#2027',
+} as const;
+
 export interface SandboxCustomer {
   id: number;
   first_name: string;
@@ -62,6 +71,7 @@ registerReset(() => {
   customers.set(PREPAID_ONLY_CUSTOMER.id, { ...PREPAID_ONLY_CUSTOMER });
   customers.set(CORVIA_CUSTOMER.id, { ...CORVIA_CUSTOMER });
   customers.set(NEW_CUSTOMER.id, { ...NEW_CUSTOMER });
+  customers.set(SINGLE_CARD_CUSTOMER.id, { ...SINGLE_CARD_CUSTOMER });
 });
 
 export const customerByLogin = (login: string): SandboxCustomer | undefined =>

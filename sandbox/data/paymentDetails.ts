@@ -116,6 +116,19 @@ registerReset(() => {
       branch_code: '632005',
     },
     {
+      // Expired two years ago.
+      id: 4006,
+      ownerId: 1001,
+      payment_method: 'CC',
+      created_at: daysAgo(1400),
+      friendly_name: '',
+      masked_number: '5200 **** **** 0007',
+      last_four: '0007',
+      expire_month: 3,
+      expire_year: new Date().getFullYear() - 2,
+      card_holder: 'THANDI MOKOENA',
+    },
+    {
       id: 4003,
       ownerId: 1001,
       payment_method: 'PP',
@@ -139,6 +152,19 @@ registerReset(() => {
       created_at: daysAgo(90),
       friendly_name: '',
       reference: 'KV1003',
+    },
+    // Customer 1007: a single card.
+    {
+      id: 4401,
+      ownerId: 1007,
+      payment_method: 'CC',
+      created_at: daysAgo(60),
+      friendly_name: '',
+      masked_number: '4111 **** **** 4242',
+      last_four: '4242',
+      expire_month: 11,
+      expire_year: nextYear,
+      card_holder: 'K MOLEFE',
     },
   ];
 });

@@ -28,6 +28,38 @@ const LinkProductsScreen = lazyScreen(
   () => import('@/payments/LinkProductsScreen'),
   'LinkProductsScreen',
 );
+const PaymentDetailsManageScreen = lazyScreen(
+  () => import('@/payments/PaymentDetailsManageScreen'),
+  'PaymentDetailsManageScreen',
+);
+const DOPaymentManageScreen = lazyScreen(
+  () => import('@/payments/DOPaymentManageScreen'),
+  'DOPaymentManageScreen',
+);
+const CCPaymentManageScreen = lazyScreen(
+  () => import('@/payments/CCPaymentManageScreen'),
+  'CCPaymentManageScreen',
+);
+const PPPaymentManageScreen = lazyScreen(
+  () => import('@/payments/PPPaymentManageScreen'),
+  'PPPaymentManageScreen',
+);
+const SelectReplacementPaymentDetailScreen = lazyScreen(
+  () => import('@/payments/SelectReplacementPaymentDetailScreen'),
+  'SelectReplacementPaymentDetailScreen',
+);
+const DeletePaymentScreen = lazyScreen(
+  () => import('@/payments/DeletePaymentScreen'),
+  'DeletePaymentScreen',
+);
+const CustomisePaymentNameScreen = lazyScreen(
+  () => import('@/payments/CustomisePaymentNameScreen'),
+  'CustomisePaymentNameScreen',
+);
+const MakePaymentScreen = lazyScreen(
+  () => import('@/payments/MakePaymentScreen'),
+  'MakePaymentScreen',
+);
 const AccountHomeScreen = lazyScreen(() => import('./AccountHomeScreen'), 'AccountHomeScreen');
 const SwitchAccountOptionsScreen = lazyScreen(
   () => import('./SwitchAccountOptionsScreen'),
@@ -52,6 +84,14 @@ export const AccountStack = createPlaceholderStack(
     'DOVerificationDefaultScreen',
     'DOVerificationCodeScreen',
     'LinkProductsScreen',
+    'PaymentDetailsManageScreen',
+    'DOPaymentManageScreen',
+    'CCPaymentManageScreen',
+    'PPPaymentManageScreen',
+    'SelectReplacementPaymentDetailScreen',
+    'DeletePaymentScreen',
+    'CustomisePaymentNameScreen',
+    'MakePaymentScreen',
     'PermissionsScreen',
     'SwitchAccountScreen',
     'SwitchAccountOptionsScreen',
@@ -95,5 +135,34 @@ export const AccountStack = createPlaceholderStack(
       component: LinkProductsScreen,
       options: { headerTitle: 'Link products to payment' },
     },
+    PaymentDetailsManageScreen: {
+      component: PaymentDetailsManageScreen,
+      options: { headerTitle: 'Payment details' },
+    },
+    DOPaymentManageScreen: {
+      component: DOPaymentManageScreen,
+      options: { headerTitle: 'Manage debit order payment' },
+    },
+    CCPaymentManageScreen: {
+      component: CCPaymentManageScreen,
+      options: { headerTitle: 'Manage credit card payment' },
+    },
+    PPPaymentManageScreen: {
+      component: PPPaymentManageScreen,
+      options: { headerTitle: 'Manage prepaid payment' },
+    },
+    SelectReplacementPaymentDetailScreen: {
+      component: SelectReplacementPaymentDetailScreen,
+      options: { headerTitle: 'Delete payment method' },
+    },
+    DeletePaymentScreen: {
+      component: DeletePaymentScreen,
+      options: { headerTitle: 'Are you sure?' },
+    },
+    CustomisePaymentNameScreen: {
+      component: CustomisePaymentNameScreen,
+      options: { headerTitle: 'Customise name' },
+    },
+    MakePaymentScreen: { component: MakePaymentScreen, options: { headerTitle: 'Make a payment' } },
   },
 );

@@ -61,9 +61,7 @@ const listDrawn = async (store: Store, key = 'getPaymentDetails(undefined)') => 
 const idle = (store: Store) =>
   waitFor(() =>
     expect(
-      Object.values(store.getState().hubrik.queries).filter(
-        (query) => query?.status === 'pending',
-      ),
+      Object.values(store.getState().hubrik.queries).filter((query) => query?.status === 'pending'),
     ).toEqual([]),
   );
 

@@ -19,7 +19,11 @@ const allowList: Record<string, Record<string, z.ZodType<object>>> = {
     PondraScreen: z.object({ clientSolutionId: positiveId.optional() }).strict(),
     SMSTopupScreen: z.object({ voiceAirtimeClientSolutionId: positiveId }).strict(),
   },
-  AccountTab: { AccountHomeScreen: noParams },
+  AccountTab: {
+    AccountHomeScreen: noParams,
+    // A target from outside is the only way into this screen.
+    PPPaymentManageScreen: z.object({ paymentId: positiveId }).strict(),
+  },
   NetworkTab: { NetworkHomeScreen: noParams },
   HelpTab: { HelpHomeScreen: noParams },
   OrderTab: { GetANewNumberOrPortScreen: noParams },

@@ -155,6 +155,25 @@ export type AccountStackParamList = {
   SwitchAccountScreen: EmptyParams;
   SwitchAccountOptionsScreen: EmptyParams;
   SwitchAccountSignInScreen: EmptyParams;
+  PaymentDetailsManageScreen:
+    | {
+        /** A debit order to move on to once the list holds it. */
+        paymentDetailId?: number;
+        verifyDOOnly?: boolean;
+        forceLinkingAfterAdd?: boolean;
+        filterPP?: boolean;
+      }
+    | undefined;
+  DOPaymentManageScreen: { paymentId: number; verifyOnly?: boolean };
+  CCPaymentManageScreen: { paymentId: number };
+  PPPaymentManageScreen: { paymentId: number };
+  SelectReplacementPaymentDetailScreen: { paymentDetailToDeleteId: number };
+  DeletePaymentScreen: { paymentDetailToDeleteId: number; replacementPaymentDetailId: number };
+  CustomisePaymentNameScreen: { paymentId: number };
+  MakePaymentScreen: { accountId: number };
+  /** The payment detail's id as text. */
+  DOVerificationCodeScreen: { debitOrderId: string };
+  LinkProductsScreen: { paymentId: number; amountOfScreensToPop?: number };
   [route: string]: object | undefined;
 };
 export type NetworkStackParamList = {

@@ -1,0 +1,123 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { AccountStackParamList } from '@/core/navigation/routes';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { Loader } from '@/ui/components/Loader';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { ButtonStackContainer } from './ButtonStackContainer';
+import { DebitOrder } from './DebitOrder';
+import { PaymentActionRow } from './PaymentActionRow';
+import { useListedPaymentDetail } from './useListedPaymentDetail';
+
+export const DEBIT_ORDER_LOAD_FAILED = 'Something went wrong try to load your debit order.';
+const LEAVE_DELAY_MS = 50;
+
+interface LoadFailure {
+  /** The failure's text; empty when the loaded list lacks the record. */
+  description: string;
+}
+
+/** The actions on one debit order; in verify-only mode, only its verification. */
+export function DOPaymentManageScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AccountStackParamList, 'DOPaymentManageScreen'>>();
+  const verifyOnly = params?.verifyOnly ?? false;
+  const { detail, isLoading, isError, isSuccess, error } = useListedPaymentDetail(
+    params?.paymentId,
+  );
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wentBack = useRef(false);
+
+  const missing = isSuccess && !detail;
+  useEffect(() => {
+    if (isError) setFailure({ description: getServerErrorMessage(error) });
+    else if (missing) setFailure({ description: '' });
+  }, [isError, error, missing]);
+
+  // Verify-only with a verified record has nothing to offer: go back, once.
+  const verifiedInVerifyOnly = verifyOnly && detail?.is_verified === true;
+  useEffect(() => {
+    if (!verifiedInVerifyOnly || wentBack.current) return;
+    wentBack.current = true;
+    navigation.goBack();
+  }, [verifiedInVerifyOnly, navigation]);
+
+  useEffect(
+    () => () => {
+      if (leaving.current) clearTimeout(leaving.current);
+    },
+    [],
+  );
+
+  const closeFailure = () => {
+    setFailure(null);
+    if (leaving.current) return;
+    leaving.current = setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+  };
+
+  if (isLoading) return <Loader />;
+
+  if (failure || isError || !detail) {
+    return (
+      <Modal visible={failure !== null} onClosePress={closeFailure}>
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<AlertIcons.Default />}
+              source={Source.Error}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={
+            <ModalText
+              heading={DEBIT_ORDER_LOAD_FAILED}
+              description={failure?.description || undefined}
+            />
+          }
+          modalButtons={[
+            <Button
+              key="back"
+              testID="DOPaymentManageGoBack"
+              title="Go back"
+              source={Source.Primary}
+              height={48}
+              onPress={closeFailure}
+            />,
+          ]}
+        />
+      </Modal>
+    );
+  }
+
+  if (verifiedInVerifyOnly) return null;
+
+  const unverified = detail.is_verified !== true;
+  return (
+    <ScrollView testID="DOPaymentManagePage" contentContainerStyle={styles.content}>
+      <DebitOrder testID="PaymentManageTile" doDetails={detail} disabled />
+      <ButtonStackContainer testID="PaymentManageStack.first" visible>
+        {unverified ? <PaymentActionRow action="verify" detail={detail} last={verifyOnly} /> : null}
+        {verifyOnly ? null : (
+          <>
+            <PaymentActionRow action="name" detail={detail} />
+            <PaymentActionRow action="link" detail={detail} last />
+          </>
+        )}
+      </ButtonStackContainer>
+      <ButtonStackContainer testID="PaymentManageStack.second" visible={!verifyOnly}>
+        <PaymentActionRow action="delete" detail={detail} last />
+      </ButtonStackContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 10, paddingBottom: 20 } });

@@ -1,0 +1,199 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  useDeletePaymentDetailMutation,
+  useGetPaymentDetailsQuery,
+} from '@/core/api/paymentDetailApi';
+import type { AccountStackParamList } from '@/core/navigation/routes';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { Loader } from '@/ui/components/Loader';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { Text } from '@/ui/components/Text';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { PaymentDetailTile } from './PaymentDetailTile';
+
+export const DETAILS_NOT_FOUND = 'Could not find the selected payment details.';
+const END_DELAY_MS = 50;
+
+/** Confirms the detail to delete and its replacement, then deletes. */
+export function DeletePaymentScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AccountStackParamList, 'DeletePaymentScreen'>>();
+  const deleteId = params?.paymentDetailToDeleteId;
+  const replacementId = params?.replacementPaymentDetailId;
+  const { colors, typography } = useAppTheme();
+  const [success, setSuccess] = useState(false);
+  const [deleteError, setDeleteError] = useState('');
+  const [ending, setEnding] = useState(false);
+  const inFlight = useRef(false);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Skipped behind the success modal, so the refresh after the delete does not hide it.
+  const list = useGetPaymentDetailsQuery(undefined, { skip: success });
+  const [deletePaymentDetail, { isLoading: isDeleting }] = useDeletePaymentDetailMutation();
+  const details = list.data?.payment_details ?? [];
+  const toDelete = details.find((detail) => detail.id === deleteId);
+  const replacement = details.find((detail) => detail.id === replacementId);
+  const bothListed = !!toDelete && !!replacement && toDelete.id !== replacement.id;
+
+  const listFailure = list.isError ? getServerErrorMessage(list.error) : '';
+  const listLoaded = list.isSuccess && !list.isFetching;
+  const notFound = listLoaded && !bothListed ? DETAILS_NOT_FOUND : '';
+  const errorText = ending ? '' : deleteError || listFailure || notFound;
+
+  useEffect(
+    () => () => {
+      if (endTimer.current) clearTimeout(endTimer.current);
+    },
+    [],
+  );
+
+  const sendDelete = async () => {
+    if (inFlight.current || !bothListed || deleteId === undefined) return;
+    inFlight.current = true;
+    try {
+      const result = await deletePaymentDetail({
+        paymentDetailId: deleteId,
+        replacementPaymentDetailId: replacementId,
+      });
+      if (result.error) setDeleteError(getServerErrorMessage(result.error));
+      else setSuccess(true);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  // A failed delete is repeated; a failed or mismatched list is only asked for again.
+  const tryAgain = () => {
+    if (deleteError) {
+      setDeleteError('');
+      void sendDelete();
+    } else {
+      void list.refetch();
+    }
+  };
+
+  const endFlow = () => {
+    setEnding(true);
+    setSuccess(false);
+    setDeleteError('');
+    if (endTimer.current) return;
+    endTimer.current = setTimeout(() => navigation.dispatch(StackActions.pop(3)), END_DELAY_MS);
+  };
+
+  const busy = isDeleting || list.isLoading || list.isFetching;
+
+  return (
+    <View testID="DeletePaymentPage" style={styles.screen}>
+      {busy ? (
+        <Loader />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text
+              size={typography.size.M}
+              fontFamily={typography.fonts.Black}
+              color={colors.on_background_secondary_text}
+              style={styles.label}
+            >
+              The following payment detail will be deleted
+            </Text>
+            <PaymentDetailTile testID="DeletePaymentTile.toDelete" detail={toDelete} />
+            <Text
+              size={typography.size.M}
+              fontFamily={typography.fonts.Black}
+              color={colors.on_background_secondary_text}
+              style={styles.label}
+            >
+              Replacement payment detail selected
+            </Text>
+            <PaymentDetailTile testID="DeletePaymentTile.replacement" detail={replacement} />
+          </ScrollView>
+          <FooterContainer>
+            <Button
+              testID="DeletePaymentGoBack"
+              title="Go back"
+              source={Source.Secondary}
+              height={48}
+              onPress={() => navigation.goBack()}
+            />
+            <Button
+              testID="DeletePaymentConfirm"
+              title="Yes, delete"
+              source={Source.Error}
+              height={48}
+              disabled={!bothListed}
+              onPress={() => void sendDelete()}
+            />
+          </FooterContainer>
+        </>
+      )}
+
+      <Modal testID="DeletePaymentSuccessModal" visible={success} onClosePress={endFlow}>
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<GeneralIcons.TrashBin />}
+              source={Source.Secondary}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={<ModalText heading="Payment deleted successfully." />}
+          modalButtons={[
+            <Button
+              key="done"
+              testID="DeletePaymentDone"
+              title="Done"
+              source={Source.Primary}
+              height={48}
+              onPress={endFlow}
+            />,
+          ]}
+        />
+      </Modal>
+
+      <Modal
+        testID="DeletePaymentErrorModal"
+        visible={!busy && errorText !== ''}
+        onClosePress={endFlow}
+      >
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<AlertIcons.Default />}
+              source={Source.Error}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={<ModalText heading="Payment could not be deleted" description={errorText} />}
+          modalButtons={[
+            <Button
+              key="again"
+              testID="DeletePaymentTryAgain"
+              title="Try again"
+              source={Source.Primary}
+              height={48}
+              onPress={tryAgain}
+            />,
+          ]}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 10, paddingBottom: 20 },
+  label: { marginHorizontal: 20, marginTop: 15, marginBottom: 5 },
+});

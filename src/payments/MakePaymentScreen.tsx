@@ -1,0 +1,336 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useGetAccountBalanceQuery, usePostAccountPaymentMutation } from '@/core/api/accountApi';
+import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import type { AccountStackParamList } from '@/core/navigation/routes';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { formatCents, randToCents } from '@/core/utils/money';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconButton } from '@/ui/components/buttons/IconButton';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { InfoContainer } from '@/ui/components/info/InfoContainer';
+import { ListItem } from '@/ui/components/list/ListItem';
+import { ListItemText } from '@/ui/components/list/ListItemText';
+import { RadioListItem } from '@/ui/components/list/RadioListItem';
+import { SectionHeader } from '@/ui/components/list/SectionHeader';
+import { Loader } from '@/ui/components/Loader';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { TextInputLarge } from '@/ui/forms/TextInputLarge';
+import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { ArrowIcons } from '@/ui/icons/ArrowIcons';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Semantic } from '@/ui/theme/Semantic';
+import { Source } from '@/ui/theme/Source';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { AddPaymentModal } from './AddPaymentModal';
+import {
+  isPayableBalance,
+  isSettledBalance,
+  orderForPayment,
+  paymentRowOf,
+  type PaymentRow,
+} from './makePaymentRules';
+import { useAddPaymentModalHost } from './useAddPaymentModalHost';
+import { useKeptList } from './useKeptList';
+
+const STEP_DELAY_MS = 50;
+const VALIDATE_DELAY_MS = 5;
+
+const hasRecords = (details: readonly PaymentDetail[]) => details.length > 0;
+
+/** Pays a billing account's whole outstanding balance, once, with a card or debit order. */
+export function MakePaymentScreen() {
+  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const { params } = useRoute<RouteProp<AccountStackParamList, 'MakePaymentScreen'>>();
+  const accountId = params?.accountId ?? 0;
+  const { colors, typography } = useAppTheme();
+  const balanceQuery = useGetAccountBalanceQuery({ accountId });
+  const listQuery = useGetPaymentDetailsQuery();
+  const [pay, { isLoading: isPaying }] = usePostAccountPaymentMutation();
+  const addModal = useAddPaymentModalHost();
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  const [errorHeading, setErrorHeading] = useState('');
+  const [paidCents, setPaidCents] = useState<number | null>(null);
+  const inFlight = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const { control, setValue, trigger } = useForm<{ amount: string }>({
+    defaultValues: { amount: '' },
+  });
+
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const balance = balanceQuery.data?.balance;
+  const payable = isPayableBalance(balance);
+  const settled = isSettledBalance(balance);
+
+  // The amount shown follows every balance that arrives above 0.
+  useEffect(() => {
+    if (!isPayableBalance(balance)) return;
+    setValue('amount', `R${formatCents(randToCents(balance))}`);
+    const timer = setTimeout(() => void trigger('amount'), VALIDATE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [balance, balanceQuery.fulfilledTimeStamp, setValue, trigger]);
+
+  useEffect(() => {
+    if (balanceQuery.error) setErrorHeading(getServerErrorMessage(balanceQuery.error));
+  }, [balanceQuery.error]);
+  useEffect(() => {
+    if (listQuery.error) setErrorHeading(getServerErrorMessage(listQuery.error));
+  }, [listQuery.error]);
+
+  const rows = orderForPayment(useKeptList(listQuery.data?.payment_details, hasRecords))
+    .map(paymentRowOf)
+    .filter((row): row is PaymentRow => row !== null);
+  const selected = rows.find((row) => row.kind === 'select' && row.detail.id === selectedId);
+
+  // Only a fresh, payable balance is paid: the latest request succeeded and none is running.
+  const canPay =
+    !!selected && payable && balanceQuery.isSuccess && !balanceQuery.isFetching && !isPaying;
+
+  const makePayment = async () => {
+    if (inFlight.current || !canPay || !selected) return;
+    inFlight.current = true;
+    const cents = randToCents(balance);
+    try {
+      const result = await pay({
+        accountId,
+        paymentDetailId: selected.detail.id,
+        amount: cents / 100,
+      });
+      if (result.error) setErrorHeading(getServerErrorMessage(result.error));
+      else setPaidCents(cents);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const toTop = () => navigation.dispatch(StackActions.popToTop());
+  const closeSuccess = () => {
+    setPaidCents(null);
+    later(toTop, STEP_DELAY_MS);
+  };
+  const tryAgain = () =>
+    later(() => {
+      setErrorHeading('');
+      void balanceQuery.refetch();
+      void listQuery.refetch();
+    }, STEP_DELAY_MS);
+  const closeError = () =>
+    later(() => {
+      setErrorHeading('');
+      later(toTop, STEP_DELAY_MS);
+    }, STEP_DELAY_MS);
+  const refresh = () => {
+    void listQuery.refetch();
+    void balanceQuery.refetch();
+  };
+
+  if (isPaying || listQuery.isLoading || balanceQuery.isLoading) return <Loader />;
+
+  const renderRow = ({ item }: { item: PaymentRow }) => {
+    if (item.kind === 'verify') {
+      return (
+        <ListItem
+          testID={`MakePaymentRow.${item.detail.id}`}
+          semantic={Semantic.Error}
+          height={65}
+          leftItem={<AlertIcons.Default color={colors.error.on_icon} />}
+          centerItem={
+            <ListItemText
+              heading={item.heading}
+              subHeading="Tap to authorise your debit details."
+              semantic={Semantic.Error}
+            />
+          }
+          rightItem={<ArrowIcons.Right color={colors.error.on_icon} />}
+          onPress={() =>
+            navigation.navigate('DOVerificationCodeScreen', {
+              debitOrderId: String(item.detail.id),
+            })
+          }
+        />
+      );
+    }
+    const isSelected = item.detail.id === selectedId;
+    const Icon = item.detail.payment_method === 'CC' ? GeneralIcons.Card : GeneralIcons.Bank;
+    return (
+      <RadioListItem
+        testID={`MakePaymentRow.${item.detail.id}`}
+        label={item.label}
+        fontSize={typography.size.S}
+        selected={isSelected}
+        leftItem={<Icon color={isSelected ? colors.background : colors.info.icon} />}
+        onPress={() => setSelectedId(item.detail.id)}
+      />
+    );
+  };
+
+  return (
+    <View testID="MakePaymentPage" style={styles.screen}>
+      {settled ? (
+        <>
+          <InfoContainer icon={<GeneralIcons.Wallet />} heading="This account is up to date" />
+          <FooterContainer>
+            <Button
+              testID="MakePaymentGoBack"
+              title="Go back"
+              source={Source.Primary}
+              height={48}
+              onPress={toTop}
+            />
+          </FooterContainer>
+        </>
+      ) : (
+        <>
+          {payable ? (
+            <ExtendedHeader>
+              <View style={styles.entry}>
+                <TextInputLarge
+                  testID="MakePaymentAmount"
+                  control={control}
+                  name="amount"
+                  label="Enter amount here"
+                  keyboardType="decimal-pad"
+                  editable={false}
+                />
+              </View>
+            </ExtendedHeader>
+          ) : null}
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => String(row.detail.id)}
+            renderItem={renderRow}
+            ListHeaderComponent={<SectionHeader heading="Select payment method." />}
+            ListFooterComponent={
+              <View style={styles.add}>
+                <IconButton
+                  testID="MakePaymentAddMethod"
+                  title="Add payment method"
+                  icon={<GeneralIcons.Plus color={colors.info.icon} />}
+                  source={Source.Secondary}
+                  elementSize={ElementSize.L}
+                  height={60}
+                  onPress={addModal.toggle}
+                />
+              </View>
+            }
+            contentContainerStyle={styles.list}
+            refreshControl={
+              <RefreshControl
+                refreshing={listQuery.isFetching && !listQuery.isLoading}
+                onRefresh={refresh}
+              />
+            }
+          />
+          <FooterContainer>
+            <Button
+              testID="MakePaymentCancel"
+              title="Cancel"
+              source={Source.Secondary}
+              height={48}
+              onPress={() => navigation.goBack()}
+            />
+            <Button
+              testID="MakePaymentSubmit"
+              title="Make payment"
+              source={Source.Primary}
+              height={48}
+              disabled={!canPay}
+              onPress={() => void makePayment()}
+            />
+          </FooterContainer>
+          <AddPaymentModal visible={addModal.visible} />
+        </>
+      )}
+
+      <Modal
+        testID="MakePaymentSuccessModal"
+        visible={paidCents !== null}
+        onClosePress={closeSuccess}
+      >
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<GeneralIcons.Wallet />}
+              source={Source.Secondary}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={
+            <ModalText
+              heading="Payment successful."
+              description={`R${formatCents(paidCents ?? 0)} paid to your Nivaro account.`}
+            />
+          }
+          modalButtons={[
+            <Button
+              key="done"
+              testID="MakePaymentDone"
+              title="Done"
+              source={Source.Primary}
+              height={48}
+              onPress={closeSuccess}
+            />,
+          ]}
+        />
+      </Modal>
+
+      <Modal
+        testID="MakePaymentErrorModal"
+        visible={paidCents === null && errorHeading !== ''}
+        onClosePress={closeError}
+      >
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<AlertIcons.Default />}
+              source={Source.Error}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={<ModalText heading={errorHeading} subHeading="Please try again." />}
+          modalButtons={[
+            <Button
+              key="again"
+              testID="MakePaymentTryAgain"
+              title="Try again"
+              source={Source.Primary}
+              height={48}
+              onPress={tryAgain}
+            />,
+          ]}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  entry: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingTop: 10 },
+  list: { paddingBottom: 20 },
+  add: { alignItems: 'center', marginTop: 10 },
+});

@@ -1,0 +1,227 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { loggedRequests } from '../../sandbox/requestLog';
+import { DEMO_CUSTOMER, NEW_CUSTOMER, PREPAID_ONLY_CUSTOMER } from '../../sandbox/data/customer';
+import { answerError, answerJson } from '../../sandbox/scenarios';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { AppEvents } from '@/core/platform/appEvents/AppEvents';
+import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
+import { ADD_PAYMENT_METHOD_MODAL_CLOSED } from './AddPaymentModal';
+import { CCPaymentManageScreen } from './CCPaymentManageScreen';
+import { DOPaymentManageScreen } from './DOPaymentManageScreen';
+import { PaymentDetailsManageScreen } from './PaymentDetailsManageScreen';
+
+afterEach(releaseStores);
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`${route.name}Probe`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const listFetches = () =>
+  loggedRequests().filter((r) => r.path === '/v1/payment-details' && r.method === 'GET').length;
+
+const openList = async (params?: object, contactId: number = DEMO_CUSTOMER.id) => {
+  const { store } = await createSignedInStore({ contactId });
+  // A screen under the list shows when a screen goes back once too often.
+  const utils = renderInStack(
+    [
+      { name: 'Top', component: Probe },
+      { name: 'PaymentDetailsManageScreen', component: PaymentDetailsManageScreen },
+      { name: 'CCPaymentManageScreen', component: CCPaymentManageScreen },
+      { name: 'DOPaymentManageScreen', component: DOPaymentManageScreen },
+      { name: 'AddBankDetailsScreen', component: Probe },
+      { name: 'DOVerificationCodeScreen', component: Probe },
+    ],
+    store,
+  );
+  await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
+  act(() => utils.navigation.navigate('PaymentDetailsManageScreen', params));
+  return { ...utils, store };
+};
+type Opened = Awaited<ReturnType<typeof openList>>;
+const routeOf = (utils: Opened) => utils.navigation.getCurrentRoute();
+const tileIds = () =>
+  screen.queryAllByTestId(/^PaymentDetailTile\.\d+$/).map((tile) => tile.props.testID as string);
+
+/** Opens the add modal and chooses the bank account: the flag the add screen receives. */
+const forceFlagOfModal = async (addButton: string) => {
+  fireEvent.press(screen.getByTestId(addButton));
+  fireEvent.press(await screen.findByTestId('AddPaymentModalBank'));
+  return JSON.parse(
+    (await screen.findByTestId('AddBankDetailsScreenProbe')).props.children as string,
+  ) as { forceLinkingAfterAdd: boolean };
+};
+
+describe('PaymentDetailsManageScreen states', () => {
+  it('shows the loader alone during the first request, then the tiles in the order received', async () => {
+    await openList();
+    expect(screen.queryByTestId('PaymentDetailsManagePage')).toBeNull();
+    await screen.findByTestId('PaymentDetailsList');
+    expect(tileIds()).toEqual([
+      'PaymentDetailTile.4001',
+      'PaymentDetailTile.4002',
+      'PaymentDetailTile.4004',
+      'PaymentDetailTile.4005',
+      'PaymentDetailTile.4006',
+      'PaymentDetailTile.4003',
+    ]);
+  });
+
+  it.each([
+    ['records, no route flag', DEMO_CUSTOMER.id, {}, 6, 'PaymentDetailsAdd', true],
+    [
+      'records, flag false',
+      DEMO_CUSTOMER.id,
+      { forceLinkingAfterAdd: false },
+      6,
+      'PaymentDetailsAdd',
+      true,
+    ],
+    ['empty, no route flag', NEW_CUSTOMER.id, {}, 0, 'PaymentDetailsAddPayment', false],
+    [
+      'empty, flag true',
+      NEW_CUSTOMER.id,
+      { forceLinkingAfterAdd: true },
+      0,
+      'PaymentDetailsAddPayment',
+      true,
+    ],
+    ['only prepaid, no filter', PREPAID_ONLY_CUSTOMER.id, {}, 1, 'PaymentDetailsAdd', true],
+    [
+      'only prepaid, filterPP',
+      PREPAID_ONLY_CUSTOMER.id,
+      { filterPP: true },
+      0,
+      'PaymentDetailsAddPayment',
+      false,
+    ],
+  ])(
+    '%s: the tiles, and the flag the modal gets',
+    async (_case, contactId, params, tiles, addButton, forced) => {
+      await openList(params, contactId);
+      await screen.findByTestId('PaymentDetailsManagePage');
+      expect(tileIds()).toHaveLength(tiles);
+      if (tiles === 0) {
+        expect(screen.getByText('No payment loaded.')).toBeOnTheScreen();
+        expect(
+          screen.getByText(
+            'You haven’t added any payment details to your account yet. Click on the button below to add your payment details.',
+          ),
+        ).toBeOnTheScreen();
+      }
+      expect(await forceFlagOfModal(addButton)).toEqual({ forceLinkingAfterAdd: forced });
+    },
+  );
+
+  it('opens a card and a debit order by tile; a prepaid tile has no press', async () => {
+    const utils = await openList();
+    await screen.findByTestId('PaymentDetailsList');
+    expect(screen.getByTestId('PaymentDetailTile.4003')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('PaymentDetailTile.4001'));
+    await screen.findByTestId('CCPaymentManagePage');
+    expect(routeOf(utils)?.params).toEqual({ paymentId: 4001 });
+    act(() => utils.navigation.goBack());
+    fireEvent.press(await screen.findByTestId('PaymentDetailTile.4002'));
+    await screen.findByTestId('DOPaymentManagePage');
+    expect(routeOf(utils)).toMatchObject({
+      name: 'DOPaymentManageScreen',
+      params: { paymentId: 4002 },
+    });
+  });
+
+  it('keeps the prepaid filter once it arrived, and keeps the list when a reply has none', async () => {
+    const utils = await openList({ filterPP: true });
+    await screen.findByTestId('PaymentDetailsList');
+    expect(tileIds()).not.toContain('PaymentDetailTile.4003');
+    act(() => utils.navigation.setParams({ filterPP: false }));
+    expect(tileIds()).not.toContain('PaymentDetailTile.4003');
+
+    answerJson('/v1/payment-details', {}, { times: 1 });
+    await act(async () => {
+      AppEvents.emit(ADD_PAYMENT_METHOD_MODAL_CLOSED);
+    });
+    await waitFor(() => expect(listFetches()).toBe(2));
+    expect(tileIds()).toHaveLength(5);
+
+    // A failed refresh shows no message and keeps the earlier list.
+    answerError('/v1/payment-details', { status: 500, message: 'List down.' });
+    await act(async () => {
+      AppEvents.emit(ADD_PAYMENT_METHOD_MODAL_CLOSED);
+    });
+    await waitFor(() => expect(listFetches()).toBe(3));
+    expect(screen.queryByText('List down.')).toBeNull();
+    expect(tileIds()).toHaveLength(5);
+  });
+
+  it('a failed first request shows the empty state without a message', async () => {
+    answerError('/v1/payment-details', { status: 500, message: 'List down.' });
+    await openList();
+    expect(await screen.findByText('No payment loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('List down.')).toBeNull();
+  });
+
+  it('the modal close event hides the modal and asks for the list again', async () => {
+    await openList();
+    await screen.findByTestId('PaymentDetailsList');
+    fireEvent.press(screen.getByTestId('PaymentDetailsAdd'));
+    expect(await screen.findByTestId('AddPaymentModal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('AddPaymentModalClose'));
+    await waitFor(() => expect(screen.queryByTestId('AddPaymentModal')).toBeNull());
+    await waitFor(() => expect(listFetches()).toBe(2));
+  });
+});
+
+describe('PaymentDetailsManageScreen moving on to a debit order', () => {
+  it.each([
+    ['a debit order', { paymentDetailId: 4002 }, { paymentId: 4002, verifyOnly: false }],
+    [
+      'verify-only',
+      { paymentDetailId: 4002, verifyDOOnly: true },
+      { paymentId: 4002, verifyOnly: true },
+    ],
+    ['a card', { paymentDetailId: 4001 }, null],
+    ['a prepaid account', { paymentDetailId: 4003 }, null],
+    ['a missing id', { paymentDetailId: 9999 }, null],
+  ])('%s', async (_case, params, expected) => {
+    const utils = await openList(params);
+    await screen.findByTestId('PaymentDetailsManagePage');
+    if (expected) {
+      await screen.findByTestId('DOPaymentManagePage');
+      expect(routeOf(utils)).toMatchObject({ name: 'DOPaymentManageScreen', params: expected });
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(routeOf(utils)?.name).toBe('PaymentDetailsManageScreen');
+    }
+  });
+
+  it('moves on once: not again on return, a refresh or the add modal', async () => {
+    const utils = await openList({ paymentDetailId: 4002 });
+    await screen.findByTestId('DOPaymentManagePage');
+    act(() => utils.navigation.goBack());
+    await screen.findByTestId('PaymentDetailsList');
+    await act(async () => {
+      AppEvents.emit(ADD_PAYMENT_METHOD_MODAL_CLOSED);
+    });
+    await waitFor(() => expect(listFetches()).toBe(2));
+    fireEvent.press(screen.getByTestId('PaymentDetailsAdd'));
+    await screen.findByTestId('AddPaymentModal');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routeOf(utils)?.name).toBe('PaymentDetailsManageScreen');
+  });
+
+  it('a verified debit order in verify-only mode comes straight back to the list', async () => {
+    const utils = await openList({ paymentDetailId: 4004, verifyDOOnly: true });
+    await screen.findByTestId('PaymentDetailsList');
+    await waitFor(() =>
+      expect(utils.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'Top',
+        'PaymentDetailsManageScreen',
+      ]),
+    );
+    // It went there once and left again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(routeOf(utils)?.name).toBe('PaymentDetailsManageScreen');
+  });
+});

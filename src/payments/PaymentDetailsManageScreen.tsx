@@ -1,0 +1,153 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
+import type { AccountStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Button } from '@/ui/components/buttons/Button';
+import { CircleButton } from '@/ui/components/buttons/CircleButton';
+import { InfoContainer } from '@/ui/components/info/InfoContainer';
+import { Loader } from '@/ui/components/Loader';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { AddPaymentModal } from './AddPaymentModal';
+import { PaymentDetailTile } from './PaymentDetailTile';
+import { useAddPaymentModalHost } from './useAddPaymentModalHost';
+import { useKeptList } from './useKeptList';
+
+/** Rows are recycled as they scroll; this is the height a tile row is expected to take. */
+const ESTIMATED_ROW_HEIGHT = 193;
+const MOVE_ON_DELAY_MS = 2;
+
+export const EMPTY_LIST_DESCRIPTION =
+  'You haven’t added any payment details to' +
+  ' your account yet. Click on the button below' +
+  ' to add your payment details.';
+
+/** Every stored payment method of the account, each opening its manage screen. */
+export function PaymentDetailsManageScreen() {
+  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const { params } = useRoute<RouteProp<AccountStackParamList, 'PaymentDetailsManageScreen'>>();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery();
+  const addModal = useAddPaymentModalHost(() =>
+    dispatch(hubrikApi.util.invalidateTags(['PaymentDetails'])),
+  );
+
+  // The prepaid filter, once on, stays on for the screen's life.
+  const [filterPP, setFilterPP] = useState(params?.filterPP === true);
+  if (params?.filterPP === true && !filterPP) setFilterPP(true);
+  const received = useKeptList(data?.payment_details);
+  const shown = filterPP
+    ? received.filter((detail) => detail.payment_method !== PaymentTypeSlug.PP)
+    : received;
+
+  // Moving on to a given debit order happens once per id the screen receives.
+  const movedOnFor = useRef<number | undefined>(undefined);
+  const moveOnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const moveOnId = params?.paymentDetailId;
+  const verifyOnly = params?.verifyDOOnly ?? false;
+  const holdsDebitOrder = shown.some(
+    (detail) => detail.id === moveOnId && detail.payment_method === PaymentTypeSlug.DO,
+  );
+  useEffect(() => {
+    if (moveOnId === undefined || !holdsDebitOrder || movedOnFor.current === moveOnId) return;
+    movedOnFor.current = moveOnId;
+    moveOnTimer.current = setTimeout(() => {
+      navigation.navigate('DOPaymentManageScreen', { paymentId: moveOnId, verifyOnly });
+    }, MOVE_ON_DELAY_MS);
+  }, [moveOnId, holdsDebitOrder, verifyOnly, navigation]);
+  useEffect(
+    () => () => {
+      if (moveOnTimer.current) clearTimeout(moveOnTimer.current);
+    },
+    [],
+  );
+
+  const open = (detail: PaymentDetail) => {
+    if (detail.payment_method === PaymentTypeSlug.CC) {
+      navigation.navigate('CCPaymentManageScreen', { paymentId: detail.id });
+    } else if (detail.payment_method === PaymentTypeSlug.DO) {
+      navigation.navigate('DOPaymentManageScreen', { paymentId: detail.id });
+    }
+  };
+
+  if (isLoading) return <Loader />;
+
+  const hasEntries = shown.length > 0;
+  return (
+    <View testID="PaymentDetailsManagePage" style={styles.screen}>
+      {hasEntries ? (
+        <>
+          <FlatList
+            testID="PaymentDetailsList"
+            data={shown}
+            keyExtractor={(detail) => String(detail.id)}
+            renderItem={({ item }) => (
+              <PaymentDetailTile
+                testID={`PaymentDetailTile.${item.id}`}
+                detail={item}
+                withPrepaid
+                onPress={item.payment_method === PaymentTypeSlug.PP ? undefined : () => open(item)}
+              />
+            )}
+            initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 1}
+            windowSize={5}
+            removeClippedSubviews
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
+          />
+          <View style={styles.addButton}>
+            <CircleButton
+              testID="PaymentDetailsAdd"
+              accessibilityLabel="Add payment"
+              icon={<GeneralIcons.Plus />}
+              source={Source.Primary}
+              elementSize={ElementSize.L}
+              onPress={addModal.toggle}
+            />
+          </View>
+        </>
+      ) : (
+        <>
+          <InfoContainer
+            icon={<GeneralIcons.Wallet />}
+            iconSource={Source.Error}
+            heading="No payment loaded."
+            description={EMPTY_LIST_DESCRIPTION}
+          />
+          <FooterContainer>
+            <Button
+              testID="PaymentDetailsAddPayment"
+              title="Add payment"
+              source={Source.Primary}
+              height={48}
+              onPress={addModal.toggle}
+            />
+          </FooterContainer>
+        </>
+      )}
+      <AddPaymentModal
+        visible={addModal.visible}
+        forceLinkingAfterAdd={hasEntries ? true : (params?.forceLinkingAfterAdd ?? false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingTop: 10, paddingBottom: 100 },
+  addButton: { position: 'absolute', right: 20, bottom: 30 },
+});

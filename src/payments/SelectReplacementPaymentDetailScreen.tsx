@@ -1,0 +1,128 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
+import type { AccountStackParamList } from '@/core/navigation/routes';
+import { Button } from '@/ui/components/buttons/Button';
+import { CircleButton } from '@/ui/components/buttons/CircleButton';
+import { InfoContainer } from '@/ui/components/info/InfoContainer';
+import { Loader } from '@/ui/components/Loader';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { Text } from '@/ui/components/Text';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { AddPaymentModal } from './AddPaymentModal';
+import { PaymentDetailTile } from './PaymentDetailTile';
+import { useAddPaymentModalHost } from './useAddPaymentModalHost';
+import { useKeptList } from './useKeptList';
+
+const hasRecords = (details: readonly PaymentDetail[]) => details.length > 0;
+
+/** The cards and debit orders that may take the place of the one being deleted. */
+export const replacementsFor = (
+  details: readonly PaymentDetail[],
+  paymentDetailToDeleteId: number | undefined,
+): PaymentDetail[] =>
+  details.filter(
+    (detail) =>
+      detail.id !== paymentDetailToDeleteId && detail.payment_method !== PaymentTypeSlug.PP,
+  );
+
+/** Choosing the payment method that replaces the one being deleted. */
+export function SelectReplacementPaymentDetailScreen() {
+  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const { params } =
+    useRoute<RouteProp<AccountStackParamList, 'SelectReplacementPaymentDetailScreen'>>();
+  const deleteId = params?.paymentDetailToDeleteId;
+  const { colors, typography } = useAppTheme();
+  const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery();
+  const addModal = useAddPaymentModalHost();
+  const offered = replacementsFor(useKeptList(data?.payment_details, hasRecords), deleteId);
+
+  if (isLoading) return <Loader />;
+
+  return (
+    <View testID="SelectReplacementPage" style={styles.screen}>
+      {offered.length > 0 ? (
+        <>
+          <FlatList
+            data={offered}
+            keyExtractor={(detail) => String(detail.id)}
+            ListHeaderComponent={
+              <Text
+                size={typography.size.M}
+                fontFamily={typography.fonts.Book}
+                color={colors.on_background_secondary_text}
+                style={styles.intro}
+              >
+                In order to delete this payment method, you have to select a new payment method
+                below to replace it.
+              </Text>
+            }
+            renderItem={({ item }) => (
+              <PaymentDetailTile
+                testID={`ReplacementTile.${item.id}`}
+                detail={item}
+                onPress={() => {
+                  if (deleteId === undefined) return;
+                  navigation.navigate('DeletePaymentScreen', {
+                    paymentDetailToDeleteId: deleteId,
+                    replacementPaymentDetailId: item.id,
+                  });
+                }}
+              />
+            )}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
+          />
+          <View style={styles.addButton}>
+            <CircleButton
+              testID="ReplacementAdd"
+              accessibilityLabel="Add payment"
+              icon={<GeneralIcons.Plus />}
+              source={Source.Primary}
+              elementSize={ElementSize.L}
+              onPress={addModal.toggle}
+            />
+          </View>
+        </>
+      ) : (
+        <>
+          <InfoContainer
+            icon={<GeneralIcons.Wallet />}
+            iconSource={Source.Error}
+            heading="No payment loaded."
+            description={
+              'There are no other valid payment details to select.\nClick on the button below to add a payment detail.'
+            }
+          />
+          <FooterContainer>
+            <Button
+              testID="ReplacementAddPayment"
+              title="Add payment"
+              source={Source.Primary}
+              height={48}
+              onPress={addModal.toggle}
+            />
+          </FooterContainer>
+        </>
+      )}
+      <AddPaymentModal visible={addModal.visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  intro: { marginHorizontal: 20, marginTop: 20, marginBottom: 10 },
+  list: { paddingBottom: 100 },
+  addButton: { position: 'absolute', right: 20, bottom: 30 },
+});
