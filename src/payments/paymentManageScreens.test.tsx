@@ -1,0 +1,179 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { answerError } from '../../sandbox/scenarios';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { checkNavigationTarget } from '@/core/navigation/navigationAllowList';
+import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
+import { CCPaymentManageScreen } from './CCPaymentManageScreen';
+import { DEBIT_ORDER_LOAD_FAILED, DOPaymentManageScreen } from './DOPaymentManageScreen';
+import { PPPaymentManageScreen } from './PPPaymentManageScreen';
+
+afterEach(releaseStores);
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`${route.name}Probe`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const SCREENS = { DOPaymentManageScreen, CCPaymentManageScreen, PPPaymentManageScreen };
+
+/** Top → the manage screen, with the screens its rows open. */
+const openManage = async (name: keyof typeof SCREENS, params: object) => {
+  const { store } = await createSignedInStore();
+  const utils = renderInStack(
+    [
+      { name: 'Top', component: Probe },
+      { name, component: SCREENS[name] },
+      { name: 'DOVerificationCodeScreen', component: Probe },
+      { name: 'CustomisePaymentNameScreen', component: Probe },
+      { name: 'LinkProductsScreen', component: Probe },
+      { name: 'SelectReplacementPaymentDetailScreen', component: Probe },
+    ],
+    store,
+  );
+  await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
+  act(() => utils.navigation.navigate(name, params));
+  return utils;
+};
+
+/** The headings of each stack, top to bottom. */
+const stacks = () =>
+  ['first', 'second']
+    .map((which) => screen.queryByTestId(`PaymentManageStack.${which}`))
+    .filter((stack) => stack !== null)
+    .map((stack) =>
+      stack
+        .findAll((node) => /^PaymentActionRow\.\w+$/.test(String(node.props.testID)), {
+          deep: false,
+        })
+        .map((row) => String(row.props.testID).split('.')[1]),
+    );
+
+const VERIFY_NAME_LINK = ['verify', 'name', 'link'];
+
+describe('payment-method manage screens', () => {
+  it.each([
+    [
+      'an unverified debit order',
+      'DOPaymentManageScreen',
+      { paymentId: 4002 },
+      [VERIFY_NAME_LINK, ['delete']],
+    ],
+    [
+      'an unverified debit order, verify-only',
+      'DOPaymentManageScreen',
+      { paymentId: 4002, verifyOnly: true },
+      [['verify']],
+    ],
+    [
+      'a debit order without is_verified',
+      'DOPaymentManageScreen',
+      { paymentId: 4005 },
+      [VERIFY_NAME_LINK, ['delete']],
+    ],
+    [
+      'a verified debit order',
+      'DOPaymentManageScreen',
+      { paymentId: 4004 },
+      [['name', 'link'], ['delete']],
+    ],
+    ['a card', 'CCPaymentManageScreen', { paymentId: 4001 }, [['name', 'link'], ['delete']]],
+    [
+      'an expired card',
+      'CCPaymentManageScreen',
+      { paymentId: 4006 },
+      [['name', 'link'], ['delete']],
+    ],
+    ['a prepaid account', 'PPPaymentManageScreen', { paymentId: 4003 }, [['link']]],
+  ] as const)('%s: the rows in their stacks', async (_case, name, params, expected) => {
+    await openManage(name, params);
+    await waitFor(() => expect(screen.getAllByTestId(/^PaymentActionRow\.\w+$/)[0]).toBeEnabled());
+    expect(stacks()).toEqual(expected);
+    // Only the last row of each stack goes without its separator.
+    const last = screen.getAllByTestId(/^PaymentActionRow\.\w+$/).at(-1);
+    expect(last).toHaveStyle({ borderBottomWidth: 0 });
+    if (name === 'PPPaymentManageScreen')
+      expect(screen.queryByTestId('PaymentManageTile')).toBeNull();
+    else expect(screen.getByTestId('PaymentManageTile')).toBeDisabled();
+  });
+
+  it.each([
+    ['verify', 'DOVerificationCodeScreen', { debitOrderId: '4002' }],
+    ['name', 'CustomisePaymentNameScreen', { paymentId: 4002 }],
+    ['link', 'LinkProductsScreen', { paymentId: 4002 }],
+    ['delete', 'SelectReplacementPaymentDetailScreen', { paymentDetailToDeleteId: 4002 }],
+  ])('"%s" opens %s with the id typed as it needs', async (row, route, params) => {
+    const utils = await openManage('DOPaymentManageScreen', { paymentId: 4002 });
+    fireEvent.press(await screen.findByTestId(`PaymentActionRow.${row}`));
+    await screen.findByTestId(`${route}Probe`);
+    expect(utils.navigation.getCurrentRoute()?.params).toStrictEqual(params);
+  });
+
+  it('rows of a card act only once its record is found', async () => {
+    const utils = await openManage('CCPaymentManageScreen', { paymentId: 9999 });
+    await waitFor(() => expect(screen.getByTestId('PaymentActionRow.name')).toBeDisabled());
+    expect(screen.queryByTestId('PaymentActionRow.name.arrow')).toBeNull();
+    fireEvent.press(screen.getByTestId('PaymentActionRow.delete'));
+    expect(utils.navigation.getCurrentRoute()?.name).toBe('CCPaymentManageScreen');
+    expect(screen.queryByTestId('PaymentManageTile')).toBeNull();
+  });
+
+  it('a verified debit order in verify-only mode goes back once, without its rows', async () => {
+    const utils = await openManage('DOPaymentManageScreen', { paymentId: 4004, verifyOnly: true });
+    await screen.findByTestId('TopProbe');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(utils.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Top']);
+  });
+
+  it.each([
+    [
+      'a failed list',
+      () => answerError('/v1/payment-details', { status: 500, message: 'List down.' }),
+      'List down.',
+    ],
+    ['a list without the record', () => undefined, null],
+  ])(
+    'debit order, %s: only the modal; "Go back" leaves 50 ms later',
+    async (_case, arrange, description) => {
+      arrange();
+      const pid = description === null ? 9999 : 4002;
+      const utils = await openManage('DOPaymentManageScreen', { paymentId: pid });
+      expect(await screen.findByText(DEBIT_ORDER_LOAD_FAILED)).toBeOnTheScreen();
+      if (description) expect(screen.getByText(description)).toBeOnTheScreen();
+      expect(screen.queryByTestId('DOPaymentManagePage')).toBeNull();
+      expect(screen.queryByTestId(/^PaymentActionRow/)).toBeNull();
+      jest.useFakeTimers();
+      try {
+        fireEvent.press(screen.getByTestId('DOPaymentManageGoBack'));
+        act(() => jest.advanceTimersByTime(49));
+        expect(utils.navigation.getCurrentRoute()?.name).toBe('DOPaymentManageScreen');
+        act(() => jest.advanceTimersByTime(1));
+        expect(utils.navigation.getCurrentRoute()?.name).toBe('Top');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
+
+describe('prepaid manage screen on the allow-list', () => {
+  it.each([
+    [{ paymentId: 4003 }, true],
+    [{ paymentId: 0 }, false],
+    [{ paymentId: '4003' }, false],
+    [{ paymentId: 4003, verifyOnly: true }, false],
+  ])('%j allowed: %p', (params, allowed) => {
+    expect(checkNavigationTarget('AccountTab', 'PPPaymentManageScreen', params) !== null).toBe(
+      allowed,
+    );
+  });
+  it.each([
+    'CCPaymentManageScreen',
+    'DOPaymentManageScreen',
+    'DeletePaymentScreen',
+    'MakePaymentScreen',
+  ])('%s stays off the list', (screenName) => {
+    expect(checkNavigationTarget('AccountTab', screenName, { paymentId: 4001 })).toBeNull();
+  });
+});
