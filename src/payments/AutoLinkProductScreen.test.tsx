@@ -66,12 +66,13 @@ describe('AutoLinkProductScreen: display', () => {
       'AutoLinkTile.4002',
       'AutoLinkTile.4004',
       'AutoLinkTile.4005',
+      'AutoLinkTile.4006',
       'AutoLinkTile.4003',
     ]);
     releaseStores();
     await openAutoLink({ clientSolutionId: 3111, filterPP: true });
     expect(ids()).not.toContain('AutoLinkTile.4003');
-    expect(ids()).toHaveLength(4);
+    expect(ids()).toHaveLength(5);
   });
 
   it('shows the empty state with the wallet and "Add payment" for an empty list', async () => {
