@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { AccountStackParamList } from '@/core/navigation/routes';
@@ -37,11 +37,15 @@ export function DOPaymentManageScreen() {
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wentBack = useRef(false);
 
+  // Only the screen on top reports: a refresh after a delete further up leaves it without its
+  // record, which is no failure of its own.
+  const focused = useIsFocused();
   const missing = isSuccess && !detail;
   useEffect(() => {
+    if (!focused) return;
     if (isError) setFailure({ description: getServerErrorMessage(error) });
     else if (missing) setFailure({ description: '' });
-  }, [isError, error, missing]);
+  }, [focused, isError, error, missing]);
 
   // Verify-only with a verified record has nothing to offer: go back, once.
   const verifiedInVerifyOnly = verifyOnly && detail?.is_verified === true;
@@ -68,7 +72,7 @@ export function DOPaymentManageScreen() {
 
   if (failure || isError || !detail) {
     return (
-      <Modal visible={failure !== null} onClosePress={closeFailure}>
+      <Modal visible={focused && failure !== null} onClosePress={closeFailure}>
         <ModalContentBlock
           iconHolder={
             <IconHolder

@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { payments } from '../../sandbox/data/paymentDetails';
 import { answerError } from '../../sandbox/scenarios';
+import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { checkNavigationTarget } from '@/core/navigation/navigationAllowList';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -155,6 +157,25 @@ describe('payment-method manage screens', () => {
       }
     },
   );
+
+  it('a debit order screen under another screen shows no modal when its record goes', async () => {
+    const utils = await openManage('DOPaymentManageScreen', { paymentId: 4002 });
+    await screen.findByTestId('PaymentActionRow.delete');
+    fireEvent.press(screen.getByTestId('PaymentActionRow.delete'));
+    await screen.findByTestId('SelectReplacementPaymentDetailScreenProbe');
+    payments.details = payments.details.filter((detail) => detail.id !== 4002);
+    await act(async () => {
+      utils.store.dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
+    });
+    await waitFor(() =>
+      expect(utils.store.getState().hubrik.queries['getPaymentDetails(undefined)']?.status).toBe(
+        'fulfilled',
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The screen below is hidden from the customer, not gone: its modal would still show.
+    expect(screen.queryByText(DEBIT_ORDER_LOAD_FAILED, { includeHiddenElements: true })).toBeNull();
+  });
 });
 
 describe('prepaid manage screen on the allow-list', () => {

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import {
+  LAUNCHED_BEFORE,
+  navigateFrom,
+  sandboxRequests,
+  settled,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
+
+// The account tab's payment screens: the list, renaming a card, deleting a debit order with a
+// replacement, and paying the account balance.
+
+const byId = (page, id) => page.getByTestId(id).first();
+
+/** Waits for the visible element with this testID to show the text. */
+const waitForTextIn = (page, testId, text) =>
+  page
+    .locator(`[data-testid="${testId}"]:visible`, { hasText: text })
+    .first()
+    .waitFor({ state: 'visible' });
+
+/** The header back button of the screen on top. */
+const goBack = async (page) => {
+  await page.getByTestId('DefaultHeaderBack').last().click();
+};
+
+test('payment details in the account tab: rename a card, delete a debit order, pay the balance', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
+  await byId(page, 'AccountTabButton').click();
+  await waitForTestId(page, 'AccountHomeScreen');
+
+  // 1. The list by its route name: the demo customer's tiles.
+  await navigateFrom(page, 'AccountHomeScreen', 'PaymentDetailsManageScreen');
+  await waitForTestId(page, 'PaymentDetailTile.4001');
+  await waitForText(page, 'Payment details');
+  await settled(page);
+  await t.screenshot('list-tiles');
+
+  // 2. The card: its manage screen, the real link screen, then a new name.
+  await byId(page, 'PaymentDetailTile.4001').click();
+  await waitForText(page, 'Manage credit card payment');
+  await waitForTestId(page, 'PaymentActionRow.delete');
+  await settled(page);
+  await t.screenshot('card-manage');
+  await byId(page, 'PaymentActionRow.link').click();
+  await waitForText(page, 'Link products to payment');
+  await settled(page);
+  await t.screenshot('card-link-products');
+  await goBack(page);
+  await byId(page, 'PaymentActionRow.name').click();
+  await waitForText(page, 'Pick a memorable name.');
+  await page.getByTestId('CustomNameInput').first().fill('Travel card');
+  await settled(page);
+  await t.screenshot('custom-name-typed');
+  await byId(page, 'CustomNameChange').click();
+  await waitForText(page, 'Custom name updated.');
+  await waitForText(page, 'Your payment method will now be displayed as - Travel card');
+  await settled(page);
+  await t.screenshot('custom-name-updated');
+  await byId(page, 'CustomNameDone').click();
+  await waitForText(page, 'Manage credit card payment');
+  await waitForTextIn(page, 'PaymentManageTile', 'Travel card');
+  await settled(page);
+  await t.screenshot('card-renamed');
+  await goBack(page);
+
+  // 3. The unverified debit order: four rows, then deleted with the card in its place.
+  await waitForTextIn(page, 'PaymentDetailTile.4001', 'Travel card');
+  await byId(page, 'PaymentDetailTile.4002').click();
+  await waitForText(page, 'Manage debit order payment');
+  await waitForTestId(page, 'PaymentActionRow.verify');
+  assert.equal(await page.getByTestId(/^PaymentActionRow\.\w+$/).count(), 4);
+  await settled(page);
+  await t.screenshot('debit-order-manage');
+  await byId(page, 'PaymentActionRow.delete').click();
+  await waitForText(page, 'Delete payment method');
+  await waitForTestId(page, 'ReplacementTile.4001');
+  await settled(page);
+  await t.screenshot('replacement-choice');
+  await byId(page, 'ReplacementTile.4001').click();
+  await waitForText(page, 'The following payment detail will be deleted');
+  await settled(page);
+  await t.screenshot('delete-confirmation');
+  await byId(page, 'DeletePaymentConfirm').click();
+  await waitForText(page, 'Payment deleted successfully.');
+  await settled(page);
+  await t.screenshot('delete-success');
+  const deletes = (await sandboxRequests(page)).filter((entry) => entry.method === 'DELETE');
+  assert.deepEqual(
+    deletes.map((entry) => [entry.path, entry.rawQuery]),
+    [['/v1/payment-detail/4002', 'replacement_payment_detail_id=4001']],
+  );
+  await byId(page, 'DeletePaymentDone').click();
+  await waitForTestId(page, 'PaymentDetailTile.4001');
+  await page.getByTestId('PaymentDetailTile.4002').waitFor({ state: 'detached' });
+  await settled(page);
+  await t.screenshot('list-after-delete');
+
+  // 4. Paying account 7001's balance with the card; "Done" lands on the account home.
+  await navigateFrom(page, 'PaymentDetailsList', 'MakePaymentScreen', { accountId: 7001 });
+  await waitForText(page, 'Make a payment');
+  await page.getByTestId('MakePaymentAmount').first().waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('MakePaymentAmount').first().inputValue(), 'R149.50');
+  await waitForText(page, 'Card ending 1111');
+  await settled(page);
+  await t.screenshot('make-payment');
+  await page.getByText('Card ending 1111').first().click();
+  await settled(page);
+  await t.screenshot('make-payment-selected');
+  await byId(page, 'MakePaymentSubmit').click();
+  await waitForText(page, 'R149.50 paid to your Nivaro account.');
+  await settled(page);
+  await t.screenshot('payment-success');
+  await byId(page, 'MakePaymentDone').click();
+  await waitForTestId(page, 'AccountHomeScreen');
+  await page.getByText('Make a payment').waitFor({ state: 'detached' });
+  await settled(page);
+  await t.screenshot('account-home-after-payment');
+});
