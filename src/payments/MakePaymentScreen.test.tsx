@@ -56,7 +56,7 @@ describe('MakePaymentScreen balances', () => {
     await waitFor(() =>
       expect(screen.getByTestId('MakePaymentAmount')).toHaveDisplayValue('R150.50'),
     );
-    expect(screen.getByTestId('MakePaymentAmount').props.editable).toBe(false);
+    expect(screen.getByTestId('MakePaymentAmount').props.readOnly).toBe(true);
     expect(screen.getByText('Select payment method.')).toBeOnTheScreen();
     expect(submit()).toBeDisabled();
     fireEvent.press(screen.getByText('Card ending 4242'));

@@ -214,7 +214,8 @@ export function MakePaymentScreen() {
                   name="amount"
                   label="Enter amount here"
                   keyboardType="decimal-pad"
-                  editable={false}
+                  // Read-only, not disabled: the kit fades a disabled field's text.
+                  readOnly
                 />
               </View>
             </ExtendedHeader>
@@ -229,8 +230,11 @@ export function MakePaymentScreen() {
                 <IconButton
                   testID="MakePaymentAddMethod"
                   title="Add payment method"
-                  icon={<GeneralIcons.Plus color={colors.info.icon} />}
+                  icon={<GeneralIcons.Plus />}
                   source={Source.Secondary}
+                  // A white pill whose icon takes the info colour.
+                  semantic={Semantic.Info}
+                  invert
                   elementSize={ElementSize.L}
                   height={60}
                   onPress={addModal.toggle}
