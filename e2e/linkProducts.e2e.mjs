@@ -88,6 +88,7 @@ test('linking products to a debit order, one product to the card by a tap, and a
     'AutoLinkTile.4002',
     'AutoLinkTile.4004',
     'AutoLinkTile.4005',
+    'AutoLinkTile.4006',
   ]);
   await t.screenshot('auto-link-tiles');
 
