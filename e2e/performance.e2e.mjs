@@ -51,12 +51,12 @@ test('the first screen loads its own scripts only, within the budget', async (t)
 test('a signed-in launch asks the API for nothing twice', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
   await card(page, MY_PHONE).waitFor();
-  // The API hosts; the connectivity probe and the app's own files are not API requests.
-  const api = (await sandboxRequests(page)).filter((request) => {
-    const host = new URL(request.url).hostname;
-    return host.endsWith('.test') && !host.startsWith('connectivity.');
-  });
+  // The sandbox's hosts (the API, the connectivity probe); not the app's own files.
+  const api = (await sandboxRequests(page)).filter((request) =>
+    new URL(request.url).hostname.endsWith('.test'),
+  );
   assert.ok(api.some((request) => request.path === '/v1/client-contact'));
+  assert.ok(api.some((request) => request.path === '/generate_204'));
   const twice = countRequests(api).filter(([, count]) => count > 1);
   assert.deepEqual(twice, [], `sent more than once: ${JSON.stringify(twice)}`);
   await t.screenshot('home-list');

@@ -26,7 +26,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 
-const { reachability } = jest.requireActual<{ reachability: Reachability }>('./index');
+const { reachability } = jest.requireActual<{ reachability: Reachability }>('./index.ts');
 const report = (state: object) => mockNetInfo.listeners.forEach((listener) => listener(state));
 
 describe('reachability', () => {
