@@ -344,6 +344,7 @@ const routeTable: Row[] = [
 
 // Screens that are built: found by their own test id rather than a placeholder's.
 const realScreens = new Set([
+  'ClientSolutionDetailScreen',
   'DetailedDataUsageScreen',
   'DailyUsageScreen',
   'HomeScreen',

@@ -18,6 +18,7 @@ import { LocationIcons } from './LocationIcons';
 import { LockIcons } from './LockIcons';
 import { NetworkIcons } from './NetworkIcons';
 import { PondraIcons } from './PondraIcons';
+import { ProductDetailIcons } from './ProductDetailIcons';
 import { ProductCardIcons } from './ProductCardIcons';
 import { RadioIcons } from './RadioIcons';
 import { RangeIcons } from './RangeIcons';
@@ -49,6 +50,7 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   LockIcons,
   NetworkIcons,
   PondraIcons,
+  ProductDetailIcons,
   ProductCardIcons,
   RadioIcons,
   RangeIcons,

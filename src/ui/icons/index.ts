@@ -24,6 +24,7 @@ export { LockIcons } from './LockIcons';
 export { LogoIcons } from './LogoIcons';
 export { NetworkIcons } from './NetworkIcons';
 export { PondraIcons } from './PondraIcons';
+export { ProductDetailIcons } from './ProductDetailIcons';
 export { ProductCardIcons } from './ProductCardIcons';
 export { PromoManWithoutFeet } from './PromoManWithoutFeet';
 export type { PromoManWithoutFeetProps } from './PromoManWithoutFeet';

@@ -1,0 +1,24 @@
+import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { PondraIcons } from '@/ui/icons/PondraIcons';
+import { ProductTileButton } from './ProductTileButton';
+import { useProductNavigation } from './useProductNavigation';
+
+export interface PondraButtonProps {
+  clientSolution?: ClientSolution;
+  disabled?: boolean;
+}
+
+/** The product body's Pondra tile (not the header's Pondra mark). */
+export function PondraButton({ clientSolution, disabled = false }: PondraButtonProps) {
+  const navigation = useProductNavigation();
+  if (!clientSolution) return null;
+  return (
+    <ProductTileButton
+      testID="ProductPondraButton"
+      title="Pondra"
+      icon={<PondraIcons.Pondra />}
+      disabled={disabled}
+      onPress={() => navigation.navigate('PondraScreen', { clientSolutionId: clientSolution.id })}
+    />
+  );
+}
