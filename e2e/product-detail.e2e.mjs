@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import {
+  LAUNCHED_BEFORE,
+  sandbox,
+  sandboxRequests,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
+
+// The product detail screen against the sandbox: the rows above the body, the body's controls
+// and where they lead, for the demo customer's products in their states.
+
+const MY_PHONE = { id: 3101, dataId: 3102, airtimeId: 3103 };
+const CANCELLING = 3141;
+
+const OPTIONS = {
+  signedIn: true,
+  localStorage: LAUNCHED_BEFORE,
+  timezoneId: 'Africa/Johannesburg',
+  clock: '2027-01-15T10:00:00+02:00',
+};
+
+/** The visible copy of an element: the stack keeps earlier screens mounted behind. */
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+const openCard = async (page, id) => {
+  const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
+  await card.waitFor();
+  await card.click();
+  await visible(page, 'ClientSolutionDetailsContainer').waitFor();
+};
+
+const back = async (page) => {
+  await visible(page, 'DefaultHeaderBack').click();
+  await visible(page, 'ClientSolutionDetailsContainer').waitFor();
+};
+
+const toHome = async (page) => {
+  await visible(page, 'ProductHeaderBack').click();
+  await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
+};
+
+test('product detail: SIM swap row, top-up, scheduled cancellation', async (t) => {
+  const page = await t.open('/', OPTIONS);
+  await openCard(page, MY_PHONE.id);
+  await waitForText(page, 'SIM swap pending.');
+  await waitForText(page, 'Detailed Usage');
+  const detail = (await sandboxRequests(page)).filter(
+    (request) =>
+      request.path === `/v1/client-solution/${MY_PHONE.id}` &&
+      request.query['with[]']?.length === 11,
+  );
+  assert.equal(detail.length, 1);
+  assert.deepEqual(detail[0].query['with[]'].slice(8), [
+    'mobile_number_portability_requests',
+    'rica_contact',
+    'mobile_subscriber_detail',
+  ]);
+  await t.screenshot('sim-swap-pending');
+
+  await page.getByText('SIM swap pending.', { exact: true }).click();
+  await waitForTestId(page, 'SimSwapPendingScreenPlaceholder');
+  await t.screenshot('sim-swap-placeholder');
+  await back(page);
+
+  await visible(page, 'ProductTopUpButton').click();
+  const topUp = await waitForTestId(page, 'TopUpTypeSelectionScreenPlaceholder');
+  assert.match(
+    await topUp.innerText(),
+    new RegExp(
+      `"dataClientSolutionId":${MY_PHONE.dataId},"voiceAirtimeClientSolutionId":${MY_PHONE.airtimeId}`,
+    ),
+  );
+  await t.screenshot('top-up-type');
+  await back(page);
+  await toHome(page);
+
+  await openCard(page, CANCELLING);
+  // The sandbox schedules cancellations for the end of the current month.
+  const row = visible(page, 'CancellationScheduledText');
+  await row.waitFor();
+  assert.equal(await row.innerText(), 'Cancellation scheduled for 31st Jan 2027.');
+  assert.equal(await page.getByText('SIM swap pending.').count(), 0);
+  await t.screenshot('cancellation-scheduled');
+  await row.click();
+  const undo = await waitForTestId(page, 'UndoCancellationScreenPlaceholder');
+  assert.match(await undo.innerText(), new RegExp(`"clientSolutionId":${CANCELLING}`));
+  await t.screenshot('undo-placeholder');
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('product detail: a product that cannot be loaded, and a product of another kind', async (t) => {
+  const page = await t.open('/', OPTIONS);
+  await sandbox(page, (controls) =>
+    controls.answerError('/v1/client-solution/3131', { status: 404, errorSlug: 'not_found' }),
+  );
+  await page.locator('[data-testid="ProductCard-3131"]:visible').first().click();
+  await waitForText(page, 'We could not load the product requested.');
+  await waitForText(page, 'Please reload the App and try again.');
+  await t.screenshot('no-product');
+  await page.getByText('Go back', { exact: true }).click();
+  await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
+
+  await sandbox(page, (controls) => {
+    controls.clearScenarios();
+    controls.answerJson('/v1/client-solution/3131', {
+      client_solution: {
+        id: 3131,
+        uid: '27841234567',
+        friendlyname: 'Travel eSIM',
+        status: 'active',
+        solution_type: 'composite_fibre',
+        created_at: 1767225600,
+      },
+    });
+  });
+  await openCard(page, 3131);
+  await waitForText(page, 'Watch this space.');
+  await t.screenshot('coming-soon');
+  await visible(page, 'ComingSoonScreenGoBack').click();
+  await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
