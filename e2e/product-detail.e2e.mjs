@@ -13,6 +13,8 @@ import {
 
 const MY_PHONE = { id: 3101, dataId: 3102, airtimeId: 3103 };
 const CANCELLING = 3141;
+const SUSPENDED = { id: 3171, name: 'Paused phone' };
+const RICA_BARRED = { id: 3181, name: 'Barred phone', contactId: 6001 };
 
 const OPTIONS = {
   signedIn: true,
@@ -24,10 +26,12 @@ const OPTIONS = {
 /** The visible copy of an element: the stack keeps earlier screens mounted behind. */
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
+/** Opens a product through its card's header, clear of the strips inside the card. */
 const openCard = async (page, id) => {
   const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
   await card.waitFor();
-  await card.click();
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 40, y: 20 } });
   await visible(page, 'ClientSolutionDetailsContainer').waitFor();
 };
 
@@ -87,6 +91,58 @@ test('product detail: SIM swap row, top-up, scheduled cancellation', async (t) =
   const undo = await waitForTestId(page, 'UndoCancellationScreenPlaceholder');
   assert.match(await undo.innerText(), new RegExp(`"clientSolutionId":${CANCELLING}`));
   await t.screenshot('undo-placeholder');
+  await visible(page, 'DefaultHeaderBack').click();
+  await visible(page, 'ClientSolutionDetailsContainer').waitFor();
+  await toHome(page);
+
+  await openCard(page, SUSPENDED.id);
+  await waitForText(page, 'Product suspended.');
+  await waitForText(page, 'Tap to settle your account.');
+  const rows = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="ClientSolutionDetailsContainer"]')]
+      .filter((element) => element.offsetParent !== null)
+      .flatMap((element) => [
+        ...element.querySelectorAll(
+          '[data-testid=ProductSuspendedRow],[data-testid=CancellationScheduledRow],[data-testid=SimSwapStatusButton]',
+        ),
+      ])
+      .map((element) => element.dataset.testid),
+  );
+  assert.deepEqual(rows, ['ProductSuspendedRow', 'CancellationScheduledRow']);
+  const controls = [
+    'ProductPondraButton',
+    'ProductTopUpButton',
+    'DetailedUsageButton',
+    'TransferHistoryButton',
+    'NotificationSettingButton',
+    'LearnYourProduct',
+    'ManagePackageButton',
+  ];
+  const disabled = [];
+  for (const control of controls) {
+    if ((await visible(page, control).getAttribute('aria-disabled')) === 'true')
+      disabled.push(control);
+  }
+  assert.deepEqual(disabled, ['ProductPondraButton', 'ProductTopUpButton', 'ManagePackageButton']);
+  await t.screenshot('suspended');
+  await visible(page, 'ProductTopUpButton').click({ force: true });
+  assert.equal(await page.getByTestId('TopUpTypeSelectionScreenPlaceholder').count(), 0);
+  await toHome(page);
+
+  await openCard(page, RICA_BARRED.id);
+  await waitForText(
+    page,
+    'This product will remain suspended until you upload all required RICA documents.',
+  );
+  await t.screenshot('rica-barred');
+  await page.getByText('Upload RICA docs', { exact: true }).click();
+  // The tab bar hides on screens above a tab's first one; the account tab is selected beneath.
+  await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]', {
+    state: 'attached',
+  });
+  const rica = await waitForTestId(page, 'RicaContactsScreenPlaceholder');
+  assert.match(await rica.innerText(), new RegExp(`"ricaContactId":${RICA_BARRED.contactId}`));
+  await t.screenshot('rica-contacts');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],

@@ -71,6 +71,14 @@ export const DEMO_SMS_PART_ID = 3104;
 export const DEMO_CANCELLING = { id: 3141, uid: '27845557777' } as const;
 export const DEMO_OUT_FOR_DELIVERY = { id: 3151, uid: '27846668888' } as const;
 export const DEMO_PORT_IN = { id: 3161, uid: '27829990000' } as const;
+/**
+ * The demo customer's products that the detail screen flags: suspended with a cancellation
+ * scheduled, and barred for RICA with and without a RICA contact. Their SIMs carry no ICCID,
+ * so the home list opens them on the detail screen.
+ */
+export const DEMO_SUSPENDED = { id: 3171, uid: '27846661111' } as const;
+export const DEMO_RICA_BARRED = { id: 3181, uid: '27846662222' } as const;
+export const DEMO_RICA_BARRED_NO_CONTACT = { id: 3191, uid: '27846663333' } as const;
 /** The Corvia package of the customer who holds nothing else. */
 export const CORVIA_ONLY = { id: 3401, ownerId: 1005 } as const;
 /** Customer 1002's packages: one named with its own number, one whose catalogue has no name. */
@@ -340,6 +348,66 @@ registerReset(() => {
         ],
       },
     }),
+    ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_SUSPENDED.id,
+      dataId: DEMO_SUSPENDED.id + 1,
+      airtimeId: DEMO_SUSPENDED.id + 2,
+      uid: DEMO_SUSPENDED.uid,
+      friendlyname: 'Paused phone',
+      status: 'suspended',
+      accountId: 7001,
+      paymentDetailId: 4001,
+      createdDaysAgo: 120,
+      mobile: {
+        status: 'active',
+        sim_type: 'physical_sim',
+        iccid: '',
+        msisdn: DEMO_SUSPENDED.uid,
+        rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
+        mobile_number_portability_requests: [],
+      },
+    }),
+    ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_RICA_BARRED.id,
+      dataId: DEMO_RICA_BARRED.id + 1,
+      airtimeId: DEMO_RICA_BARRED.id + 2,
+      uid: DEMO_RICA_BARRED.uid,
+      friendlyname: 'Barred phone',
+      status: 'rica_barred',
+      accountId: 7001,
+      paymentDetailId: 4001,
+      createdDaysAgo: 120,
+      mobile: {
+        status: 'active',
+        sim_type: 'physical_sim',
+        iccid: '',
+        msisdn: DEMO_RICA_BARRED.uid,
+        rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
+        mobile_number_portability_requests: [],
+      },
+    }),
+    ...kivvoProduct({
+      ownerId: 1001,
+      id: DEMO_RICA_BARRED_NO_CONTACT.id,
+      dataId: DEMO_RICA_BARRED_NO_CONTACT.id + 1,
+      airtimeId: DEMO_RICA_BARRED_NO_CONTACT.id + 2,
+      uid: DEMO_RICA_BARRED_NO_CONTACT.uid,
+      friendlyname: 'Unregistered phone',
+      status: 'rica_barred',
+      accountId: 7001,
+      paymentDetailId: 4001,
+      createdDaysAgo: 120,
+      mobile: {
+        status: 'active',
+        sim_type: 'physical_sim',
+        iccid: '',
+        msisdn: DEMO_RICA_BARRED_NO_CONTACT.uid,
+        rica_contact: null,
+        mobile_number_portability_requests: [],
+      },
+    }),
     {
       id: CORVIA_ONLY.id,
       ownerId: CORVIA_ONLY.ownerId,
@@ -396,6 +464,15 @@ registerReset(() => {
     { slug: 'data', amount: 2 * 1073741824 + 256 * 1048576 },
     { slug: 'airtime', amount: 1275 },
   ]);
+  sandboxProducts
+    .find((product) => product.id === DEMO_SUSPENDED.id)
+    ?.cancellations.push({
+      processing_step: 'scheduled',
+      effective_at: endOfThisMonth(),
+      reason: 'Too expensive',
+      service_rating: 5,
+      improvement: '',
+    });
   const cancelling = sandboxProducts.find((product) => product.id === DEMO_CANCELLING.id);
   cancelling?.cancellations.push({
     processing_step: 'scheduled',

@@ -1,5 +1,6 @@
 import { registerReset } from '../resets';
 import { daysAgo } from '../ids';
+import { DEMO_ACTIVE_ESIM } from './clientSolutions';
 import { DEMO_KIVVO } from './kivvo';
 
 export const simSwapReasons = [
@@ -16,5 +17,13 @@ export const simSwaps = {
 registerReset(() => {
   simSwaps.byProduct = new Map([
     [DEMO_KIVVO.id, [{ status: 'pending', created_at: daysAgo(1), reason: 'damaged' }]],
+    // The latest swap is done; an older one never finished.
+    [
+      DEMO_ACTIVE_ESIM.id,
+      [
+        { status: 'active', created_at: daysAgo(10), reason: 'esim_change' },
+        { status: 'pending', created_at: daysAgo(40), reason: 'lost' },
+      ],
+    ],
   ]);
 });

@@ -92,16 +92,16 @@ describe('HomeScreen list', () => {
     expect(screen.getByTestId('HomeScreenList')).toBeTruthy();
     expect(cardIds()).toEqual([]);
     await pass(790);
-    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161]);
+    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191]);
 
     act(() => {
       store.dispatch(toggleFavourite(3161));
       store.dispatch(toggleFavourite(3111));
     });
     await pass(799);
-    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161]);
+    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191]);
     await pass(1);
-    expect(cardIds()).toEqual([3111, 3161, 3101, 3131, 3141, 3151]);
+    expect(cardIds()).toEqual([3111, 3161, 3101, 3131, 3141, 3151, 3171, 3181, 3191]);
 
     act(() => {
       store.dispatch(setFilter(['Favourites']));
@@ -252,7 +252,7 @@ describe('HomeScreen error state', () => {
     expect(homeRequests()).toHaveLength(2);
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
     await pass(800);
-    expect(cardIds()).toHaveLength(6);
+    expect(cardIds()).toHaveLength(9);
   });
 
   it('outranks offline; a successful refetch on coming back online clears it', async () => {
@@ -269,7 +269,7 @@ describe('HomeScreen error state', () => {
     });
     await pass(800);
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
-    expect(cardIds()).toHaveLength(6);
+    expect(cardIds()).toHaveLength(9);
   });
 });
 

@@ -34,7 +34,12 @@ const type = async (field: ReturnType<typeof screen.getByPlaceholderText>, text:
 
 describe('ProductSearchScreen', () => {
   it.each<[string, string, number[], boolean]>([
-    ['three characters list every product', '000', [3101, 3111, 3131, 3141, 3151, 3161], false],
+    [
+      'three characters list every product',
+      '000',
+      [3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191],
+      false,
+    ],
     ['six characters of an ICCID', '000052', [3141], true],
     ['a number in its local form', '084555', [3141], true],
     ['another letter case', 'WORK P', [3141], true],

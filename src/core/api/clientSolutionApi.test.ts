@@ -82,6 +82,9 @@ describe('search_string', () => {
       '27845557777 Work phone 8927000000000000052 0845557777 Kivvo',
       '27846668888 New SIM 8927000000000000060 0846668888 Kivvo',
       '27829990000  8927000000000000078 0829990000 Kivvo',
+      '27846661111 Paused phone  0846661111 Kivvo',
+      '27846662222 Barred phone  0846662222 Kivvo',
+      '27846663333 Unregistered phone  0846663333 Kivvo',
     ]);
   });
 

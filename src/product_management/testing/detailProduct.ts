@@ -1,6 +1,6 @@
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 
-/** The demo customer's active Kivvo eSIM product, whose SIM has never been swapped. */
+/** The demo customer's active Kivvo eSIM product, whose latest SIM swap is done. */
 export const DETAIL_ID = 3131;
 
 /** A product as the detail request returns it: an active Kivvo product with both parts. */
