@@ -41,7 +41,7 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await card(page, PORT_IN).getByTestId('ProductCardFavouriteButton').click();
   const starred = await waitForOrder(page, (ids) => ids[0] === 3161);
   assert.deepEqual(starred, [3161, 3101, 3111, 3131, 3141, 3151, 3171, 3181, 3191]);
-  assert.equal(await page.getByTestId('ClientSolutionDetailScreenPlaceholder').count(), 0);
+  assert.equal(await page.getByTestId('ClientSolutionDetailScreen').count(), 0);
   await page.evaluate(() => window.scrollTo(0, 0));
   await t.screenshot('starred-first');
 
@@ -105,7 +105,7 @@ test('a card opens its product; the rate banner shows once its date has passed',
   assert.ok(days > 59 && days < 61, `rating date ${days} days ahead`);
 
   await card(page, MY_PHONE).click();
-  await waitForTestId(page, 'ClientSolutionDetailScreenPlaceholder');
+  await waitForTestId(page, 'ClientSolutionDetailScreen');
   await t.screenshot('product-opened');
 });
 
