@@ -69,14 +69,26 @@ test('product detail: SIM swap row, top-up, scheduled cancellation', async (t) =
   await back(page);
 
   await visible(page, 'ProductTopUpButton').click();
-  const topUp = await waitForTestId(page, 'TopUpTypeSelectionScreenPlaceholder');
-  assert.match(
-    await topUp.innerText(),
-    new RegExp(
-      `"dataClientSolutionId":${MY_PHONE.dataId},"voiceAirtimeClientSolutionId":${MY_PHONE.airtimeId}`,
-    ),
-  );
+  await visible(page, 'TopUpTypeSelectionPage').waitFor();
+  // A tile for each part it was given: both ids came along.
+  await visible(page, 'TopUpType.Data').waitFor();
+  await visible(page, 'TopUpType.Airtime').waitFor();
   await t.screenshot('top-up-type');
+  await visible(page, 'TopUpType.Airtime').click();
+  await waitForText(page, 'Airtime top up');
+  const options = (await sandboxRequests(page)).map((request) => request.path);
+  assert.ok(
+    options.some((path) => path.includes(`/${MY_PHONE.airtimeId}/`)),
+    `no request for the airtime part ${MY_PHONE.airtimeId}`,
+  );
+  await visible(page, 'DefaultHeaderBack').click();
+  await visible(page, 'TopUpType.Data').click();
+  await waitForText(page, 'Data top up');
+  assert.ok(
+    (await sandboxRequests(page)).some((request) => request.path.includes(`/${MY_PHONE.dataId}/`)),
+    `no request for the data part ${MY_PHONE.dataId}`,
+  );
+  await visible(page, 'DefaultHeaderBack').click();
   await back(page);
   await toHome(page);
 
@@ -88,9 +100,13 @@ test('product detail: SIM swap row, top-up, scheduled cancellation', async (t) =
   assert.equal(await page.getByText('SIM swap pending.').count(), 0);
   await t.screenshot('cancellation-scheduled');
   await row.click();
-  const undo = await waitForTestId(page, 'UndoCancellationScreenPlaceholder');
-  assert.match(await undo.innerText(), new RegExp(`"clientSolutionId":${CANCELLING}`));
-  await t.screenshot('undo-placeholder');
+  const undo = visible(page, 'UndoCancellationScreen');
+  await undo.waitFor();
+  await waitForText(page, 'Undo cancellation');
+  // The undo screen loaded the product it was given: its number and date show.
+  await undo.getByText('084 555 7777', { exact: true }).waitFor();
+  await undo.getByText('31 Jan 2027', { exact: true }).waitFor();
+  await t.screenshot('undo-cancellation');
   await visible(page, 'DefaultHeaderBack').click();
   await visible(page, 'ClientSolutionDetailsContainer').waitFor();
   await toHome(page);
@@ -126,7 +142,7 @@ test('product detail: SIM swap row, top-up, scheduled cancellation', async (t) =
   assert.deepEqual(disabled, ['ProductPondraButton', 'ProductTopUpButton', 'ManagePackageButton']);
   await t.screenshot('suspended');
   await visible(page, 'ProductTopUpButton').click({ force: true });
-  assert.equal(await page.getByTestId('TopUpTypeSelectionScreenPlaceholder').count(), 0);
+  assert.equal(await page.getByTestId('TopUpTypeSelectionPage').count(), 0);
   await toHome(page);
 
   await openCard(page, RICA_BARRED.id);

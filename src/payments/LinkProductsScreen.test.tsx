@@ -57,7 +57,7 @@ const routeNames = (utils: Awaited<ReturnType<typeof openLinkScreen>>) =>
   utils.navigation.getRootState()!.routes.map((route) => route.name);
 
 // The demo customer's products in reply order; the card pays for all but the eSIM (3111).
-const DEMO_IDS = [3101, 3111, 3121, 3131, 3141, 3151, 3161];
+const DEMO_IDS = [3101, 3111, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191];
 const CARD_PAID = DEMO_IDS.filter((id) => id !== 3111);
 
 describe('LinkProductsScreen: lists', () => {
