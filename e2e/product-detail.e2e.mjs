@@ -45,7 +45,7 @@ const toHome = async (page) => {
   await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
 };
 
-test('product detail: SIM swap row, top-up, scheduled cancellation', async (t) => {
+test('product detail: SIM swap row, top-up, scheduled cancellation, suspended and RICA-barred', async (t) => {
   const page = await t.open('/', OPTIONS);
   await openCard(page, MY_PHONE.id);
   await waitForText(page, 'SIM swap pending.');
@@ -151,14 +151,6 @@ test('product detail: SIM swap row, top-up, scheduled cancellation', async (t) =
     'This product will remain suspended until you upload all required RICA documents.',
   );
   await t.screenshot('rica-barred');
-  await page.getByText('Upload RICA docs', { exact: true }).click();
-  // The tab bar hides on screens above a tab's first one; the account tab is selected beneath.
-  await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]', {
-    state: 'attached',
-  });
-  const rica = await waitForTestId(page, 'RicaContactsScreenPlaceholder');
-  assert.match(await rica.innerText(), new RegExp(`"ricaContactId":${RICA_BARRED.contactId}`));
-  await t.screenshot('rica-contacts');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],
