@@ -61,7 +61,7 @@ test('linking products to a debit order, one product to the card by a tap, and a
   await waitForText(page, 'Link products to payment');
   await waitForText(page, 'Select all', { exact: true });
   // Every product of the demo customer, the ones paid from other methods too.
-  assert.equal(await page.getByTestId(/^LinkProductsRow\.\d+$/).count(), 7);
+  assert.equal(await page.getByTestId(/^LinkProductsRow\.\d+$/).count(), 10);
   await t.screenshot('link-debit-order');
 
   // 2. Two products ticked and linked: the success modal, and "Done" returns.
