@@ -69,7 +69,7 @@ test('screens load when first opened, open again without the network, and a fail
   assert.ok(!(await scriptsLoaded(page)).some(isDetail));
 
   await card(page, MY_PHONE).click();
-  await waitForTestId(page, 'ClientSolutionDetailScreenPlaceholder');
+  await waitForTestId(page, 'ClientSolutionDetailScreen');
   assert.ok((await scriptsLoaded(page)).some(isDetail));
   await t.screenshot('detail-loaded');
   await (await waitForTestId(page, 'ProductHeaderBack')).click();
@@ -82,7 +82,7 @@ test('screens load when first opened, open again without the network, and a fail
     return route.abort('internetdisconnected');
   });
   await card(page, MY_PHONE).click();
-  await waitForTestId(page, 'ClientSolutionDetailScreenPlaceholder');
+  await waitForTestId(page, 'ClientSolutionDetailScreen');
   assert.deepEqual(blocked, []);
   await (await waitForTestId(page, 'ProductHeaderBack')).click();
 
