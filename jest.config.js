@@ -35,6 +35,9 @@ const testTimeout = 30000;
 
 module.exports = {
   testTimeout,
+  // A worker that has grown past this between test files is replaced, so that a full run stays
+  // within the machine's memory.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'logic',
