@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireContact } from '../auth';
+import { cancellationDetailsReply } from '../data/cancellationDetails';
 import { endOfThisMonth, sandboxProducts } from '../data/clientSolutions';
 import { isOlderProduct } from '../data/olderProducts';
 import { hubrikUrl } from '../hosts';
@@ -14,13 +15,6 @@ const PENDING_STEPS = [
   'processing',
   'scheduled',
   'unprocessed',
-];
-
-const CANCELLATION_REASONS = [
-  { slug: 'too_expensive', description: 'It is too expensive' },
-  { slug: 'poor_coverage', description: 'The coverage is poor where I live' },
-  { slug: 'moving_provider', description: 'I am moving to another provider' },
-  { slug: 'other', description: 'Other' },
 ];
 
 const wholeNumber = (value: string | null): number | null =>
@@ -65,14 +59,7 @@ export const clientSolutionRoutes = [
   http.get(hubrikUrl('/v1/client-solution/:clientSolutionId/cancel'), ({ request, params }) => {
     const found = productOf(request, params.clientSolutionId);
     if (found instanceof Response) return found;
-    return HttpResponse.json({
-      terms: [
-        { term: 'Your product stays active until the cancellation takes effect.' },
-        { term: 'Unused data and airtime are forfeited when the product is cancelled.' },
-      ],
-      effective_date: endOfThisMonth(),
-      cancellation_reason_options: CANCELLATION_REASONS,
-    });
+    return HttpResponse.json(cancellationDetailsReply());
   }),
 
   http.post(

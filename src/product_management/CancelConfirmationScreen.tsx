@@ -1,4 +1,72 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
+import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
+import { SolutionType } from '@/core/domain/SolutionType';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { Loader } from '@/ui/components/Loader';
+import { CancellationErrorModal } from './cancellation/CancellationErrorModal';
+import type { CancellationParamList } from './cancellation/cancellationRoutes';
+import { ConfirmCorviaCancellationScreen } from './ConfirmCorviaCancellationScreen';
+import { ConfirmKivvoCancellationScreen } from './ConfirmKivvoCancellationScreen';
+import { useScreenTimers } from './useScreenTimers';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const CancelConfirmationScreen = PlaceholderScreen;
+const kivvoTypes: readonly string[] = [
+  SolutionType.CompositeVoice,
+  SolutionType.CompositeVoicePrepaid,
+  SolutionType.CompositeVoicePrepaidKivvo,
+  SolutionType.CompositeKivvo,
+];
+
+/** The last cancellation step: the confirmation that suits the kind of product. */
+export function CancelConfirmationScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<CancellationParamList, 'CancelConfirmationScreen'>>();
+  const params = route.params;
+  const later = useScreenTimers();
+
+  const { data, error, isLoading, refetch } = useGetSingleClientSolutionQuery({
+    clientSolutionId: params.clientSolutionId,
+    with: defaultSingleClientSolutionWithOptions,
+  });
+  const product = data?.client_solution;
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const kind = !product
+    ? 'none'
+    : kivvoTypes.includes(product.solution_type)
+      ? 'kivvo'
+      : product.solution_type === SolutionType.Corvia
+        ? 'corvia'
+        : 'other';
+
+  // Only the empty screen of another kind of product shows the product's errors itself.
+  useEffect(() => {
+    if (error && kind === 'other') setErrorMessage(getServerErrorMessage(error));
+  }, [error, kind]);
+
+  if (isLoading) return <Loader />;
+
+  return (
+    <View style={{ flex: 1 }} testID="CancelConfirmationScreen">
+      {kind === 'kivvo' ? <ConfirmKivvoCancellationScreen {...params} /> : null}
+      {kind === 'corvia' ? <ConfirmCorviaCancellationScreen {...params} /> : null}
+      {kind === 'other' ? (
+        <CancellationErrorModal
+          message={errorMessage}
+          onTryAgain={() => {
+            setErrorMessage('');
+            later(() => void refetch(), 50);
+          }}
+          onClose={() =>
+            later(() => {
+              setErrorMessage('');
+              navigation.goBack();
+            }, 50)
+          }
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -21,7 +22,14 @@ const built = [
   { name: 'LearnMoreAboutYourProductScreen', component: LearnMoreAboutYourProductScreen },
   { name: 'UndoCancellationScreen', component: UndoCancellationScreen },
 ];
-const opened = ['ClientSolutionCancelPackageScreen', 'ESIMSetupScreen', 'WebviewScreen'];
+const opened = [
+  'ClientSolutionCancelPackageScreen',
+  'OtherCancelReasonScreen',
+  'CancelRatingScreen',
+  'CancelConfirmationScreen',
+  'ESIMSetupScreen',
+  'WebviewScreen',
+];
 
 /** Lets the given time pass on the fake clock, settling replies as it goes. */
 export const pass = async (ms: number) => {
@@ -40,18 +48,26 @@ export const renderSettingsScreen = async (
   {
     below = ['Home'],
     fakeTimers = false,
-  }: { below?: (string | { name: string; params?: object })[]; fakeTimers?: boolean } = {},
+    screens: extra = [],
+  }: {
+    below?: (string | { name: string; params?: object })[];
+    fakeTimers?: boolean;
+    /** More built screens, in place of their stand-ins. */
+    screens?: { name: string; component: ComponentType }[];
+  } = {},
 ) => {
   const belowRoutes = below.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
-  const known = new Set([...built.map((screen) => screen.name), ...opened]);
+  const builtHere = [...built, ...extra];
+  const openedHere = opened.filter((entry) => !extra.some((screen) => screen.name === entry));
+  const known = new Set([...builtHere.map((screen) => screen.name), ...openedHere]);
   const { store } = await createSignedInStore();
   if (fakeTimers) jest.useFakeTimers();
   const screens = [
     ...belowRoutes
       .filter((route) => !known.has(route.name))
       .map((route) => ({ name: route.name, component: StandIn })),
-    ...built,
-    ...opened.map((screen) => ({ name: screen, component: StandIn })),
+    ...builtHere,
+    ...openedHere.map((screen) => ({ name: screen, component: StandIn })),
   ];
   const utils = renderInStack(screens, store);
   if (fakeTimers) await pass(0);

@@ -68,12 +68,18 @@ export interface ClientSolutionsPage {
   pagination: unknown;
 }
 
+/** The server may leave any of these out. */
 export interface CancellationDetails {
-  terms: { term: string }[];
+  terms?: { term: string }[];
   /** Unix seconds. */
-  effective_date: number;
+  effective_date?: number;
   /** The chosen `description` is sent back as the reason. */
-  cancellation_reason_options: { slug: string; description: string }[];
+  cancellation_reason_options?: CancellationReasonOption[];
+}
+
+export interface CancellationReasonOption {
+  slug: string;
+  description: string;
 }
 
 export interface FailedReasons {

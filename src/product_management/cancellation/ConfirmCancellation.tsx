@@ -1,0 +1,217 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  useGetClientSolutionCancellationDetailsQuery,
+  useGetSingleClientSolutionQuery,
+  useQueueClientSolutionCancelMutation,
+} from '@/core/api/clientSolutionApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { getCustomCancellationTerms } from '@/core/domain/cancellationTerms';
+import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
+import { dateFromUnixSeconds, longDate } from '@/core/domain/dateTexts';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { Loader } from '@/ui/components/Loader';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
+import { RangeIcons } from '@/ui/icons/RangeIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
+import { Source } from '@/ui/theme/Source';
+import { cancellationDateText } from '../RenderCancellationCard';
+import { useScreenTimers } from '../useScreenTimers';
+import { CancellationDetailsCard } from './CancellationDetailsCard';
+import { CancellationErrorModal } from './CancellationErrorModal';
+import { readCancellationReply } from './cancellationReply';
+import type { CancellationParamList } from './cancellationRoutes';
+
+export type ConfirmCancellationProps = CancellationParamList['CancelConfirmationScreen'];
+
+/** The texts in which the Kivvo and the Corvia confirmations differ. */
+export interface ConfirmCancellationWords {
+  /** The first card row's label: "Package" or "Product". */
+  item: string;
+  cancelTitle: string;
+  successDescription: string;
+}
+
+/** Keeps the message already shown; an empty one shows nothing. */
+const firstMessage = (message: string) => (shown: string) => (shown === '' ? message : shown);
+
+/** Screens a finished cancellation pops, never past the stack's first screen. */
+const SCREENS_TO_POP = 4;
+
+/** Shows what is cancelled and when, takes the terms and schedules the cancellation once. */
+export function ConfirmCancellation({
+  clientSolutionId,
+  improvement,
+  rating,
+  reason,
+  words,
+}: ConfirmCancellationProps & { words: ConfirmCancellationWords }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const later = useScreenTimers();
+
+  const details = useGetClientSolutionCancellationDetailsQuery({ clientSolutionId });
+  const productQuery = useGetSingleClientSolutionQuery({
+    clientSolutionId,
+    with: defaultSingleClientSolutionWithOptions,
+  });
+  const [queueCancel, { isLoading: isCancelling }] = useQueueClientSolutionCancelMutation();
+  const product = productQuery.data?.client_solution;
+  const effectiveDate = details.data?.effective_date;
+
+  const [ticked, setTicked] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  // Set before the request leaves: the loader takes over one render later.
+  const inFlight = useRef(false);
+
+  // One error modal at a time: a second failure waits until the first is cleared.
+  const showError = (message: string) => setErrorMessage(firstMessage(message));
+  useEffect(() => {
+    if (details.error) setErrorMessage(firstMessage(getServerErrorMessage(details.error)));
+  }, [details.error]);
+  useEffect(() => {
+    if (productQuery.error) {
+      setErrorMessage(firstMessage(getServerErrorMessage(productQuery.error)));
+    }
+  }, [productQuery.error]);
+
+  const onCancel = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const read = readCancellationReply(
+        await queueCancel({
+          clientSolutionId,
+          body: { improvement, service_rating: rating, reason },
+        }),
+      );
+      if (read.outcome === 'success') {
+        setSuccessShown(true);
+        dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
+      } else if (read.outcome === 'failure') {
+        showError(read.message);
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const leave = () => {
+    setSuccessShown(false);
+    later(() => {
+      const above = Math.min(SCREENS_TO_POP, navigation.getState()?.index ?? 0);
+      if (above > 0) navigation.dispatch(StackActions.pop(above));
+    }, 500);
+  };
+
+  // The details are reloaded too: without them there is no date or terms to accept.
+  const tryAgain = () => {
+    setErrorMessage('');
+    later(() => {
+      void productQuery.refetch();
+      void details.refetch();
+    }, 50);
+  };
+
+  const closeError = () =>
+    later(() => {
+      setErrorMessage('');
+      navigation.goBack();
+    }, 50);
+
+  if (details.isLoading || productQuery.isLoading || isCancelling) return <Loader />;
+
+  const terms = details.data?.terms ?? [];
+  const description =
+    terms.length > 0
+      ? terms.map((entry) => entry.term).join('\n')
+      : getCustomCancellationTerms(effectiveDate, product);
+  const date = dateFromUnixSeconds(effectiveDate);
+
+  return (
+    <View style={styles.screen} testID="ConfirmCancellation">
+      <ScrollView contentContainerStyle={styles.content}>
+        <CancellationDetailsCard
+          rows={[
+            { label: words.item, value: product?.solution?.display_name ?? '' },
+            { label: 'Cancellation date', value: cancellationDateText(effectiveDate) },
+          ]}
+        />
+        <View style={styles.terms}>
+          <TermsAndConditions
+            testID="CancelConfirmationTerms"
+            title="By placing this order you accept the following "
+            ticked={ticked}
+            onTickChange={setTicked}
+            termsAndConditionsLink={termsAndConditionsLinks.KIVVO}
+            description={description}
+          />
+        </View>
+      </ScrollView>
+      <FooterContainer>
+        <Button
+          testID="CancelConfirmationGoBack"
+          title="Go back"
+          source={Source.Secondary}
+          height={48}
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          testID="CancelConfirmationCancel"
+          title={words.cancelTitle}
+          source={Source.Error}
+          height={48}
+          disabled={!ticked}
+          onPress={() => void onCancel()}
+        />
+      </FooterContainer>
+
+      <Modal visible={successShown} onClosePress={leave}>
+        <ModalContentBlock
+          iconHolder={
+            <IconHolder
+              icon={<RangeIcons.Range />}
+              source={Source.Secondary}
+              elementSize={ElementSize.L}
+            />
+          }
+          modalText={
+            <ModalText
+              heading="Cancellation scheduled."
+              subHeading={date ? `For ${longDate(date)}.` : undefined}
+              description={words.successDescription}
+            />
+          }
+          modalButtons={[
+            <Button
+              key="done"
+              testID="CancelConfirmationDone"
+              title="Done"
+              source={Source.Primary}
+              height={48}
+              onPress={leave}
+            />,
+          ]}
+        />
+      </Modal>
+
+      <CancellationErrorModal message={errorMessage} onTryAgain={tryAgain} onClose={closeError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: 10 },
+  terms: { marginHorizontal: 20, marginTop: 20 },
+});
