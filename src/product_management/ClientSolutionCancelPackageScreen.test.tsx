@@ -21,7 +21,10 @@ const openReasons = async ({ fakeTimers = false } = {}) => {
     'ClientSolutionCancelPackageScreen',
     { clientSolutionId: ID },
     {
-      below: ['Home', { name: 'ClientSolutionManagePackageScreen', params: { clientSolutionId: ID } }],
+      below: [
+        'Home',
+        { name: 'ClientSolutionManagePackageScreen', params: { clientSolutionId: ID } },
+      ],
       fakeTimers,
       screens: [
         { name: 'ClientSolutionCancelPackageScreen', component: ClientSolutionCancelPackageScreen },
@@ -138,7 +141,9 @@ describe('ClientSolutionCancelPackageScreen', () => {
     fireEvent.press(continueButton());
     await screen.findByTestId('CancelRatingScreenStandIn');
     act(() => navigation.goBack());
-    await waitFor(() => expect(rows().map((row) => row.checked)).toEqual([true, false, false, false]));
+    await waitFor(() =>
+      expect(rows().map((row) => row.checked)).toEqual([true, false, false, false]),
+    );
     expect(continueButton()).toBeEnabled();
   });
 });

@@ -21,8 +21,7 @@ export const NO_REASONS_MESSAGE = "We couldn't fetch the cancel reasons for this
 /** The first cancellation step: one of the reasons the server offers for the product. */
 export function ClientSolutionCancelPackageScreen() {
   const navigation = useNavigation<CancellationNavigation>();
-  const route =
-    useRoute<RouteProp<CancellationParamList, 'ClientSolutionCancelPackageScreen'>>();
+  const route = useRoute<RouteProp<CancellationParamList, 'ClientSolutionCancelPackageScreen'>>();
   const clientSolutionId = route.params.clientSolutionId;
   const later = useScreenTimers();
 

@@ -357,6 +357,10 @@ const realScreens = new Set([
   'LearnMoreAboutYourProductScreen',
   'ClientSolutionCustomNameScreen',
   'UndoCancellationScreen',
+  'ClientSolutionCancelPackageScreen',
+  'OtherCancelReasonScreen',
+  'CancelRatingScreen',
+  'CancelConfirmationScreen',
 ]);
 
 // The parameters a screen receives: a tab receives its route's own ones.

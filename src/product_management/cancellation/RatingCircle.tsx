@@ -10,13 +10,7 @@ import { RatingFaceIcons } from '@/ui/icons/RatingFaceIcons';
 import { useSvgId } from '@/ui/icons/useSvgId';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { ratingBandWord, ratingSlices, type RatingBand, type RatingSlice } from './ratingBands';
-import {
-  DIAL_VIEW_BOX,
-  DISC_RADIUS,
-  dialCentre,
-  dialSize,
-  dialWedges,
-} from './ratingDialGeometry';
+import { DIAL_VIEW_BOX, DISC_RADIUS, dialCentre, dialSize, dialWedges } from './ratingDialGeometry';
 
 const faces: Record<RatingBand, Drawing> = {
   worst: RatingFaceIcons.VeryDissatisfied,
@@ -181,7 +175,11 @@ function RatingCentre({ band, bounce }: { band: RatingBand; bounce: Animated.Val
       style={[
         styles.band,
         {
-          opacity: bounce.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+          opacity: bounce.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, 1],
+            extrapolate: 'clamp',
+          }),
           transform: [{ scale: bounce.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
         },
       ]}

@@ -13,13 +13,36 @@ describe('rating bands', () => {
       'ten values (no okay)',
       1,
       10,
-      ['1:worst', '2:bad', '3:bad', '4:bad', '5:bad', '6:better', '7:better', '8:better', '9:better', '10:best'],
+      [
+        '1:worst',
+        '2:bad',
+        '3:bad',
+        '4:bad',
+        '5:bad',
+        '6:better',
+        '7:better',
+        '8:better',
+        '9:better',
+        '10:best',
+      ],
     ],
     [
       'eleven values',
       0,
       11,
-      ['0:worst', '1:bad', '2:bad', '3:bad', '4:bad', '5:okay', '6:better', '7:better', '8:better', '9:better', '10:best'],
+      [
+        '0:worst',
+        '1:bad',
+        '2:bad',
+        '3:bad',
+        '4:bad',
+        '5:okay',
+        '6:better',
+        '7:better',
+        '8:better',
+        '9:better',
+        '10:best',
+      ],
     ],
   ])('%s', (_label, start, steps, bands) => {
     expect(bandsOf(start, steps)).toEqual(bands);
@@ -37,9 +60,12 @@ describe('rating dial geometry', () => {
     ['a phone', 390, false, false, 350],
     ['a tablet in portrait', 820, true, false, 510],
     ['a tablet in landscape', 1180, true, true, 480],
-  ])('draws %s at the window less its margin', (_label, windowWidth, isTablet, isLandscape, size) => {
-    expect(dialSize({ windowWidth, isTablet, isLandscape })).toBe(size);
-  });
+  ])(
+    'draws %s at the window less its margin',
+    (_label, windowWidth, isTablet, isLandscape, size) => {
+      expect(dialSize({ windowWidth, isTablet, isLandscape })).toBe(size);
+    },
+  );
 
   it('lays eleven wedges clockwise from the lower left, 5/11 radian each', () => {
     const wedges = dialWedges(11);
