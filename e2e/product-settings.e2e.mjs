@@ -1,74 +1,24 @@
 import assert from 'node:assert/strict';
-import { LAUNCHED_BEFORE, navigateFrom, settled, test, waitForTestId } from './lib/index.mjs';
+import {
+  backHome,
+  LAUNCHED_BEFORE,
+  openFromDetail,
+  openManage,
+  openProduct,
+  press,
+  settled,
+  test,
+  visibleTestId as visible,
+  waitForHome,
+  waitForTestId,
+  waitForVisibleText as waitForText,
+} from './lib/index.mjs';
 
 // A product's settings against the sandbox: manage package, custom name, the learn-more pages
 // and undoing the scheduled cancellation of the demo customer's product 3141.
 
 const MY_PHONE = 3101;
 const CANCELLING = 3141;
-
-/** Waits for a visible text: earlier screens of the stack stay mounted behind. */
-const waitForText = async (page, text, { exact = true } = {}) => {
-  const locator = page.getByText(text, { exact }).filter({ visible: true }).first();
-  await locator.waitFor();
-  return locator;
-};
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-/** Clicks the visible row or button with this test id. */
-const press = async (page, testId) => {
-  const target = visible(page, testId);
-  await target.waitFor();
-  await target.click();
-};
-
-/**
- * Opens a route of the home stack from the product's detail screen: through its row when the
- * detail screen draws one, else by route name as that row would.
- */
-const openFromDetail = async (page, rowText, name, params) => {
-  const detail = page.locator(
-    '[data-testid=ClientSolutionDetailScreen]:visible, [data-testid=ClientSolutionDetailScreenPlaceholder]:visible',
-  );
-  await detail.first().waitFor();
-  if ((await page.locator('[data-testid=ClientSolutionDetailScreen]:visible').count()) > 0) {
-    await (await waitForText(page, rowText)).click();
-    return;
-  }
-  await navigateFrom(page, 'ClientSolutionDetailScreenPlaceholder', name, params);
-};
-
-const openProduct = async (page, id) => {
-  const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
-  await card.waitFor();
-  await card.click();
-};
-
-const openManage = async (page, id) => {
-  await openProduct(page, id);
-  await openFromDetail(page, 'Manage Package', 'ClientSolutionManagePackageScreen', {
-    clientSolutionId: id,
-  });
-  await waitForText(page, 'Edit package.');
-};
-
-const waitForHome = (page) =>
-  page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
-
-/** Back to the home screen, one header back arrow at a time. */
-const backHome = async (page) => {
-  for (;;) {
-    if (await page.locator('[data-testid=HomeTabButton][aria-selected=true]:visible').count()) {
-      return;
-    }
-    const back = page.locator(
-      '[data-testid=DefaultHeaderBack]:visible, [data-testid=ProductHeaderBack]:visible',
-    );
-    await back.last().click();
-    await page.waitForTimeout(400);
-  }
-};
 
 const rowsShown = async (page) => {
   const rows = [

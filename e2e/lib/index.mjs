@@ -17,3 +17,13 @@ export {
   makeToken,
   SECURE_PREFIX,
 } from './session.mjs';
+export {
+  backHome,
+  openFromDetail,
+  openManage,
+  openProduct,
+  press,
+  visibleTestId,
+  waitForHome,
+  waitForVisibleText,
+} from './products.mjs';

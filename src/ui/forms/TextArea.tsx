@@ -77,6 +77,9 @@ export function TextArea<T extends FieldValues>({
           fontFamily: typography.fonts.Book,
           fontSize: typography.size.M,
           color: faded(group.text),
+          // The box's own border shows focus; no second ring from the browser.
+          outlineStyle: 'solid',
+          outlineWidth: 0,
         }}
         maxFontSizeMultiplier={1.3}
         accessibilityLabel={label || placeholder}

@@ -1,0 +1,70 @@
+// Helpers for journeys through a product's screens. Earlier screens of a stack stay mounted
+// behind the top one, so these look only at what is visible.
+import { navigateFrom } from './page.mjs';
+
+/** Waits for a visible text (exact by default) and returns its locator. */
+export const waitForVisibleText = async (page, text, { exact = true } = {}) => {
+  const locator = page.getByText(text, { exact }).filter({ visible: true }).first();
+  await locator.waitFor();
+  return locator;
+};
+
+/** The last visible element with this test id (the top screen's). */
+export const visibleTestId = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/** Clicks the visible row or button with this test id. */
+export const press = async (page, testId) => {
+  const target = visibleTestId(page, testId);
+  await target.waitFor();
+  await target.click();
+};
+
+export const waitForHome = (page) =>
+  page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
+
+/** Opens a product's detail screen through its home card. */
+export const openProduct = async (page, id) => {
+  const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
+  await card.waitFor();
+  await card.click();
+};
+
+/**
+ * Opens a route of the home stack from the product's detail screen: through its row when the
+ * detail screen draws one, else by route name as that row would.
+ */
+export const openFromDetail = async (page, rowText, name, params) => {
+  const detail = page.locator(
+    '[data-testid=ClientSolutionDetailScreen]:visible, [data-testid=ClientSolutionDetailScreenPlaceholder]:visible',
+  );
+  await detail.first().waitFor();
+  if ((await page.locator('[data-testid=ClientSolutionDetailScreen]:visible').count()) > 0) {
+    await (await waitForVisibleText(page, rowText)).click();
+    return;
+  }
+  await navigateFrom(page, 'ClientSolutionDetailScreenPlaceholder', name, params);
+};
+
+/** From the home screen to the product's manage-package screen. */
+export const openManage = async (page, id) => {
+  await openProduct(page, id);
+  await openFromDetail(page, 'Manage Package', 'ClientSolutionManagePackageScreen', {
+    clientSolutionId: id,
+  });
+  await waitForVisibleText(page, 'Edit package.');
+};
+
+/** Back to the home screen, one header back arrow at a time. */
+export const backHome = async (page) => {
+  for (;;) {
+    if (await page.locator('[data-testid=HomeTabButton][aria-selected=true]:visible').count()) {
+      return;
+    }
+    const back = page.locator(
+      '[data-testid=DefaultHeaderBack]:visible, [data-testid=ProductHeaderBack]:visible',
+    );
+    await back.last().click();
+    await page.waitForTimeout(400);
+  }
+};
