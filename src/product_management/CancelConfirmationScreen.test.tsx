@@ -130,6 +130,21 @@ describe('CancelConfirmationScreen', () => {
     expect(screen.queryByText('Cancellation details')).toBeNull();
   });
 
+  it('shows the no-product notice when the product does not load, and goes back from it', async () => {
+    answerError(`/v1/client-solution/${KIVVO}`, {
+      status: 404,
+      message: 'Not found.',
+      method: 'GET',
+    });
+    const { current } = await openConfirmation();
+    expect(screen.getByText('We could not load the product requested.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CancelConfirmationCancel')).toBeNull();
+    expect(screen.queryByText('Not found.')).toBeNull();
+    fireEvent.press(screen.getByTestId('NoClientSolutionModalGoBack'));
+    await pass(50);
+    expect(current().name).toBe('CancelRatingScreen');
+  });
+
   it.each([
     ['a listed reason', [...LISTED, ...CHAIN], 'ClientSolutionDetailScreen'],
     [

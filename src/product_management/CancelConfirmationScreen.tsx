@@ -10,6 +10,7 @@ import { CancellationErrorModal } from './cancellation/CancellationErrorModal';
 import type { CancellationParamList } from './cancellation/cancellationRoutes';
 import { ConfirmCorviaCancellationScreen } from './ConfirmCorviaCancellationScreen';
 import { ConfirmKivvoCancellationScreen } from './ConfirmKivvoCancellationScreen';
+import { NoClientSolutionModal } from './NoClientSolutionModal';
 import { useScreenTimers } from './useScreenTimers';
 
 const kivvoTypes: readonly string[] = [
@@ -50,6 +51,7 @@ export function CancelConfirmationScreen() {
 
   return (
     <View style={{ flex: 1 }} testID="CancelConfirmationScreen">
+      {kind === 'none' ? <NoClientSolutionModal visible /> : null}
       {kind === 'kivvo' ? <ConfirmKivvoCancellationScreen {...params} /> : null}
       {kind === 'corvia' ? <ConfirmCorviaCancellationScreen {...params} /> : null}
       {kind === 'other' ? (
