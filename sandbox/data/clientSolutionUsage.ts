@@ -94,7 +94,8 @@ export const AIRTIME_TOPUP_OPTIONS: SandboxTopupOption[] = [
   { id: 601, type: 'sms', amount: 50, price: 15, display_name: '50 SMS' },
 ];
 
-// Automatic top-ups: a disable option (its id a slug) and increments with numeric ids.
+// Automatic top-ups: a disable option (its id a slug) and increments with numeric ids, named
+// as the own-rules field writes them ("R10.00", "500MB • R29.00").
 const autoOption = (
   id: number | string,
   type: 'airtime' | 'data',
@@ -114,16 +115,16 @@ const autoOption = (
 
 export const DATA_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
   autoOption('kivvo_data_disable', 'data', 0, 0, 'No automatic data top-ups'),
-  autoOption(701, 'data', 500 * MB, 29, '500MB'),
-  autoOption(702, 'data', 1 * GB, 49, '1GB', true),
-  autoOption(703, 'data', 5 * GB, 149, '5GB'),
+  autoOption(701, 'data', 500 * MB, 29, '500MB • R29.00'),
+  autoOption(702, 'data', 1 * GB, 49, '1GB • R49.00', true),
+  autoOption(703, 'data', 5 * GB, 149, '5GB • R149.00'),
 ];
 
 export const AIRTIME_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
   autoOption('kivvo_airtime_disable', 'airtime', 0, 0, 'No automatic airtime top-ups'),
-  autoOption(711, 'airtime', 1000, 10, 'R10'),
-  autoOption(712, 'airtime', 2000, 20, 'R20', true),
-  autoOption(713, 'airtime', 5000, 50, 'R50'),
+  autoOption(711, 'airtime', 1000, 10, 'R10.00'),
+  autoOption(712, 'airtime', 2000, 20, 'R20.00', true),
+  autoOption(713, 'airtime', 5000, 50, 'R50.00'),
 ];
 
 /** The most automatic top-ups a month an increment takes. */

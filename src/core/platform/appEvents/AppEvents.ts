@@ -17,6 +17,10 @@ export const AppEvents = {
     listeners.set(name, set);
     return { remove: () => set.delete(listener) };
   },
+  /** How many listeners an event has. */
+  listenerCount(name: string): number {
+    return listeners.get(name)?.size ?? 0;
+  },
   removeAllListeners(name?: string): void {
     if (name === undefined) listeners.clear();
     else listeners.delete(name);
