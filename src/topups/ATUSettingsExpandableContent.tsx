@@ -80,7 +80,7 @@ export function ATUSettingsExpandableContent(props: ATUSettingsExpandableContent
         testID={`${base}.unsupported`}
         size={typography.size.M}
         color={colors.on_background_primary_text}
-        style={{ textAlign: 'center', paddingVertical: 20 }}
+        style={{ textAlign: 'center', paddingVertical: 20, paddingHorizontal: 15 }}
       >
         This product does not support auto top ups
       </Text>
@@ -89,7 +89,7 @@ export function ATUSettingsExpandableContent(props: ATUSettingsExpandableContent
 
   const sorted = [...(state.options ?? [])].sort((a, b) => a.amount - b.amount);
   return (
-    <View testID={base} style={{ paddingBottom: 10 }}>
+    <View testID={base} style={{ paddingHorizontal: 15, paddingBottom: 15 }}>
       <GridListInputPicker
         testID={`${base}.picker`}
         title="Auto Top Up increment"

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import {
+  LAUNCHED_BEFORE,
+  navigateFrom,
+  sandbox,
+  sandboxRequests,
+  settled,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
+
+// Own auto top-up rules against the sandbox: "My phone" (3101, data part 3102, airtime part
+// 3103) starts with airtime R10 three times a month and data off.
+
+const MY_PHONE = { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: 3101 };
+
+/** The visible copy of an element: the stack keeps earlier screens mounted behind. */
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+const shot = async (page, t, name) => {
+  await settled(page);
+  await t.screenshot(name);
+};
+
+const totalReads = async (page, text) =>
+  page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="AutoTopupSettingsTotal"]')].some(
+        (pill) => pill.offsetParent !== null && pill.innerText.includes(wanted),
+      ),
+    text,
+  );
+
+const fieldText = (page, side) => visible(page, `${side}SettingsEditor.picker.text`).innerText();
+
+const autoTopupPuts = async (page) =>
+  (await sandboxRequests(page))
+    .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/auto-topup'))
+    .map((entry) => [entry.path, entry.body]);
+
+const openOwnRules = async (page) => {
+  await visible(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
+  await waitForTestId(page, 'AutoTopupSettingsPage');
+};
+
+test('own rules: switch data on, move the airtime slider, save, then a failed save retried', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
+  await navigateFrom(page, 'ProductCard-3101', 'AutoTopupOptionsScreen', MY_PHONE);
+  await waitForTestId(page, 'AutoTopupOptionsPage');
+  await openOwnRules(page);
+
+  // 1. Airtime on at R10.00 three times, data off.
+  await totalReads(page, 'R30.00pm');
+  assert.equal(await fieldText(page, 'Airtime'), 'R10.00');
+  await waitForText(page, '3 time(s)');
+  assert.equal(await page.locator('[data-testid="DataSettingsEditor"]:visible').count(), 0);
+  await shot(page, t, 'own-rules-opened');
+
+  // 2. Data on: the proposal.
+  await visible(page, 'DataSettings.switch').click();
+  await visible(page, 'DataSettings.switch').getByText('ON', { exact: true }).waitFor();
+  await totalReads(page, 'R88.00pm');
+  assert.equal(await fieldText(page, 'Data'), '500MB • R29.00');
+  await shot(page, t, 'data-switched-on');
+
+  // 3. The airtime slider to 5.
+  const track = visible(page, 'AirtimeSettingsEditor.slider.track');
+  await track.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await totalReads(page, 'R108.00pm');
+  await waitForText(page, '5 time(s)');
+  await shot(page, t, 'airtime-slider-at-5');
+
+  // The increment picker, marking the airtime option in force.
+  await visible(page, 'AirtimeSettingsEditor.picker').click();
+  await waitForText(page, 'Auto Top Up increment');
+  await shot(page, t, 'airtime-increment-picker');
+  await page.getByTestId('HeaderModalBack').last().click();
+  await page.getByText('Auto Top Up increment', { exact: true }).waitFor({ state: 'hidden' });
+
+  // 4. Save: the success message with both sentences; "Done" pops back past the preferences.
+  await visible(page, 'AutoTopupSettingsSave').click();
+  await waitForText(page, 'Your custom Auto Top Up preferences.');
+  await waitForText(
+    page,
+    "When your airtime reaches a low level, you'll automatically be topped up with R10.00, a maximum 5 time(s) per month.",
+    { exact: false },
+  );
+  await waitForText(
+    page,
+    "When your data reaches a low level, you'll automatically be topped up with 500MB, a maximum 2 time(s) per month.",
+    { exact: false },
+  );
+  await shot(page, t, 'saved');
+  assert.deepEqual(await autoTopupPuts(page), [
+    [
+      '/v1/client-solution/3103/auto-topup',
+      { auto_topup_option_id: 711, auto_topups_per_month: 5 },
+    ],
+    [
+      '/v1/client-solution/3102/auto-topup',
+      { auto_topup_option_id: 701, auto_topups_per_month: 2 },
+    ],
+  ]);
+  await page.getByTestId('AutoTopupSettingsDone').click();
+  await page.locator('[data-testid="AutoTopupSettingsPage"]').waitFor({ state: 'detached' });
+  await waitForTestId(page, 'HomeScreen');
+  await shot(page, t, 'after-done');
+
+  // 5. Again, with the airtime update failing once: the error, then "Try again".
+  await navigateFrom(page, 'ProductCard-3101', 'AutoTopupOptionsScreen', MY_PHONE);
+  await waitForTestId(page, 'AutoTopupOptionsPage');
+  // The product page with its card is not drawn yet: the saved rules show on the preferences,
+  // where own rules is now in force, and in the own rules opened again.
+  await page
+    .locator('[data-testid="AutoTopupPreference-setYourOwnAutoTop"]:visible')
+    .getByText('ACTIVE', { exact: true })
+    .waitFor();
+  await openOwnRules(page);
+  await totalReads(page, 'R108.00pm');
+  assert.equal(await fieldText(page, 'Airtime'), 'R10.00');
+  assert.equal(await fieldText(page, 'Data'), '500MB • R29.00');
+  await shot(page, t, 'reopened');
+  await sandbox(page, (controls) =>
+    controls.answerError('/v1/client-solution/3103/auto-topup', {
+      method: 'PUT',
+      times: 1,
+      message: 'Airtime top-ups are paused.',
+    }),
+  );
+  await visible(page, 'AutoTopupSettingsSave').click();
+  await waitForText(page, 'Something went wrong');
+  await waitForText(page, 'Airtime top-ups are paused.');
+  await shot(page, t, 'save-failed');
+  await page.getByTestId('AutoTopupErrorTryAgain').click();
+  await waitForText(page, 'Your custom Auto Top Up preferences.');
+  await shot(page, t, 'retried');
+  assert.equal(await page.getByText('Airtime top-ups are paused.').count(), 0);
+  // Each save sent both sides, airtime first; the retry sent the same choices.
+  const airtime = [
+    '/v1/client-solution/3103/auto-topup',
+    { auto_topup_option_id: 711, auto_topups_per_month: 5 },
+  ];
+  const data = [
+    '/v1/client-solution/3102/auto-topup',
+    { auto_topup_option_id: 701, auto_topups_per_month: 2 },
+  ];
+  assert.deepEqual(await autoTopupPuts(page), [airtime, data, airtime, data, airtime, data]);
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
