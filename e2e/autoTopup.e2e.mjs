@@ -97,10 +97,13 @@ test('the preferences: own rules in force, then each preset confirmed', async (t
     ],
   ]);
 
-  // Own rules opens its screen with both sides.
+  // Own rules opens its screen with both sides, both off after the manual preset.
   await visible(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
-  const placeholder = await waitForTestId(page, 'AutoTopupSettingsScreenPlaceholder');
-  assert.match(await placeholder.innerText(), /"dataSolutionId":3102,"airtimeSolutionId":3103/);
+  await waitForTestId(page, 'AutoTopupSettingsPage');
+  const total = await waitForTestId(page, 'AutoTopupSettingsTotal');
+  assert.match(await total.innerText(), /R0\.00pm/);
+  await waitForText(page, 'Data settings.');
+  await waitForText(page, 'Airtime settings.');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],

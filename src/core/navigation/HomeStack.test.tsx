@@ -70,7 +70,7 @@ const routeTable: Row[] = [
     { dataSolutionId: 3102, airtimeSolutionId: 3103 },
     'default',
     'Auto Top Up Settings',
-    'AutoTopupSettingsScreen',
+    'AutoTopupSettingsPage',
   ],
   ['ProductFilterScreen', undefined, 'default', 'Filter products', 'ProductFilterScreen'],
   ['ProductSearchScreen', undefined, 'default', 'Search products', 'ProductSearchScreen'],
