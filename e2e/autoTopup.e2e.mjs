@@ -3,9 +3,10 @@ import {
   LAUNCHED_BEFORE,
   navigateFrom,
   sandboxRequests,
-  settled,
+  settledShot,
   test,
   waitForTestId,
+  visibleTestId,
   waitForText,
 } from './lib/index.mjs';
 
@@ -15,19 +16,11 @@ import {
 
 const MY_PHONE = { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: 3101 };
 
-/** The visible copy of an element: the stack keeps earlier screens mounted behind. */
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-const shot = async (page, t, name) => {
-  await settled(page);
-  await t.screenshot(name);
-};
-
 const activeItem = async (page) => {
   const keys = ['letUsWorry', 'setYourOwnAutoTop', 'autoTopUpDisabled'];
   const active = [];
   for (const key of keys) {
-    const item = visible(page, `AutoTopupPreference-${key}`);
+    const item = visibleTestId(page, `AutoTopupPreference-${key}`);
     if ((await item.count()) && (await item.getByText('ACTIVE', { exact: true }).count())) {
       active.push(key);
     }
@@ -52,11 +45,11 @@ test('the preferences: own rules in force, then each preset confirmed', async (t
     'R20 airtime top up when you reach R5 and 1GB data top up for R49 when you reach 100MB.',
   );
   assert.deepEqual(await activeItem(page), ['setYourOwnAutoTop']);
-  await shot(page, t, 'preferences-own-rules');
+  await settledShot(page, t, 'preferences-own-rules');
 
-  await visible(page, 'AutoTopupPreference-letUsWorry').click();
+  await visibleTestId(page, 'AutoTopupPreference-letUsWorry').click();
   await waitForTestId(page, 'LetUsWorryModalConfirm');
-  await shot(page, t, 'let-us-worry-confirmation');
+  await settledShot(page, t, 'let-us-worry-confirmation');
   await page.getByTestId('LetUsWorryModalConfirm').click();
   await page.waitForFunction(() =>
     document
@@ -64,11 +57,11 @@ test('the preferences: own rules in force, then each preset confirmed', async (t
       ?.innerText.includes('ACTIVE'),
   );
   assert.deepEqual(await activeItem(page), ['letUsWorry']);
-  await shot(page, t, 'preferences-recommended');
+  await settledShot(page, t, 'preferences-recommended');
 
-  await visible(page, 'AutoTopupPreference-autoTopUpDisabled').click();
+  await visibleTestId(page, 'AutoTopupPreference-autoTopUpDisabled').click();
   await waitForText(page, 'Manually top up your account.');
-  await shot(page, t, 'manual-confirmation');
+  await settledShot(page, t, 'manual-confirmation');
   await page.getByTestId('ManualTopUpModalConfirm').click();
   await page.waitForFunction(() =>
     document
@@ -76,7 +69,7 @@ test('the preferences: own rules in force, then each preset confirmed', async (t
       ?.innerText.includes('ACTIVE'),
   );
   assert.deepEqual(await activeItem(page), ['autoTopUpDisabled']);
-  await shot(page, t, 'preferences-manual');
+  await settledShot(page, t, 'preferences-manual');
 
   assert.deepEqual(await autoTopupPuts(page), [
     [
@@ -98,7 +91,7 @@ test('the preferences: own rules in force, then each preset confirmed', async (t
   ]);
 
   // Own rules opens its screen with both sides, both off after the manual preset.
-  await visible(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
+  await visibleTestId(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
   await waitForTestId(page, 'AutoTopupSettingsPage');
   const total = await waitForTestId(page, 'AutoTopupSettingsTotal');
   assert.match(await total.innerText(), /R0\.00pm/);
@@ -123,18 +116,18 @@ test('a product paid from a prepaid account: the notice, and the prepaid text on
   });
 
   await waitForText(page, 'Payment method required.');
-  await shot(page, t, 'prepaid-notice');
+  await settledShot(page, t, 'prepaid-notice');
   await page.getByTestId('PPTopUpRequiredLink').click();
   await waitForTestId(page, 'AutoLinkProductPage');
-  await shot(page, t, 'auto-link');
-  await visible(page, 'DefaultHeaderBack').click();
+  await settledShot(page, t, 'auto-link');
+  await visibleTestId(page, 'DefaultHeaderBack').click();
 
   await waitForText(page, 'Payment method required.');
   await waitForText(page, 'Something went wrong');
   const prepaidText =
     'Auto TopUp is not supported for PrePaid payment option [QZ.C.SB.C.CSTOAPIC.126].';
   assert.ok((await page.getByText(prepaidText, { exact: true }).count()) >= 1);
-  await shot(page, t, 'prepaid-return');
+  await settledShot(page, t, 'prepaid-return');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],

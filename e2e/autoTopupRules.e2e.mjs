@@ -4,9 +4,10 @@ import {
   navigateFrom,
   sandbox,
   sandboxRequests,
-  settled,
+  settledShot,
   test,
   waitForTestId,
+  visibleTestId,
   waitForText,
 } from './lib/index.mjs';
 
@@ -14,14 +15,6 @@ import {
 // 3103) starts with airtime R10 three times a month and data off.
 
 const MY_PHONE = { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: 3101 };
-
-/** The visible copy of an element: the stack keeps earlier screens mounted behind. */
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-const shot = async (page, t, name) => {
-  await settled(page);
-  await t.screenshot(name);
-};
 
 const totalReads = async (page, text) =>
   page.waitForFunction(
@@ -32,7 +25,8 @@ const totalReads = async (page, text) =>
     text,
   );
 
-const fieldText = (page, side) => visible(page, `${side}SettingsEditor.picker.text`).innerText();
+const fieldText = (page, side) =>
+  visibleTestId(page, `${side}SettingsEditor.picker.text`).innerText();
 
 const autoTopupPuts = async (page) =>
   (await sandboxRequests(page))
@@ -40,7 +34,7 @@ const autoTopupPuts = async (page) =>
     .map((entry) => [entry.path, entry.body]);
 
 const openOwnRules = async (page) => {
-  await visible(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
+  await visibleTestId(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
   await waitForTestId(page, 'AutoTopupSettingsPage');
 };
 
@@ -56,33 +50,33 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   assert.equal(await fieldText(page, 'Airtime'), 'R10.00');
   await waitForText(page, '3 time(s)');
   assert.equal(await page.locator('[data-testid="DataSettingsEditor"]:visible').count(), 0);
-  await shot(page, t, 'own-rules-opened');
+  await settledShot(page, t, 'own-rules-opened');
 
   // 2. Data on: the proposal.
-  await visible(page, 'DataSettings.switch').click();
-  await visible(page, 'DataSettings.switch').getByText('ON', { exact: true }).waitFor();
+  await visibleTestId(page, 'DataSettings.switch').click();
+  await visibleTestId(page, 'DataSettings.switch').getByText('ON', { exact: true }).waitFor();
   await totalReads(page, 'R88.00pm');
   assert.equal(await fieldText(page, 'Data'), '500MB • R29.00');
-  await shot(page, t, 'data-switched-on');
+  await settledShot(page, t, 'data-switched-on');
 
   // 3. The airtime slider to 5.
-  const track = visible(page, 'AirtimeSettingsEditor.slider.track');
+  const track = visibleTestId(page, 'AirtimeSettingsEditor.slider.track');
   await track.focus();
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await totalReads(page, 'R108.00pm');
   await waitForText(page, '5 time(s)');
-  await shot(page, t, 'airtime-slider-at-5');
+  await settledShot(page, t, 'airtime-slider-at-5');
 
   // The increment picker, marking the airtime option in force.
-  await visible(page, 'AirtimeSettingsEditor.picker').click();
+  await visibleTestId(page, 'AirtimeSettingsEditor.picker').click();
   await waitForText(page, 'Auto Top Up increment');
-  await shot(page, t, 'airtime-increment-picker');
+  await settledShot(page, t, 'airtime-increment-picker');
   await page.getByTestId('HeaderModalBack').last().click();
   await page.getByText('Auto Top Up increment', { exact: true }).waitFor({ state: 'hidden' });
 
   // 4. Save: the success message with both sentences; "Done" pops back past the preferences.
-  await visible(page, 'AutoTopupSettingsSave').click();
+  await visibleTestId(page, 'AutoTopupSettingsSave').click();
   await waitForText(page, 'Your custom Auto Top Up preferences.');
   await waitForText(
     page,
@@ -94,7 +88,7 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
     "When your data reaches a low level, you'll automatically be topped up with 500MB, a maximum 2 time(s) per month.",
     { exact: false },
   );
-  await shot(page, t, 'saved');
+  await settledShot(page, t, 'saved');
   assert.deepEqual(await autoTopupPuts(page), [
     [
       '/v1/client-solution/3103/auto-topup',
@@ -108,7 +102,7 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   await page.getByTestId('AutoTopupSettingsDone').click();
   await page.locator('[data-testid="AutoTopupSettingsPage"]').waitFor({ state: 'detached' });
   await waitForTestId(page, 'HomeScreen');
-  await shot(page, t, 'after-done');
+  await settledShot(page, t, 'after-done');
 
   // 5. Again, with the airtime update failing once: the error, then "Try again".
   await navigateFrom(page, 'ProductCard-3101', 'AutoTopupOptionsScreen', MY_PHONE);
@@ -123,7 +117,7 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   await totalReads(page, 'R108.00pm');
   assert.equal(await fieldText(page, 'Airtime'), 'R10.00');
   assert.equal(await fieldText(page, 'Data'), '500MB • R29.00');
-  await shot(page, t, 'reopened');
+  await settledShot(page, t, 'reopened');
   await sandbox(page, (controls) =>
     controls.answerError('/v1/client-solution/3103/auto-topup', {
       method: 'PUT',
@@ -131,13 +125,13 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
       message: 'Airtime top-ups are paused.',
     }),
   );
-  await visible(page, 'AutoTopupSettingsSave').click();
+  await visibleTestId(page, 'AutoTopupSettingsSave').click();
   await waitForText(page, 'Something went wrong');
   await waitForText(page, 'Airtime top-ups are paused.');
-  await shot(page, t, 'save-failed');
+  await settledShot(page, t, 'save-failed');
   await page.getByTestId('AutoTopupErrorTryAgain').click();
   await waitForText(page, 'Your custom Auto Top Up preferences.');
-  await shot(page, t, 'retried');
+  await settledShot(page, t, 'retried');
   assert.equal(await page.getByText('Airtime top-ups are paused.').count(), 0);
   // Each save sent both sides, airtime first; the retry sent the same choices.
   const airtime = [

@@ -74,3 +74,13 @@ export const settled = (page) =>
   page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
+
+/** The visible copy of an element: the stack keeps earlier screens mounted behind. */
+export const visibleTestId = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/** A screenshot of the test once the page's animations have ended. */
+export const settledShot = async (page, t, name) => {
+  await settled(page);
+  await t.screenshot(name);
+};

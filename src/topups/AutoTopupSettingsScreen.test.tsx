@@ -210,7 +210,9 @@ describe('AutoTopupSettingsScreen', () => {
     const { navigation } = await open();
     await saved();
     await screen.findByText('Your custom Auto Top Up preferences.');
-    fireEvent.press(within(screen.getByTestId('AutoTopupSettingsSuccess')).getByTestId('ModalCloseButton'));
+    fireEvent.press(
+      within(screen.getByTestId('AutoTopupSettingsSuccess')).getByTestId('ModalCloseButton'),
+    );
     expect(screen.queryByText('Your custom Auto Top Up preferences.')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('AutoTopupSettingsScreen');
 
@@ -249,7 +251,9 @@ describe('AutoTopupSettingsScreen', () => {
     await saved();
     await screen.findByText('Could not set Airtime Auto Top Up.');
     jest.useFakeTimers();
-    fireEvent.press(within(screen.getByTestId('AutoTopupErrorModal')).getByTestId('ModalCloseButton'));
+    fireEvent.press(
+      within(screen.getByTestId('AutoTopupErrorModal')).getByTestId('ModalCloseButton'),
+    );
     expect(navigation.getCurrentRoute()?.name).toBe('AutoTopupSettingsScreen');
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.getCurrentRoute()?.name).toBe('AutoTopupOptionsScreen');

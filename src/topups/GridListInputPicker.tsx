@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import type { AutoTopupOption } from '@/core/api/records/ClientSolutionUsage';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
@@ -10,6 +9,7 @@ import { Text } from '@/ui/components/Text';
 import { GridList, type GridItem } from '@/ui/controls/GridList';
 import { fieldStateColors } from '@/ui/forms/fieldStateColors';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
+import { usePickerEvents } from '@/ui/pickers/usePickerEvents';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 export interface GridListInputPickerProps {
@@ -64,19 +64,7 @@ export function GridListInputPicker({
   testID = 'GridListInputPicker',
 }: GridListInputPickerProps) {
   const { colors, typography, border } = useAppTheme();
-  const [open, setOpen] = useState(false);
-
-  useEffect(() => {
-    if (!emitterKey) return;
-    const subscription = AppEvents.addListener(emitterKey, () => setOpen((shown) => !shown));
-    return () => subscription.remove();
-  }, [emitterKey]);
-
-  const listenerKey = useRef(onChangeListenerKey);
-  listenerKey.current = onChangeListenerKey;
-  useEffect(() => {
-    if (listenerKey.current && selected) AppEvents.emit(listenerKey.current, selected);
-  }, [selected]);
+  const [open, setOpen] = usePickerEvents({ emitterKey, onChangeListenerKey, selected });
 
   const choose = (displayName: string) => {
     onOptionSelect(displayName);

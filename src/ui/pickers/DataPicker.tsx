@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
@@ -13,6 +12,7 @@ import { ArrowIcons } from '../icons/ArrowIcons';
 import { ElementSize } from '../theme/ElementSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SearchFilter } from './SearchFilter';
+import { usePickerEvents } from './usePickerEvents';
 
 export interface DataPickerProps {
   /** The choices, in the order shown. */
@@ -75,21 +75,9 @@ export function DataPicker({
   testID,
 }: DataPickerProps) {
   const { colors, typography, border } = useAppTheme();
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = usePickerEvents({ emitterKey, onChangeListenerKey, selected });
   const searchForm = useForm<SearchValues>({ defaultValues: { search_string: '' } });
   const search = useWatch({ control: searchForm.control, name: 'search_string' }) ?? '';
-
-  useEffect(() => {
-    if (!emitterKey) return;
-    const subscription = AppEvents.addListener(emitterKey, () => setVisible((shown) => !shown));
-    return () => subscription.remove();
-  }, [emitterKey]);
-
-  const listenerKey = useRef(onChangeListenerKey);
-  listenerKey.current = onChangeListenerKey;
-  useEffect(() => {
-    if (listenerKey.current && selected) AppEvents.emit(listenerKey.current, selected);
-  }, [selected]);
 
   const choose = (option: string) => {
     onOptionSelect(option);
