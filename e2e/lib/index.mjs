@@ -7,7 +7,6 @@ export {
   settled,
   settledShot,
   turnOnScenario,
-  visibleTestId,
   waitForContent,
   waitForTestId,
   waitForText,

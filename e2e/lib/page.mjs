@@ -75,10 +75,6 @@ export const settled = (page) =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 
-/** The visible copy of an element: the stack keeps earlier screens mounted behind. */
-export const visibleTestId = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]:visible`).last();
-
 /** A screenshot of the test once the page's animations have ended. */
 export const settledShot = async (page, t, name) => {
   await settled(page);
