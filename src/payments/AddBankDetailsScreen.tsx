@@ -11,18 +11,14 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { DataPicker } from '@/ui/pickers/DataPicker';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import {
   ACCOUNT_TYPES,
@@ -227,76 +223,36 @@ export function AddBankDetailsScreen() {
         />
       </FooterContainer>
 
-      <Modal
+      <MessageModal
         testID="AddBankDetailsSuccessModal"
         visible={showSuccess}
         hideClose={forceLinkingAfterAdd}
         onClosePress={finish}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-              icon={<GeneralIcons.Wallet />}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="New payment method added."
-              subHeading={`Bank account ending ${String(created?.account_number ?? '')}`}
-            />
-          }
-          modalButtons={[
-            forceLinkingAfterAdd ? (
-              <Button
-                key="link"
-                testID="AddBankDetailsLink"
-                title="Link products to payment"
-                source={Source.Primary}
-                height={48}
-                onPress={linkProducts}
-              />
-            ) : (
-              <Button
-                key="done"
-                testID="AddBankDetailsDone"
-                title="Done"
-                source={Source.Primary}
-                height={48}
-                onPress={finish}
-              />
-            ),
-          ]}
-        />
-      </Modal>
+        icon={<GeneralIcons.Wallet />}
+        iconSource={Source.Secondary}
+        heading="New payment method added."
+        subHeading={`Bank account ending ${String(created?.account_number ?? '')}`}
+        buttons={[
+          forceLinkingAfterAdd
+            ? {
+                testID: 'AddBankDetailsLink',
+                title: 'Link products to payment',
+                onPress: linkProducts,
+              }
+            : { testID: 'AddBankDetailsDone', title: 'Done', onPress: finish },
+        ]}
+      />
 
-      <Modal
+      <MessageModal
         testID="AddBankDetailsErrorModal"
         visible={errorText !== ''}
         onClosePress={() => setErrorText('')}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              source={Source.Error}
-              elementSize={ElementSize.L}
-              icon={<AlertIcons.Default />}
-            />
-          }
-          modalText={<ModalText heading="Payment could not be created" description={errorText} />}
-          modalButtons={[
-            <Button
-              key="retry"
-              testID="AddBankDetailsTryAgain"
-              title="Try again"
-              source={Source.Primary}
-              height={48}
-              onPress={retry}
-            />,
-          ]}
-        />
-      </Modal>
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading="Payment could not be created"
+        description={errorText}
+        buttons={[{ testID: 'AddBankDetailsTryAgain', title: 'Try again', onPress: retry }]}
+      />
     </View>
   );
 }

@@ -16,18 +16,14 @@ import type { PageNavigation } from '@/core/platform/webView/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { DataPicker } from '@/ui/pickers/DataPicker';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import {
   cardFormSchema,
@@ -336,73 +332,36 @@ export function AddCardDetailsScreen() {
         onBackPress={dropPage}
       />
 
-      <Modal
+      <MessageModal
         visible={typeof added?.id === 'number'}
         hideClose={forceLinkingAfterAdd}
         onClosePress={leave}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<GeneralIcons.Wallet />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading={ADDED_HEADING}
-              subHeading={
-                added ? `Credit card ending ${String(added.last_four ?? '')}.` : 'Credit card added'
+        icon={<GeneralIcons.Wallet />}
+        iconSource={Source.Secondary}
+        heading={ADDED_HEADING}
+        subHeading={
+          added ? `Credit card ending ${String(added.last_four ?? '')}.` : 'Credit card added'
+        }
+        buttons={[
+          forceLinkingAfterAdd
+            ? {
+                testID: 'AddCardSuccessButton',
+                title: 'Link products to payment',
+                onPress: linkProducts,
               }
-            />
-          }
-          modalButtons={[
-            forceLinkingAfterAdd ? (
-              <Button
-                key="link"
-                testID="AddCardSuccessButton"
-                title="Link products to payment"
-                source={Source.Primary}
-                height={48}
-                onPress={linkProducts}
-              />
-            ) : (
-              <Button
-                key="done"
-                testID="AddCardSuccessButton"
-                title="Done"
-                source={Source.Primary}
-                height={48}
-                onPress={leave}
-              />
-            ),
-          ]}
-        />
-      </Modal>
+            : { testID: 'AddCardSuccessButton', title: 'Done', onPress: leave },
+        ]}
+      />
 
-      <Modal visible={errorMessage !== ''} onClosePress={leave}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading={NOT_ADDED_HEADING} description={errorMessage} />}
-          modalButtons={[
-            <Button
-              key="again"
-              testID="AddCardTryAgain"
-              title="Try again"
-              source={Source.Primary}
-              height={48}
-              onPress={tryAgain}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={errorMessage !== ''}
+        onClosePress={leave}
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading={NOT_ADDED_HEADING}
+        description={errorMessage}
+        buttons={[{ testID: 'AddCardTryAgain', title: 'Try again', onPress: tryAgain }]}
+      />
     </View>
   );
 }

@@ -19,16 +19,12 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { ADD_PAYMENT_METHOD_MODAL_CLOSED, AddPaymentModal } from './AddPaymentModal';
 import { CreditCard } from './CreditCard';
@@ -177,55 +173,26 @@ export function AutoLinkProductScreen() {
 
   const modals = (
     <>
-      <Modal testID="AutoLinkSuccessModal" visible={successShown} onClosePress={closeSuccess}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<GeneralIcons.Wallet />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading={PRODUCT_LINKED_HEADING}
-              description={`${getPaymentProlongedName(selected)} ending ${getLastDigitsForPaymentDetail(selected)}`}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="AutoLinkDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={closeSuccess}
-            />,
-          ]}
-        />
-      </Modal>
-      <Modal testID="AutoLinkErrorModal" visible={errorText !== ''} onClosePress={closeError}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading={errorText} subHeading="Please try again." />}
-          modalButtons={[
-            <Button
-              key="retry"
-              testID="AutoLinkTryAgain"
-              title="Try again"
-              source={Source.Primary}
-              height={48}
-              onPress={tryAgain}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        testID="AutoLinkSuccessModal"
+        visible={successShown}
+        onClosePress={closeSuccess}
+        icon={<GeneralIcons.Wallet />}
+        iconSource={Source.Secondary}
+        heading={PRODUCT_LINKED_HEADING}
+        description={`${getPaymentProlongedName(selected)} ending ${getLastDigitsForPaymentDetail(selected)}`}
+        buttons={[{ testID: 'AutoLinkDone', title: 'Done', onPress: closeSuccess }]}
+      />
+      <MessageModal
+        testID="AutoLinkErrorModal"
+        visible={errorText !== ''}
+        onClosePress={closeError}
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading={errorText}
+        subHeading="Please try again."
+        buttons={[{ testID: 'AutoLinkTryAgain', title: 'Try again', onPress: tryAgain }]}
+      />
       <AddPaymentModal visible={addShown} forceLinkingAfterAdd />
     </>
   );

@@ -10,15 +10,12 @@ import {
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { upperFirst } from '@/ui/components/buttons/upperFirst';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
 import { Loader } from '@/ui/components/Loader';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { TextInputLarge } from '@/ui/forms/TextInputLarge';
 import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
@@ -190,33 +187,16 @@ export function CustomisePaymentNameScreen() {
         </View>
       </View>
 
-      <Modal testID="CustomNameSuccessModal" visible={successShown} onClosePress={closeSuccess}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<GeneralIcons.VerySatisfiedFace />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading={resetMark ? 'Custom name reset.' : 'Custom name updated.'}
-              description={`Your payment method will now be displayed as - ${shownName}`}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="CustomNameDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={done}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        testID="CustomNameSuccessModal"
+        visible={successShown}
+        onClosePress={closeSuccess}
+        icon={<GeneralIcons.VerySatisfiedFace />}
+        iconSource={Source.Secondary}
+        heading={resetMark ? 'Custom name reset.' : 'Custom name updated.'}
+        description={`Your payment method will now be displayed as - ${shownName}`}
+        buttons={[{ testID: 'CustomNameDone', title: 'Done', onPress: done }]}
+      />
     </View>
   );
 }

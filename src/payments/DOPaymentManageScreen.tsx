@@ -3,14 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { ButtonStackContainer } from './ButtonStackContainer';
 import { DebitOrder } from './DebitOrder';
@@ -72,33 +67,15 @@ export function DOPaymentManageScreen() {
 
   if (failure || isError || !detail) {
     return (
-      <Modal visible={focused && failure !== null} onClosePress={closeFailure}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading={DEBIT_ORDER_LOAD_FAILED}
-              description={failure?.description || undefined}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="back"
-              testID="DOPaymentManageGoBack"
-              title="Go back"
-              source={Source.Primary}
-              height={48}
-              onPress={closeFailure}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={focused && failure !== null}
+        onClosePress={closeFailure}
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading={DEBIT_ORDER_LOAD_FAILED}
+        description={failure?.description || undefined}
+        buttons={[{ testID: 'DOPaymentManageGoBack', title: 'Go back', onPress: closeFailure }]}
+      />
     );
   }
 

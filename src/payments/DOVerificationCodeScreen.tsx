@@ -9,20 +9,16 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { TextInputLarge } from '@/ui/forms/TextInputLarge';
 import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -176,87 +172,44 @@ export function DOVerificationCodeScreen() {
         />
       </FooterContainer>
 
-      <Modal visible={success !== ''} onClosePress={() => leave('top')}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<GeneralIcons.Bank />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading={VERIFIED_HEADING}
-              description="Thank you, your debit order details have been successfully verified."
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="DOVerificationSuccessDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={() => leave('pop')}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={success !== ''}
+        onClosePress={() => leave('top')}
+        icon={<GeneralIcons.Bank />}
+        iconSource={Source.Secondary}
+        heading={VERIFIED_HEADING}
+        description="Thank you, your debit order details have been successfully verified."
+        buttons={[
+          { testID: 'DOVerificationSuccessDone', title: 'Done', onPress: () => leave('pop') },
+        ]}
+      />
 
-      <Modal visible={errorShown} onClosePress={() => setErrorShown(false)}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading={FAILED_HEADING} description={serverMessage} />}
-          modalButtons={[
-            <Button
-              key="done"
-              testID="DOVerificationErrorDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={() => setErrorShown(false)}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={errorShown}
+        onClosePress={() => setErrorShown(false)}
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading={FAILED_HEADING}
+        description={serverMessage}
+        buttons={[
+          { testID: 'DOVerificationErrorDone', title: 'Done', onPress: () => setErrorShown(false) },
+        ]}
+      />
 
-      <Modal visible={helpShown} onClosePress={() => setHelpShown(false)}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Circle />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Verification code."
-              subHeading="You need to give us the unique verification code (VC) on your bank statement to verify your banking details."
-              description={
-                'To find this code, download your bank statement. The code will be next to each payment to Nivaro. If you did not make a payment, then you will most likely have a R1.00 deposit from Nivaro, along with the code. \n\nThe code will be in the transaction description and end with ‘VC’. The verification code is the 3 to 8 characters preceding VC.'
-              }
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="DOVerificationHelpDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={() => setHelpShown(false)}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={helpShown}
+        onClosePress={() => setHelpShown(false)}
+        icon={<AlertIcons.Circle />}
+        iconSource={Source.Secondary}
+        heading="Verification code."
+        subHeading="You need to give us the unique verification code (VC) on your bank statement to verify your banking details."
+        description={
+          'To find this code, download your bank statement. The code will be next to each payment to Nivaro. If you did not make a payment, then you will most likely have a R1.00 deposit from Nivaro, along with the code. \n\nThe code will be in the transaction description and end with ‘VC’. The verification code is the 3 to 8 characters preceding VC.'
+        }
+        buttons={[
+          { testID: 'DOVerificationHelpDone', title: 'Done', onPress: () => setHelpShown(false) },
+        ]}
+      />
     </View>
   );
 }

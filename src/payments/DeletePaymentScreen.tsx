@@ -8,16 +8,12 @@ import {
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { PaymentDetailTile } from './PaymentDetailTile';
@@ -139,55 +135,26 @@ export function DeletePaymentScreen() {
         </>
       )}
 
-      <Modal testID="DeletePaymentSuccessModal" visible={success} onClosePress={endFlow}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<GeneralIcons.TrashBin />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading="Payment deleted successfully." />}
-          modalButtons={[
-            <Button
-              key="done"
-              testID="DeletePaymentDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={endFlow}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        testID="DeletePaymentSuccessModal"
+        visible={success}
+        onClosePress={endFlow}
+        icon={<GeneralIcons.TrashBin />}
+        iconSource={Source.Secondary}
+        heading="Payment deleted successfully."
+        buttons={[{ testID: 'DeletePaymentDone', title: 'Done', onPress: endFlow }]}
+      />
 
-      <Modal
+      <MessageModal
         testID="DeletePaymentErrorModal"
         visible={!busy && errorText !== ''}
         onClosePress={endFlow}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading="Payment could not be deleted" description={errorText} />}
-          modalButtons={[
-            <Button
-              key="again"
-              testID="DeletePaymentTryAgain"
-              title="Try again"
-              source={Source.Primary}
-              height={48}
-              onPress={tryAgain}
-            />,
-          ]}
-        />
-      </Modal>
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading="Payment could not be deleted"
+        description={errorText}
+        buttons={[{ testID: 'DeletePaymentTryAgain', title: 'Try again', onPress: tryAgain }]}
+      />
     </View>
   );
 }

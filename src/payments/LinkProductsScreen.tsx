@@ -22,21 +22,17 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -300,64 +296,27 @@ export function LinkProductsScreen() {
         />
       </FooterContainer>
 
-      <Modal
+      <MessageModal
         testID="LinkProductsSuccessModal"
         visible={hasLinkedIds(linkResult)}
         onClosePress={closeModal}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<GeneralIcons.Wallet />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading={linkResult?.message ? linkResult.message : LINKED_HEADING}
-              description={`${getPaymentProlongedName(shownDetail)} ending ${getLastDigitsForPaymentDetail(shownDetail)}`}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="LinkProductsDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={closeModal}
-            />,
-          ]}
-        />
-      </Modal>
+        icon={<GeneralIcons.Wallet />}
+        iconSource={Source.Secondary}
+        heading={linkResult?.message ? linkResult.message : LINKED_HEADING}
+        description={`${getPaymentProlongedName(shownDetail)} ending ${getLastDigitsForPaymentDetail(shownDetail)}`}
+        buttons={[{ testID: 'LinkProductsDone', title: 'Done', onPress: closeModal }]}
+      />
 
-      <Modal
+      <MessageModal
         testID="LinkProductsErrorModal"
         visible={errorMessage !== ''}
         onClosePress={closeModal}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading={LINK_FAILED_HEADING} description={errorMessage} />}
-          modalButtons={[
-            <Button
-              key="retry"
-              testID="LinkProductsTryAgain"
-              title="Try again"
-              source={Source.Primary}
-              height={48}
-              onPress={tryAgain}
-            />,
-          ]}
-        />
-      </Modal>
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading={LINK_FAILED_HEADING}
+        description={errorMessage}
+        buttons={[{ testID: 'LinkProductsTryAgain', title: 'Try again', onPress: tryAgain }]}
+      />
     </View>
   );
 }

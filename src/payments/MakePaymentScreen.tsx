@@ -16,7 +16,6 @@ import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents, randToCents } from '@/core/utils/money';
 import { Button } from '@/ui/components/buttons/Button';
 import { IconButton } from '@/ui/components/buttons/IconButton';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
@@ -24,9 +23,7 @@ import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { TextInputLarge } from '@/ui/forms/TextInputLarge';
 import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
@@ -270,64 +267,27 @@ export function MakePaymentScreen() {
         </>
       )}
 
-      <Modal
+      <MessageModal
         testID="MakePaymentSuccessModal"
         visible={paidCents !== null}
         onClosePress={closeSuccess}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<GeneralIcons.Wallet />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Payment successful."
-              description={`R${formatCents(paidCents ?? 0)} paid to your Nivaro account.`}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="MakePaymentDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={closeSuccess}
-            />,
-          ]}
-        />
-      </Modal>
+        icon={<GeneralIcons.Wallet />}
+        iconSource={Source.Secondary}
+        heading="Payment successful."
+        description={`R${formatCents(paidCents ?? 0)} paid to your Nivaro account.`}
+        buttons={[{ testID: 'MakePaymentDone', title: 'Done', onPress: closeSuccess }]}
+      />
 
-      <Modal
+      <MessageModal
         testID="MakePaymentErrorModal"
         visible={paidCents === null && errorHeading !== ''}
         onClosePress={closeError}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading={errorHeading} subHeading="Please try again." />}
-          modalButtons={[
-            <Button
-              key="again"
-              testID="MakePaymentTryAgain"
-              title="Try again"
-              source={Source.Primary}
-              height={48}
-              onPress={tryAgain}
-            />,
-          ]}
-        />
-      </Modal>
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading={errorHeading}
+        subHeading="Please try again."
+        buttons={[{ testID: 'MakePaymentTryAgain', title: 'Try again', onPress: tryAgain }]}
+      />
     </View>
   );
 }

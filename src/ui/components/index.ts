@@ -29,6 +29,8 @@ export type { LoaderProps } from './Loader';
 export { FooterContainer } from './modal/FooterContainer';
 export { Modal } from './modal/Modal';
 export type { ModalProps } from './modal/Modal';
+export { MessageModal } from './modal/MessageModal';
+export type { MessageModalButton, MessageModalProps } from './modal/MessageModal';
 export { ModalCloseButton } from './modal/ModalCloseButton';
 export { ModalContentBlock } from './modal/ModalContentBlock';
 export { ModalText } from './modal/ModalText';
