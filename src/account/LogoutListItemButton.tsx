@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
-import { Button } from '@/ui/components/buttons/Button';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
@@ -42,38 +39,27 @@ export function LogoutListItemButton() {
         centerItem={<ListItemText heading="Log out" subHeading="Log out of the Kivvo App." />}
         rightItem={<ArrowIcons.Right />}
       />
-      <Modal visible={confirmVisible} onClosePress={() => setConfirmVisible(false)}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AccountIcons.Logout />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText heading={'Are you sure you \nwant to log out of the \nKivvo App?'} />
-          }
-          modalButtons={[
-            <Button
-              key="back"
-              testID="LogoutGoBackButton"
-              title="Go back"
-              source={Source.Secondary}
-              height={48}
-              onPress={() => setConfirmVisible(false)}
-            />,
-            <Button
-              key="logout"
-              testID="LogoutConfirmButton"
-              title="Yes, log out"
-              source={Source.Error}
-              height={48}
-              onPress={logOut}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={confirmVisible}
+        onClosePress={() => setConfirmVisible(false)}
+        icon={<AccountIcons.Logout />}
+        iconSource={Source.Error}
+        heading={'Are you sure you \nwant to log out of the \nKivvo App?'}
+        buttons={[
+          {
+            testID: 'LogoutGoBackButton',
+            title: 'Go back',
+            source: Source.Secondary,
+            onPress: () => setConfirmVisible(false),
+          },
+          {
+            testID: 'LogoutConfirmButton',
+            title: 'Yes, log out',
+            source: Source.Error,
+            onPress: logOut,
+          },
+        ]}
+      />
     </>
   );
 }

@@ -9,16 +9,11 @@ import {
   setToken,
   type RememberedUser,
 } from '@/core/store/slices/authenticationSlice';
-import { Button } from '@/ui/components/buttons/Button';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { ListItemText } from '@/ui/components/list/ListItemText';
 import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
-import { ElementSize } from '@/ui/theme/ElementSize';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -107,42 +102,28 @@ export function SwitchAccountScreen({ navigation }: Props) {
           onPress={() => navigation.navigate('SwitchAccountOptionsScreen')}
         />
       </View>
-      <Modal visible={confirmVisible} onClosePress={() => setConfirmVisible(false)}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AccountIcons.DoubleOut />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading={'Are you sure you want to \nswitch to this account?'}
-              description={`You will be switching to the account for \n${pending?.email ?? ''}`}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="back"
-              testID="SwitchAccountGoBackButton"
-              title="Go back"
-              source={Source.Secondary}
-              height={48}
-              onPress={() => setConfirmVisible(false)}
-            />,
-            <Button
-              key="switch"
-              testID="SwitchAccountConfirmButton"
-              title="Switch account"
-              source={Source.Primary}
-              height={48}
-              disabled={pending?.id === currentUser}
-              onPress={switchAccount}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={confirmVisible}
+        onClosePress={() => setConfirmVisible(false)}
+        icon={<AccountIcons.DoubleOut />}
+        iconSource={Source.Secondary}
+        heading={'Are you sure you want to \nswitch to this account?'}
+        description={`You will be switching to the account for \n${pending?.email ?? ''}`}
+        buttons={[
+          {
+            testID: 'SwitchAccountGoBackButton',
+            title: 'Go back',
+            source: Source.Secondary,
+            onPress: () => setConfirmVisible(false),
+          },
+          {
+            testID: 'SwitchAccountConfirmButton',
+            title: 'Switch account',
+            disabled: pending?.id === currentUser,
+            onPress: switchAccount,
+          },
+        ]}
+      />
     </View>
   );
 }

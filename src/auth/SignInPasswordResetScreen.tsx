@@ -8,18 +8,14 @@ import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
 import { useAuthForgotPasswordMutation } from '@/core/api/authenticationApi';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
 import { AppIcons } from '@/ui/icons/AppIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
@@ -129,34 +125,16 @@ export function SignInPasswordResetScreen({ route, navigation }: Props) {
           onPress={() => void submit()}
         />
       </FooterContainer>
-      <Modal visible={sentVisible} onClosePress={finish}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AppIcons.Mail />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Password reset instructions sent."
-              subHeading={`Check ${emailAddress}`}
-              description="We sent you instructions via email on how to reset your Kivvo password."
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="PasswordResetDoneButton"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={finish}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={sentVisible}
+        onClosePress={finish}
+        icon={<AppIcons.Mail />}
+        iconSource={Source.Secondary}
+        heading="Password reset instructions sent."
+        subHeading={`Check ${emailAddress}`}
+        description="We sent you instructions via email on how to reset your Kivvo password."
+        buttons={[{ testID: 'PasswordResetDoneButton', title: 'Done', onPress: finish }]}
+      />
     </View>
   );
 }

@@ -1,11 +1,6 @@
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 
 export interface SignUpModalsProps {
@@ -30,55 +25,31 @@ export function SignUpModals({
 }: SignUpModalsProps) {
   return (
     <>
-      <Modal visible={welcomeVisible} hideClose>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<GeneralIcons.Confetti />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Welcome to Sunvella."
-              description="Your account has been created."
-            />
-          }
-          modalButtons={[
-            <Button
-              key="continue"
-              testID="SignUpContinueButton"
-              title="Continue"
-              source={Source.Primary}
-              height={48}
-              onPress={onContinue}
-            />,
-          ]}
-        />
-      </Modal>
-      <Modal visible={errorText !== ''} hideClose={signInFailed} onClosePress={onErrorClose}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading="Whoops!" description={errorText} />}
-          modalButtons={[
-            <Button
-              key="action"
-              testID="SignUpErrorButton"
-              title={signInFailed ? 'Try login manually' : 'Try again'}
-              source={Source.Primary}
-              height={48}
-              onPress={onErrorAction}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={welcomeVisible}
+        hideClose
+        icon={<GeneralIcons.Confetti />}
+        iconSource={Source.Secondary}
+        heading="Welcome to Sunvella."
+        description="Your account has been created."
+        buttons={[{ testID: 'SignUpContinueButton', title: 'Continue', onPress: onContinue }]}
+      />
+      <MessageModal
+        visible={errorText !== ''}
+        hideClose={signInFailed}
+        onClosePress={onErrorClose}
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading="Whoops!"
+        description={errorText}
+        buttons={[
+          {
+            testID: 'SignUpErrorButton',
+            title: signInFailed ? 'Try login manually' : 'Try again',
+            onPress: onErrorAction,
+          },
+        ]}
+      />
     </>
   );
 }

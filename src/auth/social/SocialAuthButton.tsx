@@ -10,11 +10,8 @@ import {
 } from '@/core/store/slices/authenticationSlice';
 import { useActionListener } from '@/core/store/useActionListener';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
-import { Button } from '@/ui/components/buttons/Button';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
@@ -173,28 +170,21 @@ export function SocialAuthButton({
         />
       ) : null}
       <SocialProgressModal provider={provider} status={status} />
-      <Modal visible={errorOpen} onClosePress={closeError}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<AlertIcons.Default />}
-              source={Source.Error}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={<ModalText heading="Whoops!" description={description} />}
-          modalButtons={[
-            <Button
-              key="error"
-              testID={`${testID}ErrorButton`}
-              title={errorButton.title}
-              source={Source.Primary}
-              height={48}
-              onPress={errorButton.onPress}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={errorOpen}
+        onClosePress={closeError}
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        heading="Whoops!"
+        description={description}
+        buttons={[
+          {
+            testID: `${testID}ErrorButton`,
+            title: errorButton.title,
+            onPress: errorButton.onPress,
+          },
+        ]}
+      />
     </>
   );
 }
