@@ -17,11 +17,8 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
-import { Button } from '@/ui/components/buttons/Button';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
-import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
-import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
@@ -30,6 +27,7 @@ import { ADD_PAYMENT_METHOD_MODAL_CLOSED, AddPaymentModal } from './AddPaymentMo
 import { CreditCard } from './CreditCard';
 import { DebitOrder } from './DebitOrder';
 import { productIdOf } from './linkProductsRules';
+import { NoPaymentLoaded } from './NoPaymentLoaded';
 import { Prepaid } from './Prepaid';
 
 export const PRODUCT_LINKED_HEADING = 'Product Linked to payment detail.';
@@ -200,21 +198,11 @@ export function AutoLinkProductScreen() {
   if (list.length === 0) {
     return (
       <View testID="AutoLinkProductPage" style={styles.screen}>
-        <InfoContainer
-          icon={<GeneralIcons.Wallet />}
-          iconSource={Source.Error}
-          heading="No payment loaded."
+        <NoPaymentLoaded
           description={NO_PAYMENT_DESCRIPTION}
+          addTestID="AutoLinkAddPayment"
+          onAdd={toggleAdd}
         />
-        <FooterContainer>
-          <Button
-            testID="AutoLinkAddPayment"
-            title="Add payment"
-            source={Source.Primary}
-            height={48}
-            onPress={toggleAdd}
-          />
-        </FooterContainer>
         {modals}
       </View>
     );

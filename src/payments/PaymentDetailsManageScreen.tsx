@@ -12,15 +12,10 @@ import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Button } from '@/ui/components/buttons/Button';
-import { CircleButton } from '@/ui/components/buttons/CircleButton';
-import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
-import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
-import { Source } from '@/ui/theme/Source';
+import { AddPaymentCircleButton } from './AddPaymentCircleButton';
 import { AddPaymentModal } from './AddPaymentModal';
+import { NoPaymentLoaded } from './NoPaymentLoaded';
 import { PaymentDetailTile } from './PaymentDetailTile';
 import { useAddPaymentModalHost } from './useAddPaymentModalHost';
 import { useKeptList } from './useKeptList';
@@ -108,35 +103,14 @@ export function PaymentDetailsManageScreen() {
             contentContainerStyle={styles.list}
             refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
           />
-          <View style={styles.addButton}>
-            <CircleButton
-              testID="PaymentDetailsAdd"
-              accessibilityLabel="Add payment"
-              icon={<GeneralIcons.Plus />}
-              source={Source.Primary}
-              elementSize={ElementSize.L}
-              onPress={addModal.toggle}
-            />
-          </View>
+          <AddPaymentCircleButton testID="PaymentDetailsAdd" onPress={addModal.toggle} />
         </>
       ) : (
-        <>
-          <InfoContainer
-            icon={<GeneralIcons.Wallet />}
-            iconSource={Source.Error}
-            heading="No payment loaded."
-            description={EMPTY_LIST_DESCRIPTION}
-          />
-          <FooterContainer>
-            <Button
-              testID="PaymentDetailsAddPayment"
-              title="Add payment"
-              source={Source.Primary}
-              height={48}
-              onPress={addModal.toggle}
-            />
-          </FooterContainer>
-        </>
+        <NoPaymentLoaded
+          description={EMPTY_LIST_DESCRIPTION}
+          addTestID="PaymentDetailsAddPayment"
+          onAdd={addModal.toggle}
+        />
       )}
       <AddPaymentModal
         visible={addModal.visible}
@@ -149,5 +123,4 @@ export function PaymentDetailsManageScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingTop: 10, paddingBottom: 100 },
-  addButton: { position: 'absolute', right: 20, bottom: 30 },
 });

@@ -9,17 +9,12 @@ import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import type { AccountStackParamList } from '@/core/navigation/routes';
-import { Button } from '@/ui/components/buttons/Button';
-import { CircleButton } from '@/ui/components/buttons/CircleButton';
-import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
-import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { Text } from '@/ui/components/Text';
-import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
-import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { AddPaymentCircleButton } from './AddPaymentCircleButton';
 import { AddPaymentModal } from './AddPaymentModal';
+import { NoPaymentLoaded } from './NoPaymentLoaded';
 import { PaymentDetailTile } from './PaymentDetailTile';
 import { useAddPaymentModalHost } from './useAddPaymentModalHost';
 import { useKeptList } from './useKeptList';
@@ -83,37 +78,16 @@ export function SelectReplacementPaymentDetailScreen() {
             contentContainerStyle={styles.list}
             refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
           />
-          <View style={styles.addButton}>
-            <CircleButton
-              testID="ReplacementAdd"
-              accessibilityLabel="Add payment"
-              icon={<GeneralIcons.Plus />}
-              source={Source.Primary}
-              elementSize={ElementSize.L}
-              onPress={addModal.toggle}
-            />
-          </View>
+          <AddPaymentCircleButton testID="ReplacementAdd" onPress={addModal.toggle} />
         </>
       ) : (
-        <>
-          <InfoContainer
-            icon={<GeneralIcons.Wallet />}
-            iconSource={Source.Error}
-            heading="No payment loaded."
-            description={
-              'There are no other valid payment details to select.\nClick on the button below to add a payment detail.'
-            }
-          />
-          <FooterContainer>
-            <Button
-              testID="ReplacementAddPayment"
-              title="Add payment"
-              source={Source.Primary}
-              height={48}
-              onPress={addModal.toggle}
-            />
-          </FooterContainer>
-        </>
+        <NoPaymentLoaded
+          description={
+            'There are no other valid payment details to select.\nClick on the button below to add a payment detail.'
+          }
+          addTestID="ReplacementAddPayment"
+          onAdd={addModal.toggle}
+        />
       )}
       <AddPaymentModal visible={addModal.visible} />
     </View>
@@ -124,5 +98,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   intro: { marginHorizontal: 20, marginTop: 20, marginBottom: 10 },
   list: { paddingBottom: 100 },
-  addButton: { position: 'absolute', right: 20, bottom: 30 },
 });
