@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { ErrorRow } from '@/auth/ErrorRow';
 import { openTermsAndConditions } from '@/auth/openTermsAndConditions';
 import { signInFormSchema, type SignInFormValues } from '@/auth/signInForm';
@@ -16,11 +16,10 @@ import { SectionHeader } from '@/ui/components/list/SectionHeader';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
+import { PasswordInput } from '@/ui/forms/PasswordInput';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
-import { VisibilityIcons } from '@/ui/icons/VisibilityIcons';
 import { Source } from '@/ui/theme/Source';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { resetTabsToHome } from './resetTabsToHome';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SwitchAccountSignInScreen'>;
@@ -35,7 +34,6 @@ const ios = Platform.OS === 'ios';
  */
 export function SwitchAccountSignInScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { colors, typography } = useAppTheme();
   const { keyboardOpen } = useIsKeyboardOpen();
   const inProgress = useAppSelector((state) => state.switch_account.switchAccountInProgress);
   const [errorText, setErrorText] = useState('');
@@ -109,7 +107,7 @@ export function SwitchAccountSignInScreen({ navigation }: Props) {
           returnKeyType="next"
           onSubmitEditing={() => setFocus('password')}
         />
-        <TextInput
+        <PasswordInput
           control={control}
           name="password"
           placeholder="Password"
@@ -118,24 +116,10 @@ export function SwitchAccountSignInScreen({ navigation }: Props) {
           textContentType="password"
           autoComplete="off"
           returnKeyType="done"
-          secureTextEntry={passwordHidden}
-          inputFont={passwordHidden ? undefined : typography.fonts.MonospaceRegular}
           onSubmitEditing={() => void submitFromPassword()}
-          rightItem={
-            <Pressable
-              testID="SwitchAccountPasswordVisibilityButton"
-              accessibilityRole="button"
-              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-              style={styles.eye}
-            >
-              {passwordHidden ? (
-                <VisibilityIcons.Visible color={colors.on_background_icon} />
-              ) : (
-                <VisibilityIcons.Invisible color={colors.on_background_icon} />
-              )}
-            </Pressable>
-          }
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+          visibilityTestID="SwitchAccountPasswordVisibilityButton"
         />
         <ErrorRow text={errorText} />
         <TermsLine onTermsPress={() => void showTerms()} />
@@ -159,5 +143,4 @@ export function SwitchAccountSignInScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 10 },
-  eye: { paddingHorizontal: 20, height: '100%', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAuthJwtLoginMutation } from '@/core/api/authenticationApi';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
@@ -12,12 +12,11 @@ import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
+import { PasswordInput } from '@/ui/forms/PasswordInput';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
-import { VisibilityIcons } from '@/ui/icons/VisibilityIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { ErrorRow } from './ErrorRow';
 import { InfoBanner } from './InfoBanner';
@@ -38,7 +37,6 @@ const autofill = !ios;
 export function EmailSignInScreen({ route, navigation }: Props) {
   const prefilled = route.params?.email ?? '';
   const dispatch = useAppDispatch();
-  const { colors, typography } = useAppTheme();
   const { width } = useWindowDimensions();
   const { keyboardOpen } = useIsKeyboardOpen();
   const [login, { isLoading }] = useAuthJwtLoginMutation();
@@ -139,7 +137,7 @@ export function EmailSignInScreen({ route, navigation }: Props) {
             returnKeyType="next"
             onSubmitEditing={() => setFocus('password')}
           />
-          <TextInput
+          <PasswordInput
             control={control}
             name="password"
             placeholder="Password"
@@ -148,24 +146,10 @@ export function EmailSignInScreen({ route, navigation }: Props) {
             textContentType="password"
             autoComplete={autofill ? 'password' : 'off'}
             returnKeyType="done"
-            secureTextEntry={passwordHidden}
-            inputFont={passwordHidden ? undefined : typography.fonts.MonospaceRegular}
             onSubmitEditing={() => void submitFromPassword()}
-            rightItem={
-              <Pressable
-                testID="LoginPasswordVisibilityButton"
-                accessibilityRole="button"
-                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                style={styles.eye}
-              >
-                {passwordHidden ? (
-                  <VisibilityIcons.Visible color={colors.on_background_icon} />
-                ) : (
-                  <VisibilityIcons.Invisible color={colors.on_background_icon} />
-                )}
-              </Pressable>
-            }
+            hidden={passwordHidden}
+            onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+            visibilityTestID="LoginPasswordVisibilityButton"
           />
         </View>
         <ErrorRow text={errorText} />
@@ -191,5 +175,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 30 },
   fields: { marginTop: 20 },
-  eye: { paddingHorizontal: 20, height: '100%', justifyContent: 'center' },
 });

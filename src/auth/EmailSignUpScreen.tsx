@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/buttons/Button';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
+import { PasswordInput } from '@/ui/forms/PasswordInput';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
-import { VisibilityIcons } from '@/ui/icons/VisibilityIcons';
 import { Source } from '@/ui/theme/Source';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { IdentityFields } from './IdentityFields';
 import { LogInLinkLine } from './LogInLinkLine';
@@ -34,7 +33,6 @@ const resolver = signUpResolver('email');
 /** Creates an account from names, e-mail address, cellphone number, password and an identity document. */
 export function EmailSignUpScreen({ route, navigation }: Props) {
   const routeEmail = route.params?.email ?? '';
-  const { colors, typography } = useAppTheme();
   const { keyboardOpen } = useIsKeyboardOpen();
   const { countries, names, pickerOpens } = useCountries();
   const submission = useSignUpSubmission('EmailSignUpScreen');
@@ -139,7 +137,7 @@ export function EmailSignUpScreen({ route, navigation }: Props) {
             returnKeyType="done"
             onSubmitEditing={() => setFocus('password')}
           />
-          <TextInput
+          <PasswordInput
             control={control}
             name="password"
             placeholder="Password *"
@@ -147,24 +145,10 @@ export function EmailSignUpScreen({ route, navigation }: Props) {
             autoComplete="off"
             autoCapitalize="none"
             returnKeyType="done"
-            secureTextEntry={passwordHidden}
-            inputFont={passwordHidden ? undefined : typography.fonts.MonospaceRegular}
             onSubmitEditing={() => setFocus('identity_number')}
-            rightItem={
-              <Pressable
-                testID="SignUpPasswordVisibilityButton"
-                accessibilityRole="button"
-                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                style={styles.eye}
-              >
-                {passwordHidden ? (
-                  <VisibilityIcons.Visible color={colors.on_background_icon} />
-                ) : (
-                  <VisibilityIcons.Invisible color={colors.on_background_icon} />
-                )}
-              </Pressable>
-            }
+            hidden={passwordHidden}
+            onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+            visibilityTestID="SignUpPasswordVisibilityButton"
           />
           <IdentityFields
             form={form}
@@ -210,5 +194,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
   fields: { marginTop: 20 },
-  eye: { paddingHorizontal: 20, height: '100%', justifyContent: 'center' },
 });
