@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { ErrorRow } from '@/auth/ErrorRow';
@@ -19,6 +19,7 @@ import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { PasswordInput } from '@/ui/forms/PasswordInput';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
+import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { Source } from '@/ui/theme/Source';
 import { resetTabsToHome } from './resetTabsToHome';
 
@@ -48,12 +49,7 @@ export function SwitchAccountSignInScreen({ navigation }: Props) {
   const valid = signInFormSchema.safeParse(watch()).success;
 
   // Typing in either field clears the error row.
-  useEffect(() => {
-    const subscription = watch((_values, { type }) => {
-      if (type === 'change') setErrorText('');
-    });
-    return () => subscription.unsubscribe();
-  }, [watch]);
+  useOnFieldEdit(watch, () => setErrorText(''));
 
   // The listener raises success and resets the slice in one run: follow the action.
   useActionListener(switchAccountSuccess, (action) => {

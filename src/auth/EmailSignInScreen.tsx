@@ -15,6 +15,7 @@ import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { PasswordInput } from '@/ui/forms/PasswordInput';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
+import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
@@ -54,12 +55,7 @@ export function EmailSignInScreen({ route, navigation }: Props) {
   const valid = signInFormSchema.safeParse(watch()).success;
 
   // Typing in either field clears the error row.
-  useEffect(() => {
-    const subscription = watch((_values, { type }) => {
-      if (type === 'change') setErrorText('');
-    });
-    return () => subscription.unsubscribe();
-  }, [watch]);
+  useOnFieldEdit(watch, () => setErrorText(''));
 
   // A known address (from the sign-up e-mail check) fills the user name; the password follows.
   useEffect(() => {

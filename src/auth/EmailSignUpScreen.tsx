@@ -10,6 +10,7 @@ import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { PasswordInput } from '@/ui/forms/PasswordInput';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
+import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { Source } from '@/ui/theme/Source';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { IdentityFields } from './IdentityFields';
@@ -62,12 +63,7 @@ export function EmailSignUpScreen({ route, navigation }: Props) {
   }, [routeEmail, setValue]);
 
   const { errorText, clearError } = submission;
-  useEffect(() => {
-    const subscription = watch((_values, { type }) => {
-      if (type === 'change') clearError();
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, clearError]);
+  useOnFieldEdit(watch, clearError);
 
   const submit = handleSubmit((values) =>
     submission.create(createClientContactArgs(values, countries)),

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -15,6 +15,7 @@ import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
+import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -45,12 +46,7 @@ export function SignInPasswordResetScreen({ route, navigation }: Props) {
   const emailAddress = watch('email_address');
   const valid = emailAddressRule.safeParse(emailAddress).success;
 
-  useEffect(() => {
-    const subscription = watch((_values, { type }) => {
-      if (type === 'change') setErrorText('');
-    });
-    return () => subscription.unsubscribe();
-  }, [watch]);
+  useOnFieldEdit(watch, () => setErrorText(''));
 
   const send = async ({ email_address }: ResetFormValues) => {
     if (sending.current) return;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/buttons/Button';
@@ -7,6 +7,7 @@ import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
+import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { Source } from '@/ui/theme/Source';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { generatePassword } from './generatePassword';
@@ -68,12 +69,7 @@ export function SocialSignUpScreen({ route, navigation }: Props) {
   }, [navigation, provider_name]);
 
   const { errorText, clearError } = submission;
-  useEffect(() => {
-    const subscription = watch((_values, { type }) => {
-      if (type === 'change') clearError();
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, clearError]);
+  useOnFieldEdit(watch, clearError);
 
   const submit = handleSubmit((values) =>
     submission.create(createClientContactArgs(values, countries)),
