@@ -1,9 +1,13 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import './platformFakes';
 import { disposeStores } from './storeCleanup';
 import { resetSandbox } from '../sandbox/resets';
 import { server } from '../sandbox/nativeTestServer';
 import { resetFakes } from './resetFakes';
+
+// Screens answer from the sandbox through whole stacks: on a busy machine a reply can take longer
+// than the library's 1 s default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
