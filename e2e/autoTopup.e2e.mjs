@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
 import {
   LAUNCHED_BEFORE,
-  navigateFrom,
   sandboxRequests,
   settledShot,
   test,
-  waitForTestId,
   visibleTestId,
+  waitForTestId,
   waitForText,
 } from './lib/index.mjs';
 
 // Automatic top-ups against the sandbox: "My phone" (3101, data part 3102, airtime part 3103)
 // starts on own rules, airtime R10 three times a month with data off. Customer 1002's Kivvo
 // product (3201) is paid from a prepaid account.
-
-const MY_PHONE = { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: 3101 };
 
 const activeItem = async (page) => {
   const keys = ['letUsWorry', 'setYourOwnAutoTop', 'autoTopUpDisabled'];
@@ -33,11 +30,58 @@ const autoTopupPuts = async (page) =>
     .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/auto-topup'))
     .map((entry) => [entry.path, entry.body]);
 
-test('the preferences: own rules in force, then each preset confirmed', async (t) => {
-  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
-  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
-  await navigateFrom(page, 'ProductCard-3101', 'AutoTopupOptionsScreen', MY_PHONE);
+/** Opens a product's detail screen through its card's header on the home screen. */
+const openDetail = async (page, id) => {
+  const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 40, y: 20 } });
+  await visibleTestId(page, 'ClientSolutionDetailsContainer').waitFor();
+};
 
+/** The auto top-up card of the product shown, scrolled into view with its line read. */
+const autoTopUpCard = async (page, line) => {
+  const card = visibleTestId(page, 'AutoTopUpButton');
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText(line, { exact: true }).waitFor();
+  return card;
+};
+
+/** Waits until this item of the preferences carries "ACTIVE". */
+const waitForActive = (page, key) =>
+  page.waitForFunction(
+    (testId) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+        (item) => item.offsetParent !== null && item.innerText.includes('ACTIVE'),
+      ),
+    `AutoTopupPreference-${key}`,
+  );
+
+test('the card on "My phone" and its preferences: own rules, then each preset', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await openDetail(page, 3101);
+
+  // 1. Own rules: the monthly total and both blocks.
+  const card = await autoTopUpCard(page, 'Max total spend • R30.00pm');
+  await card.getByText('Auto Top Up • Enabled.', { exact: true }).waitFor();
+  assert.equal(
+    await card.getByTestId('ATUBlock-Airtime').innerText(),
+    'Airtime\nR 10.00 \n Max 3 times\nMax 30.00pm',
+  );
+  assert.equal(await card.getByTestId('ATUBlock-Data').innerText(), 'Data\nAuto Top Up disabled.');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="AutoTopUpButton"]')?.getBoundingClientRect().height >=
+      187,
+  );
+  await settledShot(page, t, 'card-own-rules');
+
+  // 2. The info message; "Manage settings" opens the preferences with own rules in force.
+  await card.getByTestId('AutoTopUpInfo').click();
+  await waitForText(page, 'What is Auto Top Up?');
+  await settledShot(page, t, 'info-message');
+  await page.getByTestId('AutoTopUpInfoManage').click();
   await waitForTestId(page, 'AutoTopupOptionsPage');
   await waitForText(page, 'Choose your preference.');
   await waitForText(
@@ -47,29 +91,36 @@ test('the preferences: own rules in force, then each preset confirmed', async (t
   assert.deepEqual(await activeItem(page), ['setYourOwnAutoTop']);
   await settledShot(page, t, 'preferences-own-rules');
 
+  // 3. "Let us worry about it." confirmed: back on the product, the recommended state.
   await visibleTestId(page, 'AutoTopupPreference-letUsWorry').click();
   await waitForTestId(page, 'LetUsWorryModalConfirm');
   await settledShot(page, t, 'let-us-worry-confirmation');
   await page.getByTestId('LetUsWorryModalConfirm').click();
-  await page.waitForFunction(() =>
-    document
-      .querySelector('[data-testid="AutoTopupPreference-letUsWorry"]')
-      ?.innerText.includes('ACTIVE'),
-  );
+  await waitForActive(page, 'letUsWorry');
   assert.deepEqual(await activeItem(page), ['letUsWorry']);
   await settledShot(page, t, 'preferences-recommended');
+  await visibleTestId(page, 'DefaultHeaderBack').click();
+  await autoTopUpCard(page, "We'll keep you topped up.");
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="AutoTopUpButton"]')?.getBoundingClientRect().height <=
+      69,
+  );
+  await settledShot(page, t, 'card-recommended');
 
+  // 4. "Manually top up." confirmed: the card is disabled.
+  await visibleTestId(page, 'AutoTopUpButtonRow').click();
+  await waitForActive(page, 'letUsWorry');
   await visibleTestId(page, 'AutoTopupPreference-autoTopUpDisabled').click();
   await waitForText(page, 'Manually top up your account.');
   await settledShot(page, t, 'manual-confirmation');
   await page.getByTestId('ManualTopUpModalConfirm').click();
-  await page.waitForFunction(() =>
-    document
-      .querySelector('[data-testid="AutoTopupPreference-autoTopUpDisabled"]')
-      ?.innerText.includes('ACTIVE'),
-  );
+  await waitForActive(page, 'autoTopUpDisabled');
   assert.deepEqual(await activeItem(page), ['autoTopUpDisabled']);
-  await settledShot(page, t, 'preferences-manual');
+  await visibleTestId(page, 'DefaultHeaderBack').click();
+  const disabled = await autoTopUpCard(page, 'Tap to change preferences.');
+  await disabled.getByText('Auto Top Up • Disabled.', { exact: true }).waitFor();
+  await settledShot(page, t, 'card-disabled');
 
   assert.deepEqual(await autoTopupPuts(page), [
     [
@@ -91,6 +142,7 @@ test('the preferences: own rules in force, then each preset confirmed', async (t
   ]);
 
   // Own rules opens its screen with both sides, both off after the manual preset.
+  await visibleTestId(page, 'AutoTopUpButtonRow').click();
   await visibleTestId(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
   await waitForTestId(page, 'AutoTopupSettingsPage');
   const total = await waitForTestId(page, 'AutoTopupSettingsTotal');
@@ -108,12 +160,8 @@ test('a product paid from a prepaid account: the notice, and the prepaid text on
     signedIn: { contactId: 1002 },
     localStorage: LAUNCHED_BEFORE,
   });
-  await page.locator('[data-testid="ProductCard-3201"]:visible').first().waitFor();
-  await navigateFrom(page, 'ProductCard-3201', 'AutoTopupOptionsScreen', {
-    dataSolutionId: 3202,
-    airtimeSolutionId: 3203,
-    clientSolutionId: 3201,
-  });
+  await openDetail(page, 3201);
+  await (await autoTopUpCard(page, 'Tap to change preferences.')).click();
 
   await waitForText(page, 'Payment method required.');
   await settledShot(page, t, 'prepaid-notice');
