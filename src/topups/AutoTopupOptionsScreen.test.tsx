@@ -149,7 +149,7 @@ describe('AutoTopupOptionsScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ProductProbe');
   });
 
-  it('writes airtime, then data once the slow airtime reply has come; the marks follow', async () => {
+  it('a double Confirm saves once: airtime, then data after the slow airtime reply; the marks follow', async () => {
     answerSlowly(`/v1/client-solution/${AIRTIME}/auto-topup`, {
       method: 'PUT',
       delayMs: 300,
