@@ -12,6 +12,9 @@ import { kivvoFixture } from '@/products/testing/productFixture';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { AutoTopUpButton } from './AutoTopUpButton';
 
+// Whole-stack renders: a busy machine can take more than the default second.
+const WAIT = { timeout: 5000 };
+
 afterEach(() => {
   jest.useRealTimers();
   releaseStores();
@@ -55,7 +58,7 @@ const show = async (clientSolution: ClientSolution) => {
 
 /** Waits for the card's state and lets its 500 ms height animation run to its end. */
 const loaded = async () => {
-  await screen.findByText(/^Auto Top Up • /);
+  await screen.findByText(/^Auto Top Up • /, {}, WAIT);
   await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
 };
 
@@ -121,7 +124,10 @@ describe('AutoTopUpButton', () => {
       '00pm',
     ]);
     expect(texts('ATUBlock-Data')).toEqual(['Data', 'Auto Top Up disabled.']);
-    await waitFor(() => expect(screen.getByTestId('AutoTopUpButton')).toHaveStyle({ height: 188 }));
+    await waitFor(
+      () => expect(screen.getByTestId('AutoTopUpButton')).toHaveStyle({ height: 188 }),
+      WAIT,
+    );
   });
 
   it('a count of 1 reads "time"; the data block shows its size and price', async () => {

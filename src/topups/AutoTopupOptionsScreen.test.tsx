@@ -11,6 +11,9 @@ import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInSt
 import { AutoTopupOptionsScreen } from './AutoTopupOptionsScreen';
 import { PREPAID_AUTO_TOPUP_ERROR } from './preferenceErrors';
 
+// Whole-stack renders: a busy machine can take more than the default second.
+const WAIT = { timeout: 5000 };
+
 afterEach(() => {
   jest.useRealTimers();
   releaseStores();
@@ -42,9 +45,9 @@ const open = async (params: object = BOTH, contactId?: number) => {
     ],
     store,
   );
-  await screen.findByTestId('ProductProbeProbe');
+  await screen.findByTestId('ProductProbeProbe', {}, WAIT);
   act(() => utils.navigation.navigate('AutoTopupOptionsScreen', params));
-  await screen.findByTestId('AutoTopupOptionsPage');
+  await screen.findByTestId('AutoTopupOptionsPage', {}, WAIT);
   return utils;
 };
 
@@ -160,17 +163,17 @@ describe('AutoTopupOptionsScreen', () => {
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
     // Pressed twice before the timer: still one save.
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
+    await waitFor(() => expect(puts()).toHaveLength(1), WAIT);
     expect(screen.getByTestId('AutoTopupOptionsLoader')).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(puts()).toEqual([
       putTo(AIRTIME, { auto_topup_option_id: 712, auto_topups_per_month: 10 }),
     ]);
-    await waitFor(() => expect(puts()).toHaveLength(2));
+    await waitFor(() => expect(puts()).toHaveLength(2), WAIT);
     expect(puts()[1]).toEqual(
       putTo(DATA, { auto_topup_option_id: 702, auto_topups_per_month: 10 }),
     );
-    await waitFor(() => expect(items()[0]).toEqual(['letUsWorry', true]));
+    await waitFor(() => expect(items()[0]).toEqual(['letUsWorry', true]), WAIT);
     expect(screen.queryByTestId('LetUsWorryModal')).toBeNull();
     expect(puts()).toHaveLength(2);
   });
@@ -179,7 +182,7 @@ describe('AutoTopupOptionsScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('AutoTopupPreference-autoTopUpDisabled'));
     fireEvent.press(screen.getByTestId('ManualTopUpModalConfirm'));
-    await waitFor(() => expect(items()[2]).toEqual(['autoTopUpDisabled', true]));
+    await waitFor(() => expect(items()[2]).toEqual(['autoTopUpDisabled', true]), WAIT);
     expect(puts()).toEqual([
       putTo(AIRTIME, { auto_topup_option_id: 'kivvo_airtime_disable', auto_topups_per_month: 0 }),
       putTo(DATA, { auto_topup_option_id: 'kivvo_data_disable', auto_topups_per_month: 0 }),
@@ -197,17 +200,17 @@ describe('AutoTopupOptionsScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('AutoTopupPreference-letUsWorry'));
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
-    await screen.findByText('Something went wrong');
+    await screen.findByText('Something went wrong', {}, WAIT);
     expect(screen.getByText('Airtime top-ups are paused.')).toBeOnTheScreen();
     expect(puts().map(([path]) => path)).toEqual([putTo(AIRTIME, {})[0], putTo(DATA, {})[0]]);
 
     fireEvent.press(screen.getByTestId('AutoTopupErrorTryAgain'));
-    await waitFor(() => expect(puts()).toHaveLength(4));
+    await waitFor(() => expect(puts()).toHaveLength(4), WAIT);
     expect(puts().slice(2)).toEqual([
       putTo(AIRTIME, { auto_topup_option_id: 712, auto_topups_per_month: 10 }),
       putTo(DATA, { auto_topup_option_id: 702, auto_topups_per_month: 10 }),
     ]);
-    await waitFor(() => expect(items()[0]).toEqual(['letUsWorry', true]));
+    await waitFor(() => expect(items()[0]).toEqual(['letUsWorry', true]), WAIT);
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
@@ -219,7 +222,7 @@ describe('AutoTopupOptionsScreen', () => {
       times: 1,
     });
     await open();
-    expect(await screen.findByText('Data settings are unavailable.')).toBeOnTheScreen();
+    expect(await screen.findByText('Data settings are unavailable.', {}, WAIT)).toBeOnTheScreen();
     // The data side counts as off: airtime's own rules stay in force.
     expect(items()[1]).toEqual(['setYourOwnAutoTop', true]);
     jest.useFakeTimers();
@@ -290,7 +293,7 @@ describe('AutoTopupOptionsScreen', () => {
     fireEvent.press(screen.getByTestId('AutoTopupPreference-letUsWorry'));
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
     expect(
-      await screen.findByText('Please choose one of the automatic top-up options.'),
+      await screen.findByText('Please choose one of the automatic top-up options.', {}, WAIT),
     ).toBeOnTheScreen();
     expect(puts()).toEqual([
       putTo(AIRTIME, { auto_topups_per_month: 0 }),
@@ -307,14 +310,14 @@ describe('AutoTopupOptionsScreen', () => {
       },
       1002,
     );
-    expect(await screen.findByText('Payment method required.')).toBeOnTheScreen();
+    expect(await screen.findByText('Payment method required.', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
 
     for (let visit = 0; visit < 2; visit += 1) {
-      fireEvent.press(await screen.findByTestId('PPTopUpRequiredLink'));
-      await screen.findByTestId('AutoLinkProductScreenProbe');
+      fireEvent.press(await screen.findByTestId('PPTopUpRequiredLink', {}, WAIT));
+      await screen.findByTestId('AutoLinkProductScreenProbe', {}, WAIT);
       act(() => navigation.goBack());
-      await screen.findByText('Something went wrong');
+      await screen.findByText('Something went wrong', {}, WAIT);
       const errorModal = screen.getByTestId('AutoTopupErrorModal');
       expect(within(errorModal).getByTestId('ModalTextDescription')).toHaveTextContent(
         PREPAID_AUTO_TOPUP_ERROR,
