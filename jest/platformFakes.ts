@@ -41,3 +41,9 @@ jest.mock('@/core/platform/secureRandom', () =>
 jest.mock('@/core/platform/storeRating', () =>
   jest.requireActual('@/core/platform/storeRating/fake'),
 );
+jest.mock('@/core/platform/systemAlert', () =>
+  jest.requireActual('@/core/platform/systemAlert/fake'),
+);
+jest.mock('@/core/platform/layoutAnimation', () =>
+  jest.requireActual('@/core/platform/layoutAnimation/fake'),
+);

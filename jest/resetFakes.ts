@@ -25,6 +25,8 @@ import { facebookLogin } from '@/core/platform/facebookLogin';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { identityCredentials } from '@/core/platform/identityCredentials';
 import { resetFakeSecureRandom } from '@/core/platform/secureRandom/fake';
+import { resetSystemAlerts } from '@/core/platform/systemAlert/fake';
+import { resetLayoutAnimator } from '@/core/platform/layoutAnimation/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -55,4 +57,6 @@ export const resetFakes = (): void => {
   identityCredentials.reset();
   resetClipboard();
   resetStoreRating();
+  resetSystemAlerts();
+  resetLayoutAnimator();
 };

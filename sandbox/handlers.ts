@@ -24,6 +24,8 @@ import { clientSolutionUsageRoutes } from './routes/clientSolutionUsage';
 import { paymentDetailRoutes } from './routes/paymentDetails';
 // Seeds customers that no route names: ten and a thousand products, for timing the home list.
 import './data/listSizeCustomers';
+// Seeds the product-states customer after the demo customer's data.
+import './data/statesCustomer';
 
 // Every route module of the sandbox, one line each.
 export const routeHandlers: RequestHandler[] = [

@@ -8,6 +8,7 @@ import { setOlderProducts } from './data/olderProducts';
 import { routeHandlers } from './handlers';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
+import { processPendingCart } from './data/statesCustomer';
 import { setLoginStepUp } from './routes/authentication';
 import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenarios';
 
@@ -21,6 +22,7 @@ export const sandboxControls = {
   setLoginStepUp,
   setOlderProducts,
   applyPendingTopups,
+  processPendingCart,
   loggedRequests,
   resetSandbox,
   // The in-memory provider SDKs, so that a browser test sets what they answer.

@@ -23,7 +23,12 @@ export interface SandboxProfile {
   passport_country: { code: string; name: string } | null;
   identity_type: string;
   addresses: SandboxAddress[];
-  actionsRequired: { slug: string; description: string }[];
+  actionsRequired: {
+    slug: string;
+    title?: string;
+    description: string;
+    items?: { id: number; description?: string }[];
+  }[];
   popiaRequests: string[][];
   otpOptions: Record<string, unknown>;
 }
@@ -67,10 +72,17 @@ registerReset(() => {
         },
       ],
       actionsRequired: [
-        { slug: 'payment_verification', description: 'Please verify your debit order.' },
+        {
+          slug: 'payment_verification',
+          title: 'Verify your debit order',
+          description: 'Please verify your debit order.',
+          items: [{ id: 4002, description: 'First National Bank debit order ending in 5678' }],
+        },
         {
           slug: 'account_in_arrears',
+          title: 'Account in arrears',
           description: 'Your account is in arrears. Please pay R149.50.',
+          items: [{ id: 7001, description: 'Please pay R149.50.' }],
         },
       ],
     }),

@@ -54,6 +54,15 @@ export const SINGLE_CARD_CUSTOMER = {
   password: 'Kivvo#2027',
 } as const;
 
+/** A customer with a product in each state the product cards tell apart. */
+export const STATES_CUSTOMER = {
+  id: 1050,
+  first_name: 'Zanele',
+  last_name: 'Mahlangu',
+  email: 'zanele@kivvo.test',
+  password: 'Kivvo#2027',
+} as const;
+
 export interface SandboxCustomer {
   id: number;
   first_name: string;
@@ -72,6 +81,7 @@ registerReset(() => {
   customers.set(CORVIA_CUSTOMER.id, { ...CORVIA_CUSTOMER });
   customers.set(NEW_CUSTOMER.id, { ...NEW_CUSTOMER });
   customers.set(SINGLE_CARD_CUSTOMER.id, { ...SINGLE_CARD_CUSTOMER });
+  customers.set(STATES_CUSTOMER.id, { ...STATES_CUSTOMER });
 });
 
 export const customerByLogin = (login: string): SandboxCustomer | undefined =>

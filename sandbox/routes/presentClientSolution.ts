@@ -32,7 +32,11 @@ export const presentClientSolution = (
       presentClientSolution(part, partInclude),
     );
   }
-  if (include.has('mobile_subscriber_detail')) {
+  // Asking for the port requests alone brings the SIM detail that holds them.
+  if (
+    include.has('mobile_subscriber_detail') ||
+    include.has('mobile_number_portability_requests')
+  ) {
     // A part carries its product's number.
     const mobile =
       product.mobile ??

@@ -96,6 +96,8 @@ export const AccountStack = createPlaceholderStack(
     'SwitchAccountScreen',
     'SwitchAccountOptionsScreen',
     'SwitchAccountSignInScreen',
+    'RicaContactsScreen',
+    'CompleteYourAccountScreen',
   ],
   {
     AccountHomeScreen: {
@@ -164,5 +166,7 @@ export const AccountStack = createPlaceholderStack(
       options: { headerTitle: 'Customise name' },
     },
     MakePaymentScreen: { component: MakePaymentScreen, options: { headerTitle: 'Make a payment' } },
+    RicaContactsScreen: { options: { headerTitle: 'RICA contacts' } },
+    CompleteYourAccountScreen: { options: { headerTitle: 'Complete your account' } },
   },
 );

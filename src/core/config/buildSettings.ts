@@ -36,6 +36,11 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_ESIM_DEVICES_URL,
     'https://www.kivvo.test/esim-compatible-devices',
   ),
+  /** The product's sign-up help page on the maker's web site (a failed product links to it). */
+  productSignUpHelpUrl: read(
+    process.env.EXPO_PUBLIC_PRODUCT_SIGN_UP_HELP_URL,
+    'https://www.kivvo.test/help/sign-up',
+  ),
   /** Error-tracking connection string. */
   errorTrackerDsn: read(
     process.env.EXPO_PUBLIC_ERROR_TRACKER_DSN,

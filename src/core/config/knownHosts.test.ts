@@ -13,6 +13,7 @@ describe('knownHosts', () => {
       buildSettings.playStoreUrl,
       buildSettings.huaweiAppGalleryUrl,
       buildSettings.fallbackPlatformUrl,
+      buildSettings.productSignUpHelpUrl,
       remoteConfigDefaults.terms_and_conditions,
       remoteConfigDefaults.esim_compatible_devices_url,
       ...Object.values(urlLinks),

@@ -31,6 +31,7 @@ export const knownHosts = (): ReadonlySet<string> => {
       buildSettings.productSiteUrl,
       buildSettings.termsAndConditionsUrl,
       buildSettings.esimCompatibleDevicesUrl,
+      buildSettings.productSignUpHelpUrl,
       buildSettings.appStoreUrl,
       buildSettings.appStoreLegacyUrl,
       buildSettings.playStoreUrl,

@@ -174,6 +174,8 @@ export type AccountStackParamList = {
   /** The payment detail's id as text. */
   DOVerificationCodeScreen: { debitOrderId: string };
   LinkProductsScreen: { paymentId: number; amountOfScreensToPop?: number };
+  RicaContactsScreen: { ricaContactId?: number } | undefined;
+  CompleteYourAccountScreen: EmptyParams;
   [route: string]: object | undefined;
 };
 export type NetworkStackParamList = {

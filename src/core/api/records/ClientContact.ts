@@ -30,8 +30,12 @@ export interface ClientContactAddress {
 
 /** An action the customer must take; `slug` is one of the client action slugs. */
 export interface ActionRequired {
+  /** A `ClientActionSlugs` value, or one the app does not know. */
   slug: string;
-  description: string;
+  title?: string;
+  description?: string;
+  /** The records concerned: payment details, RICA contacts or billing accounts, by slug. */
+  items?: { id: number; description?: string }[];
 }
 
 /**
