@@ -15,8 +15,9 @@ import { awaitingEsim, kivvoFixture } from './testing/productFixture';
 
 afterEach(releaseStores);
 
+/** The cancellation row's single-product requests (the strips ask for the product's parts). */
 const productRequests = () =>
-  loggedRequests().filter((request) => request.path.startsWith('/v1/client-solution'));
+  loggedRequests().filter((request) => /^\/v1\/client-solution\/\d+$/.test(request.path));
 
 /** Lets the card's own query answer. */
 const settle = () =>
