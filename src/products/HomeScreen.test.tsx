@@ -192,12 +192,14 @@ describe('HomeScreen list', () => {
 
   it('on a double tap of the tab scrolls up and refetches 500 ms later, only in the list', async () => {
     const { store } = await renderStarted();
+    // The banners of the list header reload the product list too: count from here.
+    const before = homeRequests().length;
     act(() => AppEvents.emit(DOUBLE_TAP_HOME_TAB));
     expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
     await pass(499);
-    expect(homeRequests()).toHaveLength(1);
+    expect(homeRequests()).toHaveLength(before);
     await pass(1);
-    expect(homeRequests()).toHaveLength(2);
+    expect(homeRequests()).toHaveLength(before + 1);
 
     scrolls.mockClear();
     act(() => {
@@ -206,30 +208,37 @@ describe('HomeScreen list', () => {
     act(() => AppEvents.emit(DOUBLE_TAP_HOME_TAB));
     await pass(1000);
     expect(scrolls).not.toHaveBeenCalled();
-    expect(homeRequests()).toHaveLength(2);
+    expect(homeRequests()).toHaveLength(before + 1);
   });
 
   it('shows the offline notice and refetches on coming back online', async () => {
     const { store } = await renderStarted();
+    // The banners of the list header reload the product list too: count from here.
+    const before = homeRequests().length;
     act(() => {
       store.dispatch(setIsOffline(true));
     });
     expect(screen.getByText('Seems like you’re offline.')).toBeTruthy();
-    expect(homeRequests()).toHaveLength(1);
+    expect(homeRequests()).toHaveLength(before);
     act(() => {
       store.dispatch(setIsOffline(false));
     });
     await pass(10);
-    expect(homeRequests()).toHaveLength(2);
+    // The refetch, and the banners placed anew in the list's header reload it once more.
+    expect(homeRequests()).toHaveLength(before + 2);
     expect(screen.getByTestId('HomeScreenList')).toBeTruthy();
   });
 
   it("the list's pull refetches and reloads every balance summary", async () => {
     const { store } = await renderStarted();
+    // The cards' strips answer first (a first count of pending top-ups refreshes balances).
+    await pass(50);
+    // The banners of the list header reload the product list too: count from here.
+    const before = homeRequests().length;
     const invalidations = recordActions(store, hubrikApi.util.invalidateTags);
     pull('HomeScreenList');
     await pass(10);
-    expect(homeRequests()).toHaveLength(2);
+    expect(homeRequests()).toHaveLength(before + 1);
     expect(invalidations.map((action) => action.payload)).toEqual([
       ['ClientSolutionKivvoBalanceSummary'],
     ]);
@@ -240,6 +249,8 @@ describe('HomeScreen error state', () => {
   it('pulls with the spinner at once, refetches 1000 ms later and clears the text', async () => {
     answerError('/v1/client-solutions', { status: 500, message: 'Server down' });
     await renderStarted();
+    // The banners of the list header reload the product list too: count from here.
+    const before = homeRequests().length;
     expect(screen.getByText(ERROR_HEADING)).toBeTruthy();
     expect(screen.getByText('Pull to refresh.')).toBeTruthy();
     clearScenarios();
@@ -247,9 +258,10 @@ describe('HomeScreen error state', () => {
     pull('HomeScreenError');
     expect(screen.getByTestId('HomeScreenError').props.refreshControl.props.refreshing).toBe(true);
     await pass(999);
-    expect(homeRequests()).toHaveLength(1);
+    expect(homeRequests()).toHaveLength(before);
     await pass(1);
-    expect(homeRequests()).toHaveLength(2);
+    // The refetch; the banners of the list that comes back then reload it once more.
+    expect(homeRequests()).toHaveLength(before + 2);
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
     await pass(800);
     expect(cardIds()).toHaveLength(9);
