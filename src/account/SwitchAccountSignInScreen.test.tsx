@@ -6,6 +6,9 @@ import { setCanOpen } from '@/core/platform/outsideLinks/fake';
 import { A, B, currentScreen, openSwitchAccounts } from './testing/openSwitchAccounts';
 import { SWITCH_FAILED } from './SwitchAccountSignInScreen';
 
+// The whole app runs, the home screen's product cards loading behind the account tab.
+jest.setTimeout(15000);
+
 const openSignIn = async () => {
   const utils = await openSwitchAccounts();
   fireEvent.press(screen.getByTestId('SwitchAccountAddButton'));
@@ -61,7 +64,7 @@ describe('SwitchAccountSignInScreen', () => {
     type(username, password);
     fireEvent(screen.getByTestId('SwitchAccountUsernameInput'), 'blur');
     fireEvent(screen.getByTestId('SwitchAccountPasswordInput'), 'blur');
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
     expect(
       screen.getByTestId('SwitchAccountFooterLogInButton').props.accessibilityState,
     ).toMatchObject({ disabled: true });

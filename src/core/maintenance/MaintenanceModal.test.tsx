@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NEW_CUSTOMER } from '../../../sandbox/data/customer';
 import { answerMaintenance, clearScenarios } from '../../../sandbox/scenarios';
 import { clientContactApi } from '@/core/api/clientContactApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -30,7 +31,8 @@ describe('MaintenanceModal', () => {
   });
 
   it('retry clears the statuses and refetches every tag; a new 503 opens it again', async () => {
-    const { store } = await createSignedInStore();
+    // A customer without products: few other replies, so the 503 stays among the last ten.
+    const { store } = await createSignedInStore({ contactId: NEW_CUSTOMER.id });
     const dispatch = jest.spyOn(store, 'dispatch');
     renderRoot(store);
     await screen.findByTestId('HomeTabButton');
@@ -39,6 +41,8 @@ describe('MaintenanceModal', () => {
     const subscription = store.dispatch(clientContactApi.endpoints.getClientContact.initiate());
     expect(await screen.findByText(HEADING)).toBeTruthy();
 
+    // The home screen's banners refresh the product list themselves: count from the press.
+    dispatch.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByTestId('MaintenanceModalRetry'));
     });
