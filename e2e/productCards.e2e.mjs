@@ -46,10 +46,17 @@ test('product cards: states, strips and banners; resolve an action, opt in, top 
   const header = await reveal(page, '5 Issues need attention.');
   await header.click();
   await waitForText(page, 'Account in arrears');
+  // The arrow has turned to point up.
+  await page.waitForFunction(() => {
+    const arrow = document.querySelector('[data-testid="NeedAttentionArrow"]');
+    return arrow !== null && getComputedStyle(arrow).transform.startsWith('matrix(-1');
+  });
   await t.screenshot('needs-attention-open');
   await page.getByTestId('NeedAttentionResolve-account_in_arrears').click();
   await waitForTestId(page, 'MakePaymentScreenPlaceholder');
-  await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]');
+  await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]', {
+    state: 'attached',
+  });
   await waitForText(page, 'Make a payment');
   await t.screenshot('resolve-make-payment');
   await (await waitForTestId(page, 'DefaultHeaderBack')).click();

@@ -95,7 +95,7 @@ export function NeedAttentionBanner() {
         >
           {attentionHeading(shown.length)}
         </Text>
-        <Animated.View style={{ transform: [{ rotate }] }}>
+        <Animated.View testID="NeedAttentionArrow" style={{ transform: [{ rotate }] }}>
           <ArrowIcons.Down color={colors.button_error.color} />
         </Animated.View>
       </Pressable>

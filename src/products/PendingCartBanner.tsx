@@ -89,13 +89,15 @@ export function PendingCartBanner({ setPendingCartBannerToShow }: PendingCartBan
       </Text>
       <View style={[styles.divider, { backgroundColor: text }]} />
       <View style={styles.actions}>
-        <Button
-          testID="PendingCartBannerDismiss"
-          title="Dismiss"
-          source={Source.Secondary}
-          height={36}
-          onPress={() => setDismissed(true)}
-        />
+        <View style={styles.dismiss}>
+          <Button
+            testID="PendingCartBannerDismiss"
+            title="Dismiss"
+            source={Source.Secondary}
+            height={36}
+            onPress={() => setDismissed(true)}
+          />
+        </View>
       </View>
     </View>
   );
@@ -114,4 +116,5 @@ const styles = StyleSheet.create({
   description: { marginTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.4, marginTop: 15, marginBottom: 5 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  dismiss: { minWidth: 120 },
 });

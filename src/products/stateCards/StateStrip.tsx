@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   sideText: { flex: 1 },
   centredText: { textAlign: 'center', paddingHorizontal: 15 },
-  button: { minWidth: 150 },
+  button: { minWidth: 175 },
   wide: { width: '85%' },
 });
