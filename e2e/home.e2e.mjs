@@ -104,7 +104,10 @@ test('a card opens its product; the rate banner shows once its date has passed',
   const days = (stored - Date.now() / 1000) / 86400;
   assert.ok(days > 59 && days < 61, `rating date ${days} days ahead`);
 
-  await card(page, MY_PHONE).click();
+  // The card's own strips and buttons take their presses: tap its title.
+  await card(page, MY_PHONE)
+    .getByTestId('ProductCardHeader')
+    .click({ position: { x: 40, y: 20 } });
   await waitForTestId(page, 'ClientSolutionDetailScreen');
   await t.screenshot('product-opened');
 });
