@@ -30,7 +30,8 @@ const selectedTab = (page, tab) =>
 const openProduct = async (page, id) => {
   const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
   await card.waitFor();
-  await card.click();
+  // The card's own strips and buttons take their presses: tap its title.
+  await card.getByTestId('ProductCardHeader').click({ position: { x: 40, y: 20 } });
 };
 
 /** Waits until the element's left edge has come to rest at `x` (the tab pager has settled). */

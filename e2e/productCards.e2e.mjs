@@ -90,7 +90,7 @@ test('product cards: states, strips and banners; resolve an action, opt in, top 
   await reveal(page, 'Airtime left');
   await t.screenshot('kivvo-usage');
   await (await reveal(page, 'Top up')).click();
-  await waitForTestId(page, 'TopUpTypeSelectionScreenPlaceholder');
+  await waitForTestId(page, 'TopUpTypeSelectionPage');
   await t.screenshot('top-up-type-selection');
 
   assert.deepEqual(

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ListItemText } from '@/ui/components/list/ListItemText';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { useAppTheme } from '@/ui/theme';
-import { RotateIcon } from './RotateIcon';
+import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
 
 export interface PendingStripProps {
   heading: string;
@@ -21,7 +21,7 @@ export function PendingStrip({ heading, onPress, testID }: PendingStripProps) {
       style={[styles.strip, { backgroundColor: `${colors.info.color}1A` }]}
     >
       <View style={styles.icon}>
-        <RotateIcon color={colors.info.color} width={22} height={22} />
+        <HomeStateIcons.Rotate color={colors.info.color} width={22} height={22} />
       </View>
       <ListItemText
         heading={heading}

@@ -18,7 +18,7 @@ import {
   UsageCellLoader,
   UsageCellRow,
 } from './UsageCells';
-import { VoiceIcon } from './VoiceIcon';
+import { VoiceIcons } from '@/ui/icons/VoiceIcons';
 
 /** Data and airtime left of a Kivvo product, from its balance summary. */
 export function AirtimeDataUsageCardKivvo({ clientSolution }: { clientSolution: ClientSolution }) {
@@ -70,7 +70,7 @@ export function AirtimeDataUsageCardKivvo({ clientSolution }: { clientSolution: 
         <UsageCellFigure>
           <UsageText heading={texts.airtime} subHeading="Airtime left" />
         </UsageCellFigure>
-        <VoiceIcon color={colors.border} width={30} height={30} />
+        <VoiceIcons.Voice color={colors.border} width={30} height={30} />
       </UsageCell>
     </UsageCellRow>
   );

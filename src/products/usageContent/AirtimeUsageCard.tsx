@@ -8,7 +8,7 @@ import { getAirtimeBalancesSummary } from '@/usage/airtimeBalancesSummary';
 import { UsageText } from '@/usage/UsageText';
 import { WalletSlug } from '@/usage/WalletSlug';
 import { UsageCell, UsageCellError, UsageCellFigure, UsageCellLoader } from './UsageCells';
-import { VoiceIcon } from './VoiceIcon';
+import { VoiceIcons } from '@/ui/icons/VoiceIcons';
 
 /** Airtime left of an older mobile product: the summary airtime of its live balances. */
 export function AirtimeUsageCard({ clientSolution }: { clientSolution: ClientSolution }) {
@@ -33,7 +33,7 @@ export function AirtimeUsageCard({ clientSolution }: { clientSolution: ClientSol
         <UsageCellFigure>
           <UsageText heading={row.display_balance} subHeading={row.display_name} />
         </UsageCellFigure>
-        <VoiceIcon color={colors.border} width={30} height={30} />
+        <VoiceIcons.Voice color={colors.border} width={30} height={30} />
       </>
     ) : (
       <UsageCellFigure>
