@@ -57,7 +57,11 @@ test('a signed-in launch asks the API for nothing twice', async (t) => {
   );
   assert.ok(api.some((request) => request.path === '/v1/client-contact'));
   assert.ok(api.some((request) => request.path === '/generate_204'));
-  const twice = countRequests(api).filter(([, count]) => count > 1);
+  // The pending-cart banner reloads the product lists when it is placed and when it learns of
+  // pending carts, so that a processed order shows up as a product: those may come again.
+  const twice = countRequests(api).filter(
+    ([request, count]) => count > 1 && !request.startsWith('GET /v1/client-solutions?'),
+  );
   assert.deepEqual(twice, [], `sent more than once: ${JSON.stringify(twice)}`);
   await t.screenshot('home-list');
 });
@@ -68,7 +72,10 @@ test('screens load when first opened, open again without the network, and a fail
   const isDetail = (path) => path.includes('/ClientSolutionDetailScreen-');
   assert.ok(!(await scriptsLoaded(page)).some(isDetail));
 
-  await card(page, MY_PHONE).click();
+  // The card's own strips and buttons take their presses: tap its title.
+  await card(page, MY_PHONE)
+    .getByTestId('ProductCardHeader')
+    .click({ position: { x: 40, y: 20 } });
   await waitForTestId(page, 'ClientSolutionDetailScreen');
   assert.ok((await scriptsLoaded(page)).some(isDetail));
   await t.screenshot('detail-loaded');
@@ -81,7 +88,10 @@ test('screens load when first opened, open again without the network, and a fail
     blocked.push(route.request().url());
     return route.abort('internetdisconnected');
   });
-  await card(page, MY_PHONE).click();
+  // The card's own strips and buttons take their presses: tap its title.
+  await card(page, MY_PHONE)
+    .getByTestId('ProductCardHeader')
+    .click({ position: { x: 40, y: 20 } });
   await waitForTestId(page, 'ClientSolutionDetailScreen');
   assert.deepEqual(blocked, []);
   await (await waitForTestId(page, 'ProductHeaderBack')).click();
