@@ -57,10 +57,15 @@ test('a signed-in launch asks the API for nothing twice', async (t) => {
   );
   assert.ok(api.some((request) => request.path === '/v1/client-contact'));
   assert.ok(api.some((request) => request.path === '/generate_204'));
-  // The pending-cart banner reloads the product lists when it is placed and when it learns of
-  // pending carts, so that a processed order shows up as a product: those may come again.
+  // Asked again by rule: the pending-cart banner reloads the product lists when it is placed
+  // and when it learns of pending carts (a processed order shows up as a product), and a card's
+  // first count of pending top-ups reloads the balance summaries.
+  const askedAgain = [
+    /^GET \/v1\/client-solutions\?/,
+    /^GET \/v1\/client-solution-kivvo\/\d+\/balances\/summary$/,
+  ];
   const twice = countRequests(api).filter(
-    ([request, count]) => count > 1 && !request.startsWith('GET /v1/client-solutions?'),
+    ([request, count]) => count > 1 && !askedAgain.some((pattern) => pattern.test(request)),
   );
   assert.deepEqual(twice, [], `sent more than once: ${JSON.stringify(twice)}`);
   await t.screenshot('home-list');

@@ -53,7 +53,7 @@ test('product cards: states, strips and banners; resolve an action, opt in, top 
   });
   await t.screenshot('needs-attention-open');
   await page.getByTestId('NeedAttentionResolve-account_in_arrears').click();
-  await waitForTestId(page, 'MakePaymentScreenPlaceholder');
+  await waitForTestId(page, 'MakePaymentPage');
   await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]', {
     state: 'attached',
   });
