@@ -35,6 +35,10 @@ const openCard = async (page, id) => {
   await visible(page, 'ClientSolutionDetailsContainer').waitFor();
 };
 
+/** A text on the screen in front; the home list behind shows the same strips. */
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).locator('visible=true').last();
+
 const back = async (page) => {
   await visible(page, 'DefaultHeaderBack').click();
   await visible(page, 'ClientSolutionDetailsContainer').waitFor();
@@ -48,7 +52,7 @@ const toHome = async (page) => {
 test('product detail: SIM swap row, top-up, scheduled cancellation, suspended and RICA-barred', async (t) => {
   const page = await t.open('/', OPTIONS);
   await openCard(page, MY_PHONE.id);
-  await waitForText(page, 'SIM swap pending.');
+  await visibleText(page, 'SIM swap pending.').waitFor();
   await waitForText(page, 'Detailed Usage');
   const detail = (await sandboxRequests(page)).filter(
     (request) =>
@@ -63,7 +67,7 @@ test('product detail: SIM swap row, top-up, scheduled cancellation, suspended an
   ]);
   await t.screenshot('sim-swap-pending');
 
-  await page.getByText('SIM swap pending.', { exact: true }).click();
+  await visibleText(page, 'SIM swap pending.').click();
   await waitForTestId(page, 'SimSwapPendingScreenPlaceholder');
   await t.screenshot('sim-swap-placeholder');
   await back(page);
@@ -97,7 +101,7 @@ test('product detail: SIM swap row, top-up, scheduled cancellation, suspended an
   const row = visible(page, 'CancellationScheduledText');
   await row.waitFor();
   assert.equal(await row.innerText(), 'Cancellation scheduled for 31st Jan 2027.');
-  assert.equal(await page.getByText('SIM swap pending.').count(), 0);
+  assert.equal(await page.getByText('SIM swap pending.').locator('visible=true').count(), 0);
   await t.screenshot('cancellation-scheduled');
   await row.click();
   const undo = visible(page, 'UndoCancellationScreen');
