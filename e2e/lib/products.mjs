@@ -27,7 +27,8 @@ export const waitForHome = (page) =>
 export const openProduct = async (page, id) => {
   const card = page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
   await card.waitFor();
-  await card.click();
+  // The card's own strips and buttons take their presses: tap its title.
+  await card.getByTestId('ProductCardHeader').click({ position: { x: 40, y: 20 } });
 };
 
 /**
