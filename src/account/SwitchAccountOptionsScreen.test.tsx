@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { facebookLogin } from '@/core/platform/facebookLogin';
 import { B, currentScreen, openSwitchAccounts } from './testing/openSwitchAccounts';
 
 // The whole app runs, the home screen's product cards loading behind the account tab.
 jest.setTimeout(15000);
+configure({ asyncUtilTimeout: 5000 });
 
 const answerFacebook = (accessToken: string) =>
   facebookLogin.answer({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { crashReporter } from '@/core/platform/crashReporter';
@@ -8,6 +8,7 @@ import { SWITCH_FAILED } from './SwitchAccountSignInScreen';
 
 // The whole app runs, the home screen's product cards loading behind the account tab.
 jest.setTimeout(15000);
+configure({ asyncUtilTimeout: 5000 });
 
 const openSignIn = async () => {
   const utils = await openSwitchAccounts();
@@ -64,7 +65,7 @@ describe('SwitchAccountSignInScreen', () => {
     type(username, password);
     fireEvent(screen.getByTestId('SwitchAccountUsernameInput'), 'blur');
     fireEvent(screen.getByTestId('SwitchAccountPasswordInput'), 'blur');
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(
       screen.getByTestId('SwitchAccountFooterLogInButton').props.accessibilityState,
     ).toMatchObject({ disabled: true });
