@@ -155,6 +155,15 @@ test('product detail: SIM swap row, top-up, scheduled cancellation, suspended an
     'This product will remain suspended until you upload all required RICA documents.',
   );
   await t.screenshot('rica-barred');
+
+  // "Upload RICA docs" opens the account tab's RICA contacts with the product's contact.
+  await page.getByText('Upload RICA docs').filter({ visible: true }).first().click();
+  await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]', {
+    state: 'attached',
+  });
+  const contacts = await waitForTestId(page, 'RicaContactsScreenPlaceholder');
+  assert.match(await contacts.innerText(), /"ricaContactId":6001/);
+  await t.screenshot('rica-contacts');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],
