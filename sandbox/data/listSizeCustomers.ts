@@ -8,9 +8,9 @@ import { customers } from './customer';
 
 export const TEN_PRODUCTS_CUSTOMER = {
   id: 1090,
-  first_name: 'Zanele',
+  first_name: 'Thabo',
   last_name: 'Mthembu',
-  email: 'zanele@kivvo.test',
+  email: 'thabo@kivvo.test',
   password: 'Kivvo#2027',
   productCount: 10,
   firstProductId: 500000,
