@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+import { sandbox, sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
 
 // Once-off top-ups against the sandbox: the demo customer's Kivvo product (3101, data part
 // 3102, airtime part 3103) and customer 1002, whose Kivvo product (3201) is paid from a
@@ -9,7 +9,7 @@ const LAUNCHED = { first_app_launch: '1700000000' };
 
 /**
  * Opens a route as the home screen would, through its `navigation` prop taken from the page's
- * React tree: the product card's "Top up" comes with its own issue.
+ * React tree.
  */
 const navigateFromHome = (page, name, params) =>
   page.evaluate(
@@ -49,12 +49,12 @@ const waitForHome = (page, productId = 3101) =>
 test('a data top-up: type, option, confirmation, payment and the pending rows', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED });
   await waitForHome(page);
-  await navigateFromHome(page, 'TopUpTypeSelectionScreen', {
-    dataClientSolutionId: 3102,
-    voiceAirtimeClientSolutionId: 3103,
-  });
+  await page
+    .locator('[data-testid="ProductCard-3101"]:visible [data-testid="ProductCardTopUpButton"]')
+    .first()
+    .click();
 
-  // 1. "Data" above "Airtime"; the seeded pending top-ups of both parts read "PENDING".
+  // 1. "Top up" on the card: "Data" above "Airtime"; the seeded pending top-ups of both parts read "PENDING".
   const data = await waitForTestId(page, 'TopUpType.Data');
   const airtime = await waitForTestId(page, 'TopUpType.Airtime');
   assert.ok((await data.boundingBox()).y < (await airtime.boundingBox()).y);
@@ -104,6 +104,10 @@ test('a data top-up: type, option, confirmation, payment and the pending rows', 
   await page.getByTestId('TopupSuccessDone').click();
   await waitForHome(page);
   await page.getByTestId('TopupSuccessModal').waitFor({ state: 'detached' });
+  await page
+    .locator('[data-testid="ProductCard-3101"]:visible')
+    .getByText('Topups pending.')
+    .waitFor();
   await shot(page, t, 'home-after-success');
 
   // Opened again, the selection lists the new top-up with the earlier ones.
@@ -114,6 +118,16 @@ test('a data top-up: type, option, confirmation, payment and the pending rows', 
   await waitForText(page, '500MB 500mb');
   assert.equal(await page.getByText('PENDING', { exact: true }).count(), 3);
   await shot(page, t, 'type-selection-after-topup');
+
+  // 5. Once the sandbox applies them, the card's poll (every 20 s) turns the rows "ALLOCATED".
+  await sandbox(page, (controls) => controls.applyPendingTopups());
+  await page.waitForFunction(
+    () => (document.body.innerText.match(/\bALLOCATED\b/g) ?? []).length >= 3,
+    null,
+    { timeout: 25000 },
+  );
+  assert.equal(await page.getByText('PENDING', { exact: true }).count(), 0);
+  await shot(page, t, 'type-selection-allocated');
 
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
