@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {
+  autoTopUpCard,
   LAUNCHED_BEFORE,
   sandboxRequests,
   settledShot,
@@ -37,15 +38,6 @@ const openDetail = async (page, id) => {
   await card.scrollIntoViewIfNeeded();
   await card.click({ position: { x: 40, y: 20 } });
   await visibleTestId(page, 'ClientSolutionDetailsContainer').waitFor();
-};
-
-/** The auto top-up card of the product shown, scrolled into view with its line read. */
-const autoTopUpCard = async (page, line) => {
-  const card = visibleTestId(page, 'AutoTopUpButton');
-  await card.waitFor();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByText(line, { exact: true }).waitFor();
-  return card;
 };
 
 /** Waits until this item of the preferences carries "ACTIVE". */

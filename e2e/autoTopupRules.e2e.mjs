@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import {
+  autoTopUpCard,
   LAUNCHED_BEFORE,
-  navigateFrom,
+  openProduct,
   sandbox,
   sandboxRequests,
   settledShot,
@@ -13,8 +14,6 @@ import {
 
 // Own auto top-up rules against the sandbox: "My phone" (3101, data part 3102, airtime part
 // 3103) starts with airtime R10 three times a month and data off.
-
-const MY_PHONE = { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: 3101 };
 
 const totalReads = async (page, text) =>
   page.waitForFunction(
@@ -33,6 +32,14 @@ const autoTopupPuts = async (page) =>
     .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/auto-topup'))
     .map((entry) => [entry.path, entry.body]);
 
+/** Opens the preferences from the card's info message, as a customer would. */
+const openPreferencesFromCard = async (page, line) => {
+  const card = await autoTopUpCard(page, line);
+  await card.getByTestId('AutoTopUpInfo').click();
+  await page.getByTestId('AutoTopUpInfoManage').click();
+  await waitForTestId(page, 'AutoTopupOptionsPage');
+};
+
 const openOwnRules = async (page) => {
   await visibleTestId(page, 'AutoTopupPreference-setYourOwnAutoTop').click();
   await waitForTestId(page, 'AutoTopupSettingsPage');
@@ -40,9 +47,8 @@ const openOwnRules = async (page) => {
 
 test('own rules: switch data on, move the airtime slider, save, then a failed save retried', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
-  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
-  await navigateFrom(page, 'ProductCard-3101', 'AutoTopupOptionsScreen', MY_PHONE);
-  await waitForTestId(page, 'AutoTopupOptionsPage');
+  await openProduct(page, 3101);
+  await openPreferencesFromCard(page, 'Max total spend • R30.00pm');
   await openOwnRules(page);
 
   // 1. Airtime on at R10.00 three times, data off.
@@ -101,14 +107,13 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   ]);
   await page.getByTestId('AutoTopupSettingsDone').click();
   await page.locator('[data-testid="AutoTopupSettingsPage"]').waitFor({ state: 'detached' });
-  await waitForTestId(page, 'HomeScreen');
+  // "Done" lands on the product page, whose card shows the new rules.
+  await autoTopUpCard(page, 'Max total spend • R108.00pm');
   await settledShot(page, t, 'after-done');
 
-  // 5. Again, with the airtime update failing once: the error, then "Try again".
-  await navigateFrom(page, 'ProductCard-3101', 'AutoTopupOptionsScreen', MY_PHONE);
-  await waitForTestId(page, 'AutoTopupOptionsPage');
-  // The product page with its card is not drawn yet: the saved rules show on the preferences,
-  // where own rules is now in force, and in the own rules opened again.
+  // 5. Again, with the airtime update failing once: the error, then "Try again". The preferences
+  // carry own rules as the choice in force, and the own rules open on what was saved.
+  await openPreferencesFromCard(page, 'Max total spend • R108.00pm');
   await page
     .locator('[data-testid="AutoTopupPreference-setYourOwnAutoTop"]:visible')
     .getByText('ACTIVE', { exact: true })

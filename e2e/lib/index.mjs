@@ -19,6 +19,7 @@ export {
   SECURE_PREFIX,
 } from './session.mjs';
 export {
+  autoTopUpCard,
   backHome,
   openFromDetail,
   openManage,

@@ -69,3 +69,12 @@ export const backHome = async (page) => {
     await page.waitForTimeout(400);
   }
 };
+
+/** The auto top-up card of the product page, scrolled into view with this line read. */
+export const autoTopUpCard = async (page, line) => {
+  const card = visibleTestId(page, 'AutoTopUpButton');
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText(line, { exact: true }).waitFor();
+  return card;
+};
