@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireContact } from '../auth';
-import { mobileServiceProviders, porting } from '../data/porting';
+import { mobileServiceProviders } from '../data/porting';
+import { ownedPortRequest } from '../data/statusProducts';
 import { hubrikUrl } from '../hosts';
 import { positiveId } from '../ids';
 import { apiError, notFound } from '../respond';
@@ -16,13 +17,13 @@ export const portingRoutes = [
     ({ request, params }) => {
       const contactId = requireContact(request);
       if (contactId instanceof Response) return contactId;
-      const portIn = porting.requests.find((entry) => entry.id === positiveId(params.id));
-      if (!portIn || portIn.ownerId !== contactId) return notFound('port-in request');
-      if (portIn.status === 'processing') {
+      // The same record the product's SIM detail shows.
+      const portIn = ownedPortRequest(contactId, positiveId(params.id));
+      if (!portIn || portIn.port_type !== 'port_in_request') return notFound('port-in request');
+      if (portIn.status !== 'pending_order' && portIn.status !== 'failed') {
         return apiError(422, 'port_in_in_progress', 'This port-in is already being processed.');
       }
-      portIn.status = 'processing';
-      portIn.attempts += 1;
+      portIn.status = 'pending';
       return HttpResponse.json({ port_in_request: { id: portIn.id, status: portIn.status } });
     },
   ),

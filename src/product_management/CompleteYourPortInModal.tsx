@@ -1,3 +1,32 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { useInitiatePortInRequestAttemptMutation } from '@/core/api/portingApi';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { urlLinks } from '@/core/utils/urlLinks';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { InfoGrowableBlock } from '@/ui/components/info/InfoGrowableBlock';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { Text } from '@/ui/components/Text';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
+import { Source } from '@/ui/theme/Source';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { ModalManagePackageItem } from './ModalManagePackageItem';
+import { openFailureText, openPortingPage } from './openPortingPage';
+import {
+  LEAVE_DELAY_MS,
+  MANAGE_PACKAGE_DELAY_MS,
+  PORT_ERROR_LEAVE_DELAY_MS,
+  useStatusModalNavigation,
+} from './statusModalNavigation';
+import { useShownFlag } from './useShownFlag';
+
 export interface CompleteYourPortInModalProps {
   visible: boolean;
   portInRequestId: number;
@@ -7,7 +36,154 @@ export interface CompleteYourPortInModalProps {
   esim: boolean;
 }
 
-/** Starting the port of a number once the SIM is at hand. Draws nothing until the modal itself is built. */
-export function CompleteYourPortInModal(_props: CompleteYourPortInModalProps) {
-  return null;
+const heading = (hasIccid: boolean, esim: boolean): string => {
+  if (hasIccid) return 'Complete your port in.';
+  return esim ? 'Complete your port in' : 'Waiting for your order to be packed.';
+};
+
+const subHeading = (esim: boolean): string =>
+  esim
+    ? 'Please click on the button below to initiate the port in process for your eSIM.'
+    : "Once you receive your new SIM, don't insert it into your phone just yet, please click on the button below to initiate the port in process.";
+
+/** Starting the port of a number once the SIM is at hand. */
+export function CompleteYourPortInModal({
+  visible,
+  portInRequestId,
+  allowInitiatePort,
+  clientSolutionId,
+  esim,
+}: CompleteYourPortInModalProps) {
+  const { typography } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useStatusModalNavigation();
+  const [shown, setShown] = useShownFlag(visible, true);
+  const [errorText, setErrorText] = useState('');
+  const [initiatePortIn, { isLoading }] = useInitiatePortInRequestAttemptMutation();
+  // Set before the request leaves, so a quick second press sends nothing.
+  const sending = useRef(false);
+
+  const leave = () => {
+    setShown(false);
+    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+  };
+
+  const initiate = async () => {
+    if (!portInRequestId || sending.current) return;
+    sending.current = true;
+    try {
+      await initiatePortIn({ portInRequestId }).unwrap();
+      setShown(false);
+      setTimeout(() => {
+        dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
+        navigation.goBack();
+      }, LEAVE_DELAY_MS);
+    } catch (error) {
+      sending.current = false;
+      setErrorText(getServerErrorMessage(error));
+    }
+  };
+
+  const leaveError = () => {
+    setErrorText('');
+    setTimeout(() => navigation.goBack(), PORT_ERROR_LEAVE_DELAY_MS);
+  };
+
+  // Leaves once the page has opened; a page that fails to open is logged, the modal stays hidden.
+  const openInstructions = () => {
+    setShown(false);
+    setTimeout(() => {
+      openPortingPage(urlLinks.PortingInstructions).then(
+        () => navigation.goBack(),
+        (error: unknown) => AppCrashAnalytics.log(openFailureText(error)),
+      );
+    }, LEAVE_DELAY_MS);
+  };
+
+  const managePackage = () => {
+    setShown(false);
+    setTimeout(() => {
+      navigation.goBack();
+      navigation.navigate('ClientSolutionManagePackageScreen', { clientSolutionId });
+    }, MANAGE_PACKAGE_DELAY_MS);
+  };
+
+  return (
+    <>
+      <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
+        <ModalContentBlock
+          iconHolder={<IconHolder icon={<HomeStateIcons.Rotate />} source={Source.Secondary} />}
+          modalText={
+            <ModalText
+              heading={heading(allowInitiatePort, esim)}
+              subHeading={subHeading(esim)}
+              description="Once the port in process is initiated, you’ll receive an OTP from MTN. Please reply to the SMS within 4 hours to authorise the port. Visit the Kivvo Porting page if you need any additional information about the process."
+            />
+          }
+          verticalButtonStack
+          modalButtons={[
+            <Button
+              key="initiate"
+              testID="CompleteYourPortInModalInitiate"
+              title="Initiate port in"
+              source={Source.Primary}
+              disabled={!allowInitiatePort}
+              loading={isLoading}
+              onPress={initiate}
+            />,
+            <Button
+              key="instructions"
+              testID="CompleteYourPortInModalInstructions"
+              title="Porting instructions"
+              source={Source.Secondary}
+              onPress={openInstructions}
+            />,
+          ]}
+          footerText={<ModalManagePackageItem onPress={managePackage} />}
+        >
+          <InfoGrowableBlock heading="When can I request a port transfer?">
+            <View style={styles.block}>
+              <Text fontFamily={typography.fonts.Black}>Mondays - Fridays</Text>
+              <Text>{'•\t09:30 - 18:30'}</Text>
+              <Text fontFamily={typography.fonts.Black}>Saturdays</Text>
+              <Text>{'•\t09:30 - 12:30'}</Text>
+              <Text fontFamily={typography.fonts.Black}>Sundays and Public Holidays</Text>
+              <View style={styles.bullet}>
+                <Text>{'•\t'}</Text>
+                <Text style={styles.bulletText}>
+                  {'Port requests are NOT processed on Sundays or\nPublic Holidays.'}
+                </Text>
+              </View>
+            </View>
+          </InfoGrowableBlock>
+        </ModalContentBlock>
+      </Modal>
+      <Modal visible={errorText !== ''} onClosePress={leaveError} onRequestClose={leaveError}>
+        <ModalContentBlock
+          iconHolder={<IconHolder icon={<AlertIcons.Default />} source={Source.Error} />}
+          modalText={
+            <ModalText
+              heading="Something went wrong trying to initiate your port in."
+              description={errorText}
+            />
+          }
+          modalButtons={[
+            <Button
+              key="back"
+              testID="PortInErrorModalGoBack"
+              title="Go back"
+              source={Source.Primary}
+              onPress={leaveError}
+            />,
+          ]}
+        />
+      </Modal>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { padding: 20, gap: 6 },
+  bullet: { flexDirection: 'row' },
+  bulletText: { flex: 1 },
+});

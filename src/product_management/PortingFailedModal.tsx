@@ -1,10 +1,109 @@
+import { useRef } from 'react';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { useInitiatePortInRequestAttemptMutation } from '@/core/api/portingApi';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { Source } from '@/ui/theme/Source';
+import { ModalManagePackageItem } from './ModalManagePackageItem';
+import {
+  LEAVE_DELAY_MS,
+  leaveForHelp,
+  MANAGE_PACKAGE_DELAY_MS,
+  useStatusModalNavigation,
+} from './statusModalNavigation';
+import { useShownFlag } from './useShownFlag';
+
 export interface PortingFailedModalProps {
   visible: boolean;
   portInRequestId: number;
   clientSolutionId: number;
 }
 
-/** A failed port, with the offer to try again. Draws nothing until the modal itself is built. */
-export function PortingFailedModal(_props: PortingFailedModalProps) {
-  return null;
+/** A failed port, with the offer to try again. */
+export function PortingFailedModal({
+  visible,
+  portInRequestId,
+  clientSolutionId,
+}: PortingFailedModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useStatusModalNavigation();
+  const [shown, setShown] = useShownFlag(visible, true);
+  const [retryPortIn, { isLoading }] = useInitiatePortInRequestAttemptMutation();
+  // Set before the request leaves, so a quick second press sends nothing.
+  const sending = useRef(false);
+
+  const leave = () => {
+    setShown(false);
+    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+  };
+
+  const getHelp = () => {
+    setShown(false);
+    setTimeout(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
+  };
+
+  const retry = async () => {
+    if (!portInRequestId || sending.current) return;
+    sending.current = true;
+    try {
+      await retryPortIn({ portInRequestId }).unwrap();
+      setShown(false);
+      // The product now has its port under way: every view of it reloads.
+      setTimeout(() => {
+        dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
+        navigation.goBack();
+      }, LEAVE_DELAY_MS);
+    } catch {
+      // A failed retry shows nothing; the button can be pressed again.
+      sending.current = false;
+    }
+  };
+
+  const managePackage = () => {
+    setShown(false);
+    setTimeout(() => {
+      navigation.goBack();
+      navigation.navigate('ClientSolutionManagePackageScreen', { clientSolutionId });
+    }, MANAGE_PACKAGE_DELAY_MS);
+  };
+
+  return (
+    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
+      <ModalContentBlock
+        iconHolder={<IconHolder icon={<AlertIcons.Default />} source={Source.Error} />}
+        modalText={
+          <ModalText
+            heading="Number could not be signed up to our network."
+            subHeading="Tap 'Retry port in' to reinstate the port in."
+            description="If you need help with your porting tap on the ‘Get Help’ button below for instructions on how to get connected."
+          />
+        }
+        modalButtons={[
+          <Button
+            key="help"
+            testID="PortingFailedModalGetHelp"
+            title="Get Help"
+            source={Source.Secondary}
+            onPress={getHelp}
+          />,
+          <Button
+            key="retry"
+            testID="PortingFailedModalRetry"
+            title="Retry port in"
+            source={Source.Primary}
+            disabled={!portInRequestId}
+            loading={isLoading}
+            onPress={retry}
+          />,
+        ]}
+      >
+        <ModalManagePackageItem onPress={managePackage} />
+      </ModalContentBlock>
+    </Modal>
+  );
 }

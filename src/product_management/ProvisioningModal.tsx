@@ -1,8 +1,59 @@
+import { Button } from '@/ui/components/buttons/Button';
+import { IconHolder } from '@/ui/components/buttons/IconHolder';
+import { Modal } from '@/ui/components/modal/Modal';
+import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
+import { ModalText } from '@/ui/components/modal/ModalText';
+import { ProductCardIcons } from '@/ui/icons/ProductCardIcons';
+import { Source } from '@/ui/theme/Source';
+import { LEAVE_DELAY_MS, leaveForHelp, useStatusModalNavigation } from './statusModalNavigation';
+import { useShownFlag } from './useShownFlag';
+
 export interface ProvisioningModalProps {
   visible: boolean;
 }
 
-/** Full-screen notice of a SIM waiting to be provisioned. Draws nothing until the modal itself is built. */
-export function ProvisioningModal(_props: ProvisioningModalProps) {
-  return null;
+/** Full-screen notice of a SIM waiting to be provisioned; closing it leaves the product. */
+export function ProvisioningModal({ visible }: ProvisioningModalProps) {
+  const navigation = useStatusModalNavigation();
+  const [shown, setShown] = useShownFlag(visible);
+
+  const leave = () => {
+    setShown(false);
+    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+  };
+  const getHelp = () => {
+    setShown(false);
+    setTimeout(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
+  };
+
+  return (
+    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
+      <ModalContentBlock
+        iconHolder={<IconHolder icon={<ProductCardIcons.Pending />} source={Source.Secondary} />}
+        modalText={
+          <ModalText
+            heading="We're waiting for your SIM card to be provisioned."
+            subHeading="This usually takes around 15 min - 48 hours."
+            description="We’re busy provisioning your SIM card to work with our services. Once your SIM has been successfully provisioned, you’ll be able to manage your products in Hubrik and the App."
+          />
+        }
+        modalButtons={[
+          <Button
+            key="help"
+            testID="ProvisioningModalGetHelp"
+            title="Get Help"
+            source={Source.Secondary}
+            onPress={getHelp}
+          />,
+          <Button
+            key="done"
+            testID="ProvisioningModalDone"
+            title="Done"
+            source={Source.Primary}
+            onPress={leave}
+          />,
+        ]}
+      />
+    </Modal>
+  );
 }

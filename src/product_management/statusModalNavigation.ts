@@ -1,0 +1,20 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AuthenticatedTabParamList, HomeStackParamList } from '@/core/navigation/routes';
+
+/** Time between hiding a status modal and leaving the product detail screen. */
+export const LEAVE_DELAY_MS = 1;
+/** Time between hiding a port modal and leaving for the manage-package screen. */
+export const MANAGE_PACKAGE_DELAY_MS = 50;
+/** Time between closing the port-in error modal and leaving the product detail screen. */
+export const PORT_ERROR_LEAVE_DELAY_MS = 50;
+
+/** What a status modal can open: the products stack and the other tabs. */
+export type StatusModalNavigation = NavigationProp<HomeStackParamList & AuthenticatedTabParamList>;
+
+export const useStatusModalNavigation = () => useNavigation<StatusModalNavigation>();
+
+/** Leaves the product detail screen, then opens the help tab on its home. */
+export const leaveForHelp = (navigation: StatusModalNavigation): void => {
+  navigation.goBack();
+  navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' });
+};
