@@ -39,8 +39,11 @@ const sim = (uid: string, change: Partial<SandboxMobileDetail> = {}): SandboxMob
   iccid: '',
   msisdn: uid,
   rica_contact: { id: 6001, status: 'active', first_name: 'Thandi', last_name: 'Mokoena' },
-  mobile_number_portability_requests: [],
   ...change,
+  // Fresh records for every reset: an attempt changes them in place.
+  mobile_number_portability_requests: (change.mobile_number_portability_requests ?? []).map(
+    (request) => ({ ...request }),
+  ),
 });
 
 interface StatusSeed {
@@ -170,13 +173,19 @@ registerReset(() => {
   if (failed) failed.failedReasons = [...DEMO_FAILED_REASONS];
 });
 
-/** Tests set a product's SIM detail (type, ICCID, port requests); the change lasts until a reset. */
-export const changeSandboxSim = (id: number, change: Partial<SandboxMobileDetail>): void => {
+/**
+ * Tests set a product's SIM detail (type, ICCID or none, port requests); the change lasts until
+ * a reset.
+ */
+export const changeSandboxSim = (
+  id: number,
+  change: Partial<Omit<SandboxMobileDetail, 'iccid'>> & { iccid?: string | null },
+): void => {
   const product = sandboxProducts.find((entry) => entry.id === id);
   if (!product?.mobile) throw new Error(`No sandbox product ${id} with a SIM`);
   product.mobile = {
     ...product.mobile,
-    ...change,
+    ...(change as Partial<SandboxMobileDetail>),
     mobile_number_portability_requests: (
       change.mobile_number_portability_requests ?? product.mobile.mobile_number_portability_requests
     ).map((request) => ({ ...request })),
