@@ -33,14 +33,26 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await waitForText(page, 'My phone');
   await waitForText(page, 'Filter by • All products');
   await waitForText(page, 'Cancellation scheduled for', { exact: false });
-  const first = await waitForOrder(page, (ids) => ids.length >= 9);
-  assert.deepEqual(first, [3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191]);
+  const first = await waitForOrder(page, (ids) => ids.length >= 18);
+  assert.deepEqual(
+    first,
+    [
+      3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
+      3761, 3771, 3781,
+    ],
+  );
   await t.screenshot('product-list');
 
   // The star takes its own press: the card stays on the home screen and moves first.
   await card(page, PORT_IN).getByTestId('ProductCardFavouriteButton').click();
   const starred = await waitForOrder(page, (ids) => ids[0] === 3161);
-  assert.deepEqual(starred, [3161, 3101, 3111, 3131, 3141, 3151, 3171, 3181, 3191]);
+  assert.deepEqual(
+    starred,
+    [
+      3161, 3101, 3111, 3131, 3141, 3151, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
+      3761, 3771, 3781,
+    ],
+  );
   assert.equal(await page.getByTestId('ClientSolutionDetailScreen').count(), 0);
   await page.evaluate(() => window.scrollTo(0, 0));
   await t.screenshot('starred-first');
@@ -56,7 +68,7 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
 
   await page.getByTestId('ProductFilterText').click();
   await (await waitForTestId(page, 'ProductFilterOption.All products')).click();
-  await waitForOrder(page, (ids) => ids.length === 9);
+  await waitForOrder(page, (ids) => ids.length === 18);
 
   await page.getByTestId('ProductSearchButton').click();
   const field = await waitForTestId(page, 'ProductSearchField');
@@ -80,7 +92,7 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await t.screenshot('offline');
   await t.context.setOffline(false);
   await card(page, MY_PHONE).waitFor();
-  await waitForOrder(page, (ids) => ids.length === 9);
+  await waitForOrder(page, (ids) => ids.length === 18);
   await t.screenshot('back-online');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),

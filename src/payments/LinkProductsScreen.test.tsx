@@ -38,7 +38,21 @@ const openLinkScreen = async (
     utils.navigation.navigate('LinkProductsScreen', params);
   });
   await screen.findByTestId('LinkProductsList');
+  showEveryRow();
+  // The list draws the rows past its first batch on a later turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return utils;
+};
+
+/** Lays the list out on a screen tall enough that it draws every row, not only the first ten. */
+const showEveryRow = () => {
+  const list = screen.getByTestId('LinkProductsList');
+  const size = { width: 390, height: 20000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', size.width, size.height);
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+  });
 };
 
 const row = (id: number) => screen.getByTestId(`LinkProductsRow.${id}`);
@@ -57,7 +71,10 @@ const routeNames = (utils: Awaited<ReturnType<typeof openLinkScreen>>) =>
   utils.navigation.getRootState()!.routes.map((route) => route.name);
 
 // The demo customer's products in reply order; the card pays for all but the eSIM (3111).
-const DEMO_IDS = [3101, 3111, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191];
+const DEMO_IDS = [
+  3101, 3111, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
+  3761, 3771, 3781,
+];
 const CARD_PAID = DEMO_IDS.filter((id) => id !== 3111);
 
 describe('LinkProductsScreen: lists', () => {

@@ -61,9 +61,23 @@ const fetchDemoProducts = async (): Promise<ClientSolution[]> => {
 describe('splitProducts with the demo products', () => {
   it.each([
     // The card pays for every product but the eSIM, which is paid from the prepaid account.
-    [4001, [3101, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191], [3111]],
+    [
+      4001,
+      [
+        3101, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
+        3761, 3771, 3781,
+      ],
+      [3111],
+    ],
     // Nothing is paid from the debit order: every product is linkable, other methods' too.
-    [4002, [], [3101, 3111, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191]],
+    [
+      4002,
+      [],
+      [
+        3101, 3111, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741,
+        3751, 3761, 3771, 3781,
+      ],
+    ],
   ])('payment %d: linked %j, linkable %j, in reply order', async (paymentId, linked, linkable) => {
     const lists = splitProducts(await fetchDemoProducts(), paymentId);
     expect(lists.linked.map((product) => product.id)).toEqual(linked);

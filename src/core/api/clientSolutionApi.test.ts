@@ -85,6 +85,15 @@ describe('search_string', () => {
       '27846661111 Paused phone  0846661111 Kivvo',
       '27846662222 Barred phone  0846662222 Kivvo',
       '27846663333 Unregistered phone  0846663333 Kivvo',
+      '27847770001 Ordered phone  0847770001 Kivvo',
+      '27847770011 New line  0847770011 Kivvo',
+      '27847770021 Opt-in line  0847770021 Kivvo',
+      '27847770031 Failed line  0847770031 Kivvo',
+      '27847770041 Owing line  0847770041 Kivvo',
+      '27847770051 In credit line  0847770051 Kivvo',
+      '27847770061 Unbilled line  0847770061 Kivvo',
+      '27847770071 Porting phone 8927000000000000086 0847770071 Kivvo',
+      '27847770081 Failed port 8927000000000000094 0847770081 Kivvo',
     ]);
   });
 

@@ -39,7 +39,18 @@ function AccountTab() {
     <AccountStack.Navigator>
       <AccountStack.Screen name="AccountHomeScreen" component={Target} />
       <AccountStack.Screen name="RicaContactsScreen" component={Target} />
+      <AccountStack.Screen name="MakePaymentScreen" component={Target} />
     </AccountStack.Navigator>
+  );
+}
+
+const HelpStack = createNativeStackNavigator();
+/** The help tab's stack, on its home. */
+function HelpTab() {
+  return (
+    <HelpStack.Navigator>
+      <HelpStack.Screen name="HelpHomeScreen" component={Target} />
+    </HelpStack.Navigator>
   );
 }
 
@@ -79,6 +90,7 @@ export const renderProductDetail = async (
       },
       ...TARGETS.map((name) => ({ name, component: Target })),
       { name: 'AccountTab', component: AccountTab, options: { headerShown: false } },
+      { name: 'HelpTab', component: HelpTab, options: { headerShown: false } },
     ],
     store,
   );
@@ -88,6 +100,11 @@ export const renderProductDetail = async (
   await pass(0);
   return utils;
 };
+
+/** The names of the outer stack's routes, bottom first. */
+export const stackRoutes = (navigation: {
+  getRootState: () => { routes: { name: string }[] } | undefined;
+}): string[] => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** The route shown, as "Name {params}", with the routes of the innermost stack beneath it. */
 export const shownRoute = (navigation: {
