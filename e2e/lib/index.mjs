@@ -2,6 +2,7 @@
 export { test } from './harness.mjs';
 export {
   navigateFrom,
+  routeParamsAt,
   sandbox,
   sandboxRequests,
   settled,

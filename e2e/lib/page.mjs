@@ -80,3 +80,21 @@ export const settledShot = async (page, t, name) => {
   await settled(page);
   await t.screenshot(name);
 };
+
+/** The parameters of the route `name` that draws this visible text, read from the React tree. */
+export const routeParamsAt = (page, text, name) =>
+  page.evaluate(
+    ({ text, name }) => {
+      const element = [...document.querySelectorAll('div, span')].find(
+        (node) => node.textContent === text && node.offsetParent !== null,
+      );
+      if (!element) throw new Error(`No visible text ${text}`);
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const route = fiber.memoizedProps?.route;
+        if (route?.name === name) return route.params;
+      }
+      throw new Error(`No route ${name} above ${text}`);
+    },
+    { text, name },
+  );
