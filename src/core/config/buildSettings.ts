@@ -39,7 +39,7 @@ export const buildSettings = {
   /** The product's sign-up help page on the maker's web site (a failed product links to it). */
   productSignUpHelpUrl: read(
     process.env.EXPO_PUBLIC_PRODUCT_SIGN_UP_HELP_URL,
-    'https://www.kivvo.test/help/sign-up',
+    'https://www.kivvo.test/kivvo/help/signup',
   ),
   /** Error-tracking connection string. */
   errorTrackerDsn: read(
