@@ -16,6 +16,7 @@ import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
 import { VoiceIcons } from '@/ui/icons/VoiceIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { groupedRowBorder } from './groupedRowBorder';
 import { monthBounds, shiftMonth } from './dailyUsageMonth';
 import {
   itemisedSections,
@@ -159,29 +160,15 @@ export function DailyUsageAirtimeScreen() {
             </Text>
           )}
           renderItem={({ item, index, section }) => {
-            const first = index === 0;
-            const last = index === section.data.length - 1;
-            const radius = border.product_card.radius;
+            const rowBorder = groupedRowBorder(
+              border.product_card,
+              colors.border,
+              index === 0,
+              index === section.data.length - 1,
+            );
             const usage = usageLine(item);
             return (
-              <View
-                testID="DailyUsageAirtimeRow"
-                style={[
-                  styles.row,
-                  {
-                    borderColor: colors.border,
-                    borderLeftWidth: border.product_card.width,
-                    borderRightWidth: border.product_card.width,
-                    borderBottomWidth: border.product_card.width,
-                  },
-                  first && {
-                    borderTopWidth: border.product_card.width,
-                    borderTopLeftRadius: radius,
-                    borderTopRightRadius: radius,
-                  },
-                  last && { borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
-                ]}
-              >
+              <View testID="DailyUsageAirtimeRow" style={[styles.row, rowBorder]}>
                 <View style={styles.left}>
                   <Text size={typography.size.L} color={colors.usage.usage_25_50}>
                     {`R${formatCents(item.charged_amount)}`}

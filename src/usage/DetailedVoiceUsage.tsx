@@ -23,6 +23,7 @@ import { Loader } from '@/ui/components/Loader';
 import { Text } from '@/ui/components/Text';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { groupedRowBorder } from './groupedRowBorder';
 import { callHistorySections, type CallHistorySection } from './callHistorySections';
 import { leaveDetailedUsage } from './leaveDetailedUsage';
 import { TotalUsageCard } from './TotalUsageCard';
@@ -137,28 +138,14 @@ export function DetailedVoiceUsage({ kind }: { kind: VoiceUsageKind }) {
           </Text>
         )}
         renderItem={({ item, index, section }) => {
-          const first = index === 0;
-          const last = index === section.data.length - 1;
-          const radius = border.product_card.radius;
+          const rowBorder = groupedRowBorder(
+            border.product_card,
+            colors.border,
+            index === 0,
+            index === section.data.length - 1,
+          );
           return (
-            <View
-              testID="DetailedVoiceUsageRow"
-              style={[
-                styles.row,
-                {
-                  borderColor: colors.border,
-                  borderLeftWidth: border.product_card.width,
-                  borderRightWidth: border.product_card.width,
-                  borderBottomWidth: border.product_card.width,
-                },
-                first && {
-                  borderTopWidth: border.product_card.width,
-                  borderTopLeftRadius: radius,
-                  borderTopRightRadius: radius,
-                },
-                last && { borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
-              ]}
-            >
+            <View testID="DetailedVoiceUsageRow" style={[styles.row, rowBorder]}>
               <View style={styles.left}>
                 <Text
                   size={typography.size.L}
