@@ -48,6 +48,7 @@ const routes: [string, string | null][] = [
 /** Routes that draw their real screen rather than a placeholder, with the test id it shows. */
 const builtScreens: Record<string, string> = {
   WebviewScreen: 'WebviewScreenNotice',
+  ChooseOtherProductScreen: 'ChooseOtherProductScreen',
   AddBankDetailsScreen: 'AddBankDetailsPage',
   AddCardDetailsScreen: 'AddCardDetailsPage',
 };

@@ -15,6 +15,10 @@ const AddCardDetailsScreen = lazyScreen(
   () => import('@/payments/AddCardDetailsScreen'),
   'AddCardDetailsScreen',
 );
+const ChooseOtherProductScreen = lazyScreen(
+  () => import('./ChooseOtherProductScreen'),
+  'ChooseOtherProductScreen',
+);
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -174,7 +178,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ChooseOtherProductScreen"
-        component={PlaceholderScreen}
+        component={ChooseOtherProductScreen}
         options={titled('Add a new product')}
       />
       <Stack.Screen
