@@ -3,18 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
+import { paymentRoutesNamed } from '@/payments/paymentRoutes';
 import type { AppHeaderOptions } from '@/ui/headers/headerTypes';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
-const AddBankDetailsScreen = lazyScreen(
-  () => import('@/payments/AddBankDetailsScreen'),
-  'AddBankDetailsScreen',
-);
-const AddCardDetailsScreen = lazyScreen(
-  () => import('@/payments/AddCardDetailsScreen'),
-  'AddCardDetailsScreen',
-);
 const ChooseOtherProductScreen = lazyScreen(
   () => import('./ChooseOtherProductScreen'),
   'ChooseOtherProductScreen',
@@ -196,16 +189,14 @@ export const OrderStack = () => {
         component={PlaceholderScreen}
         options={titled('Select payment method')}
       />
-      <Stack.Screen
-        name="AddBankDetailsScreen"
-        component={AddBankDetailsScreen}
-        options={titled('Add bank details')}
-      />
-      <Stack.Screen
-        name="AddCardDetailsScreen"
-        component={AddCardDetailsScreen}
-        options={titled('Add card details')}
-      />
+      {paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen').map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 };
