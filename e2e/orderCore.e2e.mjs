@@ -10,7 +10,7 @@ test("the header's cart opens the order tab on its landing, without the tab bar"
   await t.screenshot('home-before-cart');
 
   await page.locator('[data-testid=CartButton]:visible').first().click();
-  await waitForTestId(page, 'GetANewNumberOrPortScreenPlaceholder');
+  await waitForTestId(page, 'GetANewNumberOrPortScreen');
   await tabBar(page).waitFor({ state: 'hidden' });
   // The landing draws its own header: no stack header above it.
   assert.equal(await page.locator('[data-testid=DefaultHeaderText]:visible').count(), 0);

@@ -8,6 +8,26 @@ import type { AppHeaderOptions } from '@/ui/headers/headerTypes';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
+const GetANewNumberOrPortScreen = lazyScreen(
+  () => import('./GetANewNumberOrPortScreen'),
+  'GetANewNumberOrPortScreen',
+);
+const SelectASimTypeScreen = lazyScreen(
+  () => import('./SelectASimTypeScreen'),
+  'SelectASimTypeScreen',
+);
+const ESimImportantNoticeScreen = lazyScreen(
+  () => import('./ESimImportantNoticeScreen'),
+  'ESimImportantNoticeScreen',
+);
+const CurrentNetworkScreen = lazyScreen(
+  () => import('./CurrentNetworkScreen'),
+  'CurrentNetworkScreen',
+);
+const EnterMobileNumberScreen = lazyScreen(
+  () => import('./EnterMobileNumberScreen'),
+  'EnterMobileNumberScreen',
+);
 const ChooseOtherProductScreen = lazyScreen(
   () => import('./ChooseOtherProductScreen'),
   'ChooseOtherProductScreen',
@@ -35,7 +55,7 @@ export const OrderStack = () => {
     >
       <Stack.Screen
         name="GetANewNumberOrPortScreen"
-        component={PlaceholderScreen}
+        component={GetANewNumberOrPortScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen
@@ -57,12 +77,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SelectASimTypeScreen"
-        component={PlaceholderScreen}
+        component={SelectASimTypeScreen}
         options={titled('Select a SIM type')}
       />
       <Stack.Screen
         name="ESimImportantNoticeScreen"
-        component={PlaceholderScreen}
+        component={ESimImportantNoticeScreen}
         options={titled('Important notice')}
       />
       {/* The screen titles itself from `headerName`. */}
@@ -131,12 +151,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="CurrentNetworkScreen"
-        component={PlaceholderScreen}
+        component={CurrentNetworkScreen}
         options={titled('Porting to Kivvo')}
       />
       <Stack.Screen
         name="EnterMobileNumberScreen"
-        component={PlaceholderScreen}
+        component={EnterMobileNumberScreen}
         options={titled('Enter mobile number')}
       />
       <Stack.Screen
