@@ -31,7 +31,8 @@ export function CurrentNetworkScreen() {
   const dispatch = useAppDispatch();
   const { typography } = useAppTheme();
   const later = useScreenTimers();
-  const { data, isLoading, isError, refetch } = useGetMobileServiceProvidersQuery();
+  const { data, isLoading, isFetching, isError, requestId, refetch } =
+    useGetMobileServiceProvidersQuery();
   const providers = useMemo(() => data?.mobile_service_providers ?? [], [data]);
   const names = useMemo(
     () => providers.map((provider) => provider.name).sort((a, b) => a.localeCompare(b)),
@@ -42,9 +43,10 @@ export function CurrentNetworkScreen() {
   const [contract, setContract] = useState<string | null>(null);
   const [failureShown, setFailureShown] = useState(false);
 
+  // Each failed answer, a retried one too, brings the modal back.
   useEffect(() => {
-    if (isError) setFailureShown(true);
-  }, [isError]);
+    if (isError && !isFetching) setFailureShown(true);
+  }, [isError, isFetching, requestId]);
 
   useLeaveAction(() => {
     for (const name of [

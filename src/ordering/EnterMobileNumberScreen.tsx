@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 import { solutionApi } from '@/core/api/solutionApi';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useLeaveAction } from '@/core/navigation/useLeaveAction';
@@ -25,19 +24,16 @@ import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { telephoneRegEx } from '@/ui/validation/patterns';
 import { cartItemRequirementsSlugs, solutionIds } from './cart';
+import {
+  INVALID_NUMBER,
+  MOBILE_NUMBER_MAX_LENGTH,
+  mobileNumberSchema,
+  type MobileNumberValues,
+} from './mobileNumberForm';
 import { PORTING_INTRO } from './portingIntro';
 
-const INVALID_NUMBER = 'Please enter a valid contact number';
-export const MOBILE_NUMBER_MAX_LENGTH = 15;
 const FOCUS_DELAY_MS = 10;
-
-/** The number to port: only the number pattern counts, an empty field fails it too. */
-export const mobileNumberSchema = z.object({
-  mobileNumber: z.string().regex(telephoneRegEx, INVALID_NUMBER),
-});
-type MobileNumberValues = z.infer<typeof mobileNumberSchema>;
 
 /** The second port step: the number to port, which the server checks. */
 export function EnterMobileNumberScreen() {
