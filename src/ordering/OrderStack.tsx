@@ -56,7 +56,8 @@ export const OrderStack = () => {
       <Stack.Screen
         name="GetANewNumberOrPortScreen"
         component={GetANewNumberOrPortScreen}
-        options={{ headerShown: false }}
+        // Without the curved header above it, the content is not pulled up under one.
+        options={{ headerShown: false, contentStyle: { marginTop: 0 } }}
       />
       <Stack.Screen
         name="GettingANewSIMInfoScreen"
