@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KIVVO_SOLUTION_ID } from '../../sandbox/data/ordering';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
@@ -7,6 +7,7 @@ import { openOrderLanding } from '@/core/navigation/openOrderLanding';
 import type { RemoteConfigDefault } from '@/core/platform/remoteConfig/types';
 import { launchedBefore } from '@/core/testing/launchedBefore';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
+import { colors } from '@/ui/theme/colors';
 import { renderOrderTab } from './testing/renderOrderTab';
 
 beforeEach(launchedBefore);
@@ -21,14 +22,23 @@ const openLanding = async (remoteValues: Record<string, RemoteConfigDefault> = {
   return utils;
 };
 
-/** Enabled state, heading and sub-heading of a row, once the catalogue has answered. */
+const tileColours = {
+  [colors.light.icon_holder_primary.color]: 'primary tile',
+  [colors.light.icon_holder_error.color]: 'error tile',
+};
+
+/** Enabled state, icon tile, heading and sub-heading of a row, once the catalogue answered. */
 const rowOf = (testID: string) => {
   const row = screen.getByTestId(testID);
   const texts = within(row)
     .UNSAFE_queryAllByType(Text)
     .map((text) => text.props.children as string)
     .filter((text) => typeof text === 'string');
-  return [row.props.accessibilityState?.disabled ? 'disabled' : 'enabled', ...texts];
+  const tile = within(row)
+    .UNSAFE_queryAllByType(View)
+    .map((view) => tileColours[String(StyleSheet.flatten(view.props.style)?.backgroundColor)])
+    .find(Boolean);
+  return [row.props.accessibilityState?.disabled ? 'disabled' : 'enabled', tile, ...texts];
 };
 
 const catalogueAnswered = () =>
@@ -47,10 +57,14 @@ describe('GetANewNumberOrPortScreen', () => {
     });
   });
 
-  const NEW = ['Try us out.', 'Sign up for a new Kivvo number.'];
-  const NEW_OFF = ['Try us out.', 'Signup is temporarily unavailable.'];
-  const PORT = ['Keep your mobile number.', 'Port your existing number to us.'];
-  const PORT_OFF = ['Keep your mobile number.', 'Porting is temporarily unavailable.'];
+  const NEW = ['primary tile', 'Try us out.', 'Sign up for a new Kivvo number.'];
+  const NEW_OFF = ['error tile', 'Try us out.', 'Signup is temporarily unavailable.'];
+  const PORT = ['primary tile', 'Keep your mobile number.', 'Port your existing number to us.'];
+  const PORT_OFF = [
+    'error tile',
+    'Keep your mobile number.',
+    'Porting is temporarily unavailable.',
+  ];
 
   it.each<[string, Record<string, RemoteConfigDefault>, (() => void) | null, string[], string[]]>([
     ['both switches on', {}, null, ['enabled', ...NEW], ['enabled', ...PORT]],
