@@ -4,7 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { StackRoute } from '@/core/navigation/stackRoute';
 import type { AccountStackParamList, AccountStackRouteName } from '@/core/navigation/routes';
+import { paymentRoutesNamed } from '@/payments/paymentRoutes';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
@@ -29,59 +31,6 @@ const ResetPasswordScreen = lazyScreen(
 const InformationRemovalScreen = lazyScreen(
   () => import('./InformationRemovalScreen'),
   'InformationRemovalScreen',
-);
-
-const PaymentDetailsManageScreen = lazyScreen(
-  () => import('@/payments/PaymentDetailsManageScreen'),
-  'PaymentDetailsManageScreen',
-);
-const DOPaymentManageScreen = lazyScreen(
-  () => import('@/payments/DOPaymentManageScreen'),
-  'DOPaymentManageScreen',
-);
-const CCPaymentManageScreen = lazyScreen(
-  () => import('@/payments/CCPaymentManageScreen'),
-  'CCPaymentManageScreen',
-);
-const PPPaymentManageScreen = lazyScreen(
-  () => import('@/payments/PPPaymentManageScreen'),
-  'PPPaymentManageScreen',
-);
-const CustomisePaymentNameScreen = lazyScreen(
-  () => import('@/payments/CustomisePaymentNameScreen'),
-  'CustomisePaymentNameScreen',
-);
-const DOVerificationDefaultScreen = lazyScreen(
-  () => import('@/payments/DOVerificationDefaultScreen'),
-  'DOVerificationDefaultScreen',
-);
-const DOVerificationCodeScreen = lazyScreen(
-  () => import('@/payments/DOVerificationCodeScreen'),
-  'DOVerificationCodeScreen',
-);
-const AddBankDetailsScreen = lazyScreen(
-  () => import('@/payments/AddBankDetailsScreen'),
-  'AddBankDetailsScreen',
-);
-const SelectReplacementPaymentDetailScreen = lazyScreen(
-  () => import('@/payments/SelectReplacementPaymentDetailScreen'),
-  'SelectReplacementPaymentDetailScreen',
-);
-const LinkProductsScreen = lazyScreen(
-  () => import('@/payments/LinkProductsScreen'),
-  'LinkProductsScreen',
-);
-const DeletePaymentScreen = lazyScreen(
-  () => import('@/payments/DeletePaymentScreen'),
-  'DeletePaymentScreen',
-);
-const AddCardDetailsScreen = lazyScreen(
-  () => import('@/payments/AddCardDetailsScreen'),
-  'AddCardDetailsScreen',
-);
-const MakePaymentScreen = lazyScreen(
-  () => import('@/payments/MakePaymentScreen'),
-  'MakePaymentScreen',
 );
 
 // RICA screens stand in until they land in their own folder.
@@ -179,10 +128,9 @@ const PermissionsScreen = lazyScreen(
 );
 
 /** One route of the account stack. */
-export interface AccountRoute<Name extends AccountStackRouteName = AccountStackRouteName> {
-  name: Name;
-  component: ComponentType;
-  options: NativeStackNavigationOptions;
+export interface AccountRoute<
+  Name extends AccountStackRouteName = AccountStackRouteName,
+> extends StackRoute<Name> {
   /** Merged under the parameters a navigation passes. */
   initialParams?: Partial<AccountStackParamList[Name]>;
 }
@@ -195,6 +143,15 @@ const straight = (headerTitle: string): NativeStackNavigationOptions => ({
   header: (props) => <DefaultHeader {...props} isCurved={false} />,
 });
 
+/** The content is drawn in front of the header's curved edge, the same on both platforms. */
+const inFrontOfCurve = <Name extends string>(route: StackRoute<Name>): StackRoute<Name> => ({
+  ...route,
+  options: {
+    ...route.options,
+    contentStyle: { zIndex: 1, marginTop: -30, backgroundColor: 'transparent' },
+  },
+});
+
 /**
  * The account tab's routes in registration order; the first is the initial route. One entry per
  * route: a screen that lands replaces its stand-in in its own entry only.
@@ -205,7 +162,11 @@ export const accountStackRoutes: AccountRoute[] = [
     component: AccountHomeScreen,
     options: mainTabHeaderOptions('My account'),
   },
-  { name: 'AccountSelectionScreen', component: AccountSelectionScreen, options: titled('Accounts') },
+  {
+    name: 'AccountSelectionScreen',
+    component: AccountSelectionScreen,
+    options: titled('Accounts'),
+  },
   { name: 'ViewInvoicesScreen', component: ViewInvoicesScreen, options: titled('Invoice history') },
   { name: 'ViewInvoiceScreen', component: ViewInvoiceScreen, options: titled('View invoice') },
   {
@@ -220,68 +181,24 @@ export const accountStackRoutes: AccountRoute[] = [
     options: titled('Information removal'),
   },
 
-  // Payment methods.
-  {
-    name: 'PaymentDetailsManageScreen',
-    component: PaymentDetailsManageScreen,
-    options: titled('Payment details'),
-  },
-  {
-    name: 'DOPaymentManageScreen',
-    component: DOPaymentManageScreen,
-    options: titled('Manage debit order payment'),
-  },
-  {
-    name: 'CCPaymentManageScreen',
-    component: CCPaymentManageScreen,
-    options: titled('Manage credit card payment'),
-  },
-  {
-    name: 'PPPaymentManageScreen',
-    component: PPPaymentManageScreen,
-    options: titled('Manage prepaid payment'),
-  },
-  {
-    name: 'CustomisePaymentNameScreen',
-    component: CustomisePaymentNameScreen,
-    options: titled('Customise name'),
-  },
-  {
-    name: 'DOVerificationDefaultScreen',
-    component: DOVerificationDefaultScreen,
-    options: titled('Debit order verification'),
-  },
-  {
-    name: 'DOVerificationCodeScreen',
-    component: DOVerificationCodeScreen,
-    options: {
-      headerTitle: 'Verify debit order',
-      // Drawn in front of the header's curved edge, the same on both platforms.
-      contentStyle: { zIndex: 1, marginTop: -30, backgroundColor: 'transparent' },
-    },
-  },
-  {
-    name: 'AddBankDetailsScreen',
-    component: AddBankDetailsScreen,
-    options: titled('Add bank details'),
-  },
-  {
-    name: 'SelectReplacementPaymentDetailScreen',
-    component: SelectReplacementPaymentDetailScreen,
-    options: titled('Delete payment method'),
-  },
-  {
-    name: 'LinkProductsScreen',
-    component: LinkProductsScreen,
-    options: titled('Link products to payment'),
-  },
-  { name: 'DeletePaymentScreen', component: DeletePaymentScreen, options: titled('Are you sure?') },
-  {
-    name: 'AddCardDetailsScreen',
-    component: AddCardDetailsScreen,
-    options: titled('Add card details'),
-  },
-  { name: 'MakePaymentScreen', component: MakePaymentScreen, options: titled('Make a payment') },
+  // Payment methods, with the titles their own route list gives them.
+  ...paymentRoutesNamed(
+    'PaymentDetailsManageScreen',
+    'DOPaymentManageScreen',
+    'CCPaymentManageScreen',
+    'PPPaymentManageScreen',
+    'CustomisePaymentNameScreen',
+    'DOVerificationDefaultScreen',
+  ),
+  ...paymentRoutesNamed('DOVerificationCodeScreen').map(inFrontOfCurve),
+  ...paymentRoutesNamed(
+    'AddBankDetailsScreen',
+    'SelectReplacementPaymentDetailScreen',
+    'LinkProductsScreen',
+    'DeletePaymentScreen',
+    'AddCardDetailsScreen',
+    'MakePaymentScreen',
+  ),
 
   // RICA registration; an empty title is set by the screen itself.
   { name: 'RicaDocumentPickerScreen', component: RicaDocumentPickerScreen, options: titled('') },
