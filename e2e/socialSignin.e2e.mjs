@@ -1,5 +1,12 @@
 import assert from 'node:assert/strict';
-import { sandbox, sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+import {
+  openAccountTab,
+  sandbox,
+  sandboxRequests,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
 
 const DEMO = { email: 'thandi@kivvo.test', password: 'Kivvo#2027' };
 const SECOND = { email: 'sipho@kivvo.test' };
@@ -32,7 +39,7 @@ const waitForOpaque = (locator) =>
 const goBack = (page) => page.locator('[data-testid=DefaultHeaderBack]:visible').last().click();
 
 const openSwitchAccounts = async (page, t) => {
-  await page.getByTestId('AccountTabButton').first().click();
+  await openAccountTab(page, 'ProfileTabScreen');
   const row = await waitForTestId(page, 'SwitchAccountsListItemButton');
   await waitForText(page, 'Log into another account.');
   if (t) await t.screenshot('account-home');
