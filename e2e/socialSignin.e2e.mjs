@@ -112,7 +112,10 @@ test('Facebook sign-in offers registration, signs the second customer in, and sw
     .getByTestId('SwitchAccountOptionsScreen')
     .getByTestId('EmailUsernameAuthenticationButton')
     .click();
-  await waitForText(page, 'Login details');
+  await page
+    .getByTestId('SwitchAccountSignInScreen')
+    .getByText('Login details', { exact: true })
+    .waitFor({ state: 'visible' });
   await page.getByTestId('SwitchAccountUsernameInput').fill(` ${DEMO.email} `);
   await page.getByTestId('SwitchAccountPasswordInput').fill(DEMO.password);
   await t.screenshot('add-account-form');
