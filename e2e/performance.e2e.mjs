@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { countRequests, gzipBytes, SCRIPTS_DIR } from './lib/performance.mjs';
+import { countRequests, firstScreenScripts, gzipBytes, SCRIPTS_DIR } from './lib/performance.mjs';
 import {
   LAUNCHED_BEFORE,
   sandboxRequests,
@@ -45,6 +45,18 @@ test('the first screen loads its own scripts only, within the budget', async (t)
     !scripts.some((path) => /(AccountHomeScreen|UsageTabs|OtpScreen)-/.test(path)),
     `a later screen is in the first scripts: ${scripts.join(', ')}`,
   );
+  // The ones index.html names (the size the api build's check reports is counted the same way).
+  assert.deepEqual([...new Set(scripts)].sort(), firstScreenScripts(dist).sort());
+
+  // The sandbox is a script of its own, fetched from index.html's preload alongside the app's
+  // rather than asked for once the app's has run.
+  const sandbox = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/start-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname))
+      .map((entry) => entry.initiatorType),
+  );
+  assert.deepEqual(sandbox, ['link']);
   await t.screenshot('first-screen');
 });
 
