@@ -33,6 +33,7 @@ describe('entry', () => {
     expect(registered.mock.calls[0][0]).toBe('Kivvo');
     expect(registered.mock.calls[0][1]()).toBe(App);
     expect(registerRootComponent).toHaveBeenCalledWith(App);
+    expect(startSandbox).toHaveBeenCalledTimes(1);
   });
 
   it('the browser entry starts the app only once the sandbox has started', async () => {
@@ -58,9 +59,12 @@ describe('entry', () => {
     logged.mockRestore();
   });
 
-  it('a build with the sandbox off starts the app without it', async () => {
+  it.each([
+    ['phone', './bootstrap.ts'],
+    ['browser', './bootstrap.web.ts'],
+  ])('the %s entry of a build with the sandbox off starts the app without it', async (_n, path) => {
     process.env.EXPO_PUBLIC_SANDBOX = 'off';
-    browserEntry().bootstrap();
+    jest.requireActual<Entry>(path).bootstrap();
     await settle();
     expect(startSandbox).not.toHaveBeenCalled();
     expect(registerRootComponent).toHaveBeenCalledWith(App);
