@@ -13,8 +13,10 @@ import {
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 
-// The first screen's scripts (gzip): 1.3 times the bare floor app's 630 kB on `npm run bench`.
-const BUDGET_KB = 819;
+// The first screen's scripts (gzip), the sandbox's own included: the 651 kB they came to once the
+// sandbox became a script of its own, plus 5 %. Never raised to let a feature in: a feature that
+// would break it moves its code behind a lazy route or a dynamic import (README "Performance").
+const BUDGET_KB = 684;
 
 const MY_PHONE = 3101;
 const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
