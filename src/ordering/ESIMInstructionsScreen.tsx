@@ -1,4 +1,20 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { GuideScreenFrame } from './esim/GuideScreenFrame';
+import { GuideSteps } from './esim/GuideSteps';
+import { guideOs, qrGuides } from './esim/installGuides';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const ESIMInstructionsScreen = PlaceholderScreen;
+/** Where to scan the eSIM's QR code on an Android phone or an iPhone. */
+export function ESIMInstructionsScreen() {
+  const route = useRoute<RouteProp<HomeStackParamList, 'ESIMInstructionsScreen'>>();
+  const os = guideOs(route.params?.os);
+  const qrCode = route.params?.qrCode ?? '';
+  return (
+    <GuideScreenFrame
+      testID="ESIMInstructionsScreen"
+      title={`Download eSIM on ${route.params?.os === 'android' ? 'Android' : 'iOS'}`}
+    >
+      {os ? <GuideSteps steps={qrGuides[os]} os={os} qrCode={qrCode} /> : null}
+    </GuideScreenFrame>
+  );
+}

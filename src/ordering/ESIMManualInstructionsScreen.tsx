@@ -1,4 +1,26 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { GuideScreenFrame } from './esim/GuideScreenFrame';
+import { GuideSteps } from './esim/GuideSteps';
+import { guideOs, manualGuides } from './esim/installGuides';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const ESIMManualInstructionsScreen = PlaceholderScreen;
+/** Where to type in the SM-DP+ address and the activation code on each kind of phone. */
+export function ESIMManualInstructionsScreen() {
+  const route = useRoute<RouteProp<HomeStackParamList, 'ESIMManualInstructionsScreen'>>();
+  const os = guideOs(route.params?.os);
+  return (
+    <GuideScreenFrame
+      testID="ESIMManualInstructionsScreen"
+      title={route.params?.os === 'android' ? 'Manual Android eSIM setup' : 'Manual iOS eSIM setup'}
+    >
+      {os ? (
+        <GuideSteps
+          steps={manualGuides[os]}
+          os={os}
+          smdpAddress={route.params?.smdpAddress ?? ''}
+          activationCode={route.params?.activationCode ?? ''}
+        />
+      ) : null}
+    </GuideScreenFrame>
+  );
+}

@@ -15,5 +15,4 @@ describe('bodyCarriesSlug', () => {
   ])('%s: %s', (_case, body, expected) => {
     expect(bodyCarriesSlug(body, QZErrorSlug.RICA_DOCS_REQUIRED)).toBe(expected);
   });
-
 });

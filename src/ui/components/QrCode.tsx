@@ -13,12 +13,7 @@ export interface QrCodeProps {
 export function QrCode({ value, size, testID = 'QrCode' }: QrCodeProps) {
   const drawing = useMemo(() => qrCodePath(value), [value]);
   return (
-    <Svg
-      testID={testID}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${drawing.size} ${drawing.size}`}
-    >
+    <Svg testID={testID} width={size} height={size} viewBox={`0 0 ${drawing.size} ${drawing.size}`}>
       <Rect x={0} y={0} width={drawing.size} height={drawing.size} fill="#FFFFFF" />
       <Path testID={`${testID}Modules`} d={drawing.path} fill="#000000" />
     </Svg>

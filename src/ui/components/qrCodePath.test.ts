@@ -25,18 +25,21 @@ describe('qrCodePath', () => {
   it.each([
     ['a short text', 'a$', 21],
     ['the demo activation string', 'LPA:1$smdp.kivvo.test$K2-4DFT9-1HQX7P', 29],
-  ])('%s: a square code with its three finder patterns inside a quiet zone', (_c, text, modules) => {
-    const { size, path } = qrCodePath(text);
-    expect(size).toBe(modules + 4);
-    const dark = darkModules(path);
-    const last = 2 + modules - 7;
-    expect([hasFinder(dark, 2, 2), hasFinder(dark, 2, last), hasFinder(dark, last, 2)]).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    expect([...dark].some((key) => key.startsWith('0,') || key.endsWith(',0'))).toBe(false);
-  });
+  ])(
+    '%s: a square code with its three finder patterns inside a quiet zone',
+    (_c, text, modules) => {
+      const { size, path } = qrCodePath(text);
+      expect(size).toBe(modules + 4);
+      const dark = darkModules(path);
+      const last = 2 + modules - 7;
+      expect([hasFinder(dark, 2, 2), hasFinder(dark, 2, last), hasFinder(dark, last, 2)]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      expect([...dark].some((key) => key.startsWith('0,') || key.endsWith(',0'))).toBe(false);
+    },
+  );
 
   it('draws different texts differently and a text the same every time', () => {
     expect(qrCodePath('a$b$c').path).toBe(qrCodePath('a$b$c').path);

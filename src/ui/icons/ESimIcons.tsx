@@ -40,7 +40,10 @@ export const ESimIcons = {
     tint,
     draw: (t) => (
       <G>
-        <Path d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3" {...line(t)} />
+        <Path
+          d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3"
+          {...line(t)}
+        />
         <Rect x={7} y={7} width={4} height={4} {...line(t, 1.5)} />
         <Rect x={13} y={7} width={4} height={4} {...line(t, 1.5)} />
         <Rect x={7} y={13} width={4} height={4} {...line(t, 1.5)} />
