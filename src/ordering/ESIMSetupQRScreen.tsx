@@ -8,7 +8,7 @@ import { QrCode } from '@/ui/components/QrCode';
 import { Text } from '@/ui/components/Text';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useScreenTimers } from '@/product_management/useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ESimSetupFrame } from './esim/ESimSetupFrame';
 import { shareQrCode } from './esim/shareQrCode';
 import { useESimActivation } from './esim/useESimActivation';

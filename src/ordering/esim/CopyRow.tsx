@@ -5,7 +5,7 @@ import { ListItem } from '@/ui/components/list/ListItem';
 import { Text } from '@/ui/components/Text';
 import { Semantic } from '@/ui/theme/Semantic';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useScreenTimers } from '@/product_management/useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { CopyIconButton } from './CopyIconButton';
 
 /** How long "Copied" shows after a tap. */

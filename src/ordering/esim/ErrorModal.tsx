@@ -4,10 +4,10 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { bodyCarriesSlug, QZErrorSlug } from '@/core/domain/QZErrorSlug';
 import type { AuthenticatedTabParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { positiveId } from '@/core/utils/positiveId';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
-import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Source } from '@/ui/theme/Source';
-import { useScreenTimers } from '@/product_management/useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 /** Delays after the dialog's buttons, once the dialog has gone. */
 export const RETRY_DELAY_MS = 50;
@@ -23,9 +23,6 @@ export interface ErrorModalProps {
   modalTextHeading?: string;
   clientSolution: ClientSolution | undefined;
 }
-
-const positiveId = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
 
 /** The eSIM set-up's failure dialog: try again, or upload the RICA documents it asks for. */
 export function ErrorModal({
@@ -77,10 +74,9 @@ export function ErrorModal({
   return (
     <MessageModal
       testID="ESIMErrorModal"
+      variant="error"
       visible={errorMessages.length > 0}
       onClosePress={close}
-      icon={<AlertIcons.Default />}
-      iconSource={Source.Error}
       heading={modalTextHeading ?? 'Please try again.'}
       subHeading={errorMessages.map((body) => getServerErrorMessage(body)).join('\n')}
       buttons={
