@@ -82,7 +82,7 @@ export const ESimIcons = {
       </G>
     ),
   }),
-  // A round-topped robot head with two feelers and two eyes.
+  // A round-topped robot head with two feelers; its eyes are holes in the head.
   Android: createDrawing({
     name: 'ESimAndroid',
     width: 24,
@@ -90,10 +90,12 @@ export const ESimIcons = {
     tint,
     draw: (t) => (
       <G>
-        <Path d="M3 18a9 9 0 0 1 18 0z" fill={t} />
+        <Path
+          fillRule="evenodd"
+          fill={t}
+          d="M3 18a9 9 0 0 1 18 0zM9.7 14a1.2 1.2 0 1 0-2.4 0 1.2 1.2 0 1 0 2.4 0zM16.7 14a1.2 1.2 0 1 0-2.4 0 1.2 1.2 0 1 0 2.4 0z"
+        />
         <Path d="M6.5 8.5 4.8 5.6M17.5 8.5l1.7-2.9" {...line(t)} />
-        <Circle cx={8.5} cy={14} r={1.2} fill="#FFFFFF" />
-        <Circle cx={15.5} cy={14} r={1.2} fill="#FFFFFF" />
       </G>
     ),
   }),
