@@ -1,20 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { HomeStackParamList } from '@/core/navigation/routes';
-import { GuideScreenFrame } from './esim/GuideScreenFrame';
-import { GuideSteps } from './esim/GuideSteps';
-import { guideOs, qrGuides } from './esim/installGuides';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** Where to scan the eSIM's QR code on an Android phone or an iPhone. */
-export function ESIMInstructionsScreen() {
-  const route = useRoute<RouteProp<HomeStackParamList, 'ESIMInstructionsScreen'>>();
-  const os = guideOs(route.params?.os);
-  const qrCode = route.params?.qrCode ?? '';
-  return (
-    <GuideScreenFrame
-      testID="ESIMInstructionsScreen"
-      title={`Download eSIM on ${route.params?.os === 'android' ? 'Android' : 'iOS'}`}
-    >
-      {os ? <GuideSteps steps={qrGuides[os]} os={os} qrCode={qrCode} /> : null}
-    </GuideScreenFrame>
-  );
-}
+export const ESIMInstructionsScreen = lazyScreen(
+  () => import('./esim/eSimScreens'),
+  'QrInstallGuideScreen',
+);

@@ -8,7 +8,6 @@ import { DataIcons } from './DataIcons';
 import { DeliveryIcons } from './DeliveryIcons';
 import { DialPadIcons } from './DialPadIcons';
 import { DocumentIcons } from './DocumentIcons';
-import { ESimIcons } from './ESimIcons';
 import { FacebookIcons } from './FacebookIcons';
 import { FilterIcons } from './FilterIcons';
 import { GeneralIcons } from './GeneralIcons';
@@ -41,7 +40,6 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   DeliveryIcons,
   DialPadIcons,
   DocumentIcons,
-  ESimIcons,
   FacebookIcons,
   FilterIcons,
   GeneralIcons,
