@@ -161,6 +161,22 @@ describe('ESIMSetupQRScreen failures', () => {
     expect(screen.getByTestId('QrCode')).toBeOnTheScreen();
   });
 
+  it('answers without a product or with an empty code keep what is held', async () => {
+    await openQrTab();
+    await pass(1500);
+    answerError(PRODUCT_PATH, { status: 500, message: 'Product down.', times: 1 });
+    answerJson(CODE_PATH, { activation_code: '' });
+    const { refreshControl } = screen.getByTestId('ESIMSetupQRScreen').props;
+    act(() => refreshControl.props.onRefresh());
+    await pass(100);
+    // "Try again" reads all three again: the product comes back empty, the code empty.
+    answerJson(PRODUCT_PATH, {});
+    fireEvent.press(within(dialog()!).getByText('Try again'));
+    await pass(2500);
+    expect(drawnCode()).toBe(qrCodePath(DEMO_ESIM_SIM.activationCode).path);
+    expect(dialog()).toBeNull();
+  });
+
   it('a failure without a body (no connection) lists nothing: the error state alone', async () => {
     answerNetworkError(CODE_PATH);
     await openQrTab();
