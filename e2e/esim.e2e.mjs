@@ -77,6 +77,13 @@ test('an eSIM waiting for activation: introduction, QR code, guide and manual co
   await t.screenshot('manual-copied');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'K2-4DFT9-1HQX7P');
 
+  await press(page, 'ESIMManualIOSSetup');
+  await waitForVisibleText(page, 'Manual iOS eSIM setup');
+  const manualStep = await waitForVisibleText(page, 'Manual Setup.');
+  await manualStep.scrollIntoViewIfNeeded();
+  await visibleTestId(page, 'ESIMCopySmdpAddress').waitFor();
+  await t.screenshot('manual-ios-guide');
+
   assertNoSecrets(lines);
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
