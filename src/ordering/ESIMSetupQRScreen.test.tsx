@@ -4,7 +4,11 @@ import { DEMO_ESIM_SIM, setSimActivationCode } from '../../sandbox/data/esim';
 import { answerError, answerJson, answerNetworkError, answerSlowly } from '../../sandbox/scenarios';
 import { devLogLines } from '@/core/platform/devLog/fake';
 import { setFakeDevice } from '@/core/platform/deviceInfo/fake';
-import { permissionCalls, setRequestAnswer } from '@/core/platform/permissions/fake';
+import {
+  failNextPermissionCall,
+  permissionCalls,
+  setRequestAnswer,
+} from '@/core/platform/permissions/fake';
 import { PERMISSIONS } from '@/core/platform/permissions/types';
 import { captures, setCaptureAnswer } from '@/core/platform/screenCapture/fake';
 import { setShareAnswer, sharedFiles } from '@/core/platform/share/fake';
@@ -242,6 +246,14 @@ describe('sharing the QR code', () => {
     await waitFor(() => expect(permissionCalls).toHaveLength(2));
     expect(sharedFiles).toEqual([]);
     expect(shownAlerts).toEqual([]);
+  });
+
+  it('stops when the permission check itself fails, naming only the error', async () => {
+    setFakeDevice({ platformOS: 'android', apiLevel: 34 });
+    failNextPermissionCall('checkMultiple');
+    await openAndShare();
+    await waitFor(() => expect(devLogLines).toContain('Oops, sharing failed Error'));
+    expect(sharedFiles).toEqual([]);
   });
 
   it.each([
