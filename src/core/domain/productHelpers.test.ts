@@ -252,7 +252,7 @@ describe('SIM states', () => {
       } as ClientSolution['mobile_subscriber_detail'],
     });
 
-  it.each([
+  it.each<[string, ClientSolution, boolean, boolean]>([
     ['a pending eSIM with an ICCID', sim('pending', 'embedded_sim', '8927'), true, false],
     ['a pending eSIM without an ICCID', sim('pending', 'embedded_sim', ''), false, false],
     [
@@ -283,7 +283,7 @@ describe('SIM states', () => {
           sim('active', 'physical_sim', '8927', state),
           false,
           false,
-        ] as const,
+        ] as [string, ClientSolution, boolean, boolean],
     ),
     [
       'a suspended product whose SIM is pending',
