@@ -39,8 +39,11 @@ export function CustomHeader({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="CustomHeader">
-      <View style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+    <View testID="CustomHeader" pointerEvents="box-none">
+      <View
+        style={{ paddingLeft: insets.left, paddingRight: insets.right }}
+        pointerEvents="box-none"
+      >
         <GradientFill gradient={colors.primary_gradient} />
         <View style={{ height: insets.top }} />
         {showOfflineBanner ? <OfflineBanner /> : null}
