@@ -9,7 +9,10 @@ export const isSandboxPage = (url: string): boolean =>
   buildSettings.sandbox && (httpsHostOf(url)?.endsWith('.test') ?? false);
 
 /** The sandbox's page, fetched by the app; null when nothing answers it or it is an error. */
-export const loadSandboxPage = async (url: string, signal?: AbortSignal): Promise<string | null> => {
+export const loadSandboxPage = async (
+  url: string,
+  signal?: AbortSignal,
+): Promise<string | null> => {
   try {
     const reply = await fetch(url, {
       credentials: 'omit',
