@@ -45,7 +45,13 @@ export function CenterHeaderText({ heading, subHeading, subHeadingPress }: Cente
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', minWidth: 0 },
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    minWidth: 0,
+  },
   // One line, bound to the header's centre slot (a long custom name ends in an ellipsis).
   heading: { maxWidth: '100%', textAlign: 'center' },
   subHeading: { textAlign: 'center', opacity: 0.5 },
