@@ -226,13 +226,26 @@ test('at 320 px the product header and tiles fit; the search field takes a tap a
   noPageErrors(t);
 });
 
-test('an in-app page on a sandbox host shows the app’s notice; the favicon is there', async (t) => {
+test('an in-app page on a sandbox host loads, else shows the app’s notice; the favicon is there', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
   await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
   await navigateFrom(page, 'HomeScreen', 'LearnMoreAboutYourProductScreen');
   await press(page, 'LearnMoreRates');
+  await page
+    .frameLocator('[data-testid=WebviewScreenPage] iframe')
+    .getByText('The sandbox stands in for the page', { exact: false })
+    .waitFor();
+  await settledShot(page, t, 'rates-page');
+
+  // When nothing answers (offline here), the app's own notice, not the browser's broken page.
+  await t.context.setOffline(true);
+  await navigateFrom(page, 'WebviewScreenPage', 'WebviewScreen', {
+    url: 'https://www.kivvo.test/important-numbers',
+    headerName: 'Kivvo important numbers',
+  });
   await waitForVisibleText(page, 'Could not load content.');
-  await settledShot(page, t, 'rates-page-notice');
+  await settledShot(page, t, 'page-notice-offline');
+  await t.context.setOffline(false);
   const favicon = await page.evaluate(async () => (await fetch('/favicon.ico')).status);
   assert.equal(favicon, 200);
   noPageErrors(t);

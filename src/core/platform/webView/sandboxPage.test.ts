@@ -15,13 +15,12 @@ describe('sandbox pages', () => {
 
   it('gives the page the sandbox answers, and null for an error or no answer', async () => {
     server.use(
-      http.get('https://www.kivvo.test/rates', () =>
-        HttpResponse.text('<p>Rates</p>', { headers: { 'Content-Type': 'text/html' } }),
-      ),
       http.get('https://www.kivvo.test/gone', () => new HttpResponse(null, { status: 404 })),
       http.get('https://www.kivvo.test/down', () => HttpResponse.error()),
     );
-    expect(await loadSandboxPage('https://www.kivvo.test/rates')).toBe('<p>Rates</p>');
+    expect(await loadSandboxPage('https://www.kivvo.test/rates')).toContain(
+      'The sandbox stands in for the page <code>/rates</code> of the Kivvo web site.',
+    );
     expect(await loadSandboxPage('https://www.kivvo.test/gone')).toBeNull();
     expect(await loadSandboxPage('https://www.kivvo.test/down')).toBeNull();
   });
