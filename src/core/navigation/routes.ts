@@ -132,7 +132,7 @@ export type HomeStackParamList = {
     dataClientSolutionId?: number;
     voiceClientSolutionId?: number;
   } & WithFirstTab<TransferHistoryTabsParamList>;
-  ESIMGettingStartedScreen: { clientSolutionId: number };
+  ESIMGettingStartedScreen: { clientSolutionId?: number } | undefined;
   ESIMSetupScreen: { clientSolutionId?: number } & WithFirstTab<ESIMSetupTabsParamList>;
   SelectOSScreen: { qrCode: string };
   ESIMInstructionsScreen: { qrCode: string; os: DeviceOs };
