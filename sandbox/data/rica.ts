@@ -217,3 +217,32 @@ registerReset(() => {
     },
   ];
 });
+
+/**
+ * Adds `count` complete RICA contacts to a customer, with ids above every listed one, and
+ * returns them in the order added. Tests and the browser console use it for long lists.
+ */
+export const addRicaContacts = (ownerId: number, count: number): SandboxRicaContact[] => {
+  const added: SandboxRicaContact[] = [];
+  for (let index = 0; index < count; index += 1) {
+    rica.nextContactId += 1;
+    const id = rica.nextContactId;
+    const number = String(index + 1).padStart(3, '0');
+    added.push(
+      contact(id, ownerId, {
+        first_name: `Contact`,
+        last_name: `Number ${number}`,
+        email: `contact${id}@kivvo.test`,
+        contact_number: `0820000${number}`,
+        identity_number: `8001015${number}083`,
+        address_line_1: `${index + 1} Long Street`,
+        suburb: 'Gardens',
+        city: 'Cape Town',
+        postal_code: '8001',
+        region: 'Western Cape',
+      }),
+    );
+  }
+  rica.contacts.push(...added);
+  return added;
+};

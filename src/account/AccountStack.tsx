@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { accountRicaRoutes } from '@/rica/ricaRoutes';
 
 // Loaded when first opened (one script each in the browser).
 const PermissionsScreen = lazyScreen(
@@ -96,7 +97,7 @@ export const AccountStack = createPlaceholderStack(
     'SwitchAccountScreen',
     'SwitchAccountOptionsScreen',
     'SwitchAccountSignInScreen',
-    'RicaContactsScreen',
+    ...accountRicaRoutes.map((route) => route.name),
     'CompleteYourAccountScreen',
   ],
   {
@@ -166,7 +167,7 @@ export const AccountStack = createPlaceholderStack(
       options: { headerTitle: 'Customise name' },
     },
     MakePaymentScreen: { component: MakePaymentScreen, options: { headerTitle: 'Make a payment' } },
-    RicaContactsScreen: { options: { headerTitle: 'RICA contacts' } },
+    ...Object.fromEntries(accountRicaRoutes.map((route) => [route.name, route])),
     CompleteYourAccountScreen: { options: { headerTitle: 'Complete your account' } },
   },
 );

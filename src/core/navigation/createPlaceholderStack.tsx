@@ -10,6 +10,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export interface PlaceholderRoute {
   component?: ComponentType;
   options?: NativeStackNavigationOptions;
+  /** Parameters the route starts with; those a caller passes sit over them. */
+  initialParams?: object;
 }
 
 /**
@@ -32,6 +34,7 @@ export const createPlaceholderStack = (
             name={name}
             component={own[name]?.component ?? PlaceholderScreen}
             options={own[name]?.options}
+            initialParams={own[name]?.initialParams}
           />
         ))}
       </Stack.Navigator>

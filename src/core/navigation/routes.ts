@@ -150,7 +150,75 @@ export type HomeStackParamList = {
 
 export type HomeStackRouteName = keyof HomeStackParamList;
 
-export type AccountStackParamList = {
+/** The personal values the new contact's personal step hands to the address steps. */
+export interface RicaNewContactParams {
+  id_type: string;
+  /** Null when no custom name was given. */
+  friendly_name: string | null;
+  first_name: string;
+  last_name: string;
+  email: string;
+  contact_number: string;
+  identity_number: string;
+  country: string;
+  passport_country_code: string;
+  identity_type: string;
+}
+
+/** A place chosen among the search's predictions. */
+export interface RicaPlacePrediction {
+  description: string;
+  place_id: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The RICA routes. The account stack registers all fifteen; the order stack the eleven of
+ * `OrderRicaRouteName`. Personal values travel only in these in-memory parameters.
+ */
+export type RicaParamList = {
+  RicaContactsScreen: { ricaContactId?: number } | undefined;
+  RicaContactDetailScreen: { ricaContactId: number; name?: string };
+  RicaContactAddInfoScreen: EmptyParams;
+  RicaContactAddPersonalInfoScreen: EmptyParams;
+  RicaContactAddAddressInfoScreen: Partial<RicaNewContactParams> & {
+    forceRicaDocsAdd?: boolean;
+  };
+  RicaContactAddAddressInfoDetailedScreen: Partial<RicaNewContactParams> & {
+    forceRicaDocsAdd?: boolean;
+    address?: RicaPlacePrediction;
+  };
+  RicaUploadOptionsScreen: { ricaContactId: number; documentTypeSlug: string };
+  RicaContactEditWarningScreen: { ricaContactId: number; editType?: string };
+  RicaContactEditPersonalInfoScreen: { ricaContactId: number };
+  RicaContactEditAddressInfoScreen: { ricaContactId: number };
+  RicaContactCameraScreen: object | undefined;
+  RicaDocumentPickerScreen: {
+    ricaContactId: number;
+    documentTypeSlug: string;
+    documentDisplayName: string;
+    allowedDocuments: string[];
+  };
+  RicaDocumentExplanationScreen: {
+    ricaContactId: number;
+    documentTypeSlug: string;
+    documentTypeId?: number;
+    documentDisplayName: string;
+  };
+  RicaContactPhotoConfirmationScreen: object | undefined;
+  RicaContactDocumentConfirmationScreen: object | undefined;
+};
+
+/** The RICA routes the account stack alone registers. */
+type AccountOnlyRicaRouteName =
+  | 'RicaContactsScreen'
+  | 'RicaContactAddInfoScreen'
+  | 'RicaDocumentPickerScreen'
+  | 'RicaDocumentExplanationScreen';
+
+export type OrderRicaRouteName = Exclude<keyof RicaParamList, AccountOnlyRicaRouteName>;
+
+export type AccountStackParamList = RicaParamList & {
   AccountHomeScreen: EmptyParams;
   SwitchAccountScreen: EmptyParams;
   SwitchAccountOptionsScreen: EmptyParams;
@@ -174,7 +242,6 @@ export type AccountStackParamList = {
   /** The payment detail's id as text. */
   DOVerificationCodeScreen: { debitOrderId: string };
   LinkProductsScreen: { paymentId: number; amountOfScreensToPop?: number };
-  RicaContactsScreen: { ricaContactId?: number } | undefined;
   CompleteYourAccountScreen: EmptyParams;
   [route: string]: object | undefined;
 };
@@ -186,7 +253,7 @@ export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
   [route: string]: object | undefined;
 };
-export type OrderStackParamList = {
+export type OrderStackParamList = Pick<RicaParamList, OrderRicaRouteName> & {
   GetANewNumberOrPortScreen: EmptyParams;
   WebviewScreen: WebviewScreenParams;
   [route: string]: object | undefined;
