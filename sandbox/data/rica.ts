@@ -99,6 +99,14 @@ export interface SandboxRicaDocument {
   valid_until: number;
 }
 
+/** The demo customer's two contacts: themself (documents in, one under review) and a sister. */
+export const DEMO_SELF_RICA_CONTACT = { id: 6001, name: 'Thandi Mokoena' } as const;
+export const DEMO_SISTER_RICA_CONTACT = {
+  id: 6002,
+  name: 'Lerato Mokoena',
+  friendly_name: 'My sister',
+} as const;
+
 export const rica = {
   contacts: [] as SandboxRicaContact[],
   documents: [] as SandboxRicaDocument[],
@@ -138,7 +146,7 @@ registerReset(() => {
   rica.nextContactId = 6100;
   rica.nextDocumentId = 6600;
   rica.contacts = [
-    contact(6001, 1001, {
+    contact(DEMO_SELF_RICA_CONTACT.id, 1001, {
       first_name: 'Thandi',
       last_name: 'Mokoena',
       email: 'thandi@kivvo.test',
@@ -150,7 +158,7 @@ registerReset(() => {
       postal_code: '2193',
       region: 'Gauteng',
     }),
-    contact(6002, 1001, {
+    contact(DEMO_SISTER_RICA_CONTACT.id, 1001, {
       first_name: 'Lerato',
       last_name: 'Mokoena',
       friendly_name: 'My sister',
