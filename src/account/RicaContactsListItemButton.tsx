@@ -1,40 +1,20 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AccountStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { ListItem } from '@/ui/components/list/ListItem';
-import { ListItemText } from '@/ui/components/list/ListItemText';
-import { ArrowIcons } from '@/ui/icons/ArrowIcons';
-import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
-import { Source } from '@/ui/theme/Source';
+import { ProductDetailIcons } from '@/ui/icons/ProductDetailIcons';
+import { AccountRow } from './AccountRow';
+import { useAccountNavigation } from './useAccountNavigation';
 
-/** The "RICA contacts" row; the contacts come from the network, so it is disabled offline. */
+/** The "RICA contacts" row: the list of contacts, disabled offline. */
 export function RicaContactsListItemButton() {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useAccountNavigation();
   const offline = useAppSelector((state) => state.deviceInfo.isOffline);
   return (
-    <ListItem
+    <AccountRow
       testID="RicaContactsListItemButton"
-      accessibilityRole="button"
-      height={80}
+      icon={<ProductDetailIcons.SimCard />}
+      heading="RICA contacts"
+      subHeading="Manage your RICA information."
       disabled={offline}
-      onPress={() => navigation.navigate('RicaContactsScreen', {})}
-      leftItem={
-        <IconHolder
-          icon={<GeneralIcons.Person />}
-          source={Source.Secondary}
-          elementSize={ElementSize.M}
-        />
-      }
-      centerItem={
-        <ListItemText
-          heading="RICA contacts"
-          subHeading="Manage your RICA information."
-          disabled={offline}
-        />
-      }
-      rightItem={<ArrowIcons.Right />}
+      onPress={() => navigation.navigate('RicaContactsScreen')}
     />
   );
 }

@@ -4,12 +4,14 @@ import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { RicaContact } from '@/core/api/records/RicaContact';
 import type { RicaParamList } from '@/core/navigation/routes';
+import { positiveId } from '@/core/utils/positiveId';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AddRicaContactFooter, RicaContactsErrorBlock } from './RicaContactsErrorBlock';
 import { RicaContactRow } from './RicaContactRow';
 import { getRicaContactFullName } from './ricaContactTexts';
@@ -22,28 +24,25 @@ export const RICA_CONTACT_JUMP_DELAY_MS = 1;
 export function RicaContactsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RicaParamList>>();
   const route = useRoute<RouteProp<RicaParamList, 'RicaContactsScreen'>>();
-  const ricaContactId = route.params?.ricaContactId;
+  const ricaContactId = positiveId(route.params?.ricaContactId);
   const pages = useRicaContactPages();
   const { contacts } = pages;
 
   // The route's contact opens once per id, when it first loads; redraws, refreshes, later
   // pages and coming back do not open it again.
   const jumped = useRef(new Set<number>());
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useScreenTimers();
   useEffect(() => {
     if (ricaContactId === undefined || jumped.current.has(ricaContactId)) return;
     const contact = contacts.find((entry) => entry.id === ricaContactId);
     if (!contact) return;
     jumped.current.add(ricaContactId);
     const name = getRicaContactFullName(contact).trim();
-    timers.current.push(
-      setTimeout(
-        () => navigation.navigate('RicaContactDetailScreen', { ricaContactId, name }),
-        RICA_CONTACT_JUMP_DELAY_MS,
-      ),
+    later(
+      () => navigation.navigate('RicaContactDetailScreen', { ricaContactId, name }),
+      RICA_CONTACT_JUMP_DELAY_MS,
     );
-  }, [contacts, navigation, ricaContactId]);
+  }, [contacts, later, navigation, ricaContactId]);
 
   const openContact = (contact: RicaContact) =>
     navigation.navigate('RicaContactDetailScreen', {

@@ -152,6 +152,7 @@ export type HomeStackRouteName = keyof HomeStackParamList;
 
 /** The personal values the new contact's personal step hands to the address steps. */
 export interface RicaNewContactParams {
+  /** The identification tab: "SA ID" or "Passport". */
   id_type: string;
   /** Null when no custom name was given. */
   friendly_name: string | null;
@@ -160,56 +161,73 @@ export interface RicaNewContactParams {
   email: string;
   contact_number: string;
   identity_number: string;
+  /** The passport country's name, "" for none. */
   country: string;
   passport_country_code: string;
-  identity_type: string;
-}
-
-/** A place chosen among the search's predictions. */
-export interface RicaPlacePrediction {
-  description: string;
-  place_id: string;
-  [field: string]: unknown;
+  identity_type: 'south_african_id' | 'passport';
 }
 
 /**
- * The RICA routes. The account stack registers all fifteen; the order stack the eleven of
- * `OrderRicaRouteName`. Personal values travel only in these in-memory parameters.
+ * What the address steps receive: the personal values (none when opened otherwise) and, set by
+ * each stack, whether the document upload is offered as soon as the contact is created.
+ */
+export type RicaPersonalInfoParams = Partial<RicaNewContactParams> & {
+  forceRicaDocsAdd?: boolean;
+};
+
+/**
+ * The RICA registration routes: the account stack hosts all fifteen, the order stack the eleven
+ * of `OrderRicaRouteName`. Personal values travel only in these in-memory parameters.
  */
 export type RicaParamList = {
-  RicaContactsScreen: { ricaContactId?: number } | undefined;
-  RicaContactDetailScreen: { ricaContactId: number; name?: string };
-  RicaContactAddInfoScreen: EmptyParams;
-  RicaContactAddPersonalInfoScreen: EmptyParams;
-  RicaContactAddAddressInfoScreen: Partial<RicaNewContactParams> & {
-    forceRicaDocsAdd?: boolean;
-  };
-  RicaContactAddAddressInfoDetailedScreen: Partial<RicaNewContactParams> & {
-    forceRicaDocsAdd?: boolean;
-    address?: RicaPlacePrediction;
-  };
-  RicaUploadOptionsScreen: { ricaContactId: number; documentTypeSlug: string };
-  RicaContactEditWarningScreen: { ricaContactId: number; editType?: string };
-  RicaContactEditPersonalInfoScreen: { ricaContactId: number };
-  RicaContactEditAddressInfoScreen: { ricaContactId: number };
-  RicaContactCameraScreen: object | undefined;
   RicaDocumentPickerScreen: {
     ricaContactId: number;
     documentTypeSlug: string;
-    documentDisplayName: string;
+    documentDisplayName?: string;
     allowedDocuments: string[];
   };
   RicaDocumentExplanationScreen: {
     ricaContactId: number;
     documentTypeSlug: string;
+    documentDisplayName?: string;
     documentTypeId?: number;
-    documentDisplayName: string;
+    selectedDocument?: string;
   };
-  RicaContactPhotoConfirmationScreen: object | undefined;
-  RicaContactDocumentConfirmationScreen: object | undefined;
+  RicaContactsScreen: { ricaContactId?: number } | undefined;
+  RicaContactDetailScreen: { ricaContactId: number; name?: string };
+  RicaContactAddInfoScreen: EmptyParams;
+  RicaContactAddPersonalInfoScreen: EmptyParams;
+  RicaContactAddAddressInfoScreen: RicaPersonalInfoParams | undefined;
+  RicaContactAddAddressInfoDetailedScreen:
+    | (RicaPersonalInfoParams & { address?: Record<string, unknown> })
+    | undefined;
+  RicaUploadOptionsScreen: {
+    ricaContactId: number;
+    documentTypeSlug: string;
+    selectedDocument?: string;
+  };
+  RicaContactEditWarningScreen: {
+    ricaContactId: number;
+    editType: 'personal_info' | 'address_info';
+  };
+  RicaContactEditPersonalInfoScreen: { ricaContactId: number };
+  RicaContactEditAddressInfoScreen: { ricaContactId: number };
+  RicaContactCameraScreen: { ricaContactId: number; documentTypeId: number };
+  RicaContactPhotoConfirmationScreen: {
+    ricaContactId: number;
+    documentTypeId: number;
+    path: string;
+  };
+  RicaContactDocumentConfirmationScreen: {
+    ricaContactId: number;
+    documentTypeId: number;
+    path: string;
+    documentName: string;
+    type: string;
+  };
 };
 
-/** The RICA routes the account stack alone registers. */
+/** The RICA routes that only the account stack registers. */
 type AccountOnlyRicaRouteName =
   | 'RicaContactsScreen'
   | 'RicaContactAddInfoScreen'
@@ -218,11 +236,28 @@ type AccountOnlyRicaRouteName =
 
 export type OrderRicaRouteName = Exclude<keyof RicaParamList, AccountOnlyRicaRouteName>;
 
+/** Tabs of the account home. */
+export type AccountTabsParamList = {
+  BillingTabScreen: EmptyParams;
+  ProfileTabScreen: EmptyParams;
+  SettingsTabScreen: EmptyParams;
+};
+
+/** Tabs of the personal details. */
+export type PersonalInfoTabsParamList = {
+  PersonalYourDetailsScreen: EmptyParams;
+  PersonalBillingDetailsScreen: EmptyParams;
+};
+
 export type AccountStackParamList = RicaParamList & {
-  AccountHomeScreen: EmptyParams;
-  SwitchAccountScreen: EmptyParams;
-  SwitchAccountOptionsScreen: EmptyParams;
-  SwitchAccountSignInScreen: EmptyParams;
+  AccountHomeScreen: NavigatorScreenParams<AccountTabsParamList> | undefined;
+  AccountSelectionScreen: { type: 'payments' | 'invoices' };
+  ViewInvoicesScreen: { accountId: number };
+  /** The invoice date as shown ("dd LLLL yyyy"). */
+  ViewInvoiceScreen: { invoiceId: number; invoiceDate: string };
+  PersonalDetailsScreen: NavigatorScreenParams<PersonalInfoTabsParamList> | undefined;
+  ResetPasswordScreen: EmptyParams;
+  InformationRemovalScreen: EmptyParams;
   PaymentDetailsManageScreen:
     | {
         /** A debit order to move on to once the list holds it. */
@@ -235,16 +270,29 @@ export type AccountStackParamList = RicaParamList & {
   DOPaymentManageScreen: { paymentId: number; verifyOnly?: boolean };
   CCPaymentManageScreen: { paymentId: number };
   PPPaymentManageScreen: { paymentId: number };
-  SelectReplacementPaymentDetailScreen: { paymentDetailToDeleteId: number };
-  DeletePaymentScreen: { paymentDetailToDeleteId: number; replacementPaymentDetailId: number };
   CustomisePaymentNameScreen: { paymentId: number };
-  MakePaymentScreen: { accountId: number };
+  DOVerificationDefaultScreen: EmptyParams;
   /** The payment detail's id as text. */
   DOVerificationCodeScreen: { debitOrderId: string };
+  AddBankDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  SelectReplacementPaymentDetailScreen: { paymentDetailToDeleteId: number };
   LinkProductsScreen: { paymentId: number; amountOfScreensToPop?: number };
+  DeletePaymentScreen: { paymentDetailToDeleteId: number; replacementPaymentDetailId: number };
+  AddCardDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  /** Absent when a needs-attention action names no account; the screen then asks for 0. */
+  MakePaymentScreen: { accountId?: number };
   CompleteYourAccountScreen: EmptyParams;
-  [route: string]: object | undefined;
+  OrdersScreen: EmptyParams;
+  OrderDetailsScreen: { orderId: number };
+  RecipientDetailsScreen: EmptyParams;
+  SwitchAccountScreen: EmptyParams;
+  SwitchAccountOptionsScreen: EmptyParams;
+  SwitchAccountSignInScreen: EmptyParams;
+  PermissionsScreen: EmptyParams;
 };
+
+export type AccountStackRouteName = keyof AccountStackParamList;
+
 export type NetworkStackParamList = {
   NetworkHomeScreen: EmptyParams;
   [route: string]: object | undefined;
@@ -253,11 +301,48 @@ export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
   [route: string]: object | undefined;
 };
-export type OrderStackParamList = Pick<RicaParamList, OrderRicaRouteName> & {
+/** A RICA route of the order stack, until its screen types its own parameters. */
+type RicaRouteParams = object | undefined;
+/** The two address steps start with `forceRicaDocsAdd` false in the order stack. */
+type RicaAddressRouteParams = { forceRicaDocsAdd?: boolean } | undefined;
+
+export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
+  GettingANewSIMInfoScreen: { clientSolutionId: number };
+  SimSwapReasonScreen: { clientSolutionId: number };
+  SelectASimTypeScreen: EmptyParams;
+  ESimImportantNoticeScreen: EmptyParams;
   WebviewScreen: WebviewScreenParams;
-  [route: string]: object | undefined;
+  RicaContactsSelectScreen: EmptyParams;
+  RicaContactDetailScreen: RicaParamList['RicaContactDetailScreen'];
+  RicaContactAddPersonalInfoScreen: RicaParamList['RicaContactAddPersonalInfoScreen'];
+  RicaContactAddAddressInfoScreen: RicaAddressRouteParams;
+  RicaContactAddAddressInfoDetailedScreen: RicaAddressRouteParams;
+  RicaUploadOptionsScreen: RicaRouteParams;
+  RicaContactEditWarningScreen: RicaRouteParams;
+  RicaContactEditPersonalInfoScreen: RicaRouteParams;
+  RicaContactEditAddressInfoScreen: RicaRouteParams;
+  RicaContactCameraScreen: RicaRouteParams;
+  RicaContactPhotoConfirmationScreen: RicaRouteParams;
+  RicaContactDocumentConfirmationScreen: RicaRouteParams;
+  CurrentNetworkScreen: EmptyParams;
+  EnterMobileNumberScreen: EmptyParams;
+  RecipientDetailsScreen: EmptyParams;
+  DeliveryOptionsScreen: EmptyParams;
+  CollectionAddressListScreen: EmptyParams;
+  DeliveryAddressListScreen: EmptyParams;
+  ChooseADeliveryTypeScreen: EmptyParams;
+  DeliveryAddAddressScreen: { isFromRicaAddress?: boolean } | undefined;
+  ChooseOtherProductScreen: EmptyParams;
+  ConfirmKivvoScreen: EmptyParams;
+  ConfirmKivvoSimSwapScreen: EmptyParams;
+  /** The route to open once a payment detail is chosen. */
+  SelectPaymentDetailScreen: { afterSelectPaymentDetailsScreen?: string } | undefined;
+  AddBankDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  AddCardDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
 };
+
+export type OrderStackRouteName = keyof OrderStackParamList;
 
 export type AuthenticatedTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
