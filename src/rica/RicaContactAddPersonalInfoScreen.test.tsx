@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { clientContactOf } from '../../sandbox/data/clientContacts';
-import { answerJson } from '../../sandbox/scenarios';
+import { answerError, answerJson } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -240,5 +240,30 @@ describe('RicaContactAddPersonalInfoScreen "Someone else"', () => {
     fireEvent.press(screen.getByTestId('RicaPersonTabs.I am'));
     await screen.findByTestId('RicaPersonCard');
     await waitFor(() => expect(continueEnabled()).toBe(true));
+  });
+
+  it('limits the inputs by tab; a country choice clears the shown messages', async () => {
+    await openStep();
+    await someoneElse();
+    expect(input('Contact number *').props.maxLength).toBe(14);
+    expect(input('ID number *').props.maxLength).toBe(13);
+    typeAndLeave('First name *', '');
+    await screen.findByText('First name should be at least 2 characters long.');
+    fireEvent.press(screen.getByTestId('RicaIdentificationTabs.Passport'));
+    expect(input('Passport Number *').props.maxLength).toBe(10);
+    await screen.findByText('Please enter a valid passport number.');
+    await chooseCountry('Namibia');
+    await waitFor(() => expect(screen.queryByText(ANY_MESSAGE)).toBeNull());
+  });
+
+  it('a failed first countries request opens an empty list', async () => {
+    answerError('/public/v1/countries', { status: 500 });
+    await openStep();
+    await someoneElse();
+    fireEvent.press(screen.getByTestId('RicaIdentificationTabs.Passport'));
+    await waitFor(() => expect(screen.getByTestId('RicaPersonalCountry')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('RicaPersonalCountry'));
+    await screen.findByTestId('RicaPersonalCountry.search');
+    expect(screen.queryAllByTestId(/^RicaPersonalCountry\.option\./)).toHaveLength(0);
   });
 });
