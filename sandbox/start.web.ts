@@ -5,6 +5,7 @@ import { googleSignIn } from '@/core/platform/googleSignIn';
 import { acceptToken } from './auth';
 import { applyPendingTopups } from './data/clientSolutionUsage';
 import { setOlderProducts } from './data/olderProducts';
+import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
 import { loggedRequests } from './requestLog';
@@ -24,6 +25,7 @@ export const sandboxControls = {
   setOlderProducts,
   applyPendingTopups,
   processPendingCart,
+  addRicaContacts,
   loggedRequests,
   resetSandbox,
   // The in-memory provider SDKs, so that a browser test sets what they answer.
