@@ -5,6 +5,7 @@ import { googleSignIn } from '@/core/platform/googleSignIn';
 import { acceptToken } from './auth';
 import { applyPendingTopups } from './data/clientSolutionUsage';
 import { setOlderProducts } from './data/olderProducts';
+import { setPaymentDetailsOf } from './data/paymentDetails';
 import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
@@ -26,6 +27,7 @@ export const sandboxControls = {
   applyPendingTopups,
   processPendingCart,
   addRicaContacts,
+  setPaymentDetailsOf,
   loggedRequests,
   resetSandbox,
   // The in-memory provider SDKs, so that a browser test sets what they answer.

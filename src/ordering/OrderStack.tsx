@@ -42,6 +42,15 @@ const RicaContactAddPersonalInfoScreen = lazyScreen(
   'RicaContactAddPersonalInfoScreen',
 );
 
+const RicaContactsSelectScreen = lazyScreen(
+  () => import('./RicaContactsSelectScreen'),
+  'RicaContactsSelectScreen',
+);
+const SelectPaymentDetailScreen = lazyScreen(
+  () => import('./SelectPaymentDetailScreen'),
+  'SelectPaymentDetailScreen',
+);
+
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 const titled = (headerTitle: string): AppHeaderOptions => ({ headerTitle });
@@ -98,7 +107,7 @@ export const OrderStack = () => {
       <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={titled('')} />
       <Stack.Screen
         name="RicaContactsSelectScreen"
-        component={PlaceholderScreen}
+        component={RicaContactsSelectScreen}
         options={titled('Select a RICA contact')}
       />
       <Stack.Screen
@@ -215,7 +224,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SelectPaymentDetailScreen"
-        component={PlaceholderScreen}
+        component={SelectPaymentDetailScreen}
         options={titled('Select payment method')}
       />
       {paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen').map((route) => (
