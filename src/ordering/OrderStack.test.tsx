@@ -59,6 +59,9 @@ const builtScreens: Record<string, string> = {
   // Opened without a contact, the detail shows its error block.
   RicaContactDetailScreen: 'RicaContactErrorBlock',
   RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
+  RicaContactsSelectScreen: 'RicaContactsSelectScreen',
+  // Without an order solution, the empty list.
+  SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };
 
 const renderTabs = async () => {

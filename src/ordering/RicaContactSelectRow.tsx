@@ -28,7 +28,9 @@ export function RicaContactSelectRow({ contact, onPress }: RicaContactSelectRowP
       disabled={disabled}
       height={badge !== '' ? BADGED_RICA_CONTACT_SELECT_ROW_HEIGHT : RICA_CONTACT_SELECT_ROW_HEIGHT}
       onPress={() => onPress(contact)}
-      leftItem={<InitialAvatar text={contact.first_name} source={Source.Primary} disabled={disabled} />}
+      leftItem={
+        <InitialAvatar text={contact.first_name} source={Source.Primary} disabled={disabled} />
+      }
       centerItem={
         <ListItemText
           heading={getRicaContactHeading(contact)}
