@@ -79,7 +79,7 @@ const pull = () => act(() => screen.getByTestId(LIST).props.refreshControl.props
 /** A contact as the search answers it. */
 const person = (id: number, fields: Partial<RicaContact> = {}): RicaContact => {
   const { ownerId: _owner, ...base } = rica.contacts.find((entry) => entry.id === SELF)!;
-  return { ...base, id, ...fields };
+  return { ...base, ...fields, id } as RicaContact;
 };
 
 describe('RicaContactsSelectScreen list', () => {
