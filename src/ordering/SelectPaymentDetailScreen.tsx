@@ -37,17 +37,17 @@ export function SelectPaymentDetailScreen() {
   const dispatch = useAppDispatch();
   const solutionId = useAppSelector((state) => state.order.solution?.id);
   const hasSolution = typeof solutionId === 'number';
+  // Every cached list is fetched again: the customer may have added a method elsewhere. Run
+  // before this screen's own list subscribes, so a first opening sends one request.
+  useEffect(() => {
+    dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
+  }, [dispatch]);
   const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery(
     hasSolution ? { solutionId } : undefined,
     { skip: !hasSolution },
   );
   const listed = useKeptList(data?.payment_details, notEmpty);
   const addModal = useAddPaymentModalHost();
-
-  // Every cached list is fetched again: the customer may have added a method elsewhere.
-  useEffect(() => {
-    dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
-  }, [dispatch]);
 
   const after = params?.afterSelectPaymentDetailsScreen;
   const choose = (detail: PaymentDetail) => {
