@@ -21,7 +21,7 @@ const id = DEMO_KIVVO.id;
 const transfer = {
   type: 'airtime',
   clientSolutionId: DEMO_KIVVO.airtimeId,
-  allocationId: '77',
+  allocationId: 77,
   expiryDate: 1767225599,
   isCompositeKivvo: true,
   airtimeTransferAmount: 25,
@@ -114,13 +114,13 @@ const routeTable: Row[] = [
     'KivvoTransferScreen',
     {
       clientSolutionId: 3103,
-      allocationId: '77',
+      allocationId: 77,
       expiryDate: 1767225599,
       isCompositeKivvo: true,
       type: 'airtime',
     },
     'default',
-    '',
+    'How much airtime?',
     'KivvoTransferScreen',
   ],
   [
@@ -229,7 +229,7 @@ const routeTable: Row[] = [
     'ChooseAllocationScreen',
     { clientSolutionId: 3103, type: 'airtime' },
     'default',
-    '',
+    'Send airtime from',
     'ChooseAllocationScreen',
   ],
   ['NotificationsScreen', undefined, 'default', 'Notifications', 'NotificationsScreen'],
@@ -361,6 +361,11 @@ const realScreens = new Set([
   'OtherCancelReasonScreen',
   'CancelRatingScreen',
   'CancelConfirmationScreen',
+  'PondraScreen',
+  'ChooseKivvoProductScreen',
+  'ChooseAllocationScreen',
+  'KivvoTransferScreen',
+  'TransferHistoryDataScreen',
 ]);
 
 // The parameters a screen receives: a tab receives its route's own ones.

@@ -43,6 +43,8 @@ export function TextInputLarge<T extends FieldValues>({
   setInputError,
   removeWhiteSpaces = false,
   contextMenuHidden,
+  onFocus: onFocusGiven,
+  onBlur: onBlurGiven,
   ...rest
 }: TextInputLargeProps<T>) {
   const { typography, border } = useAppTheme();
@@ -91,8 +93,14 @@ export function TextInputLarge<T extends FieldValues>({
         editable={editable}
         contextMenuHidden={contextMenuHidden}
         placeholderTextColor={faded(group.text)}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={(event) => {
+          onFocus();
+          onFocusGiven?.(event);
+        }}
+        onBlur={(event) => {
+          onBlur();
+          onBlurGiven?.(event);
+        }}
         onChangeText={onChangeText}
         value={value}
         ref={field.ref}
