@@ -47,7 +47,7 @@ export function AllocationGroupView({ group, type, onChoose }: AllocationGroupVi
                   disabled={!enabled}
                 />
               }
-              rightItem={enabled ? <ArrowIcons.Right /> : null}
+              rightItem={enabled ? <ArrowIcons.Right testID="AllocationArrow" /> : null}
             />
           );
         })}
