@@ -110,6 +110,7 @@ export function TransferHistoryList({ kind, clientSolutionId, testID }: Transfer
             fontFamily={typography.fonts.Black}
             color={colors.on_background_secondary_text}
             style={styles.day}
+            testID="TransferHistoryDay"
           >
             {section.title}
           </Text>
