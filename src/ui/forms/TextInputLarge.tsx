@@ -43,8 +43,6 @@ export function TextInputLarge<T extends FieldValues>({
   setInputError,
   removeWhiteSpaces = false,
   contextMenuHidden,
-  onFocus: onFocusGiven,
-  onBlur: onBlurGiven,
   ...rest
 }: TextInputLargeProps<T>) {
   const { typography, border } = useAppTheme();
@@ -80,6 +78,8 @@ export function TextInputLarge<T extends FieldValues>({
       <NativeTextInput
         style={{
           flex: 1,
+          // A browser input keeps its default width otherwise and pushes a right item out.
+          minWidth: 0,
           height: '100%',
           paddingLeft: rightItem ? 20 : 0,
           textAlign: rightItem ? 'left' : 'center',
@@ -93,14 +93,8 @@ export function TextInputLarge<T extends FieldValues>({
         editable={editable}
         contextMenuHidden={contextMenuHidden}
         placeholderTextColor={faded(group.text)}
-        onFocus={(event) => {
-          onFocus();
-          onFocusGiven?.(event);
-        }}
-        onBlur={(event) => {
-          onBlur();
-          onBlurGiven?.(event);
-        }}
+        onFocus={onFocus}
+        onBlur={onBlur}
         onChangeText={onChangeText}
         value={value}
         ref={field.ref}
