@@ -11,7 +11,7 @@ import type { CancellationParamList } from './cancellation/cancellationRoutes';
 import { ConfirmCorviaCancellationScreen } from './ConfirmCorviaCancellationScreen';
 import { ConfirmKivvoCancellationScreen } from './ConfirmKivvoCancellationScreen';
 import { NoClientSolutionModal } from './NoClientSolutionModal';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 const kivvoTypes: readonly string[] = [
   SolutionType.CompositeVoice,

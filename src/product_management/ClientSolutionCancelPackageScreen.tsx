@@ -14,7 +14,7 @@ import type {
   CancellationNavigation,
   CancellationParamList,
 } from './cancellation/cancellationRoutes';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 export const NO_REASONS_MESSAGE = "We couldn't fetch the cancel reasons for this package.";
 

@@ -28,7 +28,7 @@ import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { CustomNameSuccessModal } from './CustomNameSuccessModal';
 import { CUSTOM_NAME_MAX_LENGTH, customNameSchema, type CustomNameValues } from './customNameForm';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 /** Gives a product a name of the customer's own, or resets it to the number. */
 export function ClientSolutionCustomNameScreen() {

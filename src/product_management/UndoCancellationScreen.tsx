@@ -31,7 +31,7 @@ import { Source } from '@/ui/theme/Source';
 import { CancellationErrorModal } from './cancellation/CancellationErrorModal';
 import { readCancellationReply } from './cancellation/cancellationReply';
 import { RenderCancellationCard } from './RenderCancellationCard';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 /** Screens a finished undo pops: one for a priority-support solution, else up to four. */
 const screensToPop = (solutionType: string | undefined) =>

@@ -1,14 +1,13 @@
 // Values put into request paths. Texts (codes, slugs, typed numbers) are encoded into one
 // segment; ids must be positive whole numbers (a number or its decimal text). A bad value
 // throws, so the request is never sent and the caller gets an error value instead.
+import { positiveId } from '@/core/utils/positiveId';
 
 /** An id as a path segment; throws for anything but a positive whole number. */
-export const idPart = (id: number | string): string => {
-  const text = typeof id === 'number' ? String(id) : id;
-  if (!/^[1-9]\d*$/.test(text) || !Number.isSafeInteger(Number(text))) {
-    throw new TypeError('Invalid id in request path');
-  }
-  return text;
+export const idPart = (id: unknown): string => {
+  const valid = positiveId(id);
+  if (valid === undefined) throw new TypeError('Invalid id in request path');
+  return String(valid);
 };
 
 /**

@@ -2,7 +2,6 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { HomeScreen } from '@/products/HomeScreen';
 import { LumexHeader } from '@/transfers/LumexHeader';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
@@ -10,6 +9,7 @@ import { HomeHeader } from '@/ui/headers/HomeHeader';
 import { ProductHeader } from '@/usage/ProductHeader';
 import type { HomeStackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
+import type { StackRoute } from './stackRoute';
 
 // Loaded when first opened (one script each in the browser).
 const NotificationContentScreen = lazyScreen(
@@ -187,12 +187,6 @@ const TransferHistoryTabs = lazyScreen(
 );
 const UsageTabs = lazyScreen(() => import('./UsageTabs'), 'UsageTabs');
 const UsageTabsKivvo = lazyScreen(() => import('./UsageTabsKivvo'), 'UsageTabsKivvo');
-
-export interface StackRoute<Name extends string> {
-  name: Name;
-  component: ComponentType;
-  options: NativeStackNavigationOptions;
-}
 
 /** Default header titled with the given text. */
 const titled = (headerTitle: string): NativeStackNavigationOptions => ({ headerTitle });

@@ -188,11 +188,48 @@ export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
   [route: string]: object | undefined;
 };
+/** A RICA route of the order stack, until its screen types its own parameters. */
+type RicaRouteParams = object | undefined;
+/** The two address steps start with `forceRicaDocsAdd` false in the order stack. */
+type RicaAddressRouteParams = { forceRicaDocsAdd?: boolean } | undefined;
+
 export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
+  GettingANewSIMInfoScreen: { clientSolutionId: number };
+  SimSwapReasonScreen: { clientSolutionId: number };
+  SelectASimTypeScreen: EmptyParams;
+  ESimImportantNoticeScreen: EmptyParams;
   WebviewScreen: WebviewScreenParams;
-  [route: string]: object | undefined;
+  RicaContactsSelectScreen: EmptyParams;
+  RicaContactDetailScreen: RicaRouteParams;
+  RicaContactAddPersonalInfoScreen: RicaRouteParams;
+  RicaContactAddAddressInfoScreen: RicaAddressRouteParams;
+  RicaContactAddAddressInfoDetailedScreen: RicaAddressRouteParams;
+  RicaUploadOptionsScreen: RicaRouteParams;
+  RicaContactEditWarningScreen: RicaRouteParams;
+  RicaContactEditPersonalInfoScreen: RicaRouteParams;
+  RicaContactEditAddressInfoScreen: RicaRouteParams;
+  RicaContactCameraScreen: RicaRouteParams;
+  RicaContactPhotoConfirmationScreen: RicaRouteParams;
+  RicaContactDocumentConfirmationScreen: RicaRouteParams;
+  CurrentNetworkScreen: EmptyParams;
+  EnterMobileNumberScreen: EmptyParams;
+  RecipientDetailsScreen: EmptyParams;
+  DeliveryOptionsScreen: EmptyParams;
+  CollectionAddressListScreen: EmptyParams;
+  DeliveryAddressListScreen: EmptyParams;
+  ChooseADeliveryTypeScreen: EmptyParams;
+  DeliveryAddAddressScreen: { isFromRicaAddress?: boolean } | undefined;
+  ChooseOtherProductScreen: EmptyParams;
+  ConfirmKivvoScreen: EmptyParams;
+  ConfirmKivvoSimSwapScreen: EmptyParams;
+  /** The route to open once a payment detail is chosen. */
+  SelectPaymentDetailScreen: { afterSelectPaymentDetailsScreen?: string } | undefined;
+  AddBankDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  AddCardDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
 };
+
+export type OrderStackRouteName = keyof OrderStackParamList;
 
 export type AuthenticatedTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;

@@ -25,7 +25,7 @@ import { RangeIcons } from '@/ui/icons/RangeIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { cancellationDateText } from '../RenderCancellationCard';
-import { useScreenTimers } from '../useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { CancellationDetailsCard } from './CancellationDetailsCard';
 import { CancellationErrorModal } from './CancellationErrorModal';
 import { readCancellationReply } from './cancellationReply';

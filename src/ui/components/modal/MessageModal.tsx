@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { AlertIcons } from '../../icons/AlertIcons';
 import { ElementSize } from '../../theme/ElementSize';
 import { Source } from '../../theme/Source';
 import { Button } from '../buttons/Button';
@@ -14,36 +15,63 @@ export interface MessageModalButton {
   /** Primary unless given. */
   source?: Source;
   disabled?: boolean;
+  /** A spinner in place of the title, the button inactive. */
+  loading?: boolean;
 }
 
-export interface MessageModalProps {
+interface CommonProps {
   visible: boolean;
   testID?: string;
   hideClose?: boolean;
   onClosePress?: () => void;
-  /** Drawn large in a circle of `iconSource`'s colours. */
-  icon: ReactElement;
-  iconSource: Source;
   heading?: string;
   subHeading?: string;
   description?: string;
-  /** Side by side in the dialog's footer, in this order. */
+  /** Below the texts, above the buttons. */
+  children?: ReactNode;
+  /** In the dialog's footer, in this order: side by side, or one above the other. */
   buttons: MessageModalButton[];
+  verticalButtons?: boolean;
+  /** Centred under the buttons. */
+  footerText?: ReactElement;
 }
 
-/** A dialog with a large icon, its texts and a row of 48-high buttons: results, errors, confirmations. */
-export function MessageModal({
-  visible,
-  testID,
-  hideClose,
-  onClosePress,
-  icon,
-  iconSource,
-  heading,
-  subHeading,
-  description,
-  buttons,
-}: MessageModalProps) {
+/** A result or a question: its own icon, drawn large in a circle of `iconSource`'s colours. */
+interface ResultProps extends CommonProps {
+  variant?: 'result';
+  icon: ReactElement;
+  iconSource: Source;
+}
+
+/** A failure: the alert icon in the error colours unless another icon is given. */
+interface ErrorProps extends CommonProps {
+  variant: 'error';
+  icon?: ReactElement;
+  iconSource?: undefined;
+}
+
+export type MessageModalProps = ResultProps | ErrorProps;
+
+/**
+ * The one single-sheet dialog: a large icon, its texts and a row (or stack) of 48-high buttons.
+ * Results, errors and confirmations outside src/ui are drawn with it.
+ */
+export function MessageModal(props: MessageModalProps) {
+  const {
+    visible,
+    testID,
+    hideClose,
+    onClosePress,
+    heading,
+    subHeading,
+    description,
+    children,
+    buttons,
+    verticalButtons,
+    footerText,
+  } = props;
+  const icon = props.icon ?? <AlertIcons.Default />;
+  const iconSource = props.variant === 'error' ? Source.Error : props.iconSource;
   return (
     <Modal testID={testID} visible={visible} hideClose={hideClose} onClosePress={onClosePress}>
       <ModalContentBlock
@@ -51,6 +79,8 @@ export function MessageModal({
         modalText={
           <ModalText heading={heading} subHeading={subHeading} description={description} />
         }
+        verticalButtonStack={verticalButtons}
+        footerText={footerText}
         modalButtons={buttons.map((button) => (
           <Button
             key={button.testID}
@@ -59,10 +89,13 @@ export function MessageModal({
             source={button.source ?? Source.Primary}
             height={48}
             disabled={button.disabled}
+            loading={button.loading}
             onPress={button.onPress}
           />
         ))}
-      />
+      >
+        {children}
+      </ModalContentBlock>
     </Modal>
   );
 }

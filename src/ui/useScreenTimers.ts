@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** `later(action, ms)` runs an action after a short delay; pending ones end with the screen. */
-export function useScreenTimers() {
+/** Runs `action` after `ms`; the returned function cancels it. */
+export type Later = (action: () => void, ms: number) => () => void;
+
+/**
+ * The screen's timers: `later(action, ms)` runs an action after a delay, and every timer still
+ * pending is cleared when the screen goes. A timer meant to outlive its screen is not one of these.
+ */
+export function useScreenTimers(): Later {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -18,5 +24,9 @@ export function useScreenTimers() {
       action();
     }, ms);
     timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
   }, []);
 }
