@@ -5,7 +5,8 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { useGetAllocationTransferConstraintsQuery } from '@/core/api/clientSolutionAllocationTransferApi';
 import type { AllocationTransferConstraint } from '@/core/api/records/AllocationTransfer';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { useScreenTimers } from '@/product_management/useScreenTimers';
+import { positiveId } from '@/core/utils/positiveId';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
@@ -24,7 +25,7 @@ const STEP_DELAY_MS = 50;
 export function ChooseAllocationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ChooseAllocationScreen'>>();
-  const clientSolutionId = params?.clientSolutionId;
+  const clientSolutionId = positiveId(params?.clientSolutionId);
   const type = params?.type === 'airtime' ? 'airtime' : 'data';
   const later = useScreenTimers();
 

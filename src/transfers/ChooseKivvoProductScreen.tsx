@@ -9,7 +9,7 @@ import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWi
 import { SolutionType } from '@/core/domain/SolutionType';
 import { Status } from '@/core/domain/Status';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { useScreenTimers } from '@/product_management/useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { Loader } from '@/ui/components/Loader';

@@ -5,7 +5,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useGetAllocationTransferConstraintsQuery } from '@/core/api/clientSolutionAllocationTransferApi';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { useScreenTimers } from '@/product_management/useScreenTimers';
+import { positiveId } from '@/core/utils/positiveId';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { upperFirst } from '@/ui/components/buttons/upperFirst';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
@@ -42,7 +43,8 @@ interface AmountForm {
 export function KivvoTransferScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'KivvoTransferScreen'>>();
-  const { clientSolutionId, allocationId, isCompositeKivvo, expiryDate } = params ?? {};
+  const { allocationId, isCompositeKivvo, expiryDate } = params ?? {};
+  const clientSolutionId = positiveId(params?.clientSolutionId);
   const type = params?.type === 'airtime' ? 'airtime' : 'data';
   const { colors, typography } = useAppTheme();
   const later = useScreenTimers();

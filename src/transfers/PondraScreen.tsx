@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import type { HomeStackParamList } from '@/core/navigation/routes';
+import { positiveId } from '@/core/utils/positiveId';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
@@ -56,8 +57,8 @@ function HubRow({ testID, icon, iconScale, heading, subHeading, onPress }: HubRo
 export function PondraScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'PondraScreen'>>();
-  const clientSolutionId = params?.clientSolutionId;
-  const hasId = clientSolutionId !== undefined && clientSolutionId !== null;
+  const clientSolutionId = positiveId(params?.clientSolutionId);
+  const hasId = clientSolutionId !== undefined;
 
   // A failed load is not reported: the rows that need the product then do nothing.
   const { data, isLoading } = useGetSingleClientSolutionQuery(

@@ -10,8 +10,9 @@ import type { TransferType as Kind } from '@/core/navigation/routes';
 import { combineSentAndReceivedRecords } from '@/core/utils/combineSentAndReceivedRecords';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { groupTransferItems, type TransferSection } from '@/core/utils/groupTransferItems';
+import { positiveId } from '@/core/utils/positiveId';
 import { TransferType } from '@/core/utils/TransferType';
-import { useScreenTimers } from '@/product_management/useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
 import { Text } from '@/ui/components/Text';
@@ -41,7 +42,8 @@ export interface TransferHistoryListProps {
 }
 
 /** The sent and received transfers of one product part, by day, newest day first. */
-export function TransferHistoryList({ kind, clientSolutionId, testID }: TransferHistoryListProps) {
+export function TransferHistoryList({ kind, testID, ...props }: TransferHistoryListProps) {
+  const clientSolutionId = positiveId(props.clientSolutionId);
   const navigation = useNavigation();
   const { colors, typography } = useAppTheme();
   const later = useScreenTimers();

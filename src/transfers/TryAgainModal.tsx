@@ -1,6 +1,4 @@
 import { MessageModal } from '@/ui/components/modal/MessageModal';
-import { AlertIcons } from '@/ui/icons/AlertIcons';
-import { Source } from '@/ui/theme/Source';
 
 export interface TryAgainModalProps {
   /** Shown while not empty. */
@@ -17,8 +15,7 @@ export function TryAgainModal({ message, onTryAgain, onClose, testID }: TryAgain
       testID={testID}
       visible={message !== ''}
       onClosePress={onClose}
-      icon={<AlertIcons.Default />}
-      iconSource={Source.Error}
+      variant="error"
       heading={message}
       subHeading="Please try again."
       buttons={[{ testID: `${testID}.tryAgain`, title: 'Try again', onPress: onTryAgain }]}
