@@ -47,3 +47,4 @@ jest.mock('@/core/platform/systemAlert', () =>
 jest.mock('@/core/platform/layoutAnimation', () =>
   jest.requireActual('@/core/platform/layoutAnimation/fake'),
 );
+jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/contacts/fake'));
