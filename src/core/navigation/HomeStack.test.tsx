@@ -366,6 +366,10 @@ const realScreens = new Set([
   'ChooseAllocationScreen',
   'KivvoTransferScreen',
   'TransferHistoryDataScreen',
+  'AirtimeTransferScreen',
+  'DataTransferScreen',
+  'ConfirmTransferScreen',
+  'ContactSearchScreen',
 ]);
 
 // The parameters a screen receives: a tab receives its route's own ones.

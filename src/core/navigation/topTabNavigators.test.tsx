@@ -177,7 +177,12 @@ describe('NotificationSettingsTabs', () => {
 });
 
 // Tabs whose screens are built (the others are placeholders that print their parameters).
-const realTabs = new Set(['TransferHistoryDataScreen', 'TransferHistoryAirtimeScreen']);
+const realTabs = new Set([
+  'TransferHistoryDataScreen',
+  'TransferHistoryAirtimeScreen',
+  'ContactSearchScreen',
+  'ContactManualScreen',
+]);
 
 describe('parameter-driven tab navigators', () => {
   const transfer = { type: 'data', clientSolutionId: 3102, dataTransferAmount: 1048576 } as const;
