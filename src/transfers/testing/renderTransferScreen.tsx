@@ -4,9 +4,14 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { ContactScreenTabs } from '@/core/navigation/ContactScreenTabs';
 import { TransferHistoryTabs } from '@/core/navigation/TransferHistoryTabs';
 import { renderInStack } from '@/ui/navigation/testing/renderInStack';
+import { AirtimeTransferScreen } from '../AirtimeTransferScreen';
 import { ChooseAllocationScreen } from '../ChooseAllocationScreen';
+import { ConfirmTransferScreen } from '../ConfirmTransferScreen';
+import { ContactSearchScreen } from '../ContactSearchScreen';
+import { DataTransferScreen } from '../DataTransferScreen';
 import { ChooseKivvoProductScreen } from '../ChooseKivvoProductScreen';
 import { KivvoTransferScreen } from '../KivvoTransferScreen';
 import { PondraScreen } from '../PondraScreen';
@@ -23,14 +28,12 @@ const built: { name: string; component: ComponentType }[] = [
   { name: 'ChooseAllocationScreen', component: ChooseAllocationScreen },
   { name: 'KivvoTransferScreen', component: KivvoTransferScreen },
   { name: 'TransferHistoryScreen', component: TransferHistoryTabs },
+  { name: 'ConfirmTransferScreen', component: ConfirmTransferScreen },
+  { name: 'AirtimeTransferScreen', component: AirtimeTransferScreen },
+  { name: 'DataTransferScreen', component: DataTransferScreen },
+  { name: 'ContactSearchScreen', component: ContactSearchScreen },
 ];
-const opened = [
-  'Home',
-  'LumexScreen',
-  'ContactScreen',
-  'AirtimeTopupScreen',
-  'DataTopupScreen',
-] as const;
+const opened = ['Home', 'LumexScreen', 'AirtimeTopupScreen', 'DataTopupScreen'] as const;
 
 /** Lets the given time pass on the fake clock, settling replies as it goes. */
 export const pass = async (ms: number) => {
@@ -46,18 +49,35 @@ export const pass = async (ms: number) => {
 export const renderTransferScreen = async (
   name: string,
   params?: object,
-  { fakeTimers = false }: { fakeTimers?: boolean } = {},
+  {
+    fakeTimers = false,
+    contactTabs = false,
+    below = [],
+  }: {
+    fakeTimers?: boolean;
+    /** The real recipient tabs for `ContactScreen`, in place of its stand-in. */
+    contactTabs?: boolean;
+    /** Routes between "Home" and the screen, bottom first. */
+    below?: { name: string; params?: object }[];
+  } = {},
 ) => {
   const { store } = await createSignedInStore();
   if (fakeTimers) jest.useFakeTimers();
   const utils = renderInStack(
-    [...opened.map((screen) => ({ name: screen, component: StandIn })), ...built],
+    [
+      ...opened.map((screen) => ({ name: screen, component: StandIn })),
+      { name: 'ContactScreen', component: contactTabs ? ContactScreenTabs : StandIn },
+      ...built,
+    ],
     store,
   );
   if (fakeTimers) await pass(0);
   else await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
   act(() => {
-    utils.navigation.resetRoot({ index: 1, routes: [{ name: 'Home' }, { name, params }] });
+    utils.navigation.resetRoot({
+      index: below.length + 1,
+      routes: [{ name: 'Home' }, ...below, { name, params }],
+    });
   });
   /** The stack's route on top (not a tab inside it) and its parameters. */
   const current = () => {
