@@ -106,7 +106,8 @@ test('Pondra: a contact, a typed number, a refusal, a retry, and an older data t
   await visibleTestId(page, 'ConfirmTransferScreen').waitFor();
   await sandbox(
     page,
-    (controls, path) => controls.answerError(path, { status: 500, message: 'Try later.', times: 1 }),
+    (controls, path) =>
+      controls.answerError(path, { status: 500, message: 'Try later.', times: 1 }),
     airtimePath,
   );
   const before = (await transferPosts(page, airtimePath)).length;
