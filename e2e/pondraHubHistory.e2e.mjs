@@ -3,6 +3,7 @@ import {
   LAUNCHED_BEFORE,
   navigateFrom,
   press,
+  routeParamsAt,
   settledShot,
   test,
   visibleTestId,
@@ -62,11 +63,11 @@ test('Pondra: the hub, a product, an allocation, an amount, then the transfer hi
   assert.equal(await field.inputValue(), '1.5');
   await settledShot(page, t, '3-amount');
   await field.press('Enter');
-  const contact = visibleTestId(page, 'ContactSearchScreenPlaceholder');
-  await contact.waitFor();
-  const shown = await contact.innerText();
-  assert.match(shown, /"dataTransferAmount":1610612736/);
-  assert.match(shown, new RegExp(`"allocationId":${ALLOCATIONS.data}[,}]`));
+  // The recipient step receives the amount in bytes and the allocation's identifier as a number.
+  await visibleTestId(page, 'ContactSearchScreen').waitFor();
+  const received = await routeParamsAt(page, 'Change permission', 'ContactSearchScreen');
+  assert.equal(received.dataTransferAmount, 1610612736);
+  assert.equal(received.allocationId, ALLOCATIONS.data);
   await settledShot(page, t, '3-recipient-step');
 
   // 4. Back to the hub, then the history of the same product.
