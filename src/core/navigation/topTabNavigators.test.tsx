@@ -266,6 +266,9 @@ describe('parameter-driven tab navigators', () => {
         const received = await routeParamsOf(tab, navigation);
         expect(await screen.findByTestId(tab)).toBeTruthy();
         expect(received).toEqual(JSON.parse(text ?? 'null'));
+      } else if (tab.startsWith('ESIMSetup')) {
+        // The eSIM tabs are built screens: their route carries the parameters.
+        expect(await routeParamsOf(tab, navigation)).toEqual(JSON.parse(text ?? '{}'));
       } else if (text) expect(await paramsOf(tab)).toHaveTextContent(text, { exact: false });
       else expect(await paramsOf(tab)).not.toHaveTextContent(/clientSolutionId/);
     }
