@@ -121,6 +121,14 @@ describe('ContactSearchScreen', () => {
     });
   });
 
+  it('shows the QR-scan mark only as a stack route of its own', async () => {
+    await open();
+    expect(screen.queryByTestId('ContactSearchQrScan')).toBeNull();
+    releaseStores();
+    await renderTransferScreen('ContactSearchScreen', TRANSFER);
+    expect(await screen.findByTestId('ContactSearchQrScan')).toBeTruthy();
+  });
+
   it('ignores every choice without an amount', async () => {
     setPermissionStatuses({ [CONTACTS]: 'granted' });
     const { current } = await open({ ...TRANSFER, dataTransferAmount: 0 });

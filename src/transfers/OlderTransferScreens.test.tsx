@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
-import { answerJson } from '../../sandbox/scenarios';
+import { answerError, answerJson } from '../../sandbox/scenarios';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pass, renderTransferScreen, requestsTo } from './testing/renderTransferScreen';
 import { dataOptions } from './olderTransferRules';
@@ -16,22 +16,27 @@ const LIVE = `/v1/client-solution-voice/${DEMO_KIVVO.airtimeId}/airtime-balances
 const LIMITS = `/v1/client-solution/${DEMO_KIVVO.dataId}/data/transfer`;
 
 /** Live balances whose summary row holds this many rand. */
-const answerAvailable = (rand: number) =>
-  answerJson(LIVE, {
-    balances: [
-      {
-        balance: Math.round(rand * 100),
-        expiry_date: null,
-        retrieved_at: null,
-        airtime_wallet_type: {
-          slug: 'summary_airtime',
-          name: 'Summary Airtime Balance',
-          display_amount: 0.01,
-          display_unit: { prefix_symbol: true, symbol: 'R', name: 'rand', plural_name: 'rand' },
+const answerAvailable = (rand: number, times?: number) =>
+  answerJson(
+    LIVE,
+    {
+      balances: [
+        {
+          balance: Math.round(rand * 100),
+          expiry_date: null,
+          retrieved_at: null,
+          airtime_wallet_type: {
+            slug: 'summary_airtime',
+            name: 'Summary Airtime Balance',
+            display_amount: 0.01,
+            display_unit: { prefix_symbol: true, symbol: 'R', name: 'rand', plural_name: 'rand' },
+          },
         },
-      },
-    ],
-  });
+      ],
+    },
+    { times },
+  );
+const NOT_ENOUGH = 'No enough transferable airtime available. Please topup.';
 const cells = (testID: string) =>
   screen.queryAllByTestId(new RegExp(`^${testID}\\.item\\.\\d+$`)).length;
 
@@ -84,6 +89,29 @@ describe('AirtimeTransferScreen', () => {
     expect(current().params).toMatchObject({ airtimeTransferAmount: 12.5 });
   });
 
+  it('a failed first load shows the error and the not-enough modals', async () => {
+    answerError(LIVE, { status: 500, message: 'Balances are not available.' });
+    await open();
+    expect(await screen.findByText('Balances are not available.')).toBeTruthy();
+    expect(screen.getByText(NOT_ENOUGH)).toBeTruthy();
+  });
+
+  it('a later failed poll keeps the balances and opens only the error modal', async () => {
+    answerAvailable(10, 1);
+    answerError(LIVE, { status: 500, message: 'Balances are not available.' });
+    await renderTransferScreen(
+      'AirtimeTransferScreen',
+      { clientSolutionId: DEMO_KIVVO.airtimeId },
+      { fakeTimers: true },
+    );
+    await pass(100);
+    expect(cells('AirtimeTransferGrid')).toBe(1);
+    await pass(180000);
+    expect(screen.getByText('Balances are not available.')).toBeTruthy();
+    expect(cells('AirtimeTransferGrid')).toBe(1);
+    expect(screen.queryByText(NOT_ENOUGH)).toBeNull();
+  });
+
   it('polls the balances every 180000 ms until the screen closes', async () => {
     const { navigation } = await renderTransferScreen(
       'AirtimeTransferScreen',
@@ -124,6 +152,14 @@ describe('DataTransferScreen', () => {
       dataTransferAmount: 1100 * MB,
       type: 'data',
     });
+  });
+
+  it('failed limits show only the error modal', async () => {
+    answerError(LIMITS, { status: 500, message: 'Limits are not available.' });
+    await renderTransferScreen('DataTransferScreen', { clientSolutionId: DEMO_KIVVO.dataId });
+    expect(await screen.findByText('Limits are not available.')).toBeTruthy();
+    expect(screen.queryByText('No data transfer options')).toBeNull();
+    expect(cells('DataTransferGrid')).toBe(0);
   });
 
   it('shows the empty state with "Go back" when there is nothing to offer', async () => {
