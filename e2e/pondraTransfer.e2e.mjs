@@ -89,7 +89,18 @@ test('Pondra: a contact, a typed number, a refusal, a retry, and an older data t
   await press(page, 'ContactManualScreenTab');
   const number = visibleTestId(page, 'ContactManualNumber');
   await number.waitFor();
-  await number.fill(KIVVO.ownNumber);
+  // The pager has slid to the manual tab once it stands at the left edge.
+  await page.waitForFunction(() => {
+    const tabs = [...document.querySelectorAll('[data-testid=ContactManualScreen]')];
+    return tabs.some((tab) => Math.abs(tab.getBoundingClientRect().left) < 2);
+  });
+  // Its field has taken the focus by itself (400 ms after the tab showed).
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'ContactManualNumber',
+  );
+  await settledShot(page, t, '5-manual-tab');
+  await number.pressSequentially(KIVVO.ownNumber);
+  await settledShot(page, t, '5-manual-number');
   await press(page, 'ContactManualContinue');
   await visibleTestId(page, 'ConfirmTransferScreen').waitFor();
   await waitForVisibleText(page, 'Manual contact');
@@ -147,6 +158,25 @@ test('Pondra: a contact, a typed number, a refusal, a retry, and an older data t
     [{ destination_connectivity_username: '27831112222@nivaro', transfer_bytes: 104857600 }],
   );
   await settledShot(page, t, '7-success');
+  await (await waitForVisibleText(page, 'Done')).click();
+  await waitForHome(page);
+
+  // The older airtime screen opens from a link too: the fixed amounts below the R45.50 balance.
+  await sandbox(page, (controls, params) => controls.deliverDeepLink(params), {
+    '+clicked_branch_link': true,
+    navigation: JSON.stringify({
+      stack: 'HomeTab',
+      screen: 'AirtimeTransferScreen',
+      props: { clientSolutionId: KIVVO.airtimeId },
+    }),
+  });
+  await visibleTestId(page, 'AirtimeTransferScreen').waitFor();
+  await waitForVisibleText(page, 'R25.00');
+  assert.equal(
+    await page.getByText('R50.00', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  await settledShot(page, t, '8-older-airtime');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],
