@@ -10,6 +10,7 @@ import { acceptToken } from './auth';
 import { demoAddressBookContacts } from './data/addressBook';
 import { applyPendingTopups } from './data/clientSolutionUsage';
 import { setOlderProducts } from './data/olderProducts';
+import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
 import { loggedRequests } from './requestLog';
@@ -29,6 +30,7 @@ export const sandboxControls = {
   setOlderProducts,
   applyPendingTopups,
   processPendingCart,
+  addRicaContacts,
   loggedRequests,
   resetSandbox,
   // The in-memory provider SDKs, so that a browser test sets what they answer.

@@ -152,19 +152,35 @@ export type HomeStackParamList = {
 
 export type HomeStackRouteName = keyof HomeStackParamList;
 
-/** Values of the RICA contact's personal-information step, passed on to the address steps. */
-export interface RicaPersonalInfoParams {
-  first_name?: string;
-  last_name?: string;
-  friendly_name?: string;
-  identity_type?: 'south_african_id' | 'passport';
-  identity_number?: string;
-  passport_country_code?: string;
-  /** When true the document upload is offered as soon as the contact is created. */
-  forceRicaDocsAdd?: boolean;
+/** The personal values the new contact's personal step hands to the address steps. */
+export interface RicaNewContactParams {
+  /** The identification tab: "SA ID" or "Passport". */
+  id_type: string;
+  /** Null when no custom name was given. */
+  friendly_name: string | null;
+  first_name: string;
+  last_name: string;
+  email: string;
+  contact_number: string;
+  identity_number: string;
+  /** The passport country's name, "" for none. */
+  country: string;
+  passport_country_code: string;
+  identity_type: 'south_african_id' | 'passport';
 }
 
-/** The RICA registration routes, hosted by the account stack (and partly by the order stack). */
+/**
+ * What the address steps receive: the personal values (none when opened otherwise) and, set by
+ * each stack, whether the document upload is offered as soon as the contact is created.
+ */
+export type RicaPersonalInfoParams = Partial<RicaNewContactParams> & {
+  forceRicaDocsAdd?: boolean;
+};
+
+/**
+ * The RICA registration routes: the account stack hosts all fifteen, the order stack the eleven
+ * of `OrderRicaRouteName`. Personal values travel only in these in-memory parameters.
+ */
 export type RicaParamList = {
   RicaDocumentPickerScreen: {
     ricaContactId: number;
@@ -185,8 +201,7 @@ export type RicaParamList = {
   RicaContactAddPersonalInfoScreen: EmptyParams;
   RicaContactAddAddressInfoScreen: RicaPersonalInfoParams | undefined;
   RicaContactAddAddressInfoDetailedScreen:
-    | (RicaPersonalInfoParams & { address?: Record<string, unknown> })
-    | undefined;
+    (RicaPersonalInfoParams & { address?: Record<string, unknown> }) | undefined;
   RicaUploadOptionsScreen: {
     ricaContactId: number;
     documentTypeSlug: string;
@@ -212,6 +227,15 @@ export type RicaParamList = {
     type: string;
   };
 };
+
+/** The RICA routes that only the account stack registers. */
+type AccountOnlyRicaRouteName =
+  | 'RicaContactsScreen'
+  | 'RicaContactAddInfoScreen'
+  | 'RicaDocumentPickerScreen'
+  | 'RicaDocumentExplanationScreen';
+
+export type OrderRicaRouteName = Exclude<keyof RicaParamList, AccountOnlyRicaRouteName>;
 
 /** Tabs of the account home. */
 export type AccountTabsParamList = {
@@ -278,11 +302,6 @@ export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
   [route: string]: object | undefined;
 };
-/** A RICA route of the order stack, until its screen types its own parameters. */
-type RicaRouteParams = object | undefined;
-/** The two address steps start with `forceRicaDocsAdd` false in the order stack. */
-type RicaAddressRouteParams = { forceRicaDocsAdd?: boolean } | undefined;
-
 export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
   GettingANewSIMInfoScreen: { clientSolutionId: number };
@@ -291,17 +310,17 @@ export type OrderStackParamList = {
   ESimImportantNoticeScreen: EmptyParams;
   WebviewScreen: WebviewScreenParams;
   RicaContactsSelectScreen: EmptyParams;
-  RicaContactDetailScreen: RicaRouteParams;
-  RicaContactAddPersonalInfoScreen: RicaRouteParams;
-  RicaContactAddAddressInfoScreen: RicaAddressRouteParams;
-  RicaContactAddAddressInfoDetailedScreen: RicaAddressRouteParams;
-  RicaUploadOptionsScreen: RicaRouteParams;
-  RicaContactEditWarningScreen: RicaRouteParams;
-  RicaContactEditPersonalInfoScreen: RicaRouteParams;
-  RicaContactEditAddressInfoScreen: RicaRouteParams;
-  RicaContactCameraScreen: RicaRouteParams;
-  RicaContactPhotoConfirmationScreen: RicaRouteParams;
-  RicaContactDocumentConfirmationScreen: RicaRouteParams;
+  RicaContactDetailScreen: RicaParamList['RicaContactDetailScreen'];
+  RicaContactAddPersonalInfoScreen: RicaParamList['RicaContactAddPersonalInfoScreen'];
+  RicaContactAddAddressInfoScreen: RicaParamList['RicaContactAddAddressInfoScreen'];
+  RicaContactAddAddressInfoDetailedScreen: RicaParamList['RicaContactAddAddressInfoDetailedScreen'];
+  RicaUploadOptionsScreen: RicaParamList['RicaUploadOptionsScreen'];
+  RicaContactEditWarningScreen: RicaParamList['RicaContactEditWarningScreen'];
+  RicaContactEditPersonalInfoScreen: RicaParamList['RicaContactEditPersonalInfoScreen'];
+  RicaContactEditAddressInfoScreen: RicaParamList['RicaContactEditAddressInfoScreen'];
+  RicaContactCameraScreen: RicaParamList['RicaContactCameraScreen'];
+  RicaContactPhotoConfirmationScreen: RicaParamList['RicaContactPhotoConfirmationScreen'];
+  RicaContactDocumentConfirmationScreen: RicaParamList['RicaContactDocumentConfirmationScreen'];
   CurrentNetworkScreen: EmptyParams;
   EnterMobileNumberScreen: EmptyParams;
   RecipientDetailsScreen: EmptyParams;
