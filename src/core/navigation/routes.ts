@@ -12,7 +12,8 @@ export type DeviceOs = 'android' | 'ios';
 export interface TransferRouteParams {
   type?: TransferType;
   clientSolutionId?: number;
-  allocationId?: string;
+  /** The chosen constraint's `identifier`, unchanged. */
+  allocationId?: number;
   /** Unix seconds. */
   expiryDate?: number;
   isCompositeKivvo?: boolean;
@@ -92,7 +93,8 @@ export type HomeStackParamList = {
   AirtimeTransferScreen: { clientSolutionId: number };
   KivvoTransferScreen: {
     clientSolutionId: number;
-    allocationId?: string;
+    /** The chosen constraint's `identifier`, unchanged. */
+    allocationId?: number;
     expiryDate?: number;
     isCompositeKivvo?: boolean;
     type: TransferType;
