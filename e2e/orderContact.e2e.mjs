@@ -36,7 +36,7 @@ test('a new-number order names its RICA contact and leads on by SIM type', async
 
   // 2. Thandi leads to the recipient step.
   await press(page, `RicaContactSelectRow.${SELF}`);
-  await visibleTestId(page, 'RecipientDetailsScreenPlaceholder').waitFor();
+  await visibleTestId(page, 'RecipientDetailsScreen').waitFor();
   await settledShot(page, t, '2-recipient');
 
   // 3. Back to the SIM type, then the eSIM road and the sister: the confirmation.

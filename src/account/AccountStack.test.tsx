@@ -200,7 +200,7 @@ const routeTable: Row[] = [
   ],
   ['OrdersScreen', undefined, 'Orders', 'OrdersScreenPlaceholder'],
   ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreenPlaceholder'],
-  ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreenPlaceholder'],
+  ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreen'],
   ['SwitchAccountScreen', undefined, 'Switch accounts', 'SwitchAccountScreen'],
   ['SwitchAccountOptionsScreen', undefined, 'Select account type', 'SwitchAccountOptionsScreen'],
   ['SwitchAccountSignInScreen', undefined, 'Add a new account', 'SwitchAccountSignInScreen'],

@@ -106,7 +106,7 @@ const OrderDetailsScreen = lazyScreen(
   'OrderDetailsScreen',
 );
 const RecipientDetailsScreen = lazyScreen(
-  () => import('./standIns/RecipientDetailsScreen'),
+  () => import('@/ordering/RecipientDetailsScreen'),
   'RecipientDetailsScreen',
 );
 

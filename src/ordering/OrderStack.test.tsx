@@ -60,6 +60,7 @@ const builtScreens: Record<string, string> = {
   RicaContactDetailScreen: 'RicaContactErrorBlock',
   RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
   RicaContactsSelectScreen: 'RicaContactsSelectScreen',
+  RecipientDetailsScreen: 'RecipientDetailsScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };

@@ -46,6 +46,10 @@ const RicaContactsSelectScreen = lazyScreen(
   () => import('./RicaContactsSelectScreen'),
   'RicaContactsSelectScreen',
 );
+const RecipientDetailsScreen = lazyScreen(
+  () => import('./RecipientDetailsScreen'),
+  'RecipientDetailsScreen',
+);
 const SelectPaymentDetailScreen = lazyScreen(
   () => import('./SelectPaymentDetailScreen'),
   'SelectPaymentDetailScreen',
@@ -179,7 +183,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RecipientDetailsScreen"
-        component={PlaceholderScreen}
+        component={RecipientDetailsScreen}
         options={titled('Recipient details')}
       />
       <Stack.Screen
