@@ -61,6 +61,7 @@ const builtScreens: Record<string, string> = {
   RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
   RicaContactsSelectScreen: 'RicaContactsSelectScreen',
   RecipientDetailsScreen: 'RecipientDetailsScreen',
+  DeliveryOptionsScreen: 'DeliveryOptionsScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };

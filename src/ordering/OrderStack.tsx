@@ -50,6 +50,10 @@ const RecipientDetailsScreen = lazyScreen(
   () => import('./RecipientDetailsScreen'),
   'RecipientDetailsScreen',
 );
+const DeliveryOptionsScreen = lazyScreen(
+  () => import('./DeliveryOptionsScreen'),
+  'DeliveryOptionsScreen',
+);
 const SelectPaymentDetailScreen = lazyScreen(
   () => import('./SelectPaymentDetailScreen'),
   'SelectPaymentDetailScreen',
@@ -188,7 +192,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryOptionsScreen"
-        component={PlaceholderScreen}
+        component={DeliveryOptionsScreen}
         options={titled('Delivery options')}
       />
       <Stack.Screen
