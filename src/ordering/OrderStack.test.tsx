@@ -62,6 +62,7 @@ const builtScreens: Record<string, string> = {
   RicaContactsSelectScreen: 'RicaContactsSelectScreen',
   RecipientDetailsScreen: 'RecipientDetailsScreen',
   DeliveryOptionsScreen: 'DeliveryOptionsScreen',
+  DeliveryAddressListScreen: 'DeliveryAddressListScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };

@@ -54,6 +54,10 @@ const DeliveryOptionsScreen = lazyScreen(
   () => import('./DeliveryOptionsScreen'),
   'DeliveryOptionsScreen',
 );
+const DeliveryAddressListScreen = lazyScreen(
+  () => import('./DeliveryAddressListScreen'),
+  'DeliveryAddressListScreen',
+);
 const SelectPaymentDetailScreen = lazyScreen(
   () => import('./SelectPaymentDetailScreen'),
   'SelectPaymentDetailScreen',
@@ -202,7 +206,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryAddressListScreen"
-        component={PlaceholderScreen}
+        component={DeliveryAddressListScreen}
         options={titled('Delivery address')}
       />
       <Stack.Screen
