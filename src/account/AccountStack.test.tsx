@@ -154,13 +154,13 @@ const routeTable: Row[] = [
     'RicaContactEditWarningScreen',
     { ...contact, editType: 'address_info' },
     'Before you continue',
-    'RicaContactEditWarningScreenPlaceholder',
+    'RicaContactEditWarningScreen',
   ],
   [
     'RicaContactEditPersonalInfoScreen',
-    contact,
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     'Edit RICA details',
-    'RicaContactEditPersonalInfoScreenPlaceholder',
+    'RicaContactEditPersonalInfoScreen',
   ],
   [
     'RicaContactEditAddressInfoScreen',

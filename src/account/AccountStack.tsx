@@ -71,11 +71,11 @@ const RicaUploadOptionsScreen = lazyScreen(
   'RicaUploadOptionsScreen',
 );
 const RicaContactEditWarningScreen = lazyScreen(
-  () => import('./standIns/RicaContactEditWarningScreen'),
+  () => import('@/rica/RicaContactEditWarningScreen'),
   'RicaContactEditWarningScreen',
 );
 const RicaContactEditPersonalInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactEditPersonalInfoScreen'),
+  () => import('@/rica/RicaContactEditPersonalInfoScreen'),
   'RicaContactEditPersonalInfoScreen',
 );
 const RicaContactEditAddressInfoScreen = lazyScreen(

@@ -53,6 +53,8 @@ const builtScreens: Record<string, string> = {
   // Opened without a contact, the detail shows its error block.
   RicaContactDetailScreen: 'RicaContactErrorBlock',
   RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
+  RicaContactEditWarningScreen: 'RicaContactEditWarningScreen',
+  RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
 };
 
 const renderTabs = async () => {

@@ -20,6 +20,14 @@ const RicaContactDetailScreen = lazyScreen(
   () => import('@/rica/RicaContactDetailScreen'),
   'RicaContactDetailScreen',
 );
+const RicaContactEditWarningScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditWarningScreen'),
+  'RicaContactEditWarningScreen',
+);
+const RicaContactEditPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditPersonalInfoScreen'),
+  'RicaContactEditPersonalInfoScreen',
+);
 const RicaContactAddPersonalInfoScreen = lazyScreen(
   () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
@@ -112,12 +120,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactEditWarningScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditWarningScreen}
         options={titled('Before you continue')}
       />
       <Stack.Screen
         name="RicaContactEditPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditPersonalInfoScreen}
         options={titled('Edit RICA details')}
       />
       <Stack.Screen

@@ -208,7 +208,8 @@ export type RicaParamList = {
   };
   RicaContactEditWarningScreen: {
     ricaContactId: number;
-    editType: 'personal_info' | 'address_info';
+    /** Anything but "personal_info", a missing one included, edits the address. */
+    editType?: 'personal_info' | 'address_info';
   };
   RicaContactEditPersonalInfoScreen: { ricaContactId: number };
   RicaContactEditAddressInfoScreen: { ricaContactId: number };
@@ -319,8 +320,8 @@ export type OrderStackParamList = {
   RicaContactAddAddressInfoScreen: RicaAddressRouteParams;
   RicaContactAddAddressInfoDetailedScreen: RicaAddressRouteParams;
   RicaUploadOptionsScreen: RicaRouteParams;
-  RicaContactEditWarningScreen: RicaRouteParams;
-  RicaContactEditPersonalInfoScreen: RicaRouteParams;
+  RicaContactEditWarningScreen: RicaParamList['RicaContactEditWarningScreen'];
+  RicaContactEditPersonalInfoScreen: RicaParamList['RicaContactEditPersonalInfoScreen'];
   RicaContactEditAddressInfoScreen: RicaRouteParams;
   RicaContactCameraScreen: RicaRouteParams;
   RicaContactPhotoConfirmationScreen: RicaRouteParams;
