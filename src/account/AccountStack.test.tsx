@@ -141,13 +141,13 @@ const routeTable: Row[] = [
     'RicaContactAddAddressInfoScreen',
     personal,
     'RICA address',
-    'RicaContactAddAddressInfoScreenPlaceholder',
+    'RicaContactAddAddressInfoScreen',
   ],
   [
     'RicaContactAddAddressInfoDetailedScreen',
     personal,
     'RICA address',
-    'RicaContactAddAddressInfoDetailedScreenPlaceholder',
+    'RicaContactAddAddressInfoDetailedScreen',
   ],
   ['RicaUploadOptionsScreen', document, 'Upload documents', 'RicaUploadOptionsScreenPlaceholder'],
   [
@@ -257,7 +257,7 @@ describe('AccountStack', () => {
     act(() => {
       navigation.navigate(name, params);
     });
-    await screen.findByTestId(`${name}Placeholder`);
+    await screen.findByTestId(name);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ forceRicaDocsAdd: expected });
   });
 

@@ -59,11 +59,11 @@ const RicaContactAddPersonalInfoScreen = lazyScreen(
   'RicaContactAddPersonalInfoScreen',
 );
 const RicaContactAddAddressInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactAddAddressInfoScreen'),
+  () => import('@/rica/RicaContactAddAddressInfoScreen'),
   'RicaContactAddAddressInfoScreen',
 );
 const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
-  () => import('./standIns/RicaContactAddAddressInfoDetailedScreen'),
+  () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
   'RicaContactAddAddressInfoDetailedScreen',
 );
 const RicaUploadOptionsScreen = lazyScreen(

@@ -54,6 +54,8 @@ const builtScreens: Record<string, string> = {
   RicaContactDetailScreen: 'RicaContactErrorBlock',
   RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
   RicaContactEditWarningScreen: 'RicaContactEditWarningScreen',
+  RicaContactAddAddressInfoScreen: 'RicaContactAddAddressInfoScreen',
+  RicaContactAddAddressInfoDetailedScreen: 'RicaContactAddAddressInfoDetailedScreen',
   RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
 };
 

@@ -28,6 +28,14 @@ const RicaContactEditPersonalInfoScreen = lazyScreen(
   () => import('@/rica/RicaContactEditPersonalInfoScreen'),
   'RicaContactEditPersonalInfoScreen',
 );
+const RicaContactAddAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoScreen'),
+  'RicaContactAddAddressInfoScreen',
+);
+const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
+  'RicaContactAddAddressInfoDetailedScreen',
+);
 const RicaContactAddPersonalInfoScreen = lazyScreen(
   () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
@@ -103,13 +111,13 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoDetailedScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoDetailedScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />

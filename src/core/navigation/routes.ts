@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PlacePrediction } from '@/core/api/records/Places';
 
 // Route names and parameters of the navigators the app core owns. A parameter may be absent
 // when a caller leaves it out; what a screen does then is the screen's business.
@@ -199,8 +200,7 @@ export type RicaParamList = {
   RicaContactAddPersonalInfoScreen: EmptyParams;
   RicaContactAddAddressInfoScreen: RicaPersonalInfoParams | undefined;
   RicaContactAddAddressInfoDetailedScreen:
-    | (RicaPersonalInfoParams & { address?: Record<string, unknown> })
-    | undefined;
+    (RicaPersonalInfoParams & { address?: PlacePrediction }) | undefined;
   RicaUploadOptionsScreen: {
     ricaContactId: number;
     documentTypeSlug: string;
@@ -304,8 +304,6 @@ export type HelpStackParamList = {
 };
 /** A RICA route of the order stack, until its screen types its own parameters. */
 type RicaRouteParams = object | undefined;
-/** The two address steps start with `forceRicaDocsAdd` false in the order stack. */
-type RicaAddressRouteParams = { forceRicaDocsAdd?: boolean } | undefined;
 
 export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
@@ -317,8 +315,8 @@ export type OrderStackParamList = {
   RicaContactsSelectScreen: EmptyParams;
   RicaContactDetailScreen: RicaParamList['RicaContactDetailScreen'];
   RicaContactAddPersonalInfoScreen: RicaParamList['RicaContactAddPersonalInfoScreen'];
-  RicaContactAddAddressInfoScreen: RicaAddressRouteParams;
-  RicaContactAddAddressInfoDetailedScreen: RicaAddressRouteParams;
+  RicaContactAddAddressInfoScreen: RicaParamList['RicaContactAddAddressInfoScreen'];
+  RicaContactAddAddressInfoDetailedScreen: RicaParamList['RicaContactAddAddressInfoDetailedScreen'];
   RicaUploadOptionsScreen: RicaRouteParams;
   RicaContactEditWarningScreen: RicaParamList['RicaContactEditWarningScreen'];
   RicaContactEditPersonalInfoScreen: RicaParamList['RicaContactEditPersonalInfoScreen'];
