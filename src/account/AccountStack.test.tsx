@@ -137,12 +137,7 @@ const routeTable: Row[] = [
     'RICA details',
     'RicaContactAddPersonalInfoScreen',
   ],
-  [
-    'RicaContactAddAddressInfoScreen',
-    personal,
-    'RICA address',
-    'RicaContactAddAddressInfoScreen',
-  ],
+  ['RicaContactAddAddressInfoScreen', personal, 'RICA address', 'RicaContactAddAddressInfoScreen'],
   [
     'RicaContactAddAddressInfoDetailedScreen',
     personal,
@@ -164,9 +159,9 @@ const routeTable: Row[] = [
   ],
   [
     'RicaContactEditAddressInfoScreen',
-    contact,
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     'Edit RICA address',
-    'RicaContactEditAddressInfoScreenPlaceholder',
+    'RicaContactEditAddressInfoScreen',
   ],
   [
     'RicaContactCameraScreen',

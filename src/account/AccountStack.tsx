@@ -79,7 +79,7 @@ const RicaContactEditPersonalInfoScreen = lazyScreen(
   'RicaContactEditPersonalInfoScreen',
 );
 const RicaContactEditAddressInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactEditAddressInfoScreen'),
+  () => import('@/rica/RicaContactEditAddressInfoScreen'),
   'RicaContactEditAddressInfoScreen',
 );
 const RicaContactCameraScreen = lazyScreen(

@@ -57,6 +57,7 @@ const builtScreens: Record<string, string> = {
   RicaContactAddAddressInfoScreen: 'RicaContactAddAddressInfoScreen',
   RicaContactAddAddressInfoDetailedScreen: 'RicaContactAddAddressInfoDetailedScreen',
   RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
+  RicaContactEditAddressInfoScreen: 'RicaContactErrorBlock',
 };
 
 const renderTabs = async () => {

@@ -36,6 +36,10 @@ const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
   () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
   'RicaContactAddAddressInfoDetailedScreen',
 );
+const RicaContactEditAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditAddressInfoScreen'),
+  'RicaContactEditAddressInfoScreen',
+);
 const RicaContactAddPersonalInfoScreen = lazyScreen(
   () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
@@ -138,7 +142,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactEditAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditAddressInfoScreen}
         options={titled('Edit RICA address')}
       />
       <Stack.Screen

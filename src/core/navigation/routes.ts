@@ -320,7 +320,7 @@ export type OrderStackParamList = {
   RicaUploadOptionsScreen: RicaRouteParams;
   RicaContactEditWarningScreen: RicaParamList['RicaContactEditWarningScreen'];
   RicaContactEditPersonalInfoScreen: RicaParamList['RicaContactEditPersonalInfoScreen'];
-  RicaContactEditAddressInfoScreen: RicaRouteParams;
+  RicaContactEditAddressInfoScreen: RicaParamList['RicaContactEditAddressInfoScreen'];
   RicaContactCameraScreen: RicaRouteParams;
   RicaContactPhotoConfirmationScreen: RicaRouteParams;
   RicaContactDocumentConfirmationScreen: RicaRouteParams;
