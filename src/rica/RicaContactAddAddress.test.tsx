@@ -245,6 +245,26 @@ describe('RicaContactAddAddressInfoDetailedScreen fill', () => {
     expect(continueEnabled()).toBe(false);
   });
 
+  it('validates the whole form 15 ms after the fill', async () => {
+    await render({
+      ...passportContact,
+      address: prediction(CHURCH_STREET),
+      forceRicaDocsAdd: true,
+    });
+    jest.useFakeTimers();
+    try {
+      await waitFor(() => expect(field('Address line 1 *')).toBe(' Church Street'));
+      act(() => jest.advanceTimersByTime(14));
+      expect(screen.queryByText(/Suburb should be/)).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText(' Suburb should be at least 3 characters long.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sends a lower-case province as filled; no place id asks no details', async () => {
     answerJson('/maps/api/place/details/json', {
       status: 'OK',
