@@ -13,7 +13,8 @@ export type DeviceOs = 'android' | 'ios';
 export interface TransferRouteParams {
   type?: TransferType;
   clientSolutionId?: number;
-  allocationId?: string;
+  /** The chosen constraint's `identifier`, unchanged. */
+  allocationId?: number;
   /** Unix seconds. */
   expiryDate?: number;
   isCompositeKivvo?: boolean;
@@ -93,7 +94,8 @@ export type HomeStackParamList = {
   AirtimeTransferScreen: { clientSolutionId: number };
   KivvoTransferScreen: {
     clientSolutionId: number;
-    allocationId?: string;
+    /** The chosen constraint's `identifier`, unchanged. */
+    allocationId?: number;
     expiryDate?: number;
     isCompositeKivvo?: boolean;
     type: TransferType;
@@ -133,7 +135,7 @@ export type HomeStackParamList = {
     dataClientSolutionId?: number;
     voiceClientSolutionId?: number;
   } & WithFirstTab<TransferHistoryTabsParamList>;
-  ESIMGettingStartedScreen: { clientSolutionId: number };
+  ESIMGettingStartedScreen: { clientSolutionId?: number } | undefined;
   ESIMSetupScreen: { clientSolutionId?: number } & WithFirstTab<ESIMSetupTabsParamList>;
   SelectOSScreen: { qrCode: string };
   ESIMInstructionsScreen: { qrCode: string; os: DeviceOs };
@@ -302,9 +304,6 @@ export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
   [route: string]: object | undefined;
 };
-/** A RICA route of the order stack, until its screen types its own parameters. */
-type RicaRouteParams = object | undefined;
-
 export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
   GettingANewSIMInfoScreen: { clientSolutionId: number };
@@ -317,13 +316,13 @@ export type OrderStackParamList = {
   RicaContactAddPersonalInfoScreen: RicaParamList['RicaContactAddPersonalInfoScreen'];
   RicaContactAddAddressInfoScreen: RicaParamList['RicaContactAddAddressInfoScreen'];
   RicaContactAddAddressInfoDetailedScreen: RicaParamList['RicaContactAddAddressInfoDetailedScreen'];
-  RicaUploadOptionsScreen: RicaRouteParams;
+  RicaUploadOptionsScreen: RicaParamList['RicaUploadOptionsScreen'];
   RicaContactEditWarningScreen: RicaParamList['RicaContactEditWarningScreen'];
   RicaContactEditPersonalInfoScreen: RicaParamList['RicaContactEditPersonalInfoScreen'];
   RicaContactEditAddressInfoScreen: RicaParamList['RicaContactEditAddressInfoScreen'];
-  RicaContactCameraScreen: RicaRouteParams;
-  RicaContactPhotoConfirmationScreen: RicaRouteParams;
-  RicaContactDocumentConfirmationScreen: RicaRouteParams;
+  RicaContactCameraScreen: RicaParamList['RicaContactCameraScreen'];
+  RicaContactPhotoConfirmationScreen: RicaParamList['RicaContactPhotoConfirmationScreen'];
+  RicaContactDocumentConfirmationScreen: RicaParamList['RicaContactDocumentConfirmationScreen'];
   CurrentNetworkScreen: EmptyParams;
   EnterMobileNumberScreen: EmptyParams;
   RecipientDetailsScreen: EmptyParams;
