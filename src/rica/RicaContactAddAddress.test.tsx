@@ -16,7 +16,7 @@ import {
   RicaContactAddAddressInfoScreen,
   ricaAddressHint,
 } from './RicaContactAddAddressInfoScreen';
-import { ESIM_PRODUCT_TYPE } from './ricaOrderSlugs';
+import { productTypeSlugs } from '@/ordering/cart';
 
 afterEach(releaseStores);
 
@@ -95,7 +95,7 @@ const probeParams = async (name: string) =>
 
 describe('RicaContactAddAddressInfoScreen', () => {
   it.each([
-    [ESIM_PRODUCT_TYPE, "Sim cards will be RICA'ed to this address."],
+    [productTypeSlugs.SOLUTION_EMBEDDED_KIVVO_SIM, "Sim cards will be RICA'ed to this address."],
     [
       'solution_physical_kivvo_sim',
       "Sim cards will be RICA'ed to this address.\n\nThis is NOT your delivery address.",
@@ -402,7 +402,8 @@ describe('RicaContactAddAddressInfoDetailedScreen creation', () => {
   ])('%s', async (_case, forceRicaDocsAdd, kind, control, end) => {
     const utils = await render({ ...passportContact, forceRicaDocsAdd }, (store) => {
       if (kind && kind !== 'none') store.dispatch(setSolution(solution));
-      if (kind === 'esim' || kind === 'swap') store.dispatch(setProductType(ESIM_PRODUCT_TYPE));
+      if (kind === 'esim' || kind === 'swap')
+        store.dispatch(setProductType(productTypeSlugs.SOLUTION_EMBEDDED_KIVVO_SIM));
       if (kind === 'swap')
         store.dispatch(
           addCartRequirement({ name: 'sim_swap_reason', value: 'lost', solutionId: 1840 }),

@@ -26,13 +26,7 @@ import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ProvincesArray } from '@/ui/validation/provinces';
 import { addressLineOne, usePlaceDetailsFill } from './places/usePlaceDetailsFill';
 import { ricaAddressSchema, type RicaAddressValues } from './ricaAddressSchema';
-import {
-  ESIM_PRODUCT_TYPE,
-  ESIM_SOLUTION_ID,
-  PHYSICAL_SIM_SOLUTION_ID,
-  RICA_CONTACT_REQUIREMENT,
-  SIM_SWAP_REASON_REQUIREMENT,
-} from './ricaOrderSlugs';
+import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/ordering/cart';
 import { RicaUploadDocumentsModal } from './RicaUploadDocumentsModal';
 
 const emptyAddress: RicaAddressValues = {
@@ -145,24 +139,24 @@ export function RicaContactAddAddressInfoDetailedScreen() {
     const id = created?.id;
     if (id === undefined || id === null) return;
     // Opened before the clean-up runs, so it lands above the screen that started the creation.
-    if (order.productType === ESIM_PRODUCT_TYPE) {
+    if (order.productType === productTypeSlugs.SOLUTION_EMBEDDED_KIVVO_SIM) {
       dispatch(
         addCartRequirement({
-          name: RICA_CONTACT_REQUIREMENT,
+          name: cartItemRequirementsSlugs.RICA_CONTACT_ID,
           value: id,
-          solutionId: ESIM_SOLUTION_ID,
+          solutionId: solutionIds.solution_embedded_kivvo_sim,
         }),
       );
       const swap = order.cartRequirements.some(
-        (entry) => entry.name === SIM_SWAP_REASON_REQUIREMENT,
+        (entry) => entry.name === cartItemRequirementsSlugs.SIM_SWAP_REASON,
       );
       navigation.navigate(swap ? 'ConfirmKivvoSimSwapScreen' : 'ConfirmKivvoScreen');
     } else {
       dispatch(
         addCartRequirement({
-          name: RICA_CONTACT_REQUIREMENT,
+          name: cartItemRequirementsSlugs.RICA_CONTACT_ID,
           value: id,
-          solutionId: PHYSICAL_SIM_SOLUTION_ID,
+          solutionId: solutionIds.solution_tangible_kivvo_sim,
         }),
       );
       navigation.navigate('RecipientDetailsScreen');

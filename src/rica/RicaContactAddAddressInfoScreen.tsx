@@ -16,14 +16,14 @@ import { useScreenTimers } from '@/ui/useScreenTimers';
 import { GooglePlacesAutoCompleteResult } from './places/GooglePlacesAutoCompleteResult';
 import { PlacesExampleLine } from './places/PlacesExampleLine';
 import { usePlacePredictions } from './places/usePlacePredictions';
-import { ESIM_PRODUCT_TYPE } from './ricaOrderSlugs';
+import { productTypeSlugs } from '@/ordering/cart';
 
 /** Time between the step showing and its search box taking the focus. */
 export const SEARCH_FOCUS_DELAY_MS = 10;
 
 /** The hint under an empty search; the delivery note is left out of an eSIM order. */
 export const ricaAddressHint = (productType: string | undefined) =>
-  productType === ESIM_PRODUCT_TYPE
+  productType === productTypeSlugs.SOLUTION_EMBEDDED_KIVVO_SIM
     ? "Sim cards will be RICA'ed to this address."
     : "Sim cards will be RICA'ed to this address.\n\nThis is NOT your delivery address.";
 
