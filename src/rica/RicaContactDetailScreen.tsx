@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetRicaContactDocumentTypesQuery,
@@ -79,7 +79,7 @@ export function RicaContactDetailScreen() {
   }
 
   const groups = documentsQuery.data?.rica_document_types;
-  let documents: React.ReactNode;
+  let documents: ReactNode;
   if (Array.isArray(groups)) {
     documents = groups.map((group, index) => (
       <RicaDocumentCard
