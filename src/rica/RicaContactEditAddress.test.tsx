@@ -122,6 +122,25 @@ describe('RicaContactEditAddressInfoScreen', () => {
     expect(screen.queryByLabelText('Address line 1 *')).toBeNull();
   });
 
+  it('validates the whole form 20 ms after a fill', async () => {
+    await openEdit();
+    search('Church');
+    const row = await screen.findByTestId(`PlacesPrediction.${places[2].place_id}`);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(row);
+      await waitFor(() => expect(value('Address line 1 *')).toBe(' Church Street'));
+      act(() => jest.advanceTimersByTime(19));
+      expect(screen.queryByText(/Suburb should be/)).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText(' Suburb should be at least 3 characters long.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failing update keeps the values and enables Save again; "Later" returns to the detail', async () => {
     answerError(`/v1/rica-contact/${SISTER}`, {
       method: 'PUT',
