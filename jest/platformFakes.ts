@@ -47,3 +47,6 @@ jest.mock('@/core/platform/systemAlert', () =>
 jest.mock('@/core/platform/layoutAnimation', () =>
   jest.requireActual('@/core/platform/layoutAnimation/fake'),
 );
+jest.mock('@/core/platform/interactions', () =>
+  jest.requireActual('@/core/platform/interactions/fake'),
+);

@@ -27,6 +27,7 @@ import { identityCredentials } from '@/core/platform/identityCredentials';
 import { resetFakeSecureRandom } from '@/core/platform/secureRandom/fake';
 import { resetSystemAlerts } from '@/core/platform/systemAlert/fake';
 import { resetLayoutAnimator } from '@/core/platform/layoutAnimation/fake';
+import { resetInteractions } from '@/core/platform/interactions/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -59,4 +60,5 @@ export const resetFakes = (): void => {
   resetStoreRating();
   resetSystemAlerts();
   resetLayoutAnimator();
+  resetInteractions();
 };

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { LogoutListItemButton } from './LogoutListItemButton';
+import { OrdersListItemButton } from './OrdersListItemButton';
 import { SwitchAccountsListItemButton } from './SwitchAccountsListItemButton';
 
 /** The account tab's first screen. */
@@ -7,6 +8,7 @@ export function AccountHomeScreen() {
   return (
     <ScrollView testID="AccountHomeScreen" contentContainerStyle={styles.content}>
       <SwitchAccountsListItemButton />
+      <OrdersListItemButton />
       <LogoutListItemButton />
     </ScrollView>
   );

@@ -73,6 +73,15 @@ const SwitchAccountSignInScreen = lazyScreen(
   () => import('./SwitchAccountSignInScreen'),
   'SwitchAccountSignInScreen',
 );
+const OrdersScreen = lazyScreen(() => import('@/ordering/OrdersScreen'), 'OrdersScreen');
+const OrderDetailsScreen = lazyScreen(
+  () => import('@/ordering/OrderDetailsScreen'),
+  'OrderDetailsScreen',
+);
+const CompleteYourAccountScreen = lazyScreen(
+  () => import('@/ordering/CompleteYourAccountScreen'),
+  'CompleteYourAccountScreen',
+);
 
 /** The account tab's stack. */
 export const AccountStack = createPlaceholderStack(
@@ -98,6 +107,8 @@ export const AccountStack = createPlaceholderStack(
     'SwitchAccountSignInScreen',
     'RicaContactsScreen',
     'CompleteYourAccountScreen',
+    'OrdersScreen',
+    'OrderDetailsScreen',
   ],
   {
     AccountHomeScreen: {
@@ -167,6 +178,15 @@ export const AccountStack = createPlaceholderStack(
     },
     MakePaymentScreen: { component: MakePaymentScreen, options: { headerTitle: 'Make a payment' } },
     RicaContactsScreen: { options: { headerTitle: 'RICA contacts' } },
-    CompleteYourAccountScreen: { options: { headerTitle: 'Complete your account' } },
+    CompleteYourAccountScreen: {
+      component: CompleteYourAccountScreen,
+      // The screen sets the header arrow (`customBack`) to its own way out.
+      options: { headerTitle: 'Complete your account', gestureEnabled: false },
+    },
+    OrdersScreen: { component: OrdersScreen, options: { headerTitle: 'Orders' } },
+    OrderDetailsScreen: {
+      component: OrderDetailsScreen as ComponentType,
+      options: { headerTitle: '' },
+    },
   },
 );

@@ -176,6 +176,8 @@ export type AccountStackParamList = {
   LinkProductsScreen: { paymentId: number; amountOfScreensToPop?: number };
   RicaContactsScreen: { ricaContactId?: number } | undefined;
   CompleteYourAccountScreen: EmptyParams;
+  OrdersScreen: EmptyParams;
+  OrderDetailsScreen: { orderId: number };
   [route: string]: object | undefined;
 };
 export type NetworkStackParamList = {
