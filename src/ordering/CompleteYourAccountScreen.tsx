@@ -1,6 +1,13 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetClientSolutionsQuery,
@@ -222,7 +229,11 @@ function ImportantBlock() {
     >
       <AlertIcons.Default color={colors.error.text} />
       <Text size={typography.size.S} color={colors.error.text} style={styles.importantText}>
-        <Text size={typography.size.S} color={colors.error.text} fontFamily={typography.fonts.Black}>
+        <Text
+          size={typography.size.S}
+          color={colors.error.text}
+          fontFamily={typography.fonts.Black}
+        >
           Important.
         </Text>
         Your SIM card will not be released until you complete all steps below.

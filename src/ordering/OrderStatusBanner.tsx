@@ -23,10 +23,7 @@ export function OrderStatusBanner({ order }: { order: ClientOrder }) {
   const { colors, typography } = useAppTheme();
   const group = colors[semanticOf(order.status)];
   return (
-    <View
-      testID="OrderStatusBanner"
-      style={[styles.banner, { backgroundColor: group.background }]}
-    >
+    <View testID="OrderStatusBanner" style={[styles.banner, { backgroundColor: group.background }]}>
       <Text
         size={typography.size.M}
         fontFamily={typography.fonts.Black}

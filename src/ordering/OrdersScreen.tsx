@@ -90,8 +90,14 @@ export function OrdersScreen() {
   }
 
   const sections = [
-    section('Active orders.', orders.filter((order) => order.active)),
-    section('Order history.', orders.filter((order) => !order.active)),
+    section(
+      'Active orders.',
+      orders.filter((order) => order.active),
+    ),
+    section(
+      'Order history.',
+      orders.filter((order) => !order.active),
+    ),
   ];
 
   return (
