@@ -50,3 +50,8 @@ jest.mock('@/core/platform/layoutAnimation', () =>
 jest.mock('@/core/platform/interactions', () =>
   jest.requireActual('@/core/platform/interactions/fake'),
 );
+jest.mock('@/core/platform/screenCapture', () =>
+  jest.requireActual('@/core/platform/screenCapture/fake'),
+);
+jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
+jest.mock('@/core/platform/toast', () => jest.requireActual('@/core/platform/toast/fake'));

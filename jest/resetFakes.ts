@@ -28,6 +28,9 @@ import { resetFakeSecureRandom } from '@/core/platform/secureRandom/fake';
 import { resetSystemAlerts } from '@/core/platform/systemAlert/fake';
 import { resetLayoutAnimator } from '@/core/platform/layoutAnimation/fake';
 import { resetInteractions } from '@/core/platform/interactions/fake';
+import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
+import { resetShare } from '@/core/platform/share/fake';
+import { resetToasts } from '@/core/platform/toast/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -61,4 +64,7 @@ export const resetFakes = (): void => {
   resetSystemAlerts();
   resetLayoutAnimator();
   resetInteractions();
+  resetScreenCapture();
+  resetShare();
+  resetToasts();
 };

@@ -51,11 +51,18 @@ export const BANKS = [
   { bank_name: 'Standard Bank', branch_code: '051001' },
 ];
 
+/** The demo customer's card, unverified debit order and prepaid account. */
+export const DEMO_CARD_ID = 4001;
+export const DEMO_DEBIT_ORDER_ID = 4002;
+export const DEMO_PREPAID_ID = 4003;
+
 export const payments = {
   details: [] as SandboxPaymentDetail[],
   nextId: 0,
   verifications: [] as PendingCardVerification[],
   nextVerificationId: 0,
+  /** Cards whose page has passed, held until their success address is followed. */
+  passedCards: [] as SandboxPaymentDetail[],
 };
 
 registerReset(() => {
@@ -63,9 +70,10 @@ registerReset(() => {
   payments.nextId = 4100;
   payments.verifications = [];
   payments.nextVerificationId = 0;
+  payments.passedCards = [];
   payments.details = [
     {
-      id: 4001,
+      id: DEMO_CARD_ID,
       ownerId: 1001,
       payment_method: 'CC',
       created_at: daysAgo(300),
@@ -77,7 +85,7 @@ registerReset(() => {
       card_holder: 'T MOKOENA',
     },
     {
-      id: 4002,
+      id: DEMO_DEBIT_ORDER_ID,
       ownerId: 1001,
       payment_method: 'DO',
       created_at: daysAgo(20),
@@ -129,7 +137,7 @@ registerReset(() => {
       card_holder: 'THANDI MOKOENA',
     },
     {
-      id: 4003,
+      id: DEMO_PREPAID_ID,
       ownerId: 1001,
       payment_method: 'PP',
       created_at: daysAgo(400),
@@ -176,3 +184,17 @@ export const ownedPaymentDetail = (ownerId: number, id: number | null) =>
 
 /** The record as the API sends it (without the sandbox's owner). */
 export const paymentDetailRecord = ({ ownerId: _owner, ...record }: SandboxPaymentDetail) => record;
+
+/**
+ * Stores a card held since its verification page passed; the card (or undefined) of that id.
+ * The owner is checked when given (the app's request), not on the page's own success address.
+ */
+export const storePassedCard = (id: number | null, ownerId?: number) => {
+  const held = payments.passedCards.find(
+    (card) => card.id === id && (ownerId === undefined || card.ownerId === ownerId),
+  );
+  if (!held) return undefined;
+  payments.passedCards = payments.passedCards.filter((card) => card !== held);
+  payments.details.push(held);
+  return held;
+};

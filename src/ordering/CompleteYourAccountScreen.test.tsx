@@ -7,6 +7,7 @@ import { DEMO_OUT_FOR_DELIVERY, SECOND_KIVVO } from '../../sandbox/data/clientSo
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { CompleteYourAccountHeader } from '@/account/CompleteYourAccountHeader';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { enabledSolutionTypes } from '@/core/domain/SolutionType';
@@ -37,7 +38,11 @@ function AccountTab() {
       <Stack.Screen
         name="CompleteYourAccountScreen"
         component={CompleteYourAccountScreen}
-        options={{ headerTitle: 'Complete your account', gestureEnabled: false }}
+        options={{
+          headerTitle: 'Complete your account',
+          gestureEnabled: false,
+          header: (props) => <CompleteYourAccountHeader {...props} />,
+        }}
       />
       <Stack.Screen name="RicaContactDetailScreen" component={Probe} />
       <Stack.Screen name="PaymentDetailsManageScreen" component={Probe} />

@@ -1,13 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetClientSolutionsQuery,
@@ -29,7 +22,6 @@ import { ListItemText } from '@/ui/components/list/ListItemText';
 import { Loader } from '@/ui/components/Loader';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
-import type { AppHeaderOptions } from '@/ui/headers/headerTypes';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { DocumentIcons } from '@/ui/icons/DocumentIcons';
@@ -49,7 +41,10 @@ const INCLUDE: readonly ClientSolutionWithOption[] = [
 const INTRODUCTION =
   'We are busy processing your order. Please make sure that you complete the below information to ensure that there is no delay in getting you connected.';
 
-/** What the customer's newest product still owes, one row per step; thanks when nothing is left. */
+/**
+ * What the customer's newest product still owes, one row per step; thanks when nothing is left.
+ * Its header's arrow (the account stack's) leaves the same way as the done modal.
+ */
 export function CompleteYourAccountScreen() {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const leave = useLeaveCompleteYourAccount();
@@ -70,11 +65,14 @@ export function CompleteYourAccountScreen() {
   );
 
   const listReply = followsList ? list.data : undefined;
+  // The list answer whose product is held; until then the answer is not drawn.
+  const [takenReply, setTakenReply] = useState<typeof listReply>(undefined);
   useEffect(() => {
     if (!listReply) return;
     const products = Array.isArray(listReply.client_solutions) ? listReply.client_solutions : [];
     setListCameBackEmpty(products.length === 0);
     setProduct(newestProduct(products));
+    setTakenReply(listReply);
   }, [listReply]);
 
   useEffect(() => {
@@ -100,18 +98,18 @@ export function CompleteYourAccountScreen() {
     }, []),
   );
 
-  useLayoutEffect(() => {
-    const options: AppHeaderOptions = { customBack: leave };
-    navigation.setOptions(options);
-  }, [leave, navigation]);
-
   const flags = getCompleteYourAccountFlags(product, listCameBackEmpty);
   const leaveFromModal = () => {
     setModalHidden(true);
     leave();
   };
 
-  const loading = (followsList && list.isLoading) || single.isLoading;
+  // The single product is waited for from the render that first asks for it.
+  const singlePending = productId !== 0 && (single.isLoading || single.isUninitialized);
+  const loading =
+    (followsList && list.isLoading) ||
+    (listReply !== undefined && listReply !== takenReply) ||
+    singlePending;
   if (loading) {
     return (
       <View style={styles.screen} testID="CompleteYourAccountScreen">
