@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {
   LAUNCHED_BEFORE,
+  openAccountTab,
   sandbox,
   sandboxRequests,
   settledShot,
@@ -23,8 +24,8 @@ test('orders: both sections, a delivered order and one without a street; the che
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE, clock: CLOCK });
   await waitForTestId(page, 'HomeScreen');
 
-  // 1. The account tab's "Manage your orders": both sections.
-  await press(page, 'AccountTabButton');
+  // 1. The profile page's "Manage your orders": both sections.
+  await openAccountTab(page, 'ProfileTabScreen');
   await visibleTestId(page, 'OrdersListItemButton').waitFor();
   await settledShot(page, t, '1-account-home');
   await press(page, 'OrdersListItemButton');
