@@ -223,6 +223,23 @@ describe('CompleteYourAccountScreen', () => {
     expect(requestsTo('/v1/client-solutions')).toHaveLength(2);
   });
 
+  it('the error modal’s cross leaves as Done does', async () => {
+    answerError('/v1/client-solutions', {
+      status: 422,
+      message: 'Products are resting.',
+      times: 1,
+    });
+    const { navigation } = await openChecklist();
+    await screen.findByText('Products are resting.');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('ModalCloseButton'));
+    expect(screen.queryByText('Products are resting.')).toBeNull();
+    await advance(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('AccountHomeScreen');
+    await advance(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
   it('an empty list gives the done modal', async () => {
     answerJson('/v1/client-solutions', { client_solutions: [], pagination: {} });
     await openChecklist();
