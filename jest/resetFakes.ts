@@ -3,6 +3,7 @@ import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import { resetClipboard } from '@/core/platform/clipboard/fake';
+import { resetFakeContacts } from '@/core/platform/contacts/fake';
 import { resetDevLog } from '@/core/platform/devLog/fake';
 import { resetFakeDevice } from '@/core/platform/deviceInfo/fake';
 import { errorTracker } from '@/core/platform/errorTracker';
@@ -42,6 +43,7 @@ export const resetFakes = (): void => {
   resetReachability();
   resetOutsideLinks();
   resetRuntimePermissions();
+  resetFakeContacts();
   resetPushMessaging();
   analyticsService.reset();
   crashReporter.reset();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ACCOUNT_ID } from '../../sandbox/data/accounts';
+import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import {
   DEMO_CARD_ID,
   DEMO_DEBIT_ORDER_ID,
@@ -121,19 +122,20 @@ const routeTable: Row[] = [
     '',
     'RicaDocumentExplanationScreenPlaceholder',
   ],
-  ['RicaContactsScreen', undefined, 'RICA contacts', 'RicaContactsScreenPlaceholder'],
-  ['RicaContactDetailScreen', contact, '', 'RicaContactDetailScreenPlaceholder'],
+  ['RicaContactsScreen', undefined, 'RICA contacts', 'RicaContactsScreen'],
+  // The screen titles itself with the contact's name once it has loaded.
   [
-    'RicaContactAddInfoScreen',
-    undefined,
-    'Add RICA contact',
-    'RicaContactAddInfoScreenPlaceholder',
+    'RicaContactDetailScreen',
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
+    DEMO_SELF_RICA_CONTACT.name,
+    'RicaContactDetailScreen',
   ],
+  ['RicaContactAddInfoScreen', undefined, 'Add RICA contact', 'RicaContactAddInfoScreen'],
   [
     'RicaContactAddPersonalInfoScreen',
     undefined,
     'RICA details',
-    'RicaContactAddPersonalInfoScreenPlaceholder',
+    'RicaContactAddPersonalInfoScreen',
   ],
   [
     'RicaContactAddAddressInfoScreen',

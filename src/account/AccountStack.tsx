@@ -33,7 +33,7 @@ const InformationRemovalScreen = lazyScreen(
   'InformationRemovalScreen',
 );
 
-// RICA screens stand in until they land in their own folder.
+// RICA registration; a screen that has not landed yet has a stand-in in ./standIns.
 const RicaDocumentPickerScreen = lazyScreen(
   () => import('./standIns/RicaDocumentPickerScreen'),
   'RicaDocumentPickerScreen',
@@ -43,19 +43,19 @@ const RicaDocumentExplanationScreen = lazyScreen(
   'RicaDocumentExplanationScreen',
 );
 const RicaContactsScreen = lazyScreen(
-  () => import('./standIns/RicaContactsScreen'),
+  () => import('@/rica/RicaContactsScreen'),
   'RicaContactsScreen',
 );
 const RicaContactDetailScreen = lazyScreen(
-  () => import('./standIns/RicaContactDetailScreen'),
+  () => import('@/rica/RicaContactDetailScreen'),
   'RicaContactDetailScreen',
 );
 const RicaContactAddInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactAddInfoScreen'),
+  () => import('@/rica/RicaContactAddInfoScreen'),
   'RicaContactAddInfoScreen',
 );
 const RicaContactAddPersonalInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactAddPersonalInfoScreen'),
+  () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
 );
 const RicaContactAddAddressInfoScreen = lazyScreen(

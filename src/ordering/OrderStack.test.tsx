@@ -56,6 +56,9 @@ const builtScreens: Record<string, string> = {
   ChooseOtherProductScreen: 'ChooseOtherProductScreen',
   AddBankDetailsScreen: 'AddBankDetailsPage',
   AddCardDetailsScreen: 'AddCardDetailsPage',
+  // Opened without a contact, the detail shows its error block.
+  RicaContactDetailScreen: 'RicaContactErrorBlock',
+  RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
 };
 
 const renderTabs = async () => {

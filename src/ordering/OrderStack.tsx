@@ -33,6 +33,14 @@ const ChooseOtherProductScreen = lazyScreen(
   'ChooseOtherProductScreen',
 );
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
+const RicaContactDetailScreen = lazyScreen(
+  () => import('@/rica/RicaContactDetailScreen'),
+  'RicaContactDetailScreen',
+);
+const RicaContactAddPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddPersonalInfoScreen'),
+  'RicaContactAddPersonalInfoScreen',
+);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -95,12 +103,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactDetailScreen"
-        component={PlaceholderScreen}
+        component={RicaContactDetailScreen}
         options={titled('')}
       />
       <Stack.Screen
         name="RicaContactAddPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddPersonalInfoScreen}
         options={titled('Who is the RICA contact?')}
       />
       <Stack.Screen

@@ -58,6 +58,19 @@ export const GeneralIcons = {
       </G>
     ),
   }),
+  // A code to scan: four corner brackets around a small square.
+  QrScan: createDrawing({
+    name: 'QrScan',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5" {...line(t)} />
+        <Path d="M9 9h6v6H9z" {...line(t)} />
+      </G>
+    ),
+  }),
   // Help tab: a single speech bubble.
   SpeechBubble: createDrawing({
     name: 'SpeechBubble',
