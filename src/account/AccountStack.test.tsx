@@ -187,14 +187,9 @@ const routeTable: Row[] = [
     'Is the document correct?',
     'RicaContactDocumentConfirmationScreenPlaceholder',
   ],
-  [
-    'CompleteYourAccountScreen',
-    undefined,
-    'Complete your account',
-    'CompleteYourAccountScreenPlaceholder',
-  ],
-  ['OrdersScreen', undefined, 'Orders', 'OrdersScreenPlaceholder'],
-  ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreenPlaceholder'],
+  ['CompleteYourAccountScreen', undefined, 'Complete your account', 'CompleteYourAccountScreen'],
+  ['OrdersScreen', undefined, 'Orders', 'OrdersScreen'],
+  ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreen'],
   ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreenPlaceholder'],
   ['SwitchAccountScreen', undefined, 'Switch accounts', 'SwitchAccountScreen'],
   ['SwitchAccountOptionsScreen', undefined, 'Select account type', 'SwitchAccountOptionsScreen'],
@@ -273,7 +268,7 @@ describe('AccountStack', () => {
     act(() => {
       navigation.navigate('OrderDetailsScreen', { orderId: 77 });
     });
-    await screen.findByTestId('OrderDetailsScreenPlaceholder');
+    await screen.findByTestId('OrderDetailsScreen');
     expect(screen.getByTestId('DefaultHeaderText')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('DefaultHeaderBack')).toBeTruthy();
     expect(screen.getByTestId('CurvedHeader')).toBeTruthy();
@@ -317,7 +312,7 @@ describe('The account tab', () => {
       store.dispatch(setProductType('new_number'));
       navigation.navigate('AccountTab', { screen: 'CompleteYourAccountScreen' });
     });
-    await screen.findByTestId('CompleteYourAccountScreenPlaceholder');
+    await screen.findByTestId('CompleteYourAccountScreen');
     // Alone in the tab's stack: nothing to go back to but the header's own arrow.
     const tab = navigation.getRootState()?.routes.find((route) => route.name === 'AccountTab');
     expect(tab?.state?.routes.map((route) => route.name)).toEqual(['CompleteYourAccountScreen']);
@@ -325,7 +320,10 @@ describe('The account tab', () => {
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('DefaultHeaderBack'));
-      // At once the account tab is back on its home, the order still in progress.
+      // On the next tick the account tab is back on its home, the order still in progress.
+      act(() => {
+        jest.advanceTimersByTime(0);
+      });
       expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen');
       expect(store.getState().order.productType).toBe('new_number');
       act(() => {
@@ -339,6 +337,6 @@ describe('The account tab', () => {
 
     fireEvent.press(screen.getByTestId('AccountTabButton'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen'));
-    expect(screen.queryByTestId('CompleteYourAccountScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('CompleteYourAccountScreen')).toBeNull();
   });
 });

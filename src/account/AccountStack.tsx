@@ -95,16 +95,16 @@ const RicaContactDocumentConfirmationScreen = lazyScreen(
   'RicaContactDocumentConfirmationScreen',
 );
 
-// Ordering screens stand in until they land in their own folder.
 const CompleteYourAccountScreen = lazyScreen(
-  () => import('./standIns/CompleteYourAccountScreen'),
+  () => import('@/ordering/CompleteYourAccountScreen'),
   'CompleteYourAccountScreen',
 );
-const OrdersScreen = lazyScreen(() => import('./standIns/OrdersScreen'), 'OrdersScreen');
+const OrdersScreen = lazyScreen(() => import('@/ordering/OrdersScreen'), 'OrdersScreen');
 const OrderDetailsScreen = lazyScreen(
-  () => import('./standIns/OrderDetailsScreen'),
+  () => import('@/ordering/OrderDetailsScreen'),
   'OrderDetailsScreen',
 );
+// The recipient screen stands in until it lands in its own folder.
 const RecipientDetailsScreen = lazyScreen(
   () => import('./standIns/RecipientDetailsScreen'),
   'RecipientDetailsScreen',
