@@ -47,6 +47,9 @@ jest.mock('@/core/platform/systemAlert', () =>
 jest.mock('@/core/platform/layoutAnimation', () =>
   jest.requireActual('@/core/platform/layoutAnimation/fake'),
 );
+jest.mock('@/core/platform/interactions', () =>
+  jest.requireActual('@/core/platform/interactions/fake'),
+);
 jest.mock('@/core/platform/screenCapture', () =>
   jest.requireActual('@/core/platform/screenCapture/fake'),
 );

@@ -28,6 +28,7 @@ import { identityCredentials } from '@/core/platform/identityCredentials';
 import { resetFakeSecureRandom } from '@/core/platform/secureRandom/fake';
 import { resetSystemAlerts } from '@/core/platform/systemAlert/fake';
 import { resetLayoutAnimator } from '@/core/platform/layoutAnimation/fake';
+import { resetInteractions } from '@/core/platform/interactions/fake';
 import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
 import { resetShare } from '@/core/platform/share/fake';
 import { resetToasts } from '@/core/platform/toast/fake';
@@ -64,6 +65,7 @@ export const resetFakes = (): void => {
   resetStoreRating();
   resetSystemAlerts();
   resetLayoutAnimator();
+  resetInteractions();
   resetScreenCapture();
   resetShare();
   resetToasts();
