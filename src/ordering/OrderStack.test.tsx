@@ -68,6 +68,7 @@ const builtScreens: Record<string, string> = {
   RecipientDetailsScreen: 'RecipientDetailsScreen',
   DeliveryOptionsScreen: 'DeliveryOptionsScreen',
   DeliveryAddressListScreen: 'DeliveryAddressListScreen',
+  DeliveryAddAddressScreen: 'DeliveryAddAddressScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };

@@ -78,6 +78,10 @@ const DeliveryAddressListScreen = lazyScreen(
   () => import('./DeliveryAddressListScreen'),
   'DeliveryAddressListScreen',
 );
+const DeliveryAddAddressScreen = lazyScreen(
+  () => import('./DeliveryAddAddressScreen'),
+  'DeliveryAddAddressScreen',
+);
 const SelectPaymentDetailScreen = lazyScreen(
   () => import('./SelectPaymentDetailScreen'),
   'SelectPaymentDetailScreen',
@@ -236,7 +240,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryAddAddressScreen"
-        component={PlaceholderScreen}
+        component={DeliveryAddAddressScreen}
         options={titled('Delivery address')}
       />
       <Stack.Screen
