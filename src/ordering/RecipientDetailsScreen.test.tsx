@@ -184,6 +184,22 @@ describe('RecipientDetailsScreen for someone else', () => {
     },
   );
 
+  it('choosing a country sets it and clears every message shown', async () => {
+    await openRecipient();
+    await someoneElse();
+    fireEvent.press(screen.getByTestId('RecipientIdentityTabs.Passport'));
+    typeAndLeave('First name *', 'S');
+    await screen.findByText('First name should be at least 2 character.');
+    fireEvent.press(screen.getByTestId('RecipientCountry'));
+    fireEvent.press(await screen.findByText('Lesotho'));
+    await waitFor(() =>
+      expect(screen.queryByText('First name should be at least 2 character.')).toBeNull(),
+    );
+    expect(screen.getByTestId('RecipientCountry').props.accessibilityValue).toEqual({
+      text: 'Lesotho',
+    });
+  });
+
   it('"Someone else" again empties the form', async () => {
     await openRecipient();
     await someoneElse();
