@@ -47,3 +47,7 @@ jest.mock('@/core/platform/systemAlert', () =>
 jest.mock('@/core/platform/layoutAnimation', () =>
   jest.requireActual('@/core/platform/layoutAnimation/fake'),
 );
+jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
+jest.mock('@/core/platform/htmlToPdf', () =>
+  jest.requireActual('@/core/platform/htmlToPdf/fake'),
+);

@@ -30,18 +30,18 @@ const personal = { first_name: 'Ayanda', last_name: 'Zulu', identity_type: 'pass
 // Route, parameters, title, test id of what it shows (a placeholder's ends in "Placeholder").
 const routeTable: Row[] = [
   ['AccountHomeScreen', undefined, 'My account', 'BillingTabScreen'],
-  ['AccountSelectionScreen', { type: 'invoices' }, 'Accounts', 'AccountSelectionScreenPlaceholder'],
+  ['AccountSelectionScreen', { type: 'invoices' }, 'Accounts', 'AccountSelectionScreen'],
   [
     'ViewInvoicesScreen',
     { accountId: DEMO_ACCOUNT_ID },
     'Invoice history',
-    'ViewInvoicesScreenPlaceholder',
+    'ViewInvoicesScreen',
   ],
   [
     'ViewInvoiceScreen',
     { invoiceId: 8801, invoiceDate: '27 December 2026' },
     'View invoice',
-    'ViewInvoiceScreenPlaceholder',
+    'ViewInvoiceScreen',
   ],
   ['PersonalDetailsScreen', undefined, 'Personal details', 'PersonalYourDetailsScreenPlaceholder'],
   ['ResetPasswordScreen', undefined, 'Login details', 'ResetPasswordScreenPlaceholder'],
