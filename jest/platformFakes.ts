@@ -48,6 +48,4 @@ jest.mock('@/core/platform/layoutAnimation', () =>
   jest.requireActual('@/core/platform/layoutAnimation/fake'),
 );
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
-jest.mock('@/core/platform/htmlToPdf', () =>
-  jest.requireActual('@/core/platform/htmlToPdf/fake'),
-);
+jest.mock('@/core/platform/htmlToPdf', () => jest.requireActual('@/core/platform/htmlToPdf/fake'));

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGetAccountsQuery } from '@/core/api/accountApi';
 import type { BillingAccount } from '@/core/api/records/BillingAccount';

@@ -31,12 +31,7 @@ const personal = { first_name: 'Ayanda', last_name: 'Zulu', identity_type: 'pass
 const routeTable: Row[] = [
   ['AccountHomeScreen', undefined, 'My account', 'BillingTabScreen'],
   ['AccountSelectionScreen', { type: 'invoices' }, 'Accounts', 'AccountSelectionScreen'],
-  [
-    'ViewInvoicesScreen',
-    { accountId: DEMO_ACCOUNT_ID },
-    'Invoice history',
-    'ViewInvoicesScreen',
-  ],
+  ['ViewInvoicesScreen', { accountId: DEMO_ACCOUNT_ID }, 'Invoice history', 'ViewInvoicesScreen'],
   [
     'ViewInvoiceScreen',
     { invoiceId: 8801, invoiceDate: '27 December 2026' },

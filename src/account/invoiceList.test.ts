@@ -23,8 +23,9 @@ describe('invoice list helpers', () => {
 
   it('appends only invoices not held yet, in reply order, and keeps the list for nothing new', () => {
     const held = [invoice(5), invoice(4)];
-    expect(mergeInvoices(held, [invoice(4), invoice(3), invoice(2), invoice(3)]).map((i) => i.id))
-      .toEqual([5, 4, 3, 2]);
+    expect(
+      mergeInvoices(held, [invoice(4), invoice(3), invoice(2), invoice(3)]).map((i) => i.id),
+    ).toEqual([5, 4, 3, 2]);
     expect(mergeInvoices(held, [invoice(5)])).toBe(held);
     expect(mergeInvoices(held, [])).toBe(held);
   });
