@@ -101,10 +101,15 @@ test('the web page screen shows a known https page in an iframe and refuses othe
     url: 'https://www.kivvo.test/rates',
     headerName: 'Kivvo rates',
   });
+  // Only the page's own service worker answers a sandbox host: the app fetches the page and
+  // frames it in an origin of its own.
   const frame = page.locator('iframe');
   await frame.waitFor({ state: 'attached' });
-  assert.equal(await frame.getAttribute('src'), 'https://www.kivvo.test/rates');
+  assert.match(await frame.getAttribute('srcdoc'), /stands in for the page <code>\/rates<\/code>/);
   assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
-  assert.ok(!(await frame.getAttribute('sandbox')).includes('allow-top-navigation'));
+  const sandboxed = await frame.getAttribute('sandbox');
+  assert.ok(
+    !sandboxed.includes('allow-top-navigation') && !sandboxed.includes('allow-same-origin'),
+  );
   await t.screenshot('web-page-frame');
 });

@@ -27,7 +27,9 @@ import { identityCredentials } from '@/core/platform/identityCredentials';
 import { resetFakeSecureRandom } from '@/core/platform/secureRandom/fake';
 import { resetSystemAlerts } from '@/core/platform/systemAlert/fake';
 import { resetLayoutAnimator } from '@/core/platform/layoutAnimation/fake';
+import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
 import { resetShare } from '@/core/platform/share/fake';
+import { resetToasts } from '@/core/platform/toast/fake';
 import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
@@ -61,6 +63,8 @@ export const resetFakes = (): void => {
   resetStoreRating();
   resetSystemAlerts();
   resetLayoutAnimator();
+  resetScreenCapture();
   resetShare();
+  resetToasts();
   resetHtmlToPdf();
 };

@@ -6,6 +6,7 @@ import { acceptToken } from './auth';
 import { applyPendingTopups } from './data/clientSolutionUsage';
 import { setOlderProducts } from './data/olderProducts';
 import { routeHandlers } from './handlers';
+import { offlineHandler } from './offline';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
@@ -62,7 +63,7 @@ const controlled = (): Promise<void> =>
   });
 
 export const startSandbox = async (): Promise<void> => {
-  const worker = setupWorker(...scenarioHandlers, ...routeHandlers);
+  const worker = setupWorker(offlineHandler, ...scenarioHandlers, ...routeHandlers);
   window.__kivvoSandbox = sandboxControls;
   window.__kivvoSandboxOnStart?.forEach((run) => run(sandboxControls));
   applyScenarioParam();

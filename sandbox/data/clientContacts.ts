@@ -122,3 +122,17 @@ export const profileOf = (contactId: number): SandboxProfile => {
 };
 
 export { profile as newProfile };
+
+/** A South African cell number as 0XXXXXXXXX, from 0…, 27… or +27…; null for anything else. */
+const localNumber = (text: string): string | null => {
+  const match = /^(?:0|\+?27)(\d{9})$/.exec(text.replace(/\s/g, ''));
+  return match ? `0${match[1]}` : null;
+};
+
+/** The customer whose cell number this is (typed as 0…, 27… or +27…), or undefined. */
+export const customerByCellNumber = (login: string) => {
+  const number = localNumber(login);
+  if (number === null) return undefined;
+  const match = [...profiles].find(([, details]) => localNumber(details.cell_number) === number);
+  return match ? customers.get(match[0]) : undefined;
+};

@@ -62,6 +62,19 @@ export const kivvo = {
 /** Balance summaries of the customer's other Kivvo products, by product id (seeded with them). */
 export const otherKivvoBalances = new Map<number, { slug: 'data' | 'airtime'; amount: number }[]>();
 
+/**
+ * The wallets of another Kivvo product: one per balance of its summary, so both add up. They
+ * run out a month from now.
+ */
+export const otherKivvoWallets = (clientSolutionId: number): (typeof kivvo)['wallets'] =>
+  (otherKivvoBalances.get(clientSolutionId) ?? [])
+    .filter((balance) => balance.amount > 0)
+    .map((balance) => ({
+      slug: balance.slug,
+      balance: balance.amount,
+      expired_date: nowSeconds() + 30 * 86400,
+    }));
+
 /** Whether an id is the demo Kivvo product or one of its parts (the seeded balances). */
 export const isDemoKivvo = (clientSolutionId: number): boolean =>
   [DEMO_KIVVO.id, DEMO_KIVVO.dataId, DEMO_KIVVO.airtimeId].some((id) => id === clientSolutionId);

@@ -3,17 +3,34 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
+import { paymentRoutesNamed } from '@/payments/paymentRoutes';
 import type { AppHeaderOptions } from '@/ui/headers/headerTypes';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
-const AddBankDetailsScreen = lazyScreen(
-  () => import('@/payments/AddBankDetailsScreen'),
-  'AddBankDetailsScreen',
+const GetANewNumberOrPortScreen = lazyScreen(
+  () => import('./GetANewNumberOrPortScreen'),
+  'GetANewNumberOrPortScreen',
 );
-const AddCardDetailsScreen = lazyScreen(
-  () => import('@/payments/AddCardDetailsScreen'),
-  'AddCardDetailsScreen',
+const SelectASimTypeScreen = lazyScreen(
+  () => import('./SelectASimTypeScreen'),
+  'SelectASimTypeScreen',
+);
+const ESimImportantNoticeScreen = lazyScreen(
+  () => import('./ESimImportantNoticeScreen'),
+  'ESimImportantNoticeScreen',
+);
+const CurrentNetworkScreen = lazyScreen(
+  () => import('./CurrentNetworkScreen'),
+  'CurrentNetworkScreen',
+);
+const EnterMobileNumberScreen = lazyScreen(
+  () => import('./EnterMobileNumberScreen'),
+  'EnterMobileNumberScreen',
+);
+const ChooseOtherProductScreen = lazyScreen(
+  () => import('./ChooseOtherProductScreen'),
+  'ChooseOtherProductScreen',
 );
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
 
@@ -38,8 +55,9 @@ export const OrderStack = () => {
     >
       <Stack.Screen
         name="GetANewNumberOrPortScreen"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
+        component={GetANewNumberOrPortScreen}
+        // Without the curved header above it, the content is not pulled up under one.
+        options={{ headerShown: false, contentStyle: { marginTop: 0 } }}
       />
       <Stack.Screen
         name="GettingANewSIMInfoScreen"
@@ -60,12 +78,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SelectASimTypeScreen"
-        component={PlaceholderScreen}
+        component={SelectASimTypeScreen}
         options={titled('Select a SIM type')}
       />
       <Stack.Screen
         name="ESimImportantNoticeScreen"
-        component={PlaceholderScreen}
+        component={ESimImportantNoticeScreen}
         options={titled('Important notice')}
       />
       {/* The screen titles itself from `headerName`. */}
@@ -134,12 +152,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="CurrentNetworkScreen"
-        component={PlaceholderScreen}
+        component={CurrentNetworkScreen}
         options={titled('Porting to Kivvo')}
       />
       <Stack.Screen
         name="EnterMobileNumberScreen"
-        component={PlaceholderScreen}
+        component={EnterMobileNumberScreen}
         options={titled('Enter mobile number')}
       />
       <Stack.Screen
@@ -174,7 +192,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ChooseOtherProductScreen"
-        component={PlaceholderScreen}
+        component={ChooseOtherProductScreen}
         options={titled('Add a new product')}
       />
       <Stack.Screen
@@ -192,16 +210,14 @@ export const OrderStack = () => {
         component={PlaceholderScreen}
         options={titled('Select payment method')}
       />
-      <Stack.Screen
-        name="AddBankDetailsScreen"
-        component={AddBankDetailsScreen}
-        options={titled('Add bank details')}
-      />
-      <Stack.Screen
-        name="AddCardDetailsScreen"
-        component={AddCardDetailsScreen}
-        options={titled('Add card details')}
-      />
+      {paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen').map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 };

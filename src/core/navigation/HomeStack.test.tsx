@@ -287,14 +287,14 @@ const routeTable: Row[] = [
     'ESIMInstructionsScreen',
     { qrCode: 'LPA:1$smdp.example$ABC', os: 'ios' },
     'default',
-    '',
+    'Download eSIM on iOS',
     'ESIMInstructionsScreen',
   ],
   [
     'ESIMManualInstructionsScreen',
     { smdpAddress: 'smdp.example', activationCode: 'ABC', os: 'android' },
     'default',
-    '',
+    'Manual Android eSIM setup',
     'ESIMManualInstructionsScreen',
   ],
   [
@@ -361,6 +361,12 @@ const realScreens = new Set([
   'OtherCancelReasonScreen',
   'CancelRatingScreen',
   'CancelConfirmationScreen',
+  'OutForDeliveryScreen',
+  'ESIMGettingStartedScreen',
+  'ESIMSetupQRScreen',
+  'SelectOSScreen',
+  'ESIMInstructionsScreen',
+  'ESIMManualInstructionsScreen',
 ]);
 
 // The parameters a screen receives: a tab receives its route's own ones.

@@ -132,7 +132,7 @@ export type HomeStackParamList = {
     dataClientSolutionId?: number;
     voiceClientSolutionId?: number;
   } & WithFirstTab<TransferHistoryTabsParamList>;
-  ESIMGettingStartedScreen: { clientSolutionId: number };
+  ESIMGettingStartedScreen: { clientSolutionId?: number } | undefined;
   ESIMSetupScreen: { clientSolutionId?: number } & WithFirstTab<ESIMSetupTabsParamList>;
   SelectOSScreen: { qrCode: string };
   ESIMInstructionsScreen: { qrCode: string; os: DeviceOs };
@@ -183,8 +183,7 @@ export type RicaParamList = {
   RicaContactAddPersonalInfoScreen: EmptyParams;
   RicaContactAddAddressInfoScreen: RicaPersonalInfoParams | undefined;
   RicaContactAddAddressInfoDetailedScreen:
-    | (RicaPersonalInfoParams & { address?: Record<string, unknown> })
-    | undefined;
+    (RicaPersonalInfoParams & { address?: Record<string, unknown> }) | undefined;
   RicaUploadOptionsScreen: {
     ricaContactId: number;
     documentTypeSlug: string;
@@ -276,11 +275,6 @@ export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
   [route: string]: object | undefined;
 };
-/** A RICA route of the order stack, until its screen types its own parameters. */
-type RicaRouteParams = object | undefined;
-/** The two address steps start with `forceRicaDocsAdd` false in the order stack. */
-type RicaAddressRouteParams = { forceRicaDocsAdd?: boolean } | undefined;
-
 export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
   GettingANewSIMInfoScreen: { clientSolutionId: number };
@@ -289,17 +283,17 @@ export type OrderStackParamList = {
   ESimImportantNoticeScreen: EmptyParams;
   WebviewScreen: WebviewScreenParams;
   RicaContactsSelectScreen: EmptyParams;
-  RicaContactDetailScreen: RicaRouteParams;
-  RicaContactAddPersonalInfoScreen: RicaRouteParams;
-  RicaContactAddAddressInfoScreen: RicaAddressRouteParams;
-  RicaContactAddAddressInfoDetailedScreen: RicaAddressRouteParams;
-  RicaUploadOptionsScreen: RicaRouteParams;
-  RicaContactEditWarningScreen: RicaRouteParams;
-  RicaContactEditPersonalInfoScreen: RicaRouteParams;
-  RicaContactEditAddressInfoScreen: RicaRouteParams;
-  RicaContactCameraScreen: RicaRouteParams;
-  RicaContactPhotoConfirmationScreen: RicaRouteParams;
-  RicaContactDocumentConfirmationScreen: RicaRouteParams;
+  RicaContactDetailScreen: RicaParamList['RicaContactDetailScreen'];
+  RicaContactAddPersonalInfoScreen: RicaParamList['RicaContactAddPersonalInfoScreen'];
+  RicaContactAddAddressInfoScreen: RicaParamList['RicaContactAddAddressInfoScreen'];
+  RicaContactAddAddressInfoDetailedScreen: RicaParamList['RicaContactAddAddressInfoDetailedScreen'];
+  RicaUploadOptionsScreen: RicaParamList['RicaUploadOptionsScreen'];
+  RicaContactEditWarningScreen: RicaParamList['RicaContactEditWarningScreen'];
+  RicaContactEditPersonalInfoScreen: RicaParamList['RicaContactEditPersonalInfoScreen'];
+  RicaContactEditAddressInfoScreen: RicaParamList['RicaContactEditAddressInfoScreen'];
+  RicaContactCameraScreen: RicaParamList['RicaContactCameraScreen'];
+  RicaContactPhotoConfirmationScreen: RicaParamList['RicaContactPhotoConfirmationScreen'];
+  RicaContactDocumentConfirmationScreen: RicaParamList['RicaContactDocumentConfirmationScreen'];
   CurrentNetworkScreen: EmptyParams;
   EnterMobileNumberScreen: EmptyParams;
   RecipientDetailsScreen: EmptyParams;

@@ -238,7 +238,7 @@ describe('parameter-driven tab navigators', () => {
     ],
     ['eSIM set-up without a product', 'ESIMSetupScreen', {}, []],
   ])('%s', async (_case, route, params, expected) => {
-    await open(route, params as never);
+    const { navigation } = await open(route, params as never);
     const candidates = [
       'ContactSearchScreen',
       'ContactManualScreen',
@@ -253,7 +253,10 @@ describe('parameter-driven tab navigators', () => {
     expect(tabsShown(candidates)).toEqual(expected.map(([tab]) => tab));
     if (expected.length > 0) expect(focused(candidates)).toEqual([expected[0][0]]);
     for (const [tab, text] of expected) {
-      if (text) expect(await paramsOf(tab)).toHaveTextContent(text, { exact: false });
+      // The eSIM tabs are built screens: their route carries the parameters.
+      if (tab.startsWith('ESIMSetup')) {
+        expect(await routeParamsOf(tab, navigation)).toEqual(JSON.parse(text ?? '{}'));
+      } else if (text) expect(await paramsOf(tab)).toHaveTextContent(text, { exact: false });
       else expect(await paramsOf(tab)).not.toHaveTextContent(/clientSolutionId/);
     }
   });

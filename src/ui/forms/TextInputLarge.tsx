@@ -84,6 +84,9 @@ export function TextInputLarge<T extends FieldValues>({
           fontFamily: typography.fonts.Black,
           fontSize: typography.size.XL,
           color: faded(group.text),
+          // The field's own border shows focus; no second ring from the browser.
+          outlineStyle: 'solid',
+          outlineWidth: 0,
         }}
         maxFontSizeMultiplier={1.3}
         hitSlop={{ top: 20, bottom: 20, left: 20, right: 10 }}

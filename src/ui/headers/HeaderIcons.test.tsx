@@ -162,7 +162,7 @@ describe('HeaderIcons navigation', () => {
   it('opens the order tab at its first screen from the cart', async () => {
     await signedInRoot();
     fireEvent.press(visible('CartButton'));
-    expect(await screen.findByTestId('GetANewNumberOrPortScreenPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId('GetANewNumberOrPortScreen')).toBeTruthy();
   });
 });
 
