@@ -22,6 +22,8 @@ export function MonthTotalCard({ total, month, pending }: MonthTotalCardProps) {
         styles.card,
         {
           backgroundColor: colors.list_item_primary.background,
+          borderColor: colors.expandable_list_item.border,
+          borderWidth: border.list_item.width,
           borderRadius: border.list_item.radius,
         },
       ]}
