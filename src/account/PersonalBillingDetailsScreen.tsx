@@ -245,5 +245,5 @@ export function PersonalBillingDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 20, paddingHorizontal: 10 },
-  picker: { marginHorizontal: 10, marginBottom: 10 },
+  picker: { marginBottom: 10 },
 });
