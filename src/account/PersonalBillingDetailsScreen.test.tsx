@@ -4,6 +4,7 @@ import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerSlowly } from '../../sandbox/scenarios';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { openAccountRoute } from './testing/openAccountRoute';
 
 afterEach(() => {
@@ -108,6 +109,14 @@ describe('PersonalBillingDetailsScreen', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen');
+  });
+
+  it('sends one save for a double press', async () => {
+    await open();
+    await screen.findByDisplayValue('12 Jan Smuts Avenue');
+    await pressTwiceInOneTick(screen.getByTestId('BillingDetailsUpdateButton'));
+    await screen.findByTestId('BillingDetailsSuccessModal');
+    expect(saves()).toHaveLength(1);
   });
 
   it('shows any failed save as "Something went wrong." and keeps the form', async () => {

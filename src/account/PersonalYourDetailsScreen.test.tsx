@@ -5,6 +5,7 @@ import { answerError, answerJson } from '../../sandbox/scenarios';
 import { clientContactApi } from '@/core/api/clientContactApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { openAccountRoute } from './testing/openAccountRoute';
 
 afterEach(() => {
@@ -80,6 +81,14 @@ describe('PersonalYourDetailsScreen', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen');
+  });
+
+  it('sends one update for a double press', async () => {
+    await open();
+    type('PersonalCompanyNameInput', 'Acme');
+    await pressTwiceInOneTick(screen.getByTestId('PersonalDetailsUpdateButton'));
+    await screen.findByTestId('PersonalDetailsSuccessModal');
+    expect(updates()).toHaveLength(1);
   });
 
   it('keeps what is typed over a reload with the same values', async () => {
