@@ -56,6 +56,14 @@ const builtScreens: Record<string, string> = {
   ChooseOtherProductScreen: 'ChooseOtherProductScreen',
   AddBankDetailsScreen: 'AddBankDetailsPage',
   AddCardDetailsScreen: 'AddCardDetailsPage',
+  // Opened without a contact, the detail shows its error block.
+  RicaContactDetailScreen: 'RicaContactErrorBlock',
+  RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
+  RicaContactEditWarningScreen: 'RicaContactEditWarningScreen',
+  RicaContactAddAddressInfoScreen: 'RicaContactAddAddressInfoScreen',
+  RicaContactAddAddressInfoDetailedScreen: 'RicaContactAddAddressInfoDetailedScreen',
+  RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
+  RicaContactEditAddressInfoScreen: 'RicaContactErrorBlock',
 };
 
 const renderTabs = async () => {

@@ -33,6 +33,34 @@ const ChooseOtherProductScreen = lazyScreen(
   'ChooseOtherProductScreen',
 );
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
+const RicaContactDetailScreen = lazyScreen(
+  () => import('@/rica/RicaContactDetailScreen'),
+  'RicaContactDetailScreen',
+);
+const RicaContactEditWarningScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditWarningScreen'),
+  'RicaContactEditWarningScreen',
+);
+const RicaContactEditPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditPersonalInfoScreen'),
+  'RicaContactEditPersonalInfoScreen',
+);
+const RicaContactAddAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoScreen'),
+  'RicaContactAddAddressInfoScreen',
+);
+const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
+  'RicaContactAddAddressInfoDetailedScreen',
+);
+const RicaContactEditAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditAddressInfoScreen'),
+  'RicaContactEditAddressInfoScreen',
+);
+const RicaContactAddPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddPersonalInfoScreen'),
+  'RicaContactAddPersonalInfoScreen',
+);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -95,23 +123,23 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactDetailScreen"
-        component={PlaceholderScreen}
+        component={RicaContactDetailScreen}
         options={titled('')}
       />
       <Stack.Screen
         name="RicaContactAddPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddPersonalInfoScreen}
         options={titled('Who is the RICA contact?')}
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoDetailedScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoDetailedScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
@@ -122,17 +150,17 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactEditWarningScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditWarningScreen}
         options={titled('Before you continue')}
       />
       <Stack.Screen
         name="RicaContactEditPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditPersonalInfoScreen}
         options={titled('Edit RICA details')}
       />
       <Stack.Screen
         name="RicaContactEditAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditAddressInfoScreen}
         options={titled('Edit RICA address')}
       />
       <Stack.Screen
