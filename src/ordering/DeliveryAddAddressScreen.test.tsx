@@ -7,6 +7,7 @@ import { answerError } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { addCartRequirement } from '@/core/store/slices/ordersSlice';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { DeliveryAddAddressScreen } from './DeliveryAddAddressScreen';
 import { DeliveryAddressListScreen } from './DeliveryAddressListScreen';
 
@@ -149,6 +150,17 @@ describe('DeliveryAddAddressScreen by hand', () => {
       latitude: '',
       longitude: '',
     });
+  });
+
+  it('Continue pressed twice in one tick sends one request', async () => {
+    await openAdd(false);
+    fireEvent.press(screen.getByTestId('DeliveryAddressManual'));
+    await chooseType('House');
+    typeAddress(MANUAL);
+    await waitFor(() => expect(continueEnabled()).toBe(true));
+    await pressTwiceInOneTick(screen.getByTestId('DeliveryAddressContinue'));
+    await screen.findByText('New delivery location successfully created.');
+    expect(posts()).toHaveLength(1);
   });
 
   it.each([
