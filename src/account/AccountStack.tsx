@@ -2,63 +2,12 @@ import type { ComponentType } from 'react';
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { paymentRoutesNamed } from '@/payments/paymentRoutes';
 
 // Loaded when first opened (one script each in the browser).
 const PermissionsScreen = lazyScreen(
   () => import('@/core/permissions/PermissionsScreen'),
   'PermissionsScreen',
-);
-const AddBankDetailsScreen = lazyScreen(
-  () => import('@/payments/AddBankDetailsScreen'),
-  'AddBankDetailsScreen',
-);
-const AddCardDetailsScreen = lazyScreen(
-  () => import('@/payments/AddCardDetailsScreen'),
-  'AddCardDetailsScreen',
-);
-const DOVerificationCodeScreen = lazyScreen(
-  () => import('@/payments/DOVerificationCodeScreen'),
-  'DOVerificationCodeScreen',
-);
-const DOVerificationDefaultScreen = lazyScreen(
-  () => import('@/payments/DOVerificationDefaultScreen'),
-  'DOVerificationDefaultScreen',
-);
-const LinkProductsScreen = lazyScreen(
-  () => import('@/payments/LinkProductsScreen'),
-  'LinkProductsScreen',
-);
-const PaymentDetailsManageScreen = lazyScreen(
-  () => import('@/payments/PaymentDetailsManageScreen'),
-  'PaymentDetailsManageScreen',
-);
-const DOPaymentManageScreen = lazyScreen(
-  () => import('@/payments/DOPaymentManageScreen'),
-  'DOPaymentManageScreen',
-);
-const CCPaymentManageScreen = lazyScreen(
-  () => import('@/payments/CCPaymentManageScreen'),
-  'CCPaymentManageScreen',
-);
-const PPPaymentManageScreen = lazyScreen(
-  () => import('@/payments/PPPaymentManageScreen'),
-  'PPPaymentManageScreen',
-);
-const SelectReplacementPaymentDetailScreen = lazyScreen(
-  () => import('@/payments/SelectReplacementPaymentDetailScreen'),
-  'SelectReplacementPaymentDetailScreen',
-);
-const DeletePaymentScreen = lazyScreen(
-  () => import('@/payments/DeletePaymentScreen'),
-  'DeletePaymentScreen',
-);
-const CustomisePaymentNameScreen = lazyScreen(
-  () => import('@/payments/CustomisePaymentNameScreen'),
-  'CustomisePaymentNameScreen',
-);
-const MakePaymentScreen = lazyScreen(
-  () => import('@/payments/MakePaymentScreen'),
-  'MakePaymentScreen',
 );
 const AccountHomeScreen = lazyScreen(() => import('./AccountHomeScreen'), 'AccountHomeScreen');
 const SwitchAccountOptionsScreen = lazyScreen(
@@ -79,19 +28,21 @@ export const AccountStack = createPlaceholderStack(
   'AccountStack',
   [
     'AccountHomeScreen',
-    'AddBankDetailsScreen',
-    'AddCardDetailsScreen',
-    'DOVerificationDefaultScreen',
-    'DOVerificationCodeScreen',
-    'LinkProductsScreen',
-    'PaymentDetailsManageScreen',
-    'DOPaymentManageScreen',
-    'CCPaymentManageScreen',
-    'PPPaymentManageScreen',
-    'SelectReplacementPaymentDetailScreen',
-    'DeletePaymentScreen',
-    'CustomisePaymentNameScreen',
-    'MakePaymentScreen',
+    ...paymentRoutesNamed(
+      'AddBankDetailsScreen',
+      'AddCardDetailsScreen',
+      'DOVerificationDefaultScreen',
+      'DOVerificationCodeScreen',
+      'LinkProductsScreen',
+      'PaymentDetailsManageScreen',
+      'DOPaymentManageScreen',
+      'CCPaymentManageScreen',
+      'PPPaymentManageScreen',
+      'SelectReplacementPaymentDetailScreen',
+      'DeletePaymentScreen',
+      'CustomisePaymentNameScreen',
+      'MakePaymentScreen',
+    ),
     'PermissionsScreen',
     'SwitchAccountScreen',
     'SwitchAccountOptionsScreen',
@@ -105,10 +56,6 @@ export const AccountStack = createPlaceholderStack(
       options: mainTabHeaderOptions('My account'),
     },
     PermissionsScreen: { component: PermissionsScreen, options: { headerTitle: 'Permissions' } },
-    AddBankDetailsScreen: {
-      component: AddBankDetailsScreen,
-      options: { headerTitle: 'Add bank details' },
-    },
     SwitchAccountScreen: {
       component: SwitchAccountScreen as ComponentType,
       options: { headerTitle: 'Switch accounts' },
@@ -121,51 +68,6 @@ export const AccountStack = createPlaceholderStack(
       component: SwitchAccountSignInScreen as ComponentType,
       options: { headerTitle: 'Add a new account' },
     },
-    AddCardDetailsScreen: {
-      component: AddCardDetailsScreen,
-      options: { headerTitle: 'Add card details' },
-    },
-    DOVerificationDefaultScreen: {
-      component: DOVerificationDefaultScreen,
-      options: { headerTitle: 'Debit order verification' },
-    },
-    DOVerificationCodeScreen: {
-      component: DOVerificationCodeScreen,
-      options: { headerTitle: 'Verify debit order' },
-    },
-    LinkProductsScreen: {
-      component: LinkProductsScreen,
-      options: { headerTitle: 'Link products to payment' },
-    },
-    PaymentDetailsManageScreen: {
-      component: PaymentDetailsManageScreen,
-      options: { headerTitle: 'Payment details' },
-    },
-    DOPaymentManageScreen: {
-      component: DOPaymentManageScreen,
-      options: { headerTitle: 'Manage debit order payment' },
-    },
-    CCPaymentManageScreen: {
-      component: CCPaymentManageScreen,
-      options: { headerTitle: 'Manage credit card payment' },
-    },
-    PPPaymentManageScreen: {
-      component: PPPaymentManageScreen,
-      options: { headerTitle: 'Manage prepaid payment' },
-    },
-    SelectReplacementPaymentDetailScreen: {
-      component: SelectReplacementPaymentDetailScreen,
-      options: { headerTitle: 'Delete payment method' },
-    },
-    DeletePaymentScreen: {
-      component: DeletePaymentScreen,
-      options: { headerTitle: 'Are you sure?' },
-    },
-    CustomisePaymentNameScreen: {
-      component: CustomisePaymentNameScreen,
-      options: { headerTitle: 'Customise name' },
-    },
-    MakePaymentScreen: { component: MakePaymentScreen, options: { headerTitle: 'Make a payment' } },
     RicaContactsScreen: { options: { headerTitle: 'RICA contacts' } },
     CompleteYourAccountScreen: { options: { headerTitle: 'Complete your account' } },
   },
