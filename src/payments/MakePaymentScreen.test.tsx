@@ -102,10 +102,11 @@ describe('MakePaymentScreen balances', () => {
     },
   );
 
-  it('account 0 is requested like any other; its failure shows the error modal', async () => {
+  it('account 0 sends no request; it fails as an unknown account does, in the error modal', async () => {
     await openPay(0);
     expect(await screen.findByText('Please try again.')).toBeOnTheScreen();
-    expect(gets('/v1/account/0/balance')).toBe(1);
+    expect(screen.getByText('The requested account could not be found.')).toBeOnTheScreen();
+    expect(gets('/v1/account/0/balance')).toBe(0);
   });
 });
 

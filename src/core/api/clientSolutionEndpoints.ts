@@ -2,7 +2,7 @@ import type { ClientSolutionWithOption } from '@/core/domain/clientSolutionWithO
 import type { SolutionType } from '@/core/domain/SolutionType';
 import { withSearchStrings } from './clientSolutionSearchString';
 import type { HubrikEndpointBuilder } from './hubrikEndpointBuilder';
-import { pathValue } from './pathValue';
+import { idPart } from './pathParts';
 import type {
   CancellationDetails,
   ClientSolution,
@@ -29,7 +29,7 @@ export interface CancelClientSolutionArgs extends ClientSolutionArgs {
   body: { improvement: string; service_rating: number; reason: string };
 }
 
-const product = (id: number | undefined) => `/v1/client-solution/${pathValue(id)}`;
+const product = (id: number | undefined) => `/v1/client-solution/${idPart(id, 'product')}`;
 
 /** The product list, the single product, cancellation, failure reasons and the product's name. */
 export const clientSolutionEndpoints = (build: HubrikEndpointBuilder) => ({
@@ -89,7 +89,7 @@ export const clientSolutionEndpoints = (build: HubrikEndpointBuilder) => ({
   }),
   resubmitVoiceOptIn: build.mutation<unknown, ClientSolutionArgs>({
     query: ({ clientSolutionId }) => ({
-      url: `/v1/client-solution-voice/${pathValue(clientSolutionId)}/resubmit-opt-in`,
+      url: `/v1/client-solution-voice/${idPart(clientSolutionId, 'product')}/resubmit-opt-in`,
       method: 'POST',
     }),
     invalidatesTags: ['ClientSolution'],

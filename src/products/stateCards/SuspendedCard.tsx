@@ -17,7 +17,8 @@ export function SuspendedCard({ clientSolution }: { clientSolution: ClientSoluti
 function SuspendedStrip({ clientSolution }: { clientSolution: ClientSolution }) {
   const { colors } = useAppTheme();
   const navigation = useHomeNavigation();
-  // A product without an account asks for account 0, which can never be read: "Get help".
+  // A product without an account asks for account 0: nothing is sent, it fails as an unknown
+  // account does, and the strip offers "Get help".
   const accountId = clientSolution.account?.id ?? 0;
   const { data, isError } = useGetAccountBalanceQuery({ accountId });
 
