@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { z } from 'zod';
 import { useAuthJwtLoginMutation } from '@/core/api/authenticationApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { Button } from '@/ui/components/buttons/Button';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
@@ -55,7 +56,7 @@ export function EmailCheckSignUpScreen({ navigation }: Props) {
   // A login with an empty password: the answer's error slug tells whether the address is known.
   // Each answer is acted on as it comes (a 401 resets the API cache, and with it the
   // mutation's own error), so two equal answers in a row both navigate.
-  const check = async ({ email }: EmailCheckValues) => {
+  const { send: check } = useSendOnce(async ({ email }: EmailCheckValues) => {
     const result = await login({ _username: email, _password: '' });
     if (!result.error) return;
     const slug = errorSlugOf(result.error);
@@ -65,7 +66,7 @@ export function EmailCheckSignUpScreen({ navigation }: Props) {
     } else if (slug === JWTErrorSlugs.unauthorized) {
       navigation.navigate('EmailSignUpScreen', { email: address }, { pop: true });
     }
-  };
+  });
 
   const submit = handleSubmit(check);
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAuthJwtLoginMutation } from '@/core/api/authenticationApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
@@ -63,7 +64,8 @@ export function EmailSignInScreen({ route, navigation }: Props) {
     setTimeout(() => setFocus(prefilled !== '' ? 'password' : 'username'), 10);
   }, [prefilled, setValue, setFocus]);
 
-  const signIn = async ({ username, password }: SignInFormValues) => {
+  // The button and the password's "done" key pressed together sign in once.
+  const { send: signIn } = useSendOnce(async ({ username, password }: SignInFormValues) => {
     const result = await login({ _username: username.trim(), _password: password });
     if (result.error) {
       // A step-up answer hands over to the pin stack; there is nothing to show here.
@@ -74,7 +76,7 @@ export function EmailSignInScreen({ route, navigation }: Props) {
     const token = result.data?.token;
     if (typeof token === 'string' && token !== '') dispatch(setToken(token));
     else setErrorText(NO_TOKEN_MESSAGE);
-  };
+  });
 
   const submit = handleSubmit(signIn);
   const submitFromPassword = handleSubmit(signIn, () => Keyboard.dismiss());

@@ -10,6 +10,7 @@ import {
   useGetPaymentDetailWithIdQuery,
 } from '@/core/api/paymentDetailApi';
 import type { CardTokenReply, PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import type { PageNavigation } from '@/core/platform/webView/types';
@@ -75,7 +76,6 @@ export function AddCardDetailsScreen() {
   const [busy, setBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [added, setAdded] = useState<PaymentDetail | undefined>(undefined);
-  const inFlight = useRef(false);
   const newIdNow = useRef(0);
   newIdNow.current = newPaymentDetailId;
   const settledId = useRef(0);
@@ -108,9 +108,7 @@ export function AddCardDetailsScreen() {
     { skip: newPaymentDetailId === 0 },
   );
 
-  const send = async (form: CardFormValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const { send } = useSendOnce(async (form: CardFormValues) => {
     setBusy(true);
     setErrorMessage('');
     try {
@@ -133,9 +131,8 @@ export function AddCardDetailsScreen() {
       // The card leaves the store with the request's record.
       tokenRequest.reset();
       setBusy(false);
-      inFlight.current = false;
     }
-  };
+  });
   const submit = () => void handleSubmit(send)();
 
   // A failed confirmation starts over: the next submit opens a new page.

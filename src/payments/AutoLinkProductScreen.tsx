@@ -8,6 +8,7 @@ import {
   useLinkPaymentDetailsMutation,
 } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import {
   getLastDigitsForPaymentDetail,
   getPaymentProlongedName,
@@ -57,7 +58,6 @@ export function AutoLinkProductScreen() {
   const [addShown, setAddShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const inFlight = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // The list of the latest reply that holds one.
@@ -90,34 +90,32 @@ export function AutoLinkProductScreen() {
     timers.current.push(setTimeout(run, DELAY_MS));
   };
 
-  /** Takes the in-flight guard; false while a link is under way or about to be sent. */
-  const claim = () => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    return true;
+  const linkNow = async (record: PaymentDetail | undefined) => {
+    if (!record?.id || productId === null) return;
+    const result = await link({
+      paymentDetailId: record.id,
+      body: { client_solution_ids: [productId] },
+    });
+    if (result.error) setErrorText(getServerErrorMessage(result.error));
+    else setSuccessShown(true);
   };
 
-  // Sends the link once claimed; releases the guard when it settles.
-  const sendLink = async (record: PaymentDetail | undefined) => {
-    if (!record?.id || productId === null) {
-      inFlight.current = false;
-      return;
-    }
-    try {
-      const result = await link({
-        paymentDetailId: record.id,
-        body: { client_solution_ids: [productId] },
-      });
-      if (result.error) setErrorText(getServerErrorMessage(result.error));
-      else setSuccessShown(true);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  // One link at a time, from the press on (the short delay before a retry included).
+  const { send: sendLink } = useSendOnce(
+    (record: PaymentDetail | undefined, afterDelay: boolean) =>
+      afterDelay
+        ? new Promise<void>((resolve) =>
+            later(() => {
+              setErrorText('');
+              void linkNow(record).finally(resolve);
+            }),
+          )
+        : linkNow(record),
+  );
 
   const linkTo = (record: PaymentDetail) => {
     if (!record.id || productId === null) return;
-    if (claim()) void sendLink(record);
+    void sendLink(record, false);
   };
 
   const tap = (record: PaymentDetail) => {
@@ -135,13 +133,7 @@ export function AutoLinkProductScreen() {
     later(() => navigation.goBack());
   };
 
-  const tryAgain = () => {
-    if (!claim()) return;
-    later(() => {
-      setErrorText('');
-      void sendLink(selected);
-    });
-  };
+  const tryAgain = () => void sendLink(selected, true);
 
   const closeError = () =>
     later(() => {

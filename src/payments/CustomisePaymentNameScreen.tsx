@@ -7,6 +7,7 @@ import {
   useGetPaymentDetailWithIdQuery,
   useUpdatePaymentDetailsMutation,
 } from '@/core/api/paymentDetailApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
@@ -57,7 +58,6 @@ export function CustomisePaymentNameScreen() {
   const [requestError, setRequestError] = useState('');
   const [successShown, setSuccessShown] = useState(false);
   const [resetMark, setResetMark] = useState(false);
-  const inFlight = useRef(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { control, handleSubmit, setValue, watch } = useForm<CustomNameValues>({
@@ -84,23 +84,18 @@ export function CustomisePaymentNameScreen() {
     [],
   );
 
-  const send = (how: Submission) => async (values: CustomNameValues) => {
-    if (inFlight.current || paymentId === undefined) return;
-    inFlight.current = true;
-    try {
-      setResetMark(how === 'reset');
-      setRequestError('');
-      const result = await update({
-        paymentDetailId: paymentId,
-        body: { friendly_name: how === 'reset' ? '' : values.friendlyName },
-      });
-      if (result.error) setRequestError(getServerErrorMessage(result.error));
-      else setSuccessShown(true);
-    } finally {
-      inFlight.current = false;
-    }
-  };
-  const submit = (how: Submission) => () => void handleSubmit(send(how))();
+  const { send } = useSendOnce(async (how: Submission, values: CustomNameValues) => {
+    if (paymentId === undefined) return;
+    setResetMark(how === 'reset');
+    setRequestError('');
+    const result = await update({
+      paymentDetailId: paymentId,
+      body: { friendly_name: how === 'reset' ? '' : values.friendlyName },
+    });
+    if (result.error) setRequestError(getServerErrorMessage(result.error));
+    else setSuccessShown(true);
+  });
+  const submit = (how: Submission) => () => void handleSubmit((values) => send(how, values))();
 
   const done = () => {
     setSuccessShown(false);

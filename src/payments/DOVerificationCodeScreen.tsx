@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useVerifyPaymentDetailsMutation } from '@/core/api/paymentDetailApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
@@ -47,7 +48,6 @@ export function DOVerificationCodeScreen() {
   const [errorShown, setErrorShown] = useState(false);
   const [fieldMessage, setFieldMessage] = useState<string | undefined>(undefined);
   const [helpShown, setHelpShown] = useState(false);
-  const inFlight = useRef(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { control, handleSubmit, watch } = useForm<DebitOrderCodeValues>({
@@ -65,24 +65,19 @@ export function DOVerificationCodeScreen() {
     [],
   );
 
-  const send = async ({ verification_code }: DebitOrderCodeValues) => {
-    if (inFlight.current || debitOrderId === null) return;
-    inFlight.current = true;
-    try {
-      const result = await verify({
-        paymentDetailId: debitOrderId,
-        verificationCode: verification_code,
-      });
-      if (result.error) {
-        setServerMessage(getServerErrorMessage(result.error));
-        setErrorShown(true);
-      } else if (result.data?.payment_detail) {
-        setSuccess('Success');
-      }
-    } finally {
-      inFlight.current = false;
+  const { send } = useSendOnce(async ({ verification_code }: DebitOrderCodeValues) => {
+    if (debitOrderId === null) return;
+    const result = await verify({
+      paymentDetailId: debitOrderId,
+      verificationCode: verification_code,
+    });
+    if (result.error) {
+      setServerMessage(getServerErrorMessage(result.error));
+      setErrorShown(true);
+    } else if (result.data?.payment_detail) {
+      setSuccess('Success');
     }
-  };
+  });
   const submit = () => void handleSubmit(send)();
 
   const leave = (how: 'pop' | 'top') => {

@@ -5,6 +5,7 @@ import {
   useDeletePaymentDetailMutation,
   useGetPaymentDetailsQuery,
 } from '@/core/api/paymentDetailApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
@@ -31,7 +32,6 @@ export function DeletePaymentScreen() {
   const [success, setSuccess] = useState(false);
   const [deleteError, setDeleteError] = useState('');
   const [ending, setEnding] = useState(false);
-  const inFlight = useRef(false);
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Skipped behind the success modal, so the refresh after the delete does not hide it.
@@ -54,20 +54,15 @@ export function DeletePaymentScreen() {
     [],
   );
 
-  const sendDelete = async () => {
-    if (inFlight.current || !bothListed || deleteId === undefined) return;
-    inFlight.current = true;
-    try {
-      const result = await deletePaymentDetail({
-        paymentDetailId: deleteId,
-        replacementPaymentDetailId: replacementId,
-      });
-      if (result.error) setDeleteError(getServerErrorMessage(result.error));
-      else setSuccess(true);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const { send: sendDelete } = useSendOnce(async () => {
+    if (!bothListed || deleteId === undefined) return;
+    const result = await deletePaymentDetail({
+      paymentDetailId: deleteId,
+      replacementPaymentDetailId: replacementId,
+    });
+    if (result.error) setDeleteError(getServerErrorMessage(result.error));
+    else setSuccess(true);
+  });
 
   // A failed delete is repeated; a failed or mismatched list is only asked for again.
   const tryAgain = () => {

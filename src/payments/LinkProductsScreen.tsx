@@ -10,6 +10,7 @@ import {
 } from '@/core/api/paymentDetailApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import {
   checkPaymentDetailType,
@@ -88,7 +89,6 @@ export function LinkProductsScreen() {
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [linkResult, setLinkResult] = useState<LinkPaymentDetailsReply | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
-  const inFlight = useRef(false);
   const listRef = useRef<FlatList<ClientSolution>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -120,20 +120,15 @@ export function LinkProductsScreen() {
       later(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
   };
 
-  const submitSolutionsToBeLinked = async (ids: number[]) => {
-    if (inFlight.current || ids.length === 0) return;
-    inFlight.current = true;
-    try {
-      const result = await link({
-        paymentDetailId: paymentId,
-        body: { client_solution_ids: ids },
-      });
-      if (result.error) setErrorMessage(getServerErrorMessage(result.error));
-      else setLinkResult(result.data);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const { send: submitSolutionsToBeLinked } = useSendOnce(async (ids: number[]) => {
+    if (ids.length === 0) return;
+    const result = await link({
+      paymentDetailId: paymentId,
+      body: { client_solution_ids: ids },
+    });
+    if (result.error) setErrorMessage(getServerErrorMessage(result.error));
+    else setLinkResult(result.data);
+  });
 
   const tryAgain = () => {
     setErrorMessage('');

@@ -11,6 +11,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetAccountBalanceQuery, usePostAccountPaymentMutation } from '@/core/api/accountApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents, randToCents } from '@/core/utils/money';
@@ -62,7 +63,6 @@ export function MakePaymentScreen() {
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [errorHeading, setErrorHeading] = useState('');
   const [paidCents, setPaidCents] = useState<number | null>(null);
-  const inFlight = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const { control, setValue, trigger } = useForm<{ amount: string }>({
@@ -107,22 +107,17 @@ export function MakePaymentScreen() {
   const canPay =
     !!selected && payable && balanceQuery.isSuccess && !balanceQuery.isFetching && !isPaying;
 
-  const makePayment = async () => {
-    if (inFlight.current || !canPay || !selected) return;
-    inFlight.current = true;
+  const { send: makePayment } = useSendOnce(async () => {
+    if (!canPay || !selected) return;
     const cents = randToCents(balance);
-    try {
-      const result = await pay({
-        accountId,
-        paymentDetailId: selected.detail.id,
-        amount: cents / 100,
-      });
-      if (result.error) setErrorHeading(getServerErrorMessage(result.error));
-      else setPaidCents(cents);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+    const result = await pay({
+      accountId,
+      paymentDetailId: selected.detail.id,
+      amount: cents / 100,
+    });
+    if (result.error) setErrorHeading(getServerErrorMessage(result.error));
+    else setPaidCents(cents);
+  });
 
   const toTop = () => navigation.dispatch(StackActions.popToTop());
   const closeSuccess = () => {

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useInitiatePortInRequestAttemptMutation } from '@/core/api/portingApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { urlLinks } from '@/core/utils/urlLinks';
@@ -60,29 +61,30 @@ export function CompleteYourPortInModal({
   const [shown, setShown] = useShownFlag(visible, true);
   const [errorText, setErrorText] = useState('');
   const [initiatePortIn, { isLoading }] = useInitiatePortInRequestAttemptMutation();
-  // Set before the request leaves, so a quick second press sends nothing.
-  const sending = useRef(false);
 
   const leave = () => {
     setShown(false);
     setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
-  const initiate = async () => {
-    if (!portInRequestId || sending.current) return;
-    sending.current = true;
-    try {
-      await initiatePortIn({ portInRequestId }).unwrap();
+  // A quick second press sends nothing; after a failure the port can be started again.
+  const { send: initiate } = useSendOnce(
+    async () => {
+      if (!portInRequestId) return undefined;
+      const result = await initiatePortIn({ portInRequestId });
+      if (result.error) {
+        setErrorText(getServerErrorMessage(result.error));
+        return result;
+      }
       setShown(false);
       setTimeout(() => {
         dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
         navigation.goBack();
       }, LEAVE_DELAY_MS);
-    } catch (error) {
-      sending.current = false;
-      setErrorText(getServerErrorMessage(error));
-    }
-  };
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const leaveError = () => {
     setErrorText('');

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useInitiatePortInRequestAttemptMutation } from '@/core/api/portingApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/ui/components/buttons/Button';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
@@ -34,8 +34,6 @@ export function PortingFailedModal({
   const navigation = useStatusModalNavigation();
   const [shown, setShown] = useShownFlag(visible, true);
   const [retryPortIn, { isLoading }] = useInitiatePortInRequestAttemptMutation();
-  // Set before the request leaves, so a quick second press sends nothing.
-  const sending = useRef(false);
 
   const leave = () => {
     setShown(false);
@@ -47,22 +45,22 @@ export function PortingFailedModal({
     setTimeout(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
   };
 
-  const retry = async () => {
-    if (!portInRequestId || sending.current) return;
-    sending.current = true;
-    try {
-      await retryPortIn({ portInRequestId }).unwrap();
+  // A quick second press sends nothing; a failed retry shows nothing and can be sent again.
+  const { send: retry } = useSendOnce(
+    async () => {
+      if (!portInRequestId) return undefined;
+      const result = await retryPortIn({ portInRequestId });
+      if (result.error) return result;
       setShown(false);
       // The product now has its port under way: every view of it reloads.
       setTimeout(() => {
         dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
         navigation.goBack();
       }, LEAVE_DELAY_MS);
-    } catch {
-      // A failed retry shows nothing; the button can be pressed again.
-      sending.current = false;
-    }
-  };
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const managePackage = () => {
     setShown(false);

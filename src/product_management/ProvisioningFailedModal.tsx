@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import {
   useGetClientSolutionFailedReasonQuery,
   useResubmitVoiceOptInMutation,
 } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { openSignUpHelpPage } from '@/products/stateCards/openSignUpHelpPage';
 import { Button } from '@/ui/components/buttons/Button';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
@@ -36,8 +36,6 @@ export function ProvisioningFailedModal({ visible, clientSolution }: Provisionin
     clientSolutionId: clientSolution.id,
   });
   const [resubmitOptIn] = useResubmitVoiceOptInMutation();
-  // Set before the request leaves, so a quick second press sends nothing.
-  const sending = useRef(false);
   const reasons = reasonsOf(data, isError);
 
   const leave = () => {
@@ -45,17 +43,16 @@ export function ProvisioningFailedModal({ visible, clientSolution }: Provisionin
     setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
-  const optIn = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await resubmitOptIn({ clientSolutionId: clientSolution.id }).unwrap();
-      leave();
-    } catch {
-      // A failed opt-in changes nothing on screen; the button can be pressed again.
-      sending.current = false;
-    }
-  };
+  // A quick second press sends nothing; a failed opt-in changes nothing on screen and can be
+  // sent again.
+  const { send: optIn } = useSendOnce(
+    async () => {
+      const result = await resubmitOptIn({ clientSolutionId: clientSolution.id });
+      if (!result.error) leave();
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const goBack = (
     <Button

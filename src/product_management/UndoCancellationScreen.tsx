@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetSingleClientSolutionQuery,
   useRemoveClientSolutionCancellationMutation,
 } from '@/core/api/clientSolutionApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { getCustomUndoCancellationTerms } from '@/core/domain/cancellationTerms';
 import {
   getPendingCancellationEffectiveAt,
@@ -56,8 +57,6 @@ export function UndoCancellationScreen() {
   const [errorMessage, setErrorMessage] = useState('');
   const [ticked, setTicked] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
-  // Set before the request leaves: the loader takes over one render later.
-  const inFlight = useRef(false);
 
   // The date of the pending cancellation last seen; it stays once none is pending (after the
   // undo), and is unknown until one has been seen.
@@ -72,21 +71,16 @@ export function UndoCancellationScreen() {
     if (error) setErrorMessage(getServerErrorMessage(error));
   }, [error]);
 
-  const onContinue = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const read = readCancellationReply(await removeCancellation({ clientSolutionId }));
-      if (read.outcome === 'success') {
-        setSuccessShown(true);
-        dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
-      } else if (read.outcome === 'failure') {
-        setErrorMessage(read.message);
-      }
-    } finally {
-      inFlight.current = false;
+  // Sent once even when pressed twice before the loader takes over.
+  const { send: onContinue } = useSendOnce(async () => {
+    const read = readCancellationReply(await removeCancellation({ clientSolutionId }));
+    if (read.outcome === 'success') {
+      setSuccessShown(true);
+      dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
+    } else if (read.outcome === 'failure') {
+      setErrorMessage(read.message);
     }
-  };
+  });
 
   const leave = () => {
     setSuccessShown(false);

@@ -6,6 +6,7 @@ import {
   useGetSingleClientSolutionQuery,
   useSetAutoTopupSettingsMutation,
 } from '@/core/api/clientSolutionApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { isPrepaidPaymentDetailLinked } from '@/core/domain/paymentDetails';
 import type { HomeStackParamList } from '@/core/navigation/routes';
@@ -61,8 +62,6 @@ export function AutoTopupOptionsScreen() {
   const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
   const lastPreset = useRef<AutoTopupPreset | undefined>(undefined);
-  // Set when "Confirm" or "Try again" is pressed and cleared when the save ends: one save each.
-  const saveGuard = useRef(false);
   const prepaid = useRef(false);
   prepaid.current = isPrepaidPaymentDetailLinked(productQuery.data?.client_solution);
 
@@ -111,30 +110,33 @@ export function AutoTopupOptionsScreen() {
     }
     setSelection('');
     setSaving(false);
-    saveGuard.current = false;
   };
 
-  const submitNewSettings = () => {
-    const preset: AutoTopupPreset = selection === 'autoTopUpDisabled' ? 'manual' : 'recommended';
-    lastPreset.current = preset;
-    void submitAUSettings(preset);
-  };
+  // "Confirm" and "Try again" save once each, from the press until the save ends (the short
+  // delay before it included).
+  const { send: saveAfterDelay } = useSendOnce(
+    (presetOf: () => AutoTopupPreset | undefined) =>
+      new Promise<void>((resolve) =>
+        later(() => {
+          const preset = presetOf();
+          if (preset) void submitAUSettings(preset).finally(resolve);
+          else resolve();
+        }),
+      ),
+  );
 
-  const confirm = () => {
-    if (saveGuard.current) return;
-    saveGuard.current = true;
-    later(submitNewSettings);
-  };
-
-  const tryAgain = () => {
-    if (saveGuard.current) return;
-    saveGuard.current = true;
-    later(() => {
-      setErrors([]);
-      if (lastPreset.current) void submitAUSettings(lastPreset.current);
-      else saveGuard.current = false;
+  const confirm = () =>
+    void saveAfterDelay(() => {
+      const preset: AutoTopupPreset = selection === 'autoTopUpDisabled' ? 'manual' : 'recommended';
+      lastPreset.current = preset;
+      return preset;
     });
-  };
+
+  const tryAgain = () =>
+    void saveAfterDelay(() => {
+      setErrors([]);
+      return lastPreset.current;
+    });
 
   const openOwnRules = () => {
     setSelection('setYourOwnAutoTop');

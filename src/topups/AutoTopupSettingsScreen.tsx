@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSetAutoTopupSettingsMutation } from '@/core/api/clientSolutionApi';
 import type { AutoTopupInfo } from '@/core/api/records/ClientSolutionUsage';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
@@ -78,8 +79,6 @@ export function AutoTopupSettingsScreen() {
   const [success, setSuccess] = useState('');
   const [errors, setErrors] = useState<string[]>([]);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  // Set when "Save changes" or "Try again" is pressed, cleared when the save ends: one save each.
-  const saveGuard = useRef(false);
   // Counts the error lists a save has set, so a delayed emptying leaves a newer list alone.
   const errorLists = useRef(0);
 
@@ -177,24 +176,23 @@ export function AutoTopupSettingsScreen() {
         errorLists.current += 1;
         setErrors([...new Set(texts.filter(Boolean))]);
       }
-      saveGuard.current = false;
     }
   };
 
-  const save = () => {
-    if (saveGuard.current) return;
-    saveGuard.current = true;
-    void submitAUSettings();
-  };
+  // "Save changes" and "Try again" save once each, from the press until the save ends.
+  const { send: saveOnce } = useSendOnce(async (clearShownErrors: boolean) => {
+    const saving = submitAUSettings();
+    if (clearShownErrors) {
+      const shown = errorLists.current;
+      later(() => {
+        if (errorLists.current === shown) setErrors([]);
+      });
+    }
+    await saving;
+  });
 
-  const tryAgain = () => {
-    if (saveGuard.current) return;
-    const shown = errorLists.current;
-    save();
-    later(() => {
-      if (errorLists.current === shown) setErrors([]);
-    });
-  };
+  const save = () => void saveOnce(false);
+  const tryAgain = () => void saveOnce(true);
 
   const done = () => {
     setSuccess('');

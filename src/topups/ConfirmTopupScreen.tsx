@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetClientSolutionsQuery,
@@ -12,6 +12,7 @@ import {
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import {
   defaultClientSolutionWithOptions,
   type ClientSolutionWithOption,
@@ -107,8 +108,6 @@ export function ConfirmTopupScreen() {
   const [ticked, setTicked] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [nameLine, setNameLine] = useState('');
-  // One top-up at a time, from the press on.
-  const inFlight = useRef(false);
 
   const options = optionsQuery.data?.topup_options;
   const option = useMemo(
@@ -156,26 +155,21 @@ export function ConfirmTopupScreen() {
       ? getClientMostRecentUsedValidPayment(paymentDetails)
       : undefined;
 
-  const pay = async () => {
-    if (inFlight.current || !option || !clientSolutionId || !topupOptionId) return;
-    inFlight.current = true;
-    try {
-      const body = {
-        topup_option_id: topupOptionId,
-        ...(chosenDetail ? { payment_detail_id: chosenDetail.id } : {}),
-      };
-      const result = await topup({ clientSolutionId, body });
-      if (result.error !== undefined) {
-        setMessage(getServerErrorMessage(result.error));
-        return;
-      }
-      const event = topupAnalyticsEvent(option, deviceInfo.platformOS);
-      if (event) void AppAnalytics.logEvent(event.name, event.params).catch(() => undefined);
-      setSucceeded(true);
-    } finally {
-      inFlight.current = false;
+  const { send: pay } = useSendOnce(async () => {
+    if (!option || !clientSolutionId || !topupOptionId) return;
+    const body = {
+      topup_option_id: topupOptionId,
+      ...(chosenDetail ? { payment_detail_id: chosenDetail.id } : {}),
+    };
+    const result = await topup({ clientSolutionId, body });
+    if (result.error !== undefined) {
+      setMessage(getServerErrorMessage(result.error));
+      return;
     }
-  };
+    const event = topupAnalyticsEvent(option, deviceInfo.platformOS);
+    if (event) void AppAnalytics.logEvent(event.name, event.params).catch(() => undefined);
+    setSucceeded(true);
+  });
 
   const done = () => {
     setSucceeded(false);

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { upperFirst } from '@/ui/components/buttons/upperFirst';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { ListItem } from '@/ui/components/list/ListItem';
@@ -16,7 +17,10 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useAuthJwtOtpVerifyMutation, useAuthOtpResendMutation } from '@/core/api/authenticationApi';
+import {
+  useAuthJwtOtpVerifyMutation,
+  useAuthOtpResendMutation,
+} from '@/core/api/authenticationApi';
 import { smsConsent } from '@/core/platform/smsConsent';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
@@ -44,7 +48,6 @@ export function OtpScreen() {
   const [verificationError, setVerificationError] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const inputRef = useRef<TextInput>(null);
-  const inFlight = useRef(false);
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<OtpFormValues>({
     defaultValues: { OTP: '' },
     resolver: zodResolver(otpFormSchema),
@@ -52,18 +55,15 @@ export function OtpScreen() {
 
   // The reply may come after a successful verification has closed this screen: the token is
   // still handed on, since the session depends on it.
-  const verify = async (otp: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const { send: verify } = useSendOnce(async (otp: string) => {
     const result = await verifyOtp({ otp });
-    inFlight.current = false;
     if ('error' in result) {
       setVerificationError(verificationErrorText(result.error));
       return;
     }
     const token = result.data?.token;
     if (typeof token === 'string' && token !== '') dispatch(setToken(token));
-  };
+  });
   const verifyRef = useRef(verify);
   verifyRef.current = verify;
 

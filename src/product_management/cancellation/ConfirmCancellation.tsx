@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetClientSolutionCancellationDetailsQuery,
@@ -7,6 +7,7 @@ import {
   useQueueClientSolutionCancelMutation,
 } from '@/core/api/clientSolutionApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { getCustomCancellationTerms } from '@/core/domain/cancellationTerms';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { dateFromUnixSeconds, longDate } from '@/core/domain/dateTexts';
@@ -71,8 +72,6 @@ export function ConfirmCancellation({
   const [ticked, setTicked] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  // Set before the request leaves: the loader takes over one render later.
-  const inFlight = useRef(false);
 
   // One error modal at a time: a second failure waits until the first is cleared.
   const showError = (message: string) => setErrorMessage(firstMessage(message));
@@ -85,26 +84,21 @@ export function ConfirmCancellation({
     }
   }, [productQuery.error]);
 
-  const onCancel = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const read = readCancellationReply(
-        await queueCancel({
-          clientSolutionId,
-          body: { improvement, service_rating: rating, reason },
-        }),
-      );
-      if (read.outcome === 'success') {
-        setSuccessShown(true);
-        dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
-      } else if (read.outcome === 'failure') {
-        showError(read.message);
-      }
-    } finally {
-      inFlight.current = false;
+  // Sent once even when pressed twice before the loader takes over.
+  const { send: onCancel } = useSendOnce(async () => {
+    const read = readCancellationReply(
+      await queueCancel({
+        clientSolutionId,
+        body: { improvement, service_rating: rating, reason },
+      }),
+    );
+    if (read.outcome === 'success') {
+      setSuccessShown(true);
+      dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
+    } else if (read.outcome === 'failure') {
+      showError(read.message);
     }
-  };
+  });
 
   const leave = () => {
     setSuccessShown(false);
