@@ -42,6 +42,7 @@ module.exports = tseslint.config(
       'node_modules/',
       'dist/',
       'dist-android/',
+      'dist-api/',
       'public/',
       'e2e/artifacts/',
       '.expo/',

@@ -32,10 +32,10 @@ test('payment details in the account tab: rename a card, delete a debit order, p
   await byId(page, 'AccountTabButton').click();
   await waitForTestId(page, 'AccountHomeScreen');
 
-  // 1. The list by its route name: the demo customer's tiles.
-  await navigateFrom(page, 'AccountHomeScreen', 'PaymentDetailsManageScreen');
+  // 1. The list from the billing row: the demo customer's tiles.
+  await page.locator('[data-testid=PaymentDetailsListItemButton]:visible').first().click();
   await waitForTestId(page, 'PaymentDetailTile.4001');
-  await waitForText(page, 'Payment details');
+  await waitForTextIn(page, 'DefaultHeaderText', 'Payment details');
   await settled(page);
   await t.screenshot('list-tiles');
 

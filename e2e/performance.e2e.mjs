@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { countRequests, gzipBytes, SCRIPTS_DIR } from './lib/performance.mjs';
+import { countRequests, firstScreenScripts, gzipBytes, SCRIPTS_DIR } from './lib/performance.mjs';
 import {
   LAUNCHED_BEFORE,
   sandboxRequests,
@@ -13,8 +13,10 @@ import {
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 
-// The first screen's scripts (gzip): 1.3 times the bare floor app's 630 kB on `npm run bench`.
-const BUDGET_KB = 819;
+// The first screen's scripts (gzip), the sandbox's own included: the 651 kB they came to once the
+// sandbox became a script of its own, plus 5 %. Never raised to let a feature in: a feature that
+// would break it moves its code behind a lazy route or a dynamic import (README "Performance").
+const BUDGET_KB = 684;
 
 const MY_PHONE = 3101;
 const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
@@ -45,6 +47,18 @@ test('the first screen loads its own scripts only, within the budget', async (t)
     !scripts.some((path) => /(AccountHomeScreen|UsageTabs|OtpScreen)-/.test(path)),
     `a later screen is in the first scripts: ${scripts.join(', ')}`,
   );
+  // The ones index.html names (the size the api build's check reports is counted the same way).
+  assert.deepEqual([...new Set(scripts)].sort(), firstScreenScripts(dist).sort());
+
+  // The sandbox is a script of its own, fetched from index.html's preload alongside the app's
+  // rather than asked for once the app's has run.
+  const sandbox = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/start-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname))
+      .map((entry) => entry.initiatorType),
+  );
+  assert.deepEqual(sandbox, ['link']);
   await t.screenshot('first-screen');
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {
+  openAccountTab,
   LAUNCHED_BEFORE,
   sandboxRequests,
   test,
@@ -62,7 +63,7 @@ test('e-mail sign-in with the demo account reaches the tabs, and logging out ret
     [{ _username: DEMO.email, _password: DEMO.password }],
   );
 
-  await page.getByTestId('AccountTabButton').click();
+  await openAccountTab(page, 'ProfileTabScreen');
   const logOut = await waitForTestId(page, 'LogoutListItemButton');
   await t.screenshot('account-home');
 

@@ -1,5 +1,12 @@
 import assert from 'node:assert/strict';
-import { sandbox, sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+import {
+  sandbox,
+  sandboxRequests,
+  showAccountTab,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
 
 const KNOWN = 'thandi@kivvo.test';
 const NEWCOMER = {
@@ -124,6 +131,7 @@ test('sign-up by e-mail and through Facebook end signed in as the new customer',
 
   // 3. Log out, then sign up through Facebook with an identity the sandbox does not know.
   await openTabFrom(page, 'GetANewNumberOrPortScreenPlaceholder', 'AccountTab');
+  await showAccountTab(page, 'ProfileTabScreen');
   await (await waitForTestId(page, 'LogoutListItemButton')).click();
   await waitForOpaque(await waitForText(page, 'Yes, log out'));
   await page.getByTestId('LogoutConfirmButton').click();

@@ -1,5 +1,12 @@
 import assert from 'node:assert/strict';
-import { sandbox, sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+import {
+  openAccountTab,
+  sandbox,
+  sandboxRequests,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
 
 const DEMO = { email: 'thandi@kivvo.test', password: 'Kivvo#2027' };
 const SECOND = { email: 'sipho@kivvo.test' };
@@ -32,7 +39,7 @@ const waitForOpaque = (locator) =>
 const goBack = (page) => page.locator('[data-testid=DefaultHeaderBack]:visible').last().click();
 
 const openSwitchAccounts = async (page, t) => {
-  await page.getByTestId('AccountTabButton').first().click();
+  await openAccountTab(page, 'ProfileTabScreen');
   const row = await waitForTestId(page, 'SwitchAccountsListItemButton');
   await waitForText(page, 'Log into another account.');
   if (t) await t.screenshot('account-home');
@@ -105,7 +112,10 @@ test('Facebook sign-in offers registration, signs the second customer in, and sw
     .getByTestId('SwitchAccountOptionsScreen')
     .getByTestId('EmailUsernameAuthenticationButton')
     .click();
-  await waitForText(page, 'Login details');
+  await page
+    .getByTestId('SwitchAccountSignInScreen')
+    .getByText('Login details', { exact: true })
+    .waitFor({ state: 'visible' });
   await page.getByTestId('SwitchAccountUsernameInput').fill(` ${DEMO.email} `);
   await page.getByTestId('SwitchAccountPasswordInput').fill(DEMO.password);
   await t.screenshot('add-account-form');

@@ -2,6 +2,9 @@
 // libraries, a few simple screens), in one browser run, alternating fresh profiles. Prints the
 // first-screen time, the first screen's JavaScript (gzip), the home list with 10 and with 1,000
 // products, and the API requests of a signed-in launch. Takes minutes; not part of `npm test`.
+// Also the first screen's JavaScript of the build with the sandbox off beside the floor app's
+// without its mock worker (EXPO_PUBLIC_MOCK_API=0), read from each build's index.html: without
+// a sandbox the app would wait on the real API, so its time is not measured.
 //
 // The floor app is read from ../shared/bench/floor-app (beside the repository, or beside one of
 // its parent folders; FLOOR_APP sets another place) and exported into a temporary folder.
@@ -16,6 +19,7 @@ import { launchChromium } from '../e2e/lib/browser.mjs';
 import { sandboxRequests } from '../e2e/lib/page.mjs';
 import {
   countRequests,
+  firstScreenScripts,
   gzipBytes,
   markHomeList,
   median,
@@ -23,6 +27,7 @@ import {
 } from '../e2e/lib/performance.mjs';
 import { LAUNCHED_BEFORE, Session } from '../e2e/lib/session.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
@@ -73,17 +78,30 @@ const exportFloorApp = () => {
   rmSync(dist, { recursive: true, force: true });
   log('exporting the floor app');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], copy);
-  return dist;
+  // Without its mock worker. Metro's cache does not notice the changed setting: this export
+  // keeps a cache folder of its own.
+  const withoutMocks = join(copy, 'dist-no-mocks');
+  const cache = join(work, 'floor-no-mocks-tmp');
+  rmSync(withoutMocks, { recursive: true, force: true });
+  mkdirSync(cache, { recursive: true });
+  log('exporting the floor app without its mock worker');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', withoutMocks], copy, {
+    EXPO_PUBLIC_MOCK_API: '0',
+    TMPDIR: cache,
+  });
+  return { dist, withoutMocks };
 };
 
 const exportApp = () => {
-  const dist = join(work, 'kivvo-dist');
-  rmSync(dist, { recursive: true, force: true });
-  run('npx', ['msw', 'init', 'public', '--save=false'], repo);
-  log('exporting the app');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], repo);
-  return dist;
+  log('exporting the app, and its build with the sandbox off');
+  return {
+    dist: exportWeb({ out: join(work, 'kivvo-dist'), stdio: 'ignore' }),
+    sandboxOff: exportWeb({ out: join(work, 'kivvo-dist-api'), sandbox: false, stdio: 'ignore' }),
+  };
 };
+
+/** The gzip size of the scripts a build's index.html loads. */
+const entryScripts = (dist) => gzipBytes(dist, firstScreenScripts(dist));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 const ratio = (a, b) => (a / b).toFixed(2);
@@ -120,8 +138,8 @@ const homeList = async (browser, baseUrl, contactId) => {
 
 const main = async () => {
   mkdirSync(work, { recursive: true });
-  const floorDist = exportFloorApp();
-  const appDist = exportApp();
+  const { dist: floorDist, withoutMocks: floorNoMocks } = exportFloorApp();
+  const { dist: appDist, sandboxOff } = exportApp();
   const app = await serveStatic(appDist, { gzip: true });
   const floor = await serveStatic(floorDist, { gzip: true });
   const browser = await launchChromium();
@@ -159,6 +177,8 @@ const main = async () => {
 
   const appJs = gzipBytes(appDist, scripts.app);
   const floorJs = gzipBytes(floorDist, scripts.floor);
+  const apiJs = entryScripts(sandboxOff);
+  const floorNoMocksJs = entryScripts(floorNoMocks);
   const firstApp = median(first.app);
   const firstFloor = median(first.floor);
   const ten = median(list.ten);
@@ -172,6 +192,13 @@ const main = async () => {
       '1.2',
     ],
     ['initial JavaScript (gzip)', kb(appJs), kb(floorJs), ratio(appJs, floorJs), '1.3'],
+    [
+      'initial JavaScript (gzip), sandbox off / floor app without mocks',
+      kb(apiJs),
+      kb(floorNoMocksJs),
+      ratio(apiJs, floorNoMocksJs),
+      '1.2',
+    ],
     [
       'home list to first card (median), 10 and 1,000 products',
       `10: ${ten} ms`,
@@ -196,6 +223,12 @@ const main = async () => {
   console.log(
     `Kivvo's first screen loads: ${[...new Set(scripts.app)].map((p) => p.split('/').pop()).join(', ')}`,
   );
+  const names = (dist) =>
+    firstScreenScripts(dist)
+      .map((path) => path.split('/').pop())
+      .join(', ');
+  console.log(`sandbox off, Kivvo's index.html loads: ${names(sandboxOff)}`);
+  console.log(`floor app without mocks, its index.html loads: ${names(floorNoMocks)}`);
   console.log('\nstart-up requests, signed-in launch of the demo customer until the first card:\n');
   console.log('| request | count |\n| --- | --- |');
   // What the sandbox answers; the app's own files (fonts, scripts) are left out.

@@ -1,5 +1,6 @@
 // What browser tests import: `import { test, waitForText, ... } from './lib/index.mjs';`
 export { test } from './harness.mjs';
+export { openAccountTab, showAccountTab } from './account.mjs';
 export {
   navigateFrom,
   routeParamsAt,

@@ -28,6 +28,19 @@ export const openFirstScreen = async (page, url, { timeout = 60000 } = {}) => {
   return handle.jsonValue();
 };
 
+/**
+ * The scripts that a build's index.html loads or preloads (request paths): the first screen's,
+ * where it opens no lazy screen.
+ */
+export const firstScreenScripts = (dist) => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const paths = [
+    ...html.matchAll(/<script src="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g),
+  ].map((match) => match[1]);
+  return paths.filter((path) => path.includes(`/${SCRIPTS_DIR}/`));
+};
+
 /** The gzip size in bytes of the files under `dist` at these request paths. */
 export const gzipBytes = (dist, paths) =>
   [...new Set(paths)].reduce(

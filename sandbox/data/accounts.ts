@@ -29,6 +29,11 @@ export interface SandboxAccount {
   payments: { payment_detail_id: number; amount: number; paid_at: number }[];
 }
 
+/** The demo customer's two billing accounts and the second customer's one. */
+export const DEMO_ACCOUNT_ID = 7001;
+export const DEMO_SECOND_ACCOUNT_ID = 7003;
+export const SECOND_CUSTOMER_ACCOUNT_ID = 7002;
+
 export const billing = {
   accounts: [] as SandboxAccount[],
   invoices: [] as SandboxInvoice[],
@@ -75,9 +80,21 @@ const invoice = (
 
 registerReset(() => {
   billing.accounts = [
-    { id: 7001, ownerId: 1001, account_number: 'KV1001', balance: 149.5, payments: [] },
-    { id: 7003, ownerId: 1001, account_number: 'KV1001B', balance: 0, payments: [] },
-    { id: 7002, ownerId: 1002, account_number: 'KV1002', balance: -20, payments: [] },
+    { id: DEMO_ACCOUNT_ID, ownerId: 1001, account_number: 'KV1001', balance: 149.5, payments: [] },
+    {
+      id: DEMO_SECOND_ACCOUNT_ID,
+      ownerId: 1001,
+      account_number: 'KV1001B',
+      balance: 0,
+      payments: [],
+    },
+    {
+      id: SECOND_CUSTOMER_ACCOUNT_ID,
+      ownerId: 1002,
+      account_number: 'KV1002',
+      balance: -20,
+      payments: [],
+    },
     { id: 7004, ownerId: 1005, account_number: 'KV1005', balance: 0, payments: [] },
     { id: 7005, ownerId: 1007, account_number: 'KV1007', balance: 150.5, payments: [] },
   ];

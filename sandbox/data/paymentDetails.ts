@@ -51,6 +51,11 @@ export const BANKS = [
   { bank_name: 'Standard Bank', branch_code: '051001' },
 ];
 
+/** The demo customer's card, unverified debit order and prepaid account. */
+export const DEMO_CARD_ID = 4001;
+export const DEMO_DEBIT_ORDER_ID = 4002;
+export const DEMO_PREPAID_ID = 4003;
+
 export const payments = {
   details: [] as SandboxPaymentDetail[],
   nextId: 0,
@@ -65,7 +70,7 @@ registerReset(() => {
   payments.nextVerificationId = 0;
   payments.details = [
     {
-      id: 4001,
+      id: DEMO_CARD_ID,
       ownerId: 1001,
       payment_method: 'CC',
       created_at: daysAgo(300),
@@ -77,7 +82,7 @@ registerReset(() => {
       card_holder: 'T MOKOENA',
     },
     {
-      id: 4002,
+      id: DEMO_DEBIT_ORDER_ID,
       ownerId: 1001,
       payment_method: 'DO',
       created_at: daysAgo(20),
@@ -129,7 +134,7 @@ registerReset(() => {
       card_holder: 'THANDI MOKOENA',
     },
     {
-      id: 4003,
+      id: DEMO_PREPAID_ID,
       ownerId: 1001,
       payment_method: 'PP',
       created_at: daysAgo(400),

@@ -1,17 +1,13 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { LogoutListItemButton } from './LogoutListItemButton';
-import { SwitchAccountsListItemButton } from './SwitchAccountsListItemButton';
+import { View, StyleSheet } from 'react-native';
+import { AccountTabs } from '@/core/navigation/AccountTabs';
 
-/** The account tab's first screen. */
+/** The account tab's first screen: the billing, profile and settings pages. */
 export function AccountHomeScreen() {
   return (
-    <ScrollView testID="AccountHomeScreen" contentContainerStyle={styles.content}>
-      <SwitchAccountsListItemButton />
-      <LogoutListItemButton />
-    </ScrollView>
+    <View testID="AccountHomeScreen" style={styles.fill}>
+      <AccountTabs />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 40, paddingBottom: 20 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,13 +2,9 @@ import { useState } from 'react';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { ListItem } from '@/ui/components/list/ListItem';
-import { ListItemText } from '@/ui/components/list/ListItemText';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
-import { ArrowIcons } from '@/ui/icons/ArrowIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
+import { AccountRow } from './AccountRow';
 import { AccountIcons } from './icons/AccountIcons';
 
 /** The "Log out" row; after a confirmation it covers the app with the splash and signs out. */
@@ -24,20 +20,12 @@ export function LogoutListItemButton() {
 
   return (
     <>
-      <ListItem
+      <AccountRow
         testID="LogoutListItemButton"
-        accessibilityRole="button"
-        height={80}
+        icon={<AccountIcons.Logout />}
+        heading="Log out"
+        subHeading="Log out of the Kivvo App."
         onPress={() => setConfirmVisible(true)}
-        leftItem={
-          <IconHolder
-            icon={<AccountIcons.Logout />}
-            source={Source.Secondary}
-            elementSize={ElementSize.M}
-          />
-        }
-        centerItem={<ListItemText heading="Log out" subHeading="Log out of the Kivvo App." />}
-        rightItem={<ArrowIcons.Right />}
       />
       <MessageModal
         visible={confirmVisible}

@@ -69,6 +69,7 @@ describe('SwitchAccountScreen', () => {
     const { store } = await createSignedInStore();
     renderApp(store);
     fireEvent.press(await screen.findByTestId('AccountTabButton', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('ProfileTabScreenTab'));
     const row = await screen.findByTestId('SwitchAccountsListItemButton');
     act(() => {
       store.dispatch(setIsOffline(true));

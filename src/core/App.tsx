@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useAppFonts } from '@/ui/theme';
 import { setupRemoteConfig } from '@/core/config/remoteConfigDefaults';
+import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
 import { persistor, store } from '@/core/store/store';
 
@@ -27,9 +27,9 @@ export const App = () => {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <RootContainer />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

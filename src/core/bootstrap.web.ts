@@ -3,14 +3,32 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { devGalleryPaths } from '@/dev/devGalleryPaths';
 import { appIdentity } from '@/core/config/appIdentity';
-import { buildSettings } from '@/core/config/buildSettings';
 import { preloadAppFonts } from '@/ui/theme/useAppFonts';
 import { App } from './App';
-import { startSandbox } from '../../sandbox/start';
+
+// The sandbox and the galleries are scripts of their own, loaded only in sandbox builds. The
+// setting is written out in full (as `buildSettings.sandbox` reads it) so that the build inlines
+// it and the bundler folds the conditions below: a build with EXPO_PUBLIC_SANDBOX=off holds
+// neither. A read of `buildSettings` would keep both imports.
+
+/** Starts the sandbox; resolves once its service worker controls the page. */
+const startSandbox = (): Promise<void> =>
+  process.env.EXPO_PUBLIC_SANDBOX !== 'off'
+    ? import('../../sandbox/start').then((sandbox) => sandbox.startSandbox())
+    : Promise.resolve();
 
 const galleryPath = (): string | null => {
-  const path = typeof window === 'undefined' ? '' : window.location.pathname.replace(/\/+$/, '');
-  return buildSettings.sandbox && devGalleryPaths.includes(path) ? path : null;
+  if (process.env.EXPO_PUBLIC_SANDBOX === 'off' || typeof window === 'undefined') return null;
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return devGalleryPaths.includes(path) ? path : null;
+};
+
+const registerGallery = (path: string): void => {
+  if (process.env.EXPO_PUBLIC_SANDBOX !== 'off') {
+    void import('@/dev/DevGalleryRoot').then(({ DevGalleryRoot }) =>
+      registerRootComponent(() => createElement(DevGalleryRoot, { path })),
+    );
+  }
 };
 
 /**
@@ -20,19 +38,12 @@ const galleryPath = (): string | null => {
 export const bootstrap = (): void => {
   // The fonts load while the sandbox starts; the first screen waits for both.
   preloadAppFonts();
-  const ready = buildSettings.sandbox ? startSandbox() : Promise.resolve();
   const gallery = galleryPath();
-  ready
+  startSandbox()
     .catch((error: unknown) => console.error('Sandbox failed to start', error))
     .finally(() => {
       AppRegistry.registerComponent(appIdentity.name, () => App);
-      if (!gallery) {
-        registerRootComponent(App);
-        return;
-      }
-      // The galleries are a script of their own, which the app never loads.
-      void import('@/dev/DevGalleryRoot').then(({ DevGalleryRoot }) =>
-        registerRootComponent(() => createElement(DevGalleryRoot, { path: gallery })),
-      );
+      if (gallery) registerGallery(gallery);
+      else registerRootComponent(App);
     });
 };

@@ -1,19 +1,198 @@
-import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import type { NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
 import { paymentRoutesNamed } from '@/payments/paymentRoutes';
+import type { AppHeaderOptions } from '@/ui/headers/headerTypes';
+import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
 
-/** The order tab's stack. */
-export const OrderStack = createPlaceholderStack(
-  'OrderStack',
-  [
-    'GetANewNumberOrPortScreen',
-    'WebviewScreen',
-    ...paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen'),
-  ],
-  {
-    WebviewScreen: { component: WebviewScreen, options: { headerTitle: '' } },
-  },
-);
+const Stack = createNativeStackNavigator<OrderStackParamList>();
+
+const titled = (headerTitle: string): AppHeaderOptions => ({ headerTitle });
+
+/** The address steps of a RICA contact made during an order go on with the order. */
+const orderAddressParams = { forceRicaDocsAdd: false };
+
+/**
+ * The order tab's stack: a new SIM order (new number or port-in), the SIM swap order, the RICA
+ * contact screens an order needs and the two screens that add a payment method.
+ */
+export const OrderStack = () => {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator
+      id="OrderStack"
+      initialRouteName="GetANewNumberOrPortScreen"
+      screenOptions={screenOptions}
+    >
+      <Stack.Screen
+        name="GetANewNumberOrPortScreen"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="GettingANewSIMInfoScreen"
+        component={PlaceholderScreen}
+        options={({ navigation }): AppHeaderOptions => ({
+          headerTitle: 'SIM swap',
+          // Whatever lies under it, the arrow leaves the swap for the home screen.
+          customBack: () =>
+            navigation
+              .getParent<NavigationProp<AuthenticatedTabParamList> | undefined>()
+              ?.navigate('HomeTab', { screen: 'HomeScreen', pop: true }),
+        })}
+      />
+      <Stack.Screen
+        name="SimSwapReasonScreen"
+        component={PlaceholderScreen}
+        options={titled('Reason for SIM swap')}
+      />
+      <Stack.Screen
+        name="SelectASimTypeScreen"
+        component={PlaceholderScreen}
+        options={titled('Select a SIM type')}
+      />
+      <Stack.Screen
+        name="ESimImportantNoticeScreen"
+        component={PlaceholderScreen}
+        options={titled('Important notice')}
+      />
+      {/* The screen titles itself from `headerName`. */}
+      <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={titled('')} />
+      <Stack.Screen
+        name="RicaContactsSelectScreen"
+        component={PlaceholderScreen}
+        options={titled('Select a RICA contact')}
+      />
+      <Stack.Screen
+        name="RicaContactDetailScreen"
+        component={PlaceholderScreen}
+        options={titled('')}
+      />
+      <Stack.Screen
+        name="RicaContactAddPersonalInfoScreen"
+        component={PlaceholderScreen}
+        options={titled('Who is the RICA contact?')}
+      />
+      <Stack.Screen
+        name="RicaContactAddAddressInfoScreen"
+        component={PlaceholderScreen}
+        options={titled('RICA address')}
+        initialParams={orderAddressParams}
+      />
+      <Stack.Screen
+        name="RicaContactAddAddressInfoDetailedScreen"
+        component={PlaceholderScreen}
+        options={titled('RICA address')}
+        initialParams={orderAddressParams}
+      />
+      <Stack.Screen
+        name="RicaUploadOptionsScreen"
+        component={PlaceholderScreen}
+        options={titled('Upload documents')}
+      />
+      <Stack.Screen
+        name="RicaContactEditWarningScreen"
+        component={PlaceholderScreen}
+        options={titled('Before you continue')}
+      />
+      <Stack.Screen
+        name="RicaContactEditPersonalInfoScreen"
+        component={PlaceholderScreen}
+        options={titled('Edit RICA details')}
+      />
+      <Stack.Screen
+        name="RicaContactEditAddressInfoScreen"
+        component={PlaceholderScreen}
+        options={titled('Edit RICA address')}
+      />
+      <Stack.Screen
+        name="RicaContactCameraScreen"
+        component={PlaceholderScreen}
+        options={titled('')}
+      />
+      <Stack.Screen
+        name="RicaContactPhotoConfirmationScreen"
+        component={PlaceholderScreen}
+        options={titled('Is the photo correct?')}
+      />
+      <Stack.Screen
+        name="RicaContactDocumentConfirmationScreen"
+        component={PlaceholderScreen}
+        options={titled('Is the document correct?')}
+      />
+      <Stack.Screen
+        name="CurrentNetworkScreen"
+        component={PlaceholderScreen}
+        options={titled('Porting to Kivvo')}
+      />
+      <Stack.Screen
+        name="EnterMobileNumberScreen"
+        component={PlaceholderScreen}
+        options={titled('Enter mobile number')}
+      />
+      <Stack.Screen
+        name="RecipientDetailsScreen"
+        component={PlaceholderScreen}
+        options={titled('Recipient details')}
+      />
+      <Stack.Screen
+        name="DeliveryOptionsScreen"
+        component={PlaceholderScreen}
+        options={titled('Delivery options')}
+      />
+      <Stack.Screen
+        name="CollectionAddressListScreen"
+        component={PlaceholderScreen}
+        options={titled('Choose a location')}
+      />
+      <Stack.Screen
+        name="DeliveryAddressListScreen"
+        component={PlaceholderScreen}
+        options={titled('Delivery address')}
+      />
+      <Stack.Screen
+        name="ChooseADeliveryTypeScreen"
+        component={PlaceholderScreen}
+        options={titled('Choose a delivery type')}
+      />
+      <Stack.Screen
+        name="DeliveryAddAddressScreen"
+        component={PlaceholderScreen}
+        options={titled('Delivery address')}
+      />
+      <Stack.Screen
+        name="ChooseOtherProductScreen"
+        component={PlaceholderScreen}
+        options={titled('Add a new product')}
+      />
+      <Stack.Screen
+        name="ConfirmKivvoScreen"
+        component={PlaceholderScreen}
+        options={titled('Confirm your order')}
+      />
+      <Stack.Screen
+        name="ConfirmKivvoSimSwapScreen"
+        component={PlaceholderScreen}
+        options={titled('Confirm your order')}
+      />
+      <Stack.Screen
+        name="SelectPaymentDetailScreen"
+        component={PlaceholderScreen}
+        options={titled('Select payment method')}
+      />
+      {paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen').map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

@@ -30,7 +30,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ORDERING = { name: 'OrderTab', params: { screen: 'GetANewNumberOrPortScreen' } };
+const ORDERING = { name: 'OrderTab', params: { screen: 'GetANewNumberOrPortScreen', pop: true } };
 const ERROR_HEADING = 'Something happened trying to fetch your products.';
 
 /** The ids of the drawn cards, top to bottom. */

@@ -9,6 +9,7 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { simOutForDelivery, isAwaitingESIMActivation } from '@/core/domain/simStates';
 import { SolutionType } from '@/core/domain/SolutionType';
 import type { AuthenticatedTabParamList, HomeStackParamList } from '@/core/navigation/routes';
+import { openOrderLanding } from '@/core/navigation/openOrderLanding';
 import { DOUBLE_TAP_HOME_TAB } from '@/core/navigation/useDoubleTapHomeTab';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { splashScreen } from '@/core/platform/splashScreen';
@@ -143,10 +144,7 @@ export function HomeScreen() {
     );
   }, [products, dispatch]);
 
-  const redirectToOrdering = useCallback(
-    () => navigation.navigate('OrderTab', { screen: 'GetANewNumberOrPortScreen' }),
-    [navigation],
-  );
+  const redirectToOrdering = useCallback(() => openOrderLanding(navigation), [navigation]);
   useFirstLaunch(products?.length, redirectToOrdering);
 
   const state: HomeDisplayState = homeDisplayState({

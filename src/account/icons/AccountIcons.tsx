@@ -47,6 +47,20 @@ export const AccountIcons = {
       </G>
     ),
   }),
+  // A person beside a shield: personal information kept safe.
+  PersonShield: createDrawing({
+    name: 'PersonShield',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Circle cx={9} cy={7.5} r={3.5} {...line(t)} />
+        <Path d="M2.5 20c0-3.6 2.9-6 6.5-6 1.2 0 2.3.3 3.2.8" {...line(t)} />
+        <Path d="M18 12.5l3.5 1.3v2.9c0 2.3-1.5 3.9-3.5 4.8-2-.9-3.5-2.5-3.5-4.8v-2.9z" {...line(t)} />
+      </G>
+    ),
+  }),
   // A plus: add an account.
   Default: createDrawing({
     name: 'Default',

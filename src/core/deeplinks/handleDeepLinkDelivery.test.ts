@@ -35,7 +35,7 @@ describe('deep link deliveries', () => {
     expect(dispatch).toHaveBeenCalledWith(setBranchData(referral));
     expect(navigate).toHaveBeenCalledWith('OrderTab', {
       screen: 'GetANewNumberOrPortScreen',
-      params: {},
+      pop: true,
     });
   });
 

@@ -1,6 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
 import { checkNavigationTarget } from '@/core/navigation/navigationAllowList';
+import { openOrderLanding } from '@/core/navigation/openOrderLanding';
 import type { DeepLinkDelivery } from '@/core/platform/deepLinkService/types';
 import type { AppDispatch } from '@/core/store/createAppStore';
 import { setBranchData } from '@/core/store/slices/deepLinkData';
@@ -49,6 +50,11 @@ export const handleDeepLinkDelivery = (
   const allowed = checkNavigationTarget(stack, screen, props);
   if (!allowed) {
     AppCrashAnalytics.log(REFUSED_NAVIGATION_TARGET);
+    return;
+  }
+  if (allowed.stack === 'OrderTab' && allowed.screen === 'GetANewNumberOrPortScreen') {
+    // An earlier order's landing is returned to, not stacked twice.
+    openOrderLanding(navigationRef);
     return;
   }
   navigationRef.navigate(allowed.stack, { screen: allowed.screen, params: allowed.params });

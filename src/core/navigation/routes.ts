@@ -150,11 +150,89 @@ export type HomeStackParamList = {
 
 export type HomeStackRouteName = keyof HomeStackParamList;
 
-export type AccountStackParamList = {
-  AccountHomeScreen: EmptyParams;
-  SwitchAccountScreen: EmptyParams;
-  SwitchAccountOptionsScreen: EmptyParams;
-  SwitchAccountSignInScreen: EmptyParams;
+/** Values of the RICA contact's personal-information step, passed on to the address steps. */
+export interface RicaPersonalInfoParams {
+  first_name?: string;
+  last_name?: string;
+  friendly_name?: string;
+  identity_type?: 'south_african_id' | 'passport';
+  identity_number?: string;
+  passport_country_code?: string;
+  /** When true the document upload is offered as soon as the contact is created. */
+  forceRicaDocsAdd?: boolean;
+}
+
+/** The RICA registration routes, hosted by the account stack (and partly by the order stack). */
+export type RicaParamList = {
+  RicaDocumentPickerScreen: {
+    ricaContactId: number;
+    documentTypeSlug: string;
+    documentDisplayName?: string;
+    allowedDocuments: string[];
+  };
+  RicaDocumentExplanationScreen: {
+    ricaContactId: number;
+    documentTypeSlug: string;
+    documentDisplayName?: string;
+    documentTypeId?: number;
+    selectedDocument?: string;
+  };
+  RicaContactsScreen: { ricaContactId?: number } | undefined;
+  RicaContactDetailScreen: { ricaContactId: number; name?: string };
+  RicaContactAddInfoScreen: EmptyParams;
+  RicaContactAddPersonalInfoScreen: EmptyParams;
+  RicaContactAddAddressInfoScreen: RicaPersonalInfoParams | undefined;
+  RicaContactAddAddressInfoDetailedScreen:
+    | (RicaPersonalInfoParams & { address?: Record<string, unknown> })
+    | undefined;
+  RicaUploadOptionsScreen: {
+    ricaContactId: number;
+    documentTypeSlug: string;
+    selectedDocument?: string;
+  };
+  RicaContactEditWarningScreen: {
+    ricaContactId: number;
+    editType: 'personal_info' | 'address_info';
+  };
+  RicaContactEditPersonalInfoScreen: { ricaContactId: number };
+  RicaContactEditAddressInfoScreen: { ricaContactId: number };
+  RicaContactCameraScreen: { ricaContactId: number; documentTypeId: number };
+  RicaContactPhotoConfirmationScreen: {
+    ricaContactId: number;
+    documentTypeId: number;
+    path: string;
+  };
+  RicaContactDocumentConfirmationScreen: {
+    ricaContactId: number;
+    documentTypeId: number;
+    path: string;
+    documentName: string;
+    type: string;
+  };
+};
+
+/** Tabs of the account home. */
+export type AccountTabsParamList = {
+  BillingTabScreen: EmptyParams;
+  ProfileTabScreen: EmptyParams;
+  SettingsTabScreen: EmptyParams;
+};
+
+/** Tabs of the personal details. */
+export type PersonalInfoTabsParamList = {
+  PersonalYourDetailsScreen: EmptyParams;
+  PersonalBillingDetailsScreen: EmptyParams;
+};
+
+export type AccountStackParamList = RicaParamList & {
+  AccountHomeScreen: NavigatorScreenParams<AccountTabsParamList> | undefined;
+  AccountSelectionScreen: { type: 'payments' | 'invoices' };
+  ViewInvoicesScreen: { accountId: number };
+  /** The invoice date as shown ("dd LLLL yyyy"). */
+  ViewInvoiceScreen: { invoiceId: number; invoiceDate: string };
+  PersonalDetailsScreen: NavigatorScreenParams<PersonalInfoTabsParamList> | undefined;
+  ResetPasswordScreen: EmptyParams;
+  InformationRemovalScreen: EmptyParams;
   PaymentDetailsManageScreen:
     | {
         /** A debit order to move on to once the list holds it. */
@@ -167,17 +245,29 @@ export type AccountStackParamList = {
   DOPaymentManageScreen: { paymentId: number; verifyOnly?: boolean };
   CCPaymentManageScreen: { paymentId: number };
   PPPaymentManageScreen: { paymentId: number };
-  SelectReplacementPaymentDetailScreen: { paymentDetailToDeleteId: number };
-  DeletePaymentScreen: { paymentDetailToDeleteId: number; replacementPaymentDetailId: number };
   CustomisePaymentNameScreen: { paymentId: number };
-  MakePaymentScreen: { accountId: number };
+  DOVerificationDefaultScreen: EmptyParams;
   /** The payment detail's id as text. */
   DOVerificationCodeScreen: { debitOrderId: string };
+  AddBankDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  SelectReplacementPaymentDetailScreen: { paymentDetailToDeleteId: number };
   LinkProductsScreen: { paymentId: number; amountOfScreensToPop?: number };
-  RicaContactsScreen: { ricaContactId?: number } | undefined;
+  DeletePaymentScreen: { paymentDetailToDeleteId: number; replacementPaymentDetailId: number };
+  AddCardDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  /** Absent when a needs-attention action names no account; the screen then asks for 0. */
+  MakePaymentScreen: { accountId?: number };
   CompleteYourAccountScreen: EmptyParams;
-  [route: string]: object | undefined;
+  OrdersScreen: EmptyParams;
+  OrderDetailsScreen: { orderId: number };
+  RecipientDetailsScreen: EmptyParams;
+  SwitchAccountScreen: EmptyParams;
+  SwitchAccountOptionsScreen: EmptyParams;
+  SwitchAccountSignInScreen: EmptyParams;
+  PermissionsScreen: EmptyParams;
 };
+
+export type AccountStackRouteName = keyof AccountStackParamList;
+
 export type NetworkStackParamList = {
   NetworkHomeScreen: EmptyParams;
   [route: string]: object | undefined;
@@ -186,11 +276,48 @@ export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
   [route: string]: object | undefined;
 };
+/** A RICA route of the order stack, until its screen types its own parameters. */
+type RicaRouteParams = object | undefined;
+/** The two address steps start with `forceRicaDocsAdd` false in the order stack. */
+type RicaAddressRouteParams = { forceRicaDocsAdd?: boolean } | undefined;
+
 export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
+  GettingANewSIMInfoScreen: { clientSolutionId: number };
+  SimSwapReasonScreen: { clientSolutionId: number };
+  SelectASimTypeScreen: EmptyParams;
+  ESimImportantNoticeScreen: EmptyParams;
   WebviewScreen: WebviewScreenParams;
-  [route: string]: object | undefined;
+  RicaContactsSelectScreen: EmptyParams;
+  RicaContactDetailScreen: RicaRouteParams;
+  RicaContactAddPersonalInfoScreen: RicaRouteParams;
+  RicaContactAddAddressInfoScreen: RicaAddressRouteParams;
+  RicaContactAddAddressInfoDetailedScreen: RicaAddressRouteParams;
+  RicaUploadOptionsScreen: RicaRouteParams;
+  RicaContactEditWarningScreen: RicaRouteParams;
+  RicaContactEditPersonalInfoScreen: RicaRouteParams;
+  RicaContactEditAddressInfoScreen: RicaRouteParams;
+  RicaContactCameraScreen: RicaRouteParams;
+  RicaContactPhotoConfirmationScreen: RicaRouteParams;
+  RicaContactDocumentConfirmationScreen: RicaRouteParams;
+  CurrentNetworkScreen: EmptyParams;
+  EnterMobileNumberScreen: EmptyParams;
+  RecipientDetailsScreen: EmptyParams;
+  DeliveryOptionsScreen: EmptyParams;
+  CollectionAddressListScreen: EmptyParams;
+  DeliveryAddressListScreen: EmptyParams;
+  ChooseADeliveryTypeScreen: EmptyParams;
+  DeliveryAddAddressScreen: { isFromRicaAddress?: boolean } | undefined;
+  ChooseOtherProductScreen: EmptyParams;
+  ConfirmKivvoScreen: EmptyParams;
+  ConfirmKivvoSimSwapScreen: EmptyParams;
+  /** The route to open once a payment detail is chosen. */
+  SelectPaymentDetailScreen: { afterSelectPaymentDetailsScreen?: string } | undefined;
+  AddBankDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
+  AddCardDetailsScreen: { forceLinkingAfterAdd?: boolean } | undefined;
 };
+
+export type OrderStackRouteName = keyof OrderStackParamList;
 
 export type AuthenticatedTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;

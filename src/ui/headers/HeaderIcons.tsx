@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { enabledSolutionTypes, SolutionType } from '@/core/domain/SolutionType';
+import { openOrderLanding } from '@/core/navigation/openOrderLanding';
 import type { AuthenticatedTabParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { CartButton } from '../components/buttons/CartButton';
@@ -41,7 +42,7 @@ export function HeaderIcons() {
   // Screens of the products stack are opened through the products tab from any tab.
   const openPondra = () => navigation.navigate('HomeTab', { screen: 'PondraScreen' });
   const openNotifications = () => navigation.navigate('HomeTab', { screen: 'NotificationsScreen' });
-  const openOrder = () => navigation.navigate('OrderTab', { screen: 'GetANewNumberOrPortScreen' });
+  const openOrder = () => openOrderLanding(navigation);
 
   return (
     <View testID="HeaderIcons" style={styles.row}>

@@ -1,0 +1,148 @@
+import type { NavigationState, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { AuthenticatedStack, isTabBarVisible } from '@/core/navigation/AuthenticatedStack';
+import type { AuthenticatedTabParamList } from '@/core/navigation/routes';
+import { launchedBefore } from '@/core/testing/launchedBefore';
+import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
+
+beforeEach(launchedBefore);
+afterEach(releaseStores);
+
+// Route and header title, in registration order (null: no stack header).
+const routes: [string, string | null][] = [
+  ['GetANewNumberOrPortScreen', null],
+  ['GettingANewSIMInfoScreen', 'SIM swap'],
+  ['SimSwapReasonScreen', 'Reason for SIM swap'],
+  ['SelectASimTypeScreen', 'Select a SIM type'],
+  ['ESimImportantNoticeScreen', 'Important notice'],
+  ['WebviewScreen', ''],
+  ['RicaContactsSelectScreen', 'Select a RICA contact'],
+  ['RicaContactDetailScreen', ''],
+  ['RicaContactAddPersonalInfoScreen', 'Who is the RICA contact?'],
+  ['RicaContactAddAddressInfoScreen', 'RICA address'],
+  ['RicaContactAddAddressInfoDetailedScreen', 'RICA address'],
+  ['RicaUploadOptionsScreen', 'Upload documents'],
+  ['RicaContactEditWarningScreen', 'Before you continue'],
+  ['RicaContactEditPersonalInfoScreen', 'Edit RICA details'],
+  ['RicaContactEditAddressInfoScreen', 'Edit RICA address'],
+  ['RicaContactCameraScreen', ''],
+  ['RicaContactPhotoConfirmationScreen', 'Is the photo correct?'],
+  ['RicaContactDocumentConfirmationScreen', 'Is the document correct?'],
+  ['CurrentNetworkScreen', 'Porting to Kivvo'],
+  ['EnterMobileNumberScreen', 'Enter mobile number'],
+  ['RecipientDetailsScreen', 'Recipient details'],
+  ['DeliveryOptionsScreen', 'Delivery options'],
+  ['CollectionAddressListScreen', 'Choose a location'],
+  ['DeliveryAddressListScreen', 'Delivery address'],
+  ['ChooseADeliveryTypeScreen', 'Choose a delivery type'],
+  ['DeliveryAddAddressScreen', 'Delivery address'],
+  ['ChooseOtherProductScreen', 'Add a new product'],
+  ['ConfirmKivvoScreen', 'Confirm your order'],
+  ['ConfirmKivvoSimSwapScreen', 'Confirm your order'],
+  ['SelectPaymentDetailScreen', 'Select payment method'],
+  ['AddBankDetailsScreen', 'Add bank details'],
+  ['AddCardDetailsScreen', 'Add card details'],
+];
+
+/** Routes that draw their real screen rather than a placeholder, with the test id it shows. */
+const builtScreens: Record<string, string> = {
+  WebviewScreen: 'WebviewScreenNotice',
+  AddBankDetailsScreen: 'AddBankDetailsPage',
+  AddCardDetailsScreen: 'AddCardDetailsPage',
+};
+
+const renderTabs = async () => {
+  const { store } = await createSignedInStore();
+  const utils = renderWithProviders(<AuthenticatedStack />, store);
+  await screen.findByTestId('HomeScreen');
+  const open = (name: string, params?: object) =>
+    act(() => utils.navigation.navigate('OrderTab', { screen: name, params }));
+  const tabState = (tab: keyof AuthenticatedTabParamList) =>
+    utils.navigation.getRootState()?.routes.find((route) => route.name === tab)?.state as
+      NavigationState | undefined;
+  return { ...utils, open, tabState };
+};
+
+const visible = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: false });
+
+/** The title of the header in front, or null without one. */
+const shownTitle = () => {
+  const titles = visible('DefaultHeaderText');
+  return titles.length === 0 ? null : (titles.at(-1)?.props.children as string);
+};
+
+describe('OrderStack', () => {
+  it('registers the routes in order, each under its title, with no tab bar', async () => {
+    const { open, tabState } = await renderTabs();
+    open('GetANewNumberOrPortScreen');
+    expect(await screen.findByTestId('GetANewNumberOrPortScreenPlaceholder')).toBeTruthy();
+    expect(tabState('OrderTab')?.routeNames).toEqual(routes.map(([name]) => name));
+
+    for (const [name, title] of routes) {
+      const params = name === 'GettingANewSIMInfoScreen' ? { clientSolutionId: 3101 } : undefined;
+      open(name, params);
+      const shown = builtScreens[name] ?? `${name}Placeholder`;
+      await waitFor(() => expect(visible(shown).length).toBeGreaterThan(0));
+      expect([name, shownTitle()]).toEqual([name, title]);
+      const orderTab = { name: 'OrderTab', key: 'OrderTab', state: tabState('OrderTab') };
+      expect([name, isTabBarVisible(orderTab as RouteProp<AuthenticatedTabParamList>)]).toEqual([
+        name,
+        false,
+      ]);
+    }
+  });
+
+  it('opens the address steps with forceRicaDocsAdd false unless the caller passes one', async () => {
+    const { open, tabState } = await renderTabs();
+    const paramsOf = (name: string) =>
+      tabState('OrderTab')?.routes.find((route) => route.name === name)?.params;
+    open('RicaContactAddAddressInfoScreen');
+    open('RicaContactAddAddressInfoDetailedScreen', { forceRicaDocsAdd: true });
+    expect(paramsOf('RicaContactAddAddressInfoScreen')).toEqual({ forceRicaDocsAdd: false });
+    expect(paramsOf('RicaContactAddAddressInfoDetailedScreen')).toEqual({
+      forceRicaDocsAdd: true,
+    });
+  });
+
+  it('titles the web page from headerName', async () => {
+    const { open } = await renderTabs();
+    open('WebviewScreen', {
+      url: 'https://www.kivvo.co.za/',
+      headerName: 'Approved eSIM devices.',
+    });
+    await waitFor(() => expect(shownTitle()).toBe('Approved eSIM devices.'));
+  });
+
+  it('leaves the SIM swap for one home screen, whatever lies under it', async () => {
+    const { open, tabState, navigation } = await renderTabs();
+    act(() => navigation.navigate('HomeTab', { screen: 'NotificationsScreen' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen'));
+    open('SelectASimTypeScreen');
+    open('GettingANewSIMInfoScreen', { clientSolutionId: 3101 });
+    await waitFor(() => expect(shownTitle()).toBe('SIM swap'));
+
+    fireEvent.press(visible('DefaultHeaderBack').at(-1)!);
+    await waitFor(() => expect(visible('HomeScreen').length).toBeGreaterThan(0));
+    expect(tabState('HomeTab')?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it("returns the cart button to an earlier order's landing instead of stacking a second", async () => {
+    const { open, tabState, navigation } = await renderTabs();
+    open('GetANewNumberOrPortScreen');
+    open('SelectASimTypeScreen');
+    open('ESimImportantNoticeScreen');
+    act(() => navigation.navigate('HomeTab', { screen: 'HomeScreen' }));
+    await waitFor(() => expect(visible('CartButton').length).toBeGreaterThan(0));
+
+    fireEvent.press(visible('CartButton')[0]);
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('GetANewNumberOrPortScreen'),
+    );
+    expect(tabState('OrderTab')?.routes.map((route) => route.name)).toEqual([
+      'GetANewNumberOrPortScreen',
+    ]);
+  });
+});
