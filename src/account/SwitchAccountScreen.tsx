@@ -48,6 +48,8 @@ export function SwitchAccountScreen({ navigation }: Props) {
     dispatch(setCurrentUser(pending?.id ?? 0));
     dispatch(hubrikApi.util.invalidateTags([...tagTypes]));
     setConfirmVisible(false);
+    // Not a screen timer: resetting the tabs takes this screen away before the timer runs, and
+    // the home screen must still open.
     setTimeout(() => {
       if (tabs.canGoBack()) tabs.goBack();
       openHomeScreen(tabs);

@@ -20,6 +20,7 @@ import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { emailAddressRule } from './emailAddressRule';
 import { ErrorRow } from './ErrorRow';
@@ -32,6 +33,7 @@ type ResetFormValues = z.infer<typeof resetFormSchema>;
 /** Asks for password-reset instructions by e-mail and confirms with a dialog. */
 export function SignInPasswordResetScreen({ route, navigation }: Props) {
   const { typography } = useAppTheme();
+  const later = useScreenTimers();
   const [forgotPassword, { isLoading }] = useAuthForgotPasswordMutation();
   const [errorText, setErrorText] = useState('');
   const [sentVisible, setSentVisible] = useState(false);
@@ -68,7 +70,7 @@ export function SignInPasswordResetScreen({ route, navigation }: Props) {
   const finish = () => {
     setErrorText('');
     setSentVisible(false);
-    setTimeout(() => navigation.goBack(), 0);
+    later(() => navigation.goBack(), 0);
   };
 
   if (isLoading) return <Loader />;

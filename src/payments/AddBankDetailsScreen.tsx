@@ -21,6 +21,7 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { DataPicker } from '@/ui/pickers/DataPicker';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   ACCOUNT_TYPES,
   bankDetailsSchema,
@@ -36,6 +37,7 @@ export const ACCOUNT_TYPE_PICKER_EVENT = 'accountTypeKey';
 export function AddBankDetailsScreen() {
   // Registered in the home, account and order stacks; the routes it uses are in each of them.
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const later = useScreenTimers();
   const route = useRoute<RouteProp<HomeStackParamList, 'AddBankDetailsScreen'>>();
   const forceLinkingAfterAdd = route.params?.forceLinkingAfterAdd ?? false;
   const banksQuery = useGetBanksQuery();
@@ -101,14 +103,14 @@ export function AddBankDetailsScreen() {
 
   const finish = () => {
     setCreated(undefined);
-    setTimeout(() => navigation.goBack(), 50);
+    later(() => navigation.goBack(), 50);
   };
 
   const linkProducts = () => {
     if (!created) return;
     const paymentId = created.id;
     setCreated(undefined);
-    setTimeout(() => {
+    later(() => {
       navigation.goBack();
       navigation.navigate('LinkProductsScreen', { paymentId, amountOfScreensToPop: 2 });
     }, 5);

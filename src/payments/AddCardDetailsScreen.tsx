@@ -26,6 +26,7 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { DataPicker } from '@/ui/pickers/DataPicker';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   cardFormSchema,
   emptyCardForm,
@@ -79,19 +80,7 @@ export function AddCardDetailsScreen() {
   const newIdNow = useRef(0);
   newIdNow.current = newPaymentDetailId;
   const settledId = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useScreenTimers();
 
   // The form lives above the loader, so the typed values survive it.
   const { control, handleSubmit, setValue, setFocus, watch, formState } = useForm<CardFormValues>({
@@ -172,6 +161,7 @@ export function AddCardDetailsScreen() {
     newDetail.isError,
     newDetail.error,
     newDetail.currentData,
+    later,
   ]);
 
   const onNavigation = (navigationReport: PageNavigation) => {

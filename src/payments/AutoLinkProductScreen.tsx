@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import {
@@ -24,6 +24,7 @@ import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ADD_PAYMENT_METHOD_MODAL_CLOSED, AddPaymentModal } from './AddPaymentModal';
 import { CreditCard } from './CreditCard';
 import { DebitOrder } from './DebitOrder';
@@ -58,7 +59,7 @@ export function AutoLinkProductScreen() {
   const [addShown, setAddShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useScreenTimers();
 
   // The list of the latest reply that holds one.
   useEffect(() => {
@@ -80,16 +81,6 @@ export function AutoLinkProductScreen() {
     };
   }, [navigation, dispatch]);
 
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, DELAY_MS));
-  };
-
   const linkNow = async (record: PaymentDetail | undefined) => {
     if (!record?.id || productId === null) return;
     const result = await link({
@@ -108,7 +99,7 @@ export function AutoLinkProductScreen() {
             later(() => {
               setErrorText('');
               void linkNow(record).finally(resolve);
-            }),
+            }, DELAY_MS),
           )
         : linkNow(record),
   );
@@ -130,7 +121,7 @@ export function AutoLinkProductScreen() {
   const closeSuccess = () => {
     setSuccessShown(false);
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
-    later(() => navigation.goBack());
+    later(() => navigation.goBack(), DELAY_MS);
   };
 
   const tryAgain = () => void sendLink(selected, true);
@@ -139,7 +130,7 @@ export function AutoLinkProductScreen() {
     later(() => {
       setErrorText('');
       navigation.goBack();
-    });
+    }, DELAY_MS);
 
   const toggleAdd = () => setAddShown((shown) => !shown);
 

@@ -26,6 +26,7 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   CUSTOM_NAME_INPUT_LENGTH,
   customNameSchema,
@@ -58,7 +59,9 @@ export function CustomisePaymentNameScreen() {
   const [requestError, setRequestError] = useState('');
   const [successShown, setSuccessShown] = useState(false);
   const [resetMark, setResetMark] = useState(false);
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useScreenTimers();
+  // Cancels the pending step, once one is set.
+  const leaving = useRef<(() => void) | null>(null);
 
   const { control, handleSubmit, setValue, watch } = useForm<CustomNameValues>({
     defaultValues: { friendlyName: '' },
@@ -77,13 +80,6 @@ export function CustomisePaymentNameScreen() {
     setValue('friendlyName', savedName);
   }, [replyStamp, savedName, setValue]);
 
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
-
   const { send } = useSendOnce(async (how: Submission, values: CustomNameValues) => {
     if (paymentId === undefined) return;
     setResetMark(how === 'reset');
@@ -101,8 +97,8 @@ export function CustomisePaymentNameScreen() {
     setSuccessShown(false);
     setResetMark(false);
     setValue('friendlyName', reference);
-    if (leaving.current) clearTimeout(leaving.current);
-    leaving.current = setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    leaving.current?.();
+    leaving.current = later(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
   const closeSuccess = () => {
     setResetMark(false);

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -23,6 +23,7 @@ import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   CODE_MAX_LENGTH,
   codeErrorLine,
@@ -48,7 +49,9 @@ export function DOVerificationCodeScreen() {
   const [errorShown, setErrorShown] = useState(false);
   const [fieldMessage, setFieldMessage] = useState<string | undefined>(undefined);
   const [helpShown, setHelpShown] = useState(false);
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useScreenTimers();
+  // Cancels the pending step, once one is set.
+  const leaving = useRef<(() => void) | null>(null);
 
   const { control, handleSubmit, watch } = useForm<DebitOrderCodeValues>({
     defaultValues: { verification_code: '' },
@@ -57,13 +60,6 @@ export function DOVerificationCodeScreen() {
     resolver: zodResolver(debitOrderCodeSchema),
   });
   const valid = debitOrderCodeSchema.safeParse(watch()).success;
-
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
 
   const { send } = useSendOnce(async ({ verification_code }: DebitOrderCodeValues) => {
     if (debitOrderId === null) return;
@@ -82,7 +78,7 @@ export function DOVerificationCodeScreen() {
 
   const leave = (how: 'pop' | 'top') => {
     setSuccess('');
-    leaving.current = setTimeout(() => {
+    leaving.current = later(() => {
       dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
       navigation.dispatch(how === 'pop' ? StackActions.pop(3) : StackActions.popToTop());
     }, 1);

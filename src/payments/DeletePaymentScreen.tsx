@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useDeletePaymentDetailMutation,
@@ -17,6 +17,7 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { PaymentDetailTile } from './PaymentDetailTile';
 
 export const DETAILS_NOT_FOUND = 'Could not find the selected payment details.';
@@ -32,7 +33,9 @@ export function DeletePaymentScreen() {
   const [success, setSuccess] = useState(false);
   const [deleteError, setDeleteError] = useState('');
   const [ending, setEnding] = useState(false);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useScreenTimers();
+  // Cancels the pending step, once one is set.
+  const endTimer = useRef<(() => void) | null>(null);
 
   // Skipped behind the success modal, so the refresh after the delete does not hide it.
   const list = useGetPaymentDetailsQuery(undefined, { skip: success });
@@ -46,13 +49,6 @@ export function DeletePaymentScreen() {
   const listLoaded = list.isSuccess && !list.isFetching;
   const notFound = listLoaded && !bothListed ? DETAILS_NOT_FOUND : '';
   const errorText = ending ? '' : deleteError || listFailure || notFound;
-
-  useEffect(
-    () => () => {
-      if (endTimer.current) clearTimeout(endTimer.current);
-    },
-    [],
-  );
 
   const { send: sendDelete } = useSendOnce(async () => {
     if (!bothListed || deleteId === undefined) return;
@@ -79,7 +75,7 @@ export function DeletePaymentScreen() {
     setSuccess(false);
     setDeleteError('');
     if (endTimer.current) return;
-    endTimer.current = setTimeout(() => navigation.dispatch(StackActions.pop(3)), END_DELAY_MS);
+    endTimer.current = later(() => navigation.dispatch(StackActions.pop(3)), END_DELAY_MS);
   };
 
   const busy = isDeleting || list.isLoading || list.isFetching;

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -37,6 +37,7 @@ import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { CreditCard } from './CreditCard';
 import { DebitOrder } from './DebitOrder';
 import {
@@ -90,17 +91,7 @@ export function LinkProductsScreen() {
   const [linkResult, setLinkResult] = useState<LinkPaymentDetailsReply | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
   const listRef = useRef<FlatList<ClientSolution>>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
+  const later = useScreenTimers();
 
   const { linked, linkable } = useMemo(
     () => splitProducts(products.data?.client_solutions, paymentId),

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetAccountBalanceQuery, usePostAccountPaymentMutation } from '@/core/api/accountApi';
@@ -34,6 +34,7 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AddPaymentModal } from './AddPaymentModal';
 import {
   isPayableBalance,
@@ -63,21 +64,11 @@ export function MakePaymentScreen() {
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [errorHeading, setErrorHeading] = useState('');
   const [paidCents, setPaidCents] = useState<number | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useScreenTimers();
 
   const { control, setValue, trigger } = useForm<{ amount: string }>({
     defaultValues: { amount: '' },
   });
-
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
 
   const balance = balanceQuery.data?.balance;
   const payable = isPayableBalance(balance);

@@ -21,6 +21,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { ModalManagePackageItem } from './ModalManagePackageItem';
 import { openFailureText, openPortingPage } from './openPortingPage';
 import {
+  afterModalHides,
   LEAVE_DELAY_MS,
   MANAGE_PACKAGE_DELAY_MS,
   PORT_ERROR_LEAVE_DELAY_MS,
@@ -64,7 +65,7 @@ export function CompleteYourPortInModal({
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
   // A quick second press sends nothing; after a failure the port can be started again.
@@ -77,7 +78,7 @@ export function CompleteYourPortInModal({
         return result;
       }
       setShown(false);
-      setTimeout(() => {
+      afterModalHides(() => {
         dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
         navigation.goBack();
       }, LEAVE_DELAY_MS);
@@ -88,13 +89,13 @@ export function CompleteYourPortInModal({
 
   const leaveError = () => {
     setErrorText('');
-    setTimeout(() => navigation.goBack(), PORT_ERROR_LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), PORT_ERROR_LEAVE_DELAY_MS);
   };
 
   // Leaves once the page has opened; a page that fails to open is logged, the modal stays hidden.
   const openInstructions = () => {
     setShown(false);
-    setTimeout(() => {
+    afterModalHides(() => {
       openPortingPage(urlLinks.PortingInstructions).then(
         () => navigation.goBack(),
         (error: unknown) => AppCrashAnalytics.log(openFailureText(error)),
@@ -104,7 +105,7 @@ export function CompleteYourPortInModal({
 
   const managePackage = () => {
     setShown(false);
-    setTimeout(() => {
+    afterModalHides(() => {
       navigation.goBack();
       navigation.navigate('ClientSolutionManagePackageScreen', { clientSolutionId });
     }, MANAGE_PACKAGE_DELAY_MS);

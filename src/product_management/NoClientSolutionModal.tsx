@@ -7,6 +7,7 @@ import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
 import { ModalText } from '@/ui/components/modal/ModalText';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 export interface NoClientSolutionModalProps {
   visible: boolean;
@@ -19,6 +20,7 @@ export const NO_PRODUCT_LEAVE_DELAY_MS = 1;
 /** Tells that the product could not be loaded; leaving it goes back one screen. */
 export function NoClientSolutionModal({ visible, onDismiss }: NoClientSolutionModalProps) {
   const navigation = useNavigation();
+  const later = useScreenTimers();
   const [shown, setShown] = useState(visible);
   const [lastVisible, setLastVisible] = useState(visible);
   if (visible !== lastVisible) {
@@ -28,7 +30,7 @@ export function NoClientSolutionModal({ visible, onDismiss }: NoClientSolutionMo
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => {
+    later(() => {
       onDismiss?.();
       navigation.goBack();
     }, NO_PRODUCT_LEAVE_DELAY_MS);

@@ -7,7 +7,7 @@ import { ModalText } from '@/ui/components/modal/ModalText';
 import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
 import { Source } from '@/ui/theme/Source';
 import { openPortingPage } from './openPortingPage';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface PendingVerificationModalProps {
@@ -21,12 +21,12 @@ export function PendingVerificationModal({ visible }: PendingVerificationModalPr
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
   // Leaves once the page has opened; a page that fails to open keeps the customer here, silently.
   const openInstructions = () => {
     setShown(false);
-    setTimeout(() => {
+    afterModalHides(() => {
       openPortingPage(urlLinks.PortingInstructions).then(
         () => navigation.goBack(),
         () => undefined,

@@ -11,6 +11,7 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Source } from '@/ui/theme/Source';
 import { ModalManagePackageItem } from './ModalManagePackageItem';
 import {
+  afterModalHides,
   LEAVE_DELAY_MS,
   leaveForHelp,
   MANAGE_PACKAGE_DELAY_MS,
@@ -37,12 +38,12 @@ export function PortingFailedModal({
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
   const getHelp = () => {
     setShown(false);
-    setTimeout(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
+    afterModalHides(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
   };
 
   // A quick second press sends nothing; a failed retry shows nothing and can be sent again.
@@ -53,7 +54,7 @@ export function PortingFailedModal({
       if (result.error) return result;
       setShown(false);
       // The product now has its port under way: every view of it reloads.
-      setTimeout(() => {
+      afterModalHides(() => {
         dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
         navigation.goBack();
       }, LEAVE_DELAY_MS);
@@ -64,7 +65,7 @@ export function PortingFailedModal({
 
   const managePackage = () => {
     setShown(false);
-    setTimeout(() => {
+    afterModalHides(() => {
       navigation.goBack();
       navigation.navigate('ClientSolutionManagePackageScreen', { clientSolutionId });
     }, MANAGE_PACKAGE_DELAY_MS);

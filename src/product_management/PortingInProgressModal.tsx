@@ -13,7 +13,7 @@ import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { openFailureText, openPortingPage } from './openPortingPage';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface PortingInProgressModalProps {
@@ -30,11 +30,11 @@ export function PortingInProgressModal({ visible }: PortingInProgressModalProps)
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
   // The modal stays open while the page opens.
   const viewPortingPage = () => {
-    setTimeout(() => {
+    afterModalHides(() => {
       openPortingPage(urlLinks.Porting).catch((error: unknown) => {
         AppCrashAnalytics.log(openFailureText(error));
         systemAlert.show(PORTING_LINK_FAILED);

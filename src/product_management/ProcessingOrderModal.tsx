@@ -5,7 +5,7 @@ import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
 import { ModalText } from '@/ui/components/modal/ModalText';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Source } from '@/ui/theme/Source';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface ProcessingOrderModalProps {
@@ -19,7 +19,7 @@ export function ProcessingOrderModal({ visible }: ProcessingOrderModalProps) {
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
   return (

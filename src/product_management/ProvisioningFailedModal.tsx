@@ -12,7 +12,7 @@ import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
 import { ModalText } from '@/ui/components/modal/ModalText';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Source } from '@/ui/theme/Source';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface ProvisioningFailedModalProps {
@@ -40,7 +40,7 @@ export function ProvisioningFailedModal({ visible, clientSolution }: Provisionin
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
   // A quick second press sends nothing; a failed opt-in changes nothing on screen and can be

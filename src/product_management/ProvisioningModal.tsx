@@ -5,7 +5,12 @@ import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
 import { ModalText } from '@/ui/components/modal/ModalText';
 import { ProductCardIcons } from '@/ui/icons/ProductCardIcons';
 import { Source } from '@/ui/theme/Source';
-import { LEAVE_DELAY_MS, leaveForHelp, useStatusModalNavigation } from './statusModalNavigation';
+import {
+  afterModalHides,
+  LEAVE_DELAY_MS,
+  leaveForHelp,
+  useStatusModalNavigation,
+} from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface ProvisioningModalProps {
@@ -19,11 +24,11 @@ export function ProvisioningModal({ visible }: ProvisioningModalProps) {
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
   const getHelp = () => {
     setShown(false);
-    setTimeout(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
+    afterModalHides(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
   };
 
   return (

@@ -7,7 +7,7 @@ import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
 import { ModalText } from '@/ui/components/modal/ModalText';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Source } from '@/ui/theme/Source';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 
 export interface SuspendedModalProps {
   visible: boolean;
@@ -35,11 +35,14 @@ export function SuspendedModal({ visible, visibilityFunction, accountId }: Suspe
   const getHelp = () => {
     hide();
     // The product detail screen stays in the products stack.
-    setTimeout(() => navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' }), LEAVE_DELAY_MS);
+    afterModalHides(
+      () => navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' }),
+      LEAVE_DELAY_MS,
+    );
   };
   const settle = () => {
     hide();
-    setTimeout(() => {
+    afterModalHides(() => {
       navigation.goBack();
       navigation.navigate('AccountTab', {
         screen: 'MakePaymentScreen',

@@ -17,6 +17,7 @@ import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { UploadIcons } from '@/ui/icons/UploadIcons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AutoTopupErrorModal } from './AutoTopupErrorModal';
 import { AutoTopupPresetModal } from './AutoTopupPresetModal';
 import { AutoTopupPreferenceItem } from './AutoTopupPreferenceItem';
@@ -92,7 +93,7 @@ export function AutoTopupOptionsScreen() {
     };
   }, [navigation]);
 
-  const later = (action: () => void) => setTimeout(action, ACTION_DELAY_MS);
+  const later = useScreenTimers();
 
   const submitAUSettings = async (preset: AutoTopupPreset) => {
     setSaving(true);
@@ -121,7 +122,7 @@ export function AutoTopupOptionsScreen() {
           const preset = presetOf();
           if (preset) void submitAUSettings(preset).finally(resolve);
           else resolve();
-        }),
+        }, ACTION_DELAY_MS),
       ),
   );
 
@@ -215,9 +216,9 @@ export function AutoTopupOptionsScreen() {
         icon={GeneralIcons.People}
         heading="Let us worry about it."
         description={presetConfirmation(airtimeRecommended, dataRecommended)}
-        onBack={() => later(() => setSelection(''))}
+        onBack={() => later(() => setSelection(''), ACTION_DELAY_MS)}
         onConfirm={confirm}
-        onClose={() => later(() => navigation.goBack())}
+        onClose={() => later(() => navigation.goBack(), ACTION_DELAY_MS)}
       />
       <AutoTopupPresetModal
         testID="ManualTopUpModal"
@@ -225,9 +226,9 @@ export function AutoTopupOptionsScreen() {
         icon={UploadIcons.Default}
         heading="Manually top up your account."
         description={MANUAL_CONFIRMATION}
-        onBack={() => later(() => setSelection(''))}
+        onBack={() => later(() => setSelection(''), ACTION_DELAY_MS)}
         onConfirm={confirm}
-        onClose={() => later(() => navigation.goBack())}
+        onClose={() => later(() => navigation.goBack(), ACTION_DELAY_MS)}
       />
       <AutoTopupErrorModal
         errors={errors}
@@ -236,7 +237,7 @@ export function AutoTopupOptionsScreen() {
           later(() => {
             setErrors([]);
             navigation.goBack();
-          })
+          }, ACTION_DELAY_MS)
         }
       />
       <PPTopUpRequiredModal

@@ -24,6 +24,7 @@ import { VoiceIcons } from '@/ui/icons/VoiceIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { PendingChoice } from './atuEditorRules';
 import { airtimeSummary, dataSummary, joinSummaries } from './atuSettingsTexts';
 import { ATUSettingsExpandableContent } from './ATUSettingsExpandableContent';
@@ -125,7 +126,7 @@ export function AutoTopupSettingsScreen() {
   const airtimeSavable = isSavable(airtimeInfo, airtimePending);
   const dataSavable = isSavable(dataInfo, dataPending);
 
-  const later = (action: () => void) => setTimeout(action, ACTION_DELAY_MS);
+  const later = useScreenTimers();
 
   const saveSide = async (
     send: typeof setAirtimeSettings,
@@ -186,7 +187,7 @@ export function AutoTopupSettingsScreen() {
       const shown = errorLists.current;
       later(() => {
         if (errorLists.current === shown) setErrors([]);
-      });
+      }, ACTION_DELAY_MS);
     }
     await saving;
   });
@@ -196,7 +197,7 @@ export function AutoTopupSettingsScreen() {
 
   const done = () => {
     setSuccess('');
-    later(() => navigation.pop(2));
+    later(() => navigation.pop(2), ACTION_DELAY_MS);
   };
 
   const updating = airtimeUpdate.isLoading || dataUpdate.isLoading;
@@ -324,7 +325,7 @@ export function AutoTopupSettingsScreen() {
           later(() => {
             setErrors([]);
             navigation.goBack();
-          })
+          }, ACTION_DELAY_MS)
         }
       />
     </View>

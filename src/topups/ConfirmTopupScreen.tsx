@@ -38,6 +38,7 @@ import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { UploadIcons } from '@/ui/icons/UploadIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   MISSING_PARAMETER_MESSAGE,
   OPTION_NOT_FOUND_MESSAGE,
@@ -86,6 +87,7 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
 /** The last step of a once-off top-up: total, summary, payment method, terms and "Pay now". */
 export function ConfirmTopupScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const later = useScreenTimers();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ConfirmTopupScreen'>>();
   const clientSolutionId = params?.clientSolutionId;
   const topupOptionId = params?.topupOptionId;
@@ -173,7 +175,7 @@ export function ConfirmTopupScreen() {
 
   const done = () => {
     setSucceeded(false);
-    setTimeout(() => navigation.popToTop(), DONE_DELAY_MS);
+    later(() => navigation.popToTop(), DONE_DELAY_MS);
   };
 
   if (optionsQuery.isLoading || partQuery.isLoading || sending) {
