@@ -181,6 +181,8 @@ export function AddCardDetailsScreen() {
     setPageShown(false);
   };
 
+  // The list reloads by hand when the result dialog closes: the card is only known as added
+  // once the portal page has finished, which no endpoint of the app sees.
   const leave = () => {
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
     setAdded(undefined);

@@ -72,6 +72,7 @@ export function AutoLinkProductScreen() {
     const unsubscribeBlur = navigation.addListener('blur', hide);
     const closed = AppEvents.addListener(ADD_PAYMENT_METHOD_MODAL_CLOSED, () => {
       setAddShown(false);
+      // The add screens may have created a detail, or none: the list is asked again either way.
       dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
     });
     return () => {
@@ -120,6 +121,7 @@ export function AutoLinkProductScreen() {
 
   const closeSuccess = () => {
     setSuccessShown(false);
+    // Only once the result dialog has closed: the list behind it stays as it was until then.
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
     later(() => navigation.goBack(), DELAY_MS);
   };

@@ -78,6 +78,7 @@ export function DOVerificationCodeScreen() {
 
   const leave = (how: 'pop' | 'top') => {
     setSuccess('');
+    // The list reloads by hand as the screen is left, after the result dialog has closed.
     leaving.current = later(() => {
       dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
       navigation.dispatch(how === 'pop' ? StackActions.pop(3) : StackActions.popToTop());

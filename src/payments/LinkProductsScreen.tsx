@@ -130,6 +130,7 @@ export function LinkProductsScreen() {
     later(() => {
       setLinkResult(undefined);
       setErrorMessage('');
+      // Only once the result dialog has closed: the list behind it stays as it was until then.
       dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
       if (typeof amountOfScreensToPop === 'number' && amountOfScreensToPop !== 0) {
         navigation.dispatch(StackActions.pop(amountOfScreensToPop));

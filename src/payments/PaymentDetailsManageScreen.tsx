@@ -37,6 +37,7 @@ export function PaymentDetailsManageScreen() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery();
+  // The add screens may have created a detail, or none: the list is asked again either way.
   const addModal = useAddPaymentModalHost(() =>
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails'])),
   );

@@ -78,6 +78,7 @@ export function CompleteYourPortInModal({
         return result;
       }
       setShown(false);
+      // The product reloads by hand once the modal has hidden; the endpoint would do it at once.
       afterModalHides(() => {
         dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
         navigation.goBack();

@@ -53,7 +53,8 @@ export function PortingFailedModal({
       const result = await retryPortIn({ portInRequestId });
       if (result.error) return result;
       setShown(false);
-      // The product now has its port under way: every view of it reloads.
+      // The product now has its port under way: every view of it reloads, by hand since it waits
+      // until the modal has hidden (the endpoint would reload it at once).
       afterModalHides(() => {
         dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
         navigation.goBack();

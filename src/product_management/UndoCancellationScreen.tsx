@@ -6,7 +6,6 @@ import {
   useGetSingleClientSolutionQuery,
   useRemoveClientSolutionCancellationMutation,
 } from '@/core/api/clientSolutionApi';
-import { hubrikApi } from '@/core/api/hubrikApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { getCustomUndoCancellationTerms } from '@/core/domain/cancellationTerms';
 import {
@@ -15,7 +14,6 @@ import {
 } from '@/core/domain/cancellations';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { Button } from '@/ui/components/buttons/Button';
@@ -43,7 +41,6 @@ export function UndoCancellationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const route = useRoute<RouteProp<HomeStackParamList, 'UndoCancellationScreen'>>();
   const clientSolutionId = route.params.clientSolutionId;
-  const dispatch = useAppDispatch();
   const later = useScreenTimers();
 
   const { data, error, isLoading, refetch } = useGetSingleClientSolutionQuery({
@@ -76,7 +73,6 @@ export function UndoCancellationScreen() {
     const read = readCancellationReply(await removeCancellation({ clientSolutionId }));
     if (read.outcome === 'success') {
       setSuccessShown(true);
-      dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
     } else if (read.outcome === 'failure') {
       setErrorMessage(read.message);
     }

@@ -169,6 +169,7 @@ export function HomeScreen() {
 
   const pullList = () => {
     refetchProducts();
+    // A pull asks again; no request changed the balances.
     dispatch(hubrikApi.util.invalidateTags(['ClientSolutionKivvoBalanceSummary']));
   };
 

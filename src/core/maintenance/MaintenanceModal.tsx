@@ -26,6 +26,7 @@ export const MaintenanceModal = () => {
   const retry = () => {
     setVisible(false);
     dispatch(resetMaintenance());
+    // Not a change: every reply is asked again after the maintenance window.
     dispatch(hubrikApi.util.invalidateTags([...tagTypes]));
   };
 

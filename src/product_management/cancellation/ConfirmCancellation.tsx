@@ -6,12 +6,10 @@ import {
   useGetSingleClientSolutionQuery,
   useQueueClientSolutionCancelMutation,
 } from '@/core/api/clientSolutionApi';
-import { hubrikApi } from '@/core/api/hubrikApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { getCustomCancellationTerms } from '@/core/domain/cancellationTerms';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { dateFromUnixSeconds, longDate } from '@/core/domain/dateTexts';
-import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { Button } from '@/ui/components/buttons/Button';
@@ -57,7 +55,6 @@ export function ConfirmCancellation({
   words,
 }: ConfirmCancellationProps & { words: ConfirmCancellationWords }) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const later = useScreenTimers();
 
   const details = useGetClientSolutionCancellationDetailsQuery({ clientSolutionId });
@@ -94,7 +91,6 @@ export function ConfirmCancellation({
     );
     if (read.outcome === 'success') {
       setSuccessShown(true);
-      dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
     } else if (read.outcome === 'failure') {
       showError(read.message);
     }
