@@ -23,11 +23,11 @@ import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { Modal } from '@/ui/components/modal/Modal';
 import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
 import { ModalText } from '@/ui/components/modal/ModalText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { RangeIcons } from '@/ui/icons/RangeIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
-import { CancellationErrorModal } from './cancellation/CancellationErrorModal';
 import { readCancellationReply } from './cancellation/cancellationReply';
 import { RenderCancellationCard } from './RenderCancellationCard';
 import { useScreenTimers } from '@/ui/useScreenTimers';
@@ -165,7 +165,12 @@ export function UndoCancellationScreen() {
         />
       </Modal>
 
-      <CancellationErrorModal message={errorMessage} onTryAgain={tryAgain} onClose={closeError} />
+      <TryAgainModal
+        buttonTestID="CancellationErrorTryAgain"
+        message={errorMessage}
+        onTryAgain={tryAgain}
+        onClose={closeError}
+      />
     </View>
   );
 }

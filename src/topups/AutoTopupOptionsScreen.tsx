@@ -12,13 +12,13 @@ import { isPrepaidPaymentDetailLinked } from '@/core/domain/paymentDetails';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { Loader } from '@/ui/components/Loader';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { UploadIcons } from '@/ui/icons/UploadIcons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { AutoTopupErrorModal } from './AutoTopupErrorModal';
 import { AutoTopupPresetModal } from './AutoTopupPresetModal';
 import { AutoTopupPreferenceItem } from './AutoTopupPreferenceItem';
 import { presetWrite, recommendedOptionOf, type AutoTopupPreset } from './autoTopupRules';
@@ -230,15 +230,19 @@ export function AutoTopupOptionsScreen() {
         onConfirm={confirm}
         onClose={() => later(() => navigation.goBack(), ACTION_DELAY_MS)}
       />
-      <AutoTopupErrorModal
-        errors={errors}
-        onTryAgain={tryAgain}
-        onClose={() =>
+      <MessageModal
+        variant="error"
+        testID="AutoTopupErrorModal"
+        visible={errors.length > 0}
+        onClosePress={() =>
           later(() => {
             setErrors([]);
             navigation.goBack();
           }, ACTION_DELAY_MS)
         }
+        heading="Something went wrong"
+        description={errors.join('\n')}
+        buttons={[{ testID: 'AutoTopupErrorTryAgain', title: 'Try again', onPress: tryAgain }]}
       />
       <PPTopUpRequiredModal
         clientSolutionId={clientSolutionId}

@@ -13,6 +13,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Modal } from '@/ui/components/modal/Modal';
 import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
 import { ModalText } from '@/ui/components/modal/ModalText';
@@ -28,7 +29,6 @@ import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { PendingChoice } from './atuEditorRules';
 import { airtimeSummary, dataSummary, joinSummaries } from './atuSettingsTexts';
 import { ATUSettingsExpandableContent } from './ATUSettingsExpandableContent';
-import { AutoTopupErrorModal } from './AutoTopupErrorModal';
 import {
   AIRTIME_SETTINGS_EVENT,
   DATA_SETTINGS_EVENT,
@@ -318,15 +318,19 @@ export function AutoTopupSettingsScreen() {
           ]}
         />
       </Modal>
-      <AutoTopupErrorModal
-        errors={errors}
-        onTryAgain={tryAgain}
-        onClose={() =>
+      <MessageModal
+        variant="error"
+        testID="AutoTopupErrorModal"
+        visible={errors.length > 0}
+        onClosePress={() =>
           later(() => {
             setErrors([]);
             navigation.goBack();
           }, ACTION_DELAY_MS)
         }
+        heading="Something went wrong"
+        description={errors.join('\n')}
+        buttons={[{ testID: 'AutoTopupErrorTryAgain', title: 'Try again', onPress: tryAgain }]}
       />
     </View>
   );

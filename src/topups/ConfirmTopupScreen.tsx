@@ -31,6 +31,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { PillText } from '@/ui/controls/PillText';
 import { GrowableListItem } from '@/ui/expandable/GrowableListItem';
@@ -50,7 +51,6 @@ import {
   topupAnalyticsEvent,
   totalText,
 } from './confirmTopupTexts';
-import { ErrorModal } from './ErrorModal';
 import { PendingAllocationBanner } from './PendingAllocationBanner';
 import { PPTopUpRequiredModal } from './PPTopUpRequiredModal';
 import { SuccessModal } from './SuccessModal';
@@ -194,7 +194,15 @@ export function ConfirmTopupScreen() {
         errorMessage={PREPAID_MESSAGES}
         popBackAmount={() => navigation.popToTop()}
       />
-      <ErrorModal message={message} onClose={() => setMessage('')} />
+      <MessageModal
+        variant="error"
+        testID="TopupErrorModal"
+        visible={message !== ''}
+        onClosePress={() => setMessage('')}
+        heading="Something went wrong trying to top you up."
+        description={message}
+        buttons={[{ testID: 'TopupErrorClose', title: 'Close', onPress: () => setMessage('') }]}
+      />
       <SuccessModal visible={succeeded} heading={successHeading(option)} onDone={done} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.total}>

@@ -21,6 +21,7 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { getDataFormatter } from '@/core/utils/getDataFormatter';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { MonthPicker } from '@/ui/controls/MonthPicker';
 import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
 import { DataIcons } from '@/ui/icons/DataIcons';
@@ -28,7 +29,6 @@ import { Source } from '@/ui/theme/Source';
 import { DailyUsage } from './DailyUsage';
 import { isInMonth, monthBounds, rowsOfMonth, shiftMonth } from './dailyUsageMonth';
 import { TotalUsageCard } from './TotalUsageCard';
-import { UsageErrorModal } from './UsageErrorModal';
 import { UsageGraph } from './UsageGraph';
 import { monthAndYear, shortMonthAndYear } from './usageDateTexts';
 import { useUsageErrorText } from './useUsageErrorText';
@@ -194,9 +194,11 @@ export function DailyUsageScreen() {
           {content}
         </Animated.View>
       </ScrollView>
-      <UsageErrorModal
+      <TryAgainModal
+        testID="UsageErrorModal"
+        buttonTestID="UsageErrorModalTryAgain"
         visible={errorText !== ''}
-        errorText={errorText}
+        message={errorText}
         onTryAgain={tryAgain}
         onClose={close}
       />

@@ -19,6 +19,7 @@ import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { Modal } from '@/ui/components/modal/Modal';
 import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
 import { ModalText } from '@/ui/components/modal/ModalText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { RangeIcons } from '@/ui/icons/RangeIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
@@ -26,7 +27,6 @@ import { Source } from '@/ui/theme/Source';
 import { cancellationDateText } from '../RenderCancellationCard';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { CancellationDetailsCard } from './CancellationDetailsCard';
-import { CancellationErrorModal } from './CancellationErrorModal';
 import { readCancellationReply } from './cancellationReply';
 import type { CancellationParamList } from './cancellationRoutes';
 
@@ -195,7 +195,12 @@ export function ConfirmCancellation({
         />
       </Modal>
 
-      <CancellationErrorModal message={errorMessage} onTryAgain={tryAgain} onClose={closeError} />
+      <TryAgainModal
+        buttonTestID="CancellationErrorTryAgain"
+        message={errorMessage}
+        onTryAgain={tryAgain}
+        onClose={closeError}
+      />
     </View>
   );
 }
