@@ -17,16 +17,12 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { RangeIcons } from '@/ui/icons/RangeIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { readCancellationReply } from './cancellation/cancellationReply';
 import { RenderCancellationCard } from './RenderCancellationCard';
@@ -137,33 +133,15 @@ export function UndoCancellationScreen() {
         />
       </FooterContainer>
 
-      <Modal visible={successShown} onClosePress={leave}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<RangeIcons.Range />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Undo Cancellation scheduled."
-              description="This package will be reinstated and will no longer be cancelled."
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="UndoCancellationDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={leave}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={successShown}
+        onClosePress={leave}
+        icon={<RangeIcons.Range />}
+        iconSource={Source.Secondary}
+        heading="Undo Cancellation scheduled."
+        description="This package will be reinstated and will no longer be cancelled."
+        buttons={[{ testID: 'UndoCancellationDone', title: 'Done', onPress: leave }]}
+      />
 
       <TryAgainModal
         buttonTestID="CancellationErrorTryAgain"

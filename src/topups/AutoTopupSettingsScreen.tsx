@@ -10,19 +10,14 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents } from '@/core/utils/money';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
 import { PillText } from '@/ui/controls/PillText';
 import { ExpandableListItem } from '@/ui/expandable/ExpandableListItem';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { VoiceIcons } from '@/ui/icons/VoiceIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
@@ -287,37 +282,16 @@ export function AutoTopupSettingsScreen() {
           <Loader />
         </View>
       ) : null}
-      <Modal
+      <MessageModal
         testID="AutoTopupSettingsSuccess"
         visible={success !== ''}
         onClosePress={() => setSuccess('')}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-              icon={<GeneralIcons.Gear />}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Your custom Auto Top Up preferences."
-              description={joinSummaries(summaries.airtime, summaries.data)}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="AutoTopupSettingsDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={done}
-            />,
-          ]}
-        />
-      </Modal>
+        icon={<GeneralIcons.Gear />}
+        iconSource={Source.Secondary}
+        heading="Your custom Auto Top Up preferences."
+        description={joinSummaries(summaries.airtime, summaries.data)}
+        buttons={[{ testID: 'AutoTopupSettingsDone', title: 'Done', onPress: done }]}
+      />
       <MessageModal
         variant="error"
         testID="AutoTopupErrorModal"

@@ -13,16 +13,12 @@ import { dateFromUnixSeconds, longDate } from '@/core/domain/dateTexts';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { RangeIcons } from '@/ui/icons/RangeIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { cancellationDateText } from '../RenderCancellationCard';
 import { useScreenTimers } from '@/ui/useScreenTimers';
@@ -166,34 +162,16 @@ export function ConfirmCancellation({
         />
       </FooterContainer>
 
-      <Modal visible={successShown} onClosePress={leave}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<RangeIcons.Range />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Cancellation scheduled."
-              subHeading={date ? `For ${longDate(date)}.` : undefined}
-              description={words.successDescription}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="CancelConfirmationDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={leave}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={successShown}
+        onClosePress={leave}
+        icon={<RangeIcons.Range />}
+        iconSource={Source.Secondary}
+        heading="Cancellation scheduled."
+        subHeading={date ? `For ${longDate(date)}.` : undefined}
+        description={words.successDescription}
+        buttons={[{ testID: 'CancelConfirmationDone', title: 'Done', onPress: leave }]}
+      />
 
       <TryAgainModal
         buttonTestID="CancellationErrorTryAgain"
