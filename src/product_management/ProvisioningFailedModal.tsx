@@ -4,7 +4,7 @@ import {
 } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { useSendOnce } from '@/core/api/useSendOnce';
-import { openSignUpHelpPage } from '@/products/stateCards/openSignUpHelpPage';
+import { openSignUpHelpPage } from '@/core/utils/openSignUpHelpPage';
 import { Button } from '@/ui/components/buttons/Button';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Modal } from '@/ui/components/modal/Modal';

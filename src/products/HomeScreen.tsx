@@ -36,7 +36,7 @@ import { ProductFilter } from './ProductFilter';
 import { RateAppBanner } from './RateAppBanner';
 import { useFirstLaunch } from './useFirstLaunch';
 
-type HomeNavigation = CompositeNavigationProp<
+type HomeScreenNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, 'HomeScreen'>,
   BottomTabNavigationProp<AuthenticatedTabParamList>
 >;
@@ -62,7 +62,7 @@ const ERROR_PULL_MS = 1000;
 
 /** The products tab's first screen: the customer's products as cards, favourites first. */
 export function HomeScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<HomeScreenNavigation>();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const startupComplete = useAppSelector((state) => state.startup.complete);

@@ -9,7 +9,7 @@ import { Status } from '@/core/domain/Status';
 import { Button } from '@/ui/components/buttons/Button';
 import { Source, useAppTheme } from '@/ui/theme';
 import { failedStrip } from './failedStrip';
-import { openSignUpHelpPage } from './openSignUpHelpPage';
+import { openSignUpHelpPage } from '@/core/utils/openSignUpHelpPage';
 import { STATE_BUTTON_HEIGHT } from './stateButton';
 import { StateStrip } from './StateStrip';
 
