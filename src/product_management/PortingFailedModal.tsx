@@ -2,12 +2,9 @@ import { hubrikApi } from '@/core/api/hubrikApi';
 import { useInitiatePortInRequestAttemptMutation } from '@/core/api/portingApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { ModalManagePackageItem } from './ModalManagePackageItem';
 import {
@@ -73,37 +70,34 @@ export function PortingFailedModal({
   };
 
   return (
-    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<AlertIcons.Default />} source={Source.Error} />}
-        modalText={
-          <ModalText
-            heading="Number could not be signed up to our network."
-            subHeading="Tap 'Retry port in' to reinstate the port in."
-            description="If you need help with your porting tap on the ‘Get Help’ button below for instructions on how to get connected."
-          />
-        }
-        modalButtons={[
-          <Button
-            key="help"
-            testID="PortingFailedModalGetHelp"
-            title="Get Help"
-            source={Source.Secondary}
-            onPress={getHelp}
-          />,
-          <Button
-            key="retry"
-            testID="PortingFailedModalRetry"
-            title="Retry port in"
-            source={Source.Primary}
-            disabled={!portInRequestId}
-            loading={isLoading}
-            onPress={retry}
-          />,
-        ]}
-      >
-        <ModalManagePackageItem onPress={managePackage} />
-      </ModalContentBlock>
-    </Modal>
+    <MessageModal
+      visible={shown}
+      onClosePress={leave}
+      onRequestClose={leave}
+      icon={<AlertIcons.Default />}
+      iconSource={Source.Error}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading="Number could not be signed up to our network."
+      subHeading="Tap 'Retry port in' to reinstate the port in."
+      description="If you need help with your porting tap on the ‘Get Help’ button below for instructions on how to get connected."
+      buttons={[
+        {
+          testID: 'PortingFailedModalGetHelp',
+          title: 'Get Help',
+          source: Source.Secondary,
+          onPress: getHelp,
+        },
+        {
+          testID: 'PortingFailedModalRetry',
+          title: 'Retry port in',
+          onPress: retry,
+          disabled: !portInRequestId,
+          loading: isLoading,
+        },
+      ]}
+    >
+      <ModalManagePackageItem onPress={managePackage} />
+    </MessageModal>
   );
 }
