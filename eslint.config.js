@@ -49,8 +49,13 @@ const allowedFeatureImports = {
   // The order stack spreads the payment route list.
   ordering: ['payments'],
   // Switching accounts signs in; the stack spreads the payment routes; the tabs show the
-  // needs-attention banner of the products feature.
-  account: ['auth', 'payments', 'products'],
+  // needs-attention banner of the products feature; completing the account during an order
+  // leaves through the order flow.
+  account: ['auth', 'payments', 'products', 'ordering'],
+  // A RICA address given during an order goes into the order's cart.
+  rica: ['ordering'],
+  // The airtime transfer reads the airtime balance as the usage screens do.
+  transfers: ['usage'],
 };
 const featureImportRules = (feature, allowed) => ({
   'no-restricted-imports': [

@@ -20,12 +20,12 @@ test('a stored session shows the four tab buttons; the bar hides on the orders t
 
   // The header cart opens the orders tab, whose screens never show the bar.
   await page.locator('[data-testid=CartButton]:visible').first().click();
-  await waitForTestId(page, 'GetANewNumberOrPortScreenPlaceholder');
+  await waitForTestId(page, 'GetANewNumberOrPortScreen');
   await tabBar(page).waitFor({ state: 'hidden' });
   await t.screenshot('orders-tab-without-bar');
 
   // A new start is back on the products root with the bar; a screen above it hides the bar.
-  await page.reload();
+  await page.goto(new URL('/', page.url()).toString());
   await tabBar(page).waitFor({ state: 'visible' });
   await page.locator('[data-testid=NotifyButton]:visible').first().click();
   await waitForTestId(page, 'NotificationsScreenPlaceholder');

@@ -41,6 +41,8 @@ const save = (): void => {
   pageStorage()?.setItem(STORAGE_KEY, JSON.stringify([...issued]));
 };
 
+// A reset forgets every token; the first one (at load) runs before the saved tokens are put
+// back, so a reload keeps them, in memory and in the page's storage.
 const saved = readSaved();
 registerReset(() => {
   issued.clear();
@@ -48,6 +50,7 @@ registerReset(() => {
 });
 saved.forEach(([token, entry]) => issued.set(token, entry));
 counter = saved.length;
+if (saved.length > 0) save();
 
 export const DEFAULT_TOKEN_LIFETIME = 14 * 24 * 60 * 60;
 

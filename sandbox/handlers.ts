@@ -11,6 +11,7 @@ import { orderHistoryRoutes } from './routes/orderHistory';
 import { orderingRoutes } from './routes/ordering';
 import { placesRoutes } from './routes/places';
 import { portingRoutes } from './routes/porting';
+import { productSiteRoutes } from './routes/productSite';
 import { ricaRoutes } from './routes/rica';
 import { simSwapRoutes } from './routes/simSwap';
 import { supportContactRoutes } from './routes/supportContacts';
@@ -41,6 +42,7 @@ export const routeHandlers: RequestHandler[] = [
   ...orderingRoutes,
   ...placesRoutes,
   ...portingRoutes,
+  ...productSiteRoutes,
   ...ricaRoutes,
   ...simSwapRoutes,
   ...supportContactRoutes,

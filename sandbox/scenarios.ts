@@ -21,7 +21,8 @@ export type PathPattern = string | RegExp;
 type Reply =
   | { kind: 'status'; status: number; body: JsonBodyType }
   | { kind: 'slow'; delayMs: number }
-  | { kind: 'malformed'; status: number; text: string };
+  | { kind: 'malformed'; status: number; text: string }
+  | { kind: 'networkError' };
 
 interface Scenario {
   pattern: PathPattern;
@@ -145,6 +146,10 @@ export const answerError = (
   add(pattern, { kind: 'status', status, body }, options);
 };
 
+/** The path gets no answer at all: the connection fails, as when the phone is offline. */
+export const answerNetworkError = (pattern: PathPattern, options: ScenarioOptions = {}): void =>
+  add(pattern, { kind: 'networkError' }, options);
+
 /** The path answers `body` as JSON with `status` (default 200). For tests. */
 export const answerJson = (
   pattern: PathPattern,
@@ -182,6 +187,8 @@ const scenarioHandler = http.all('*', async ({ request }) => {
     case 'slow':
       await delay(reply.delayMs);
       return undefined;
+    case 'networkError':
+      return HttpResponse.error();
   }
 });
 
@@ -222,6 +229,7 @@ export const scenarioControls = {
   answerMalformed,
   answerError,
   answerJson,
+  answerNetworkError,
   applyScenarioFlag,
   clearScenarios,
 };

@@ -59,6 +59,7 @@ registerReset(() => {
     profile({
       cell_number: '0821234567',
       id_number: '9001015009087',
+      passport_country: { code: 'ZAF', name: 'South Africa' },
       addresses: [
         {
           type_slug: 'postal_address',
@@ -101,6 +102,8 @@ export const clientContactOf = (contactId: number) => {
   if (!customer || !details) return undefined;
   return {
     id: customer.id,
+    // The sign-in name: the customer's e-mail address.
+    username: customer.email,
     first_name: customer.first_name,
     last_name: customer.last_name,
     email: customer.email,
@@ -122,3 +125,17 @@ export const profileOf = (contactId: number): SandboxProfile => {
 };
 
 export { profile as newProfile };
+
+/** A South African cell number as 0XXXXXXXXX, from 0…, 27… or +27…; null for anything else. */
+const localNumber = (text: string): string | null => {
+  const match = /^(?:0|\+?27)(\d{9})$/.exec(text.replace(/\s/g, ''));
+  return match ? `0${match[1]}` : null;
+};
+
+/** The customer whose cell number this is (typed as 0…, 27… or +27…), or undefined. */
+export const customerByCellNumber = (login: string) => {
+  const number = localNumber(login);
+  if (number === null) return undefined;
+  const match = [...profiles].find(([, details]) => localNumber(details.cell_number) === number);
+  return match ? customers.get(match[0]) : undefined;
+};

@@ -12,17 +12,33 @@ export interface SandboxSimDetail {
 // The SIMs of the demo customer's eSIM product and Kivvo product (see clientSolutions).
 export const ESIM_ICCID = '8927000000000000029';
 
+/** The SIM detail of the demo eSIM waiting for activation (product 3111) and its RICA contact. */
+export const DEMO_ESIM_SIM = {
+  id: 8801,
+  ricaContactId: 6001,
+  activationCode: 'LPA:1$smdp.kivvo.test$K2-4DFT9-1HQX7P',
+  smdpAddress: 'smdp.kivvo.test',
+  code: 'K2-4DFT9-1HQX7P',
+} as const;
+
 export const esim = { details: [] as SandboxSimDetail[] };
+
+/** Tests give a SIM detail another activation code; the change lasts until a reset. */
+export const setSimActivationCode = (id: number, activationCode: string | null): void => {
+  const detail = esim.details.find((entry) => entry.id === id);
+  if (!detail) throw new Error(`No sandbox SIM detail ${id}`);
+  detail.activation_code = activationCode;
+};
 
 registerReset(() => {
   esim.details = [
     {
-      id: 8801,
+      id: DEMO_ESIM_SIM.id,
       ownerId: 1001,
       iccid: ESIM_ICCID,
       sim_type: 'embedded_sim',
       status: 'pending',
-      activation_code: 'LPA:1$smdp.kivvo.test$K2-4DFT9-1HQX7P',
+      activation_code: DEMO_ESIM_SIM.activationCode,
     },
     {
       id: 8802,

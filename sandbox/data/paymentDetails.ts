@@ -61,6 +61,8 @@ export const payments = {
   nextId: 0,
   verifications: [] as PendingCardVerification[],
   nextVerificationId: 0,
+  /** Cards whose page has passed, held until their success address is followed. */
+  passedCards: [] as SandboxPaymentDetail[],
 };
 
 registerReset(() => {
@@ -68,6 +70,7 @@ registerReset(() => {
   payments.nextId = 4100;
   payments.verifications = [];
   payments.nextVerificationId = 0;
+  payments.passedCards = [];
   payments.details = [
     {
       id: DEMO_CARD_ID,
@@ -181,3 +184,17 @@ export const ownedPaymentDetail = (ownerId: number, id: number | null) =>
 
 /** The record as the API sends it (without the sandbox's owner). */
 export const paymentDetailRecord = ({ ownerId: _owner, ...record }: SandboxPaymentDetail) => record;
+
+/**
+ * Stores a card held since its verification page passed; the card (or undefined) of that id.
+ * The owner is checked when given (the app's request), not on the page's own success address.
+ */
+export const storePassedCard = (id: number | null, ownerId?: number) => {
+  const held = payments.passedCards.find(
+    (card) => card.id === id && (ownerId === undefined || card.ownerId === ownerId),
+  );
+  if (!held) return undefined;
+  payments.passedCards = payments.passedCards.filter((card) => card !== held);
+  payments.details.push(held);
+  return held;
+};

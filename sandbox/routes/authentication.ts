@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { bearerOf, contactOf, DEFAULT_TOKEN_LIFETIME, issueToken, revokeToken } from '../auth';
+import { customerByCellNumber } from '../data/clientContacts';
 import { customerByLogin } from '../data/customer';
 import { DEFAULT_OTP_METHODS } from '../scenarios';
 import { hubrikUrl } from '../hosts';
@@ -48,7 +49,7 @@ export const authenticationRoutes = [
     const login = typeof body._username === 'string' ? body._username.trim() : '';
     const password = typeof body._password === 'string' ? body._password : '';
     if (login === '') return badRequest('Missing required field(s): _username.');
-    const customer = customerByLogin(login);
+    const customer = customerByLogin(login) ?? customerByCellNumber(login);
     if (password === '') {
       // The e-mail check of the sign-up: a known address is a conflict.
       return customer

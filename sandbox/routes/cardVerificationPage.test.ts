@@ -39,21 +39,71 @@ const cards = () => payments.details.filter((detail) => detail.payment_method ==
 describe('sandbox card verification page', () => {
   const demo = () => issueToken({ contactId: 1001, expiresIn: 3600 });
 
-  it('stores the card only once its page is opened, and then only once', async () => {
-    const bearer = demo();
-    const before = cards().length;
-    const id = await createToken(bearer);
-    expect(cards()).toHaveLength(before);
+  const successAddress = (html: string) =>
+    JSON.parse(/var next = ("[^"]*");/.exec(html)?.[1] ?? '""') as string;
 
+  const listedCards = async (bearer: string) => {
+    const response = await fetch(hubrikUrl('/v1/payment-details'), {
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+    const { payment_details: list } = (await response.json()) as {
+      payment_details: { id: number; payment_method: string }[];
+    };
+    return list.filter((detail) => detail.payment_method === 'CC').map((detail) => detail.id);
+  };
+
+  it('stores a passed card only once its success address is followed, and then only once', async () => {
+    const bearer = demo();
+    const before = await listedCards(bearer);
+    const id = await createToken(bearer);
     const opened = await openPage(id, bearer, { card_number: CARD, cvv: '123' });
     expect(opened.status).toBe(200);
-    const stored = cards().at(-1);
-    expect(stored).toMatchObject({ ownerId: 1001, last_four: '1111', friendly_name: 'Spare' });
-    expect(opened.html).toContain(
-      JSON.stringify(`${BASEURL}payment-detail/card-token/success?id=${stored?.id}`),
-    );
+    const success = successAddress(opened.html);
+    expect(success).toMatch(new RegExp(`^${BASEURL}payment-detail/card-token/success\\?id=\\d+$`));
+    // The page is shown but not yet left: no card.
+    expect(await listedCards(bearer)).toEqual(before);
     expect((await openPage(id, bearer, { card_number: CARD, cvv: '123' })).status).toBe(404);
-    expect(cards()).toHaveLength(before + 1);
+
+    await fetch(success);
+    await fetch(success);
+    const after = await listedCards(bearer);
+    expect(after).toHaveLength(before.length + 1);
+    expect(cards().at(-1)).toMatchObject({
+      ownerId: 1001,
+      last_four: '1111',
+      friendly_name: 'Spare',
+    });
+  });
+
+  it('adds exactly one card when a closed page is retried and continued', async () => {
+    const bearer = demo();
+    const before = await listedCards(bearer);
+    // Closed after the page passed: nothing follows its success address.
+    const closed = await createToken(bearer);
+    await openPage(closed, bearer, { card_number: CARD, cvv: '123' });
+    expect(await listedCards(bearer)).toEqual(before);
+
+    const retried = await createToken(bearer);
+    const opened = await openPage(retried, bearer, { card_number: CARD, cvv: '123' });
+    const newId = Number(new URL(successAddress(opened.html)).searchParams.get('id'));
+    // The app asks for the card it saw on the success address.
+    const asked = await fetch(hubrikUrl(`/v1/payment-detail/${newId}`), {
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+    expect(asked.status).toBe(200);
+    expect(await listedCards(bearer)).toEqual([...before, newId]);
+  });
+
+  it('gives a passed card only to its own customer', async () => {
+    const id = await createToken(demo());
+    const opened = await openPage(id, demo(), { card_number: CARD, cvv: '123' });
+    const newId = Number(new URL(successAddress(opened.html)).searchParams.get('id'));
+    const other = issueToken({ contactId: 1002, expiresIn: 3600 });
+    const asked = await fetch(hubrikUrl(`/v1/payment-detail/${newId}`), {
+      headers: { authorization: `Bearer ${other}` },
+    });
+    expect(asked.status).toBe(404);
+    expect(await listedCards(other)).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { buildSettings } from '@/core/config/buildSettings';
 import { contactOf } from '../auth';
-import { DECLINING_TEST_CARD, payments } from '../data/paymentDetails';
-import { nowSeconds } from '../ids';
+import { DECLINING_TEST_CARD, payments, storePassedCard } from '../data/paymentDetails';
+import { nowSeconds, positiveId } from '../ids';
 
 // The portal's card-verification page, as the sandbox plays it: one page standing for the
 // payment gateway, whose "Continue" ends on the portal's success or decline address.
@@ -96,8 +96,10 @@ export const cardPageRoutes = [
       if (verification.card_number === DECLINING_TEST_CARD) {
         return page(200, 'Card declined', [`Card ending ${ending}`], CARD_DECLINE_URL);
       }
+      // Held until the page's success address is followed (or the app asks for the card):
+      // a page closed before "Continue" adds no card.
       payments.nextId += 1;
-      payments.details.push({
+      payments.passedCards.push({
         id: payments.nextId,
         ownerId: contactId,
         payment_method: 'CC',
@@ -118,6 +120,9 @@ export const cardPageRoutes = [
     },
   ),
 
-  http.get(CARD_SUCCESS_URL, () => page(200, 'Card added', ['You may close this page.'])),
+  http.get(CARD_SUCCESS_URL, ({ request }) => {
+    storePassedCard(positiveId(new URL(request.url).searchParams.get('id') ?? undefined));
+    return page(200, 'Card added', ['You may close this page.']);
+  }),
   http.get(CARD_DECLINE_URL, () => page(200, 'Card declined', ['You may close this page.'])),
 ];

@@ -30,6 +30,13 @@ const contactReply = (contactId: number) => {
   return contact ? HttpResponse.json({ client_contact: contact }) : notFound('client contact');
 };
 
+// 6 to 512 characters on one line, as the app's own rule.
+const PASSWORD = /^.{6,512}$/;
+const validPassword = (password: unknown): password is string =>
+  typeof password === 'string' && PASSWORD.test(password);
+const passwordRefused = () =>
+  apiError(422, 'invalid_password', 'The password must be 6 to 512 characters long.');
+
 // The signed-in customer's profile, address, required actions, removal requests and sign-up.
 export const clientContactRoutes = [
   http.get(hubrikUrl('/v1/client-contact'), ({ request }) => {
@@ -45,13 +52,7 @@ export const clientContactRoutes = [
     if (!customer) return notFound('client contact');
     const body = await readJson(request);
     if (body.password !== undefined) {
-      if (typeof body.password !== 'string' || body.password.length < 8) {
-        return apiError(
-          422,
-          'invalid_password',
-          'The password must be at least 8 characters long.',
-        );
-      }
+      if (!validPassword(body.password)) return passwordRefused();
       customer.password = body.password;
       return contactReply(contactId);
     }
@@ -134,9 +135,7 @@ export const clientContactRoutes = [
     if (!['id_number', 'passport'].includes(String(body.identity_type))) {
       return badRequest('Please choose an identity type.');
     }
-    if (String(body.password).length < 8) {
-      return apiError(422, 'invalid_password', 'The password must be at least 8 characters long.');
-    }
+    if (!validPassword(body.password)) return passwordRefused();
     nextContact.id += 1;
     const id = nextContact.id;
     customers.set(id, {

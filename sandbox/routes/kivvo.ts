@@ -1,6 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { addMessage } from '../data/messages';
-import { DEMO_KIVVO, isDemoKivvo, kivvo, otherKivvoBalances } from '../data/kivvo';
+import {
+  DEMO_KIVVO,
+  isDemoKivvo,
+  kivvo,
+  otherKivvoBalances,
+  otherKivvoWallets,
+} from '../data/kivvo';
 import { hubrikUrl } from '../hosts';
 import { nowSeconds } from '../ids';
 import { apiError, badRequest, readJson } from '../respond';
@@ -41,7 +47,7 @@ export const kivvoRoutes = [
   http.get<Params>(hubrikUrl('/v1/client-solution-kivvo/:id/wallets'), ({ request, params }) => {
     const id = ownedProduct(request, params);
     if (id instanceof Response) return id;
-    return HttpResponse.json({ wallets: isDemoKivvo(id) ? kivvo.wallets : [] });
+    return HttpResponse.json({ wallets: isDemoKivvo(id) ? kivvo.wallets : otherKivvoWallets(id) });
   }),
   http.get<Params>(
     hubrikUrl('/v1/client-solution-kivvo/:id/allocations'),

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireContact } from '../auth';
-import { sandboxProducts } from '../data/clientSolutions';
+import { childrenOf, sandboxProducts } from '../data/clientSolutions';
 import { profileOf } from '../data/clientContacts';
 import {
   BANKS,
@@ -8,6 +8,7 @@ import {
   ownedPaymentDetail,
   paymentDetailRecord,
   payments,
+  storePassedCard,
   type SandboxPaymentDetail,
 } from '../data/paymentDetails';
 import { cardPageRoutes } from './cardVerificationPage';
@@ -20,14 +21,40 @@ const ACCOUNT_TYPES = ['CHEQUE', 'TRANSMISSION', 'SAVINGS'];
 const detailOf = (request: Request, id: string | readonly string[] | undefined) => {
   const contactId = requireContact(request);
   if (contactId instanceof Response) return contactId;
-  const detail = ownedPaymentDetail(contactId, positiveId(id));
+  // A card whose verification page passed is stored once the app asks for it.
+  const detail =
+    ownedPaymentDetail(contactId, positiveId(id)) ?? storePassedCard(positiveId(id), contactId);
   if (!detail) return notFound('payment detail');
   return { contactId, detail };
 };
 
-const clearAction = (contactId: number, slug: string) => {
+const VERIFY_ACTION = 'payment_verification';
+
+/** The "verify your debit order" action lists the customer's unverified debit orders, if any. */
+const syncDebitOrderAction = (contactId: number) => {
   const profile = profileOf(contactId);
-  profile.actionsRequired = profile.actionsRequired.filter((action) => action.slug !== slug);
+  const items = payments.details
+    .filter(
+      (entry) =>
+        entry.ownerId === contactId && entry.payment_method === 'DO' && entry.is_verified === false,
+    )
+    .map((entry) => ({
+      id: entry.id,
+      description: `${entry.bank_name} debit order ending in ${entry.account_number?.slice(-4)}`,
+    }));
+  const action = profile.actionsRequired.find((entry) => entry.slug === VERIFY_ACTION);
+  if (items.length === 0) {
+    profile.actionsRequired = profile.actionsRequired.filter((entry) => entry !== action);
+  } else if (action) {
+    action.items = items;
+  } else {
+    profile.actionsRequired.push({
+      slug: VERIFY_ACTION,
+      title: 'Verify your debit order',
+      description: 'Please verify your debit order.',
+      items,
+    });
+  }
 };
 
 const luhnValid = (digits: string): boolean => {
@@ -153,18 +180,12 @@ export const paymentDetailRoutes = [
         branch_code: String(body.branch_code),
         is_verified: false,
       };
-      const profile = profileOf(contactId);
-      if (!profile.actionsRequired.some((action) => action.slug === 'payment_verification')) {
-        profile.actionsRequired.push({
-          slug: 'payment_verification',
-          description: 'Please verify your debit order.',
-        });
-      }
     } else {
       return badRequest('Please choose a payment method.');
     }
     payments.nextId += 1;
     payments.details.push(detail);
+    if (detail.payment_method === 'DO') syncDebitOrderAction(contactId);
     return HttpResponse.json({ payment_detail: paymentDetailRecord(detail) });
   }),
 
@@ -211,6 +232,7 @@ export const paymentDetailRoutes = [
       product.paymentDetailId = replacementId;
     });
     payments.details = payments.details.filter((entry) => entry.id !== detail.id);
+    if (detail.payment_method === 'DO') syncDebitOrderAction(contactId);
     return HttpResponse.json({ result: 'deleted' });
   }),
 
@@ -228,13 +250,7 @@ export const paymentDetailRoutes = [
         return apiError(422, 'invalid_verification_code', 'The verification code is not correct.');
       }
       detail.is_verified = true;
-      const unverified = payments.details.some(
-        (entry) =>
-          entry.ownerId === contactId &&
-          entry.payment_method === 'DO' &&
-          entry.is_verified === false,
-      );
-      if (!unverified) clearAction(contactId, 'payment_verification');
+      syncDebitOrderAction(contactId);
       return HttpResponse.json({ payment_detail: paymentDetailRecord(detail) });
     },
   ),
@@ -248,15 +264,20 @@ export const paymentDetailRoutes = [
     if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'number')) {
       return badRequest('Missing required field(s): client_solution_ids.');
     }
+    // A product or one of its parts; a product takes its parts along, since top-ups and
+    // notices read the part's payment method.
     const products = ids.map((id) =>
-      sandboxProducts.find(
-        (product) =>
-          product.id === id && product.ownerId === contactId && product.parentId === null,
-      ),
+      sandboxProducts.find((product) => product.id === id && product.ownerId === contactId),
     );
     if (products.some((product) => product === undefined)) return notFound('product');
     products.forEach((product) => {
-      if (product) product.paymentDetailId = detail.id;
+      if (!product) return;
+      product.paymentDetailId = detail.id;
+      if (product.parentId === null) {
+        childrenOf(product.id).forEach((part) => {
+          part.paymentDetailId = detail.id;
+        });
+      }
     });
     return HttpResponse.json({ client_solution_ids: ids });
   }),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ACCOUNT_ID } from '../../sandbox/data/accounts';
+import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import {
   DEMO_CARD_ID,
   DEMO_DEBIT_ORDER_ID,
@@ -121,50 +122,46 @@ const routeTable: Row[] = [
     '',
     'RicaDocumentExplanationScreenPlaceholder',
   ],
-  ['RicaContactsScreen', undefined, 'RICA contacts', 'RicaContactsScreenPlaceholder'],
-  ['RicaContactDetailScreen', contact, '', 'RicaContactDetailScreenPlaceholder'],
+  ['RicaContactsScreen', undefined, 'RICA contacts', 'RicaContactsScreen'],
+  // The screen titles itself with the contact's name once it has loaded.
   [
-    'RicaContactAddInfoScreen',
-    undefined,
-    'Add RICA contact',
-    'RicaContactAddInfoScreenPlaceholder',
+    'RicaContactDetailScreen',
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
+    DEMO_SELF_RICA_CONTACT.name,
+    'RicaContactDetailScreen',
   ],
+  ['RicaContactAddInfoScreen', undefined, 'Add RICA contact', 'RicaContactAddInfoScreen'],
   [
     'RicaContactAddPersonalInfoScreen',
     undefined,
     'RICA details',
-    'RicaContactAddPersonalInfoScreenPlaceholder',
+    'RicaContactAddPersonalInfoScreen',
   ],
-  [
-    'RicaContactAddAddressInfoScreen',
-    personal,
-    'RICA address',
-    'RicaContactAddAddressInfoScreenPlaceholder',
-  ],
+  ['RicaContactAddAddressInfoScreen', personal, 'RICA address', 'RicaContactAddAddressInfoScreen'],
   [
     'RicaContactAddAddressInfoDetailedScreen',
     personal,
     'RICA address',
-    'RicaContactAddAddressInfoDetailedScreenPlaceholder',
+    'RicaContactAddAddressInfoDetailedScreen',
   ],
   ['RicaUploadOptionsScreen', document, 'Upload documents', 'RicaUploadOptionsScreenPlaceholder'],
   [
     'RicaContactEditWarningScreen',
     { ...contact, editType: 'address_info' },
     'Before you continue',
-    'RicaContactEditWarningScreenPlaceholder',
+    'RicaContactEditWarningScreen',
   ],
   [
     'RicaContactEditPersonalInfoScreen',
-    contact,
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     'Edit RICA details',
-    'RicaContactEditPersonalInfoScreenPlaceholder',
+    'RicaContactEditPersonalInfoScreen',
   ],
   [
     'RicaContactEditAddressInfoScreen',
-    contact,
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     'Edit RICA address',
-    'RicaContactEditAddressInfoScreenPlaceholder',
+    'RicaContactEditAddressInfoScreen',
   ],
   [
     'RicaContactCameraScreen',
@@ -190,14 +187,9 @@ const routeTable: Row[] = [
     'Is the document correct?',
     'RicaContactDocumentConfirmationScreenPlaceholder',
   ],
-  [
-    'CompleteYourAccountScreen',
-    undefined,
-    'Complete your account',
-    'CompleteYourAccountScreenPlaceholder',
-  ],
-  ['OrdersScreen', undefined, 'Orders', 'OrdersScreenPlaceholder'],
-  ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreenPlaceholder'],
+  ['CompleteYourAccountScreen', undefined, 'Complete your account', 'CompleteYourAccountScreen'],
+  ['OrdersScreen', undefined, 'Orders', 'OrdersScreen'],
+  ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreen'],
   ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreenPlaceholder'],
   ['SwitchAccountScreen', undefined, 'Switch accounts', 'SwitchAccountScreen'],
   ['SwitchAccountOptionsScreen', undefined, 'Select account type', 'SwitchAccountOptionsScreen'],
@@ -255,7 +247,7 @@ describe('AccountStack', () => {
     act(() => {
       navigation.navigate(name, params);
     });
-    await screen.findByTestId(`${name}Placeholder`);
+    await screen.findByTestId(name);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ forceRicaDocsAdd: expected });
   });
 
@@ -276,7 +268,7 @@ describe('AccountStack', () => {
     act(() => {
       navigation.navigate('OrderDetailsScreen', { orderId: 77 });
     });
-    await screen.findByTestId('OrderDetailsScreenPlaceholder');
+    await screen.findByTestId('OrderDetailsScreen');
     expect(screen.getByTestId('DefaultHeaderText')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('DefaultHeaderBack')).toBeTruthy();
     expect(screen.getByTestId('CurvedHeader')).toBeTruthy();
@@ -320,7 +312,7 @@ describe('The account tab', () => {
       store.dispatch(setProductType('new_number'));
       navigation.navigate('AccountTab', { screen: 'CompleteYourAccountScreen' });
     });
-    await screen.findByTestId('CompleteYourAccountScreenPlaceholder');
+    await screen.findByTestId('CompleteYourAccountScreen');
     // Alone in the tab's stack: nothing to go back to but the header's own arrow.
     const tab = navigation.getRootState()?.routes.find((route) => route.name === 'AccountTab');
     expect(tab?.state?.routes.map((route) => route.name)).toEqual(['CompleteYourAccountScreen']);
@@ -328,7 +320,10 @@ describe('The account tab', () => {
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('DefaultHeaderBack'));
-      // At once the account tab is back on its home, the order still in progress.
+      // On the next tick the account tab is back on its home, the order still in progress.
+      act(() => {
+        jest.advanceTimersByTime(0);
+      });
       expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen');
       expect(store.getState().order.productType).toBe('new_number');
       act(() => {
@@ -342,6 +337,6 @@ describe('The account tab', () => {
 
     fireEvent.press(screen.getByTestId('AccountTabButton'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen'));
-    expect(screen.queryByTestId('CompleteYourAccountScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('CompleteYourAccountScreen')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { useBranchDeepLink } from '@/core/deeplinks/useBranchDeepLink';
 import { MaintenanceModal } from '@/core/maintenance/MaintenanceModal';
 import { VersionCheckModal } from '@/core/maintenance/VersionCheckModal';
 import { RootNavigationStack } from '@/core/navigation/RootNavigationStack';
+import { useBrowserLinking } from '@/core/navigation/browserLinking';
 import { reachability } from '@/core/platform/reachability';
 import { AppStatusBar } from '@/core/platform/statusBar/AppStatusBar';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -32,12 +33,22 @@ export const RootContainer = () => {
     [dispatch],
   );
 
-  const { onReady, onStateChange } = useScreenViews(navigationRef);
+  const screenViews = useScreenViews(navigationRef);
+  const browser = useBrowserLinking(navigationRef);
+  const onReady = () => {
+    screenViews.onReady();
+    browser.onReady();
+  };
+  const onStateChange = () => {
+    screenViews.onStateChange();
+    browser.onStateChange();
+  };
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={LightTheme}
+      linking={browser.linking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -1,4 +1,7 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const ESIMGettingStartedScreen = PlaceholderScreen;
+/** What to know before downloading the eSIM; leads to the set-up tabs. */
+export const ESIMGettingStartedScreen = lazyScreen(
+  () => import('./esim/eSimScreens'),
+  'ESIMGettingStartedScreen',
+);

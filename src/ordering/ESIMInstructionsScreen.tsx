@@ -1,4 +1,7 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const ESIMInstructionsScreen = PlaceholderScreen;
+/** Where to scan the eSIM's QR code on an Android phone or an iPhone. */
+export const ESIMInstructionsScreen = lazyScreen(
+  () => import('./esim/eSimScreens'),
+  'QrInstallGuideScreen',
+);

@@ -1,4 +1,7 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const ESIMManualInstructionsScreen = PlaceholderScreen;
+/** Where to type in the SM-DP+ address and the activation code on each kind of phone. */
+export const ESIMManualInstructionsScreen = lazyScreen(
+  () => import('./esim/eSimScreens'),
+  'ManualInstallGuideScreen',
+);

@@ -1,4 +1,7 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const ESIMSetupManualScreen = PlaceholderScreen;
+/** The SM-DP+ address and activation code to type in by hand, with the manual guides. */
+export const ESIMSetupManualScreen = lazyScreen(
+  () => import('./esim/eSimScreens'),
+  'ESIMSetupManualScreen',
+);

@@ -1,4 +1,7 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const ESIMSetupQRScreen = PlaceholderScreen;
+/** The eSIM's QR code to scan, to share and to follow with the install guides. */
+export const ESIMSetupQRScreen = lazyScreen(
+  () => import('./esim/eSimScreens'),
+  'ESIMSetupQRScreen',
+);

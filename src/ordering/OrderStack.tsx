@@ -8,7 +8,59 @@ import type { AppHeaderOptions } from '@/ui/headers/headerTypes';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
+const GetANewNumberOrPortScreen = lazyScreen(
+  () => import('./GetANewNumberOrPortScreen'),
+  'GetANewNumberOrPortScreen',
+);
+const SelectASimTypeScreen = lazyScreen(
+  () => import('./SelectASimTypeScreen'),
+  'SelectASimTypeScreen',
+);
+const ESimImportantNoticeScreen = lazyScreen(
+  () => import('./ESimImportantNoticeScreen'),
+  'ESimImportantNoticeScreen',
+);
+const CurrentNetworkScreen = lazyScreen(
+  () => import('./CurrentNetworkScreen'),
+  'CurrentNetworkScreen',
+);
+const EnterMobileNumberScreen = lazyScreen(
+  () => import('./EnterMobileNumberScreen'),
+  'EnterMobileNumberScreen',
+);
+const ChooseOtherProductScreen = lazyScreen(
+  () => import('./ChooseOtherProductScreen'),
+  'ChooseOtherProductScreen',
+);
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
+const RicaContactDetailScreen = lazyScreen(
+  () => import('@/rica/RicaContactDetailScreen'),
+  'RicaContactDetailScreen',
+);
+const RicaContactEditWarningScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditWarningScreen'),
+  'RicaContactEditWarningScreen',
+);
+const RicaContactEditPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditPersonalInfoScreen'),
+  'RicaContactEditPersonalInfoScreen',
+);
+const RicaContactAddAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoScreen'),
+  'RicaContactAddAddressInfoScreen',
+);
+const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
+  'RicaContactAddAddressInfoDetailedScreen',
+);
+const RicaContactEditAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditAddressInfoScreen'),
+  'RicaContactEditAddressInfoScreen',
+);
+const RicaContactAddPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddPersonalInfoScreen'),
+  'RicaContactAddPersonalInfoScreen',
+);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -31,8 +83,9 @@ export const OrderStack = () => {
     >
       <Stack.Screen
         name="GetANewNumberOrPortScreen"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
+        component={GetANewNumberOrPortScreen}
+        // Without the curved header above it, the content is not pulled up under one.
+        options={{ headerShown: false, contentStyle: { marginTop: 0 } }}
       />
       <Stack.Screen
         name="GettingANewSIMInfoScreen"
@@ -53,12 +106,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SelectASimTypeScreen"
-        component={PlaceholderScreen}
+        component={SelectASimTypeScreen}
         options={titled('Select a SIM type')}
       />
       <Stack.Screen
         name="ESimImportantNoticeScreen"
-        component={PlaceholderScreen}
+        component={ESimImportantNoticeScreen}
         options={titled('Important notice')}
       />
       {/* The screen titles itself from `headerName`. */}
@@ -70,23 +123,23 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactDetailScreen"
-        component={PlaceholderScreen}
+        component={RicaContactDetailScreen}
         options={titled('')}
       />
       <Stack.Screen
         name="RicaContactAddPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddPersonalInfoScreen}
         options={titled('Who is the RICA contact?')}
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoDetailedScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoDetailedScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
@@ -97,17 +150,17 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactEditWarningScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditWarningScreen}
         options={titled('Before you continue')}
       />
       <Stack.Screen
         name="RicaContactEditPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditPersonalInfoScreen}
         options={titled('Edit RICA details')}
       />
       <Stack.Screen
         name="RicaContactEditAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditAddressInfoScreen}
         options={titled('Edit RICA address')}
       />
       <Stack.Screen
@@ -127,12 +180,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="CurrentNetworkScreen"
-        component={PlaceholderScreen}
+        component={CurrentNetworkScreen}
         options={titled('Porting to Kivvo')}
       />
       <Stack.Screen
         name="EnterMobileNumberScreen"
-        component={PlaceholderScreen}
+        component={EnterMobileNumberScreen}
         options={titled('Enter mobile number')}
       />
       <Stack.Screen
@@ -167,7 +220,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ChooseOtherProductScreen"
-        component={PlaceholderScreen}
+        component={ChooseOtherProductScreen}
         options={titled('Add a new product')}
       />
       <Stack.Screen

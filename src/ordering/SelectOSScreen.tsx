@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const SelectOSScreen = PlaceholderScreen;
+/** Android or iPhone: which QR-code guide to show. */
+export const SelectOSScreen = lazyScreen(() => import('./esim/eSimScreens'), 'SelectOSScreen');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
+import { DEMO_ESIM } from '../../sandbox/data/clientSolutions';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
@@ -93,6 +94,15 @@ describe('AutoLinkProductScreen: display', () => {
 });
 
 describe('AutoLinkProductScreen: taps', () => {
+  it('links the product part it was opened for', async () => {
+    await openAutoLink({ clientSolutionId: DEMO_ESIM.dataId, filterPP: true });
+    fireEvent.press(tile(4001));
+    expect(await screen.findByText(PRODUCT_LINKED_HEADING)).toBeTruthy();
+    expect(linkCalls()).toEqual([
+      ['/v1/payment-detail/4001/link', { client_solution_ids: [DEMO_ESIM.dataId] }],
+    ]);
+  });
+
   it('a card links; "Done" invalidates the list and goes back 50 ms later', async () => {
     const utils = await openAutoLink({ clientSolutionId: 3111, filterPP: true });
     fireEvent.press(tile(4001));

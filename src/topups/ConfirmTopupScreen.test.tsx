@@ -7,6 +7,8 @@ import {
   usage,
 } from '../../sandbox/data/clientSolutionUsage';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
+import { issueToken } from '../../sandbox/auth';
+import { hubrikUrl } from '../../sandbox/hosts';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerJson } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -311,6 +313,24 @@ describe('ConfirmTopupScreen paying', () => {
       expect(topupPosts()).toEqual([]);
     },
   );
+
+  it('lets a product linked to a card after its prepaid account top up: its parts moved too', async () => {
+    // What the link-products screen sends: the product's own id.
+    const linked = await fetch(hubrikUrl('/v1/payment-detail/4001/link'), {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        authorization: `Bearer ${issueToken({ contactId: 1001, expiresIn: 3600 })}`,
+      },
+      body: JSON.stringify({ client_solution_ids: [DEMO_ESIM.id] }),
+    });
+    expect(linked.status).toBe(200);
+    await openConfirmation({ clientSolutionId: DEMO_ESIM.dataId, topupOptionId: 403 });
+    expect(screen.getByTestId('SelectPaymentDetailDescription')).toHaveTextContent(
+      'Pay with card ending in 1111',
+    );
+    expect(screen.queryByText('Payment method required.')).toBeNull();
+  });
 
   it('stops a product paid from a prepaid account; the cross goes to the top of the stack', async () => {
     const { navigation } = await openConfirmation({

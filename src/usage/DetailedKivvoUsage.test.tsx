@@ -4,6 +4,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
+import { DEMO_ACTIVE_ESIM } from '../../sandbox/data/clientSolutions';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -159,6 +160,13 @@ describe('Kivvo wallet tabs', () => {
     expect(within(tab(id)).queryAllByTestId('DetailedKivvoUsageCardRow')).toHaveLength(
       expected[0] === 'NoWalletCard' ? 0 : (expected.length - 2) / 2,
     );
+  });
+
+  it('shows the seeded wallets of another Kivvo product, as its balance summary has them', async () => {
+    await open({ clientSolutionId: DEMO_ACTIVE_ESIM.id });
+    expect(card(DATA).slice(0, 2)).toEqual(['2.25GB', 'Kivvo data left']);
+    await showTab(AIRTIME);
+    expect(card(AIRTIME).slice(0, 2)).toEqual(['R12.75', 'Kivvo airtime left']);
   });
 
   it.each([

@@ -20,8 +20,10 @@ export function HeaderButton({ leftItem, centerItem, rightItem }: HeaderButtonPr
   );
 }
 
+// On a narrow tile the left slot gives way (its texts end in an ellipsis); the arrow keeps
+// its place.
 const styles = StyleSheet.create({
-  left: { justifyContent: 'center', marginLeft: 20 },
+  left: { justifyContent: 'center', marginLeft: 20, flexShrink: 1, minWidth: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { marginRight: 10, justifyContent: 'center' },
+  right: { marginRight: 10, justifyContent: 'center', flexShrink: 0 },
 });

@@ -252,7 +252,7 @@ describe('SIM states', () => {
       } as ClientSolution['mobile_subscriber_detail'],
     });
 
-  it.each([
+  it.each<[string, ClientSolution, boolean, boolean]>([
     ['a pending eSIM with an ICCID', sim('pending', 'embedded_sim', '8927'), true, false],
     ['a pending eSIM without an ICCID', sim('pending', 'embedded_sim', ''), false, false],
     [
@@ -275,6 +275,22 @@ describe('SIM states', () => {
       false,
     ],
     ['an active physical SIM', sim('active', 'physical_sim', '8927', 'active'), false, false],
+    // A SIM in service has arrived, whatever the product's own state.
+    ...['suspended', 'failed', 'rica_barred', 'capped'].map(
+      (state) =>
+        [
+          `a ${state} product whose physical SIM is active`,
+          sim('active', 'physical_sim', '8927', state),
+          false,
+          false,
+        ] as [string, ClientSolution, boolean, boolean],
+    ),
+    [
+      'a suspended product whose SIM is pending',
+      sim('pending', 'physical_sim', '8927', 'suspended'),
+      false,
+      true,
+    ],
     ['no SIM detail', product({ status: 'pending_order' }), false, false],
   ])('%s', (_label, input, awaitingEsim, outForDelivery) => {
     expect(isAwaitingESIMActivation(input)).toBe(awaitingEsim);

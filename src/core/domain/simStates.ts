@@ -27,13 +27,18 @@ export const isAwaitingESIMActivation = (product: ClientSolution | null | undefi
   );
 };
 
-/** A physical SIM with an ICCID on a product that is not yet active nor awaiting a port-in. */
+/**
+ * A physical SIM with an ICCID on a product that is not yet active nor awaiting a port-in. A
+ * SIM whose own detail is active has arrived, whatever the product's state (suspended, capped
+ * ...): that product opens its detail, not the delivery guide.
+ */
 export const simOutForDelivery = (product: ClientSolution | null | undefined): boolean => {
   const detail = product?.mobile_subscriber_detail;
   if (!product || !detail) return false;
   return (
     product.status !== Status.Active &&
     product.status !== Status.AwaitingPortIn &&
+    detail.status !== Status.Active &&
     hasIccid(product) &&
     detail.sim_type !== SimType.ESim
   );

@@ -81,6 +81,8 @@ export const AuthenticatedStack = () => {
         height: 60 + insets.bottom,
         display: isTabBarVisible(route) ? 'flex' : 'none',
       },
+      // Wide windows would put the label beside the icon, under its pill.
+      tabBarLabelPosition: 'below-icon',
       tabBarActiveBackgroundColor: theme.colors.background,
       tabBarInactiveBackgroundColor: theme.colors.background,
       tabBarLabel: ({ focused }) => (

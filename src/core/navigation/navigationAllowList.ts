@@ -19,6 +19,10 @@ const allowList: Record<string, Record<string, z.ZodType<object>>> = {
       .strict(),
     PondraScreen: z.object({ clientSolutionId: recordId.optional() }).strict(),
     SMSTopupScreen: z.object({ voiceAirtimeClientSolutionId: recordId }).strict(),
+    // The older amount screens: reached only from outside; the recipient is still chosen and
+    // the terms still ticked in the app.
+    AirtimeTransferScreen: z.object({ clientSolutionId: recordId }).strict(),
+    DataTransferScreen: z.object({ clientSolutionId: recordId }).strict(),
   },
   AccountTab: {
     AccountHomeScreen: noParams,

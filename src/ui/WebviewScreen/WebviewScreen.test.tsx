@@ -38,8 +38,23 @@ describe('WebviewScreen', () => {
   it('shows an https page of a known host, given the address alone', () => {
     open({ url: urlLinks.KivvoRates, headerName: 'Kivvo rates' });
     expect(screen.getByTestId('WebviewScreenPage')).toBeTruthy();
-    expect(shownWebPages.at(-1)).toEqual({ url: urlLinks.KivvoRates, testID: 'WebviewScreenPage' });
+    expect(shownWebPages.at(-1)).toEqual({
+      url: urlLinks.KivvoRates,
+      testID: 'WebviewScreenPage',
+      onLoadFailed: expect.any(Function),
+    });
     expect(screen.queryByText('Could not load content.')).toBeNull();
+  });
+
+  it('shows the notice in place of a page that cannot be loaded, and tries the next address', () => {
+    const { navigation } = open({ url: urlLinks.KivvoRates, headerName: 'Kivvo rates' });
+    act(() => shownWebPages.at(-1)?.onLoadFailed?.());
+    expect(screen.getByText('Could not load content.')).toBeTruthy();
+    expect(screen.queryByTestId('WebviewScreenPage')).toBeNull();
+    act(() => {
+      navigation.setParams({ url: urlLinks.KivvoImportantNumbers } as never);
+    });
+    expect(screen.getByTestId('WebviewScreenPage')).toBeTruthy();
   });
 
   it('takes its title from headerName, empty without it, again when the parameters change', () => {

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAllowedWebAddress } from '@/core/config/knownHosts';
 import type { WebviewScreenParams } from '@/core/navigation/routes';
@@ -11,7 +11,7 @@ import { Source } from '../theme/Source';
 
 /**
  * One web page inside the app. Only https addresses on the app's known hosts are opened; any
- * other address gets the broken-link notice.
+ * other address, and a page that cannot be loaded, gets the broken-link notice.
  */
 export function WebviewScreen() {
   const navigation = useNavigation();
@@ -26,10 +26,12 @@ export function WebviewScreen() {
     });
   }, [navigation, headerName, route.params]);
 
-  if (typeof url === 'string' && isAllowedWebAddress(url)) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+
+  if (typeof url === 'string' && isAllowedWebAddress(url) && failedUrl !== url) {
     return (
       <View style={styles.page}>
-        <WebPage url={url} testID="WebviewScreenPage" />
+        <WebPage url={url} testID="WebviewScreenPage" onLoadFailed={() => setFailedUrl(url)} />
       </View>
     );
   }

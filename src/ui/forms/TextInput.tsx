@@ -83,6 +83,9 @@ export function TextInput<T extends FieldValues>({
               fontSize: typography.size.M,
               color: faded(group.text),
               textAlignVertical: multiline ? 'top' : 'center',
+              // The field's own border shows focus; no second ring from the browser.
+              outlineStyle: 'solid',
+              outlineWidth: 0,
             }}
             maxFontSizeMultiplier={1.3}
             accessibilityLabel={label}

@@ -78,12 +78,17 @@ export function TextInputLarge<T extends FieldValues>({
       <NativeTextInput
         style={{
           flex: 1,
+          // A browser input keeps its default width otherwise and pushes a right item out.
+          minWidth: 0,
           height: '100%',
           paddingLeft: rightItem ? 20 : 0,
           textAlign: rightItem ? 'left' : 'center',
           fontFamily: typography.fonts.Black,
           fontSize: typography.size.XL,
           color: faded(group.text),
+          // The field's own border shows focus; no second ring from the browser.
+          outlineStyle: 'solid',
+          outlineWidth: 0,
         }}
         maxFontSizeMultiplier={1.3}
         hitSlop={{ top: 20, bottom: 20, left: 20, right: 10 }}

@@ -17,6 +17,9 @@ export function CenterHeaderText({ heading, subHeading, subHeadingPress }: Cente
         size={typography.size.L}
         fontFamily={typography.fonts.Black}
         color={colors.header.primary_text}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.heading}
       >
         {heading}
       </Text>
@@ -42,6 +45,14 @@ export function CenterHeaderText({ heading, subHeading, subHeadingPress }: Cente
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    minWidth: 0,
+  },
+  // One line, bound to the header's centre slot (a long custom name ends in an ellipsis).
+  heading: { maxWidth: '100%', textAlign: 'center' },
   subHeading: { textAlign: 'center', opacity: 0.5 },
 });

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientFill } from '../components/GradientFill';
 import { SvgCurvedHeader } from '../icons/SvgCurvedHeader';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { HeaderProps } from './headerTypes';
+import { usePassThroughHolders } from './usePassThroughHolders';
 import { OfflineBanner } from './OfflineBanner';
 
 export interface CustomHeaderProps extends Partial<HeaderProps> {
@@ -38,9 +39,16 @@ export function CustomHeader({
 }: CustomHeaderProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // Presses on what lies under the curve reach it: the curve draws only, and nothing that
+  // holds the header takes them.
+  const root = useRef<View>(null);
+  usePassThroughHolders(root);
   return (
-    <View testID="CustomHeader">
-      <View style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+    <View testID="CustomHeader" pointerEvents="box-none" ref={root}>
+      <View
+        style={{ paddingLeft: insets.left, paddingRight: insets.right }}
+        pointerEvents="box-none"
+      >
         <GradientFill gradient={colors.primary_gradient} />
         <View style={{ height: insets.top }} />
         {showOfflineBanner ? <OfflineBanner /> : null}

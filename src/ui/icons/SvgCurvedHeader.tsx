@@ -31,6 +31,8 @@ export function SvgCurvedHeader({ style, ...rest }: SvgProps) {
       height={HEIGHT}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       style={[{ position: 'relative', marginTop: -1 }, style]}
+      // A drawing only: presses pass to what lies under the curve (the search field).
+      pointerEvents="none"
       {...rest}
     >
       <Defs>

@@ -13,7 +13,9 @@ export const SvgKivvoLogoNivaro = createDrawing({
   tint: colors.light.background,
   draw: (tint) => (
     <G>
-      <G transform="translate(0 -24)">{kivvoLettering(tint, 26)}</G>
+      {/* The lettering with its strokes' round ends reaches y 17 to 213: scaled and moved to
+          sit inside the view box, above the maker's name. */}
+      <G transform="translate(2 -14) scale(0.95)">{kivvoLettering(tint, 26)}</G>
       <SvgText
         x={374}
         y={220}

@@ -6,12 +6,15 @@ import { processed, shapeColors } from '../testing/svgColors';
 import { colors } from '../theme/colors';
 import { iconSets } from './iconSets';
 import { ArrowIcons } from './ArrowIcons';
+import { ESimIcons } from './ESimIcons';
 import { Artwork } from './Artwork';
 import type { DrawingProps } from './createDrawing';
 import { LogoIcons } from './LogoIcons';
 
 const tintedSets: Record<string, Record<string, ComponentType<DrawingProps>>> = {
   ...iconSets,
+  // Kept out of the gallery's sets, so that only the eSIM screens' script carries them.
+  ESimIcons,
   Artwork: { Lettering: Artwork.Lettering, Path: Artwork.Path, PlusBackdrop: Artwork.PlusBackdrop },
   LogoIcons: { KivvoLogo: LogoIcons.KivvoLogo, KivvoLogoNivaro: LogoIcons.KivvoLogoNivaro },
 };

@@ -9,6 +9,7 @@ export { DataIcons } from './DataIcons';
 export { DeliveryIcons } from './DeliveryIcons';
 export { DialPadIcons } from './DialPadIcons';
 export { DocumentIcons } from './DocumentIcons';
+export { ESimIcons } from './ESimIcons';
 export { FacebookIcons } from './FacebookIcons';
 export { FilterIcons } from './FilterIcons';
 export { GeneralIcons } from './GeneralIcons';

@@ -46,6 +46,9 @@ export function SearchFilter<T extends FieldValues>({
         fontFamily: typography.fonts.Black,
         fontSize: typography.size.S,
         color: colors.on_background_primary_text,
+        // The rounded box draws the field; no square ring from the browser inside it.
+        outlineStyle: 'solid',
+        outlineWidth: 0,
       }}
       maxFontSizeMultiplier={useNewDesign ? undefined : 1.5}
       placeholderTextColor={colors.on_background_secondary_text}

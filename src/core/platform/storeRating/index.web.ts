@@ -1,9 +1,12 @@
+import { browserRatingOptions } from './browserRatingOptions';
 import { openRatingPage } from './storePage';
 import type { StoreRating } from './types';
 
-// A browser has no in-app review: the store page of the preferred Android store opens.
+// A browser opens the Play page, else the fallback page.
 export const storeRating: StoreRating = {
   rate(options, completion) {
-    void openRatingPage('android', options).then((error) => completion(error === '', error));
+    void openRatingPage('android', browserRatingOptions(options)).then((error) =>
+      completion(error === '', error),
+    );
   },
 };

@@ -1,4 +1,5 @@
 import { openedUrls, setCanOpen } from '../outsideLinks/fake';
+import { browserRatingOptions } from './browserRatingOptions';
 import { openRatingPage, ratingPageAddress } from './storePage';
 import { AndroidMarket, type StoreRatingOptions } from './types';
 
@@ -46,5 +47,29 @@ describe('the rating page', () => {
     setCanOpen(false);
     expect(await openRatingPage('ios', options)).toBe('Cannot open a browser window');
     expect(openedUrls).toEqual([]);
+  });
+});
+
+describe('rating in the browser', () => {
+  it.each([
+    ['without Google services', { preferredAndroidMarket: AndroidMarket.Other }],
+    ['with Google services', {}],
+  ])('opens the Play page %s', async (_case, changes) => {
+    expect(await openRatingPage('android', browserRatingOptions({ ...options, ...changes }))).toBe(
+      '',
+    );
+    expect(openedUrls).toEqual([
+      'https://play.google.com/store/apps/details?id=za.co.nivaro.kivvo',
+    ]);
+  });
+
+  it('falls back to the maker’s page without a package name', async () => {
+    const noPackage = {
+      ...options,
+      GooglePackageName: '',
+      preferredAndroidMarket: AndroidMarket.Other,
+    };
+    expect(await openRatingPage('android', browserRatingOptions(noPackage))).toBe('');
+    expect(openedUrls).toEqual(['https://www.nivaro.test/']);
   });
 });

@@ -6,34 +6,10 @@ import type {
   WebPage as WebPageComponent,
   WebPageProps,
 } from './types';
+import { isSandboxPage, loadSandboxPage } from './sandboxPage';
 
 // The framed page may run its own scripts and forms but may not navigate the app itself.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-
-/** The browser build shows the page in an iframe, with a spinner until it has loaded. */
-export const WebPage: WebPageComponent = ({ url, testID }: WebPageProps) => {
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  return createElement(
-    View,
-    { style: styles.container, testID },
-    createElement('iframe', {
-      key: url,
-      src: url,
-      title: url,
-      sandbox: SANDBOX,
-      referrerPolicy: 'no-referrer',
-      onLoad: () => setLoadedUrl(url),
-      style: { border: 0, width: '100%', height: '100%', flex: 1 },
-    }),
-    loadedUrl === url
-      ? null
-      : createElement(
-          View,
-          { style: styles.loading, pointerEvents: 'none' },
-          createElement(ActivityIndicator, { size: 'large' }),
-        ),
-  );
-};
 
 // A page fetched by the app: its scripts and forms run, but in an origin of its own, so it can
 // neither read the app nor reach the app's storage.
@@ -45,6 +21,58 @@ const spinner = () =>
     { style: styles.loading, pointerEvents: 'none' },
     createElement(ActivityIndicator, { size: 'large' }),
   );
+
+/**
+ * The browser build shows the page in an iframe, with a spinner until it has loaded. A page of
+ * the sandbox is fetched by the app instead (only the page's service worker answers it) and
+ * shown like a requested page; when nothing answers, the owner is told.
+ */
+export const WebPage: WebPageComponent = ({ url, testID, onLoadFailed }: WebPageProps) => {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [fetched, setFetched] = useState<{ url: string; html: string } | null>(null);
+  const fromSandbox = isSandboxPage(url);
+  const failed = useRef(onLoadFailed);
+  failed.current = onLoadFailed;
+
+  useEffect(() => {
+    if (!fromSandbox) return;
+    const controller = new AbortController();
+    void loadSandboxPage(url, controller.signal).then((html) => {
+      if (controller.signal.aborted) return;
+      if (html === null) failed.current?.();
+      else setFetched({ url, html });
+    });
+    return () => controller.abort();
+  }, [fromSandbox, url]);
+
+  const frame = fromSandbox
+    ? fetched?.url === url
+      ? createElement('iframe', {
+          key: url,
+          srcDoc: fetched.html,
+          title: url,
+          sandbox: REQUEST_PAGE_SANDBOX,
+          referrerPolicy: 'no-referrer',
+          onLoad: () => setLoadedUrl(url),
+          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        })
+      : null
+    : createElement('iframe', {
+        key: url,
+        src: url,
+        title: url,
+        sandbox: SANDBOX,
+        referrerPolicy: 'no-referrer',
+        onLoad: () => setLoadedUrl(url),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      });
+  return createElement(
+    View,
+    { style: styles.container, testID },
+    frame,
+    loadedUrl === url ? null : spinner(),
+  );
+};
 
 /**
  * The browser build of a page opened with its own first request. A frame can neither send a

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 export interface WebPageProps {
   url: string;
   testID?: string;
+  /** Called when the page cannot be shown, so that the owner shows its own notice. */
+  onLoadFailed?: () => void;
 }
 
 export type WebPage = ComponentType<WebPageProps>;

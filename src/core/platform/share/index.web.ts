@@ -1,0 +1,24 @@
+import type { Share } from './types';
+
+const unsupported = (): Error => {
+  const error = new Error('This browser cannot share files');
+  error.name = 'NotSupportedError';
+  return error;
+};
+
+// The browser's own share sheet, where it takes files.
+export const share: Share = {
+  async shareFile({ url, title }) {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+      throw unsupported();
+    }
+    const blob = await (await fetch(url)).blob();
+    const extension = blob.type === 'image/png' ? 'png' : 'jpg';
+    const file = new File([blob], `${title}.${extension}`, { type: blob.type || 'image/jpeg' });
+    if (typeof navigator.canShare === 'function' && !navigator.canShare({ files: [file] })) {
+      throw unsupported();
+    }
+    await navigator.share({ files: [file], title });
+    return {};
+  },
+};

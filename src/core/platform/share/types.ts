@@ -1,0 +1,20 @@
+export interface ShareFileOptions {
+  /** Address of the file: a file address, or a data URI. */
+  url: string;
+  /** Title of the share sheet; also the e-mail subject and the link title. */
+  title: string;
+}
+
+export interface ShareResult {
+  /** The activity the person picked, where the platform tells (iOS). */
+  activityType?: string;
+}
+
+/** The system's share sheet. */
+export interface Share {
+  /** Opens the share sheet; rejects when it fails or is dismissed. */
+  shareFile(options: ShareFileOptions): Promise<ShareResult>;
+}
+
+/** The iOS activity of saving an image to the photo library. */
+export const SAVE_TO_CAMERA_ROLL = 'com.apple.UIKit.activity.SaveToCameraRoll';

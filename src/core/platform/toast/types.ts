@@ -1,0 +1,4 @@
+/** A short notice: the Android toast, the system alert elsewhere. */
+export interface Toast {
+  show(text: string): void;
+}

@@ -1,0 +1,131 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { DEMO_ESIM } from '../../sandbox/data/clientSolutions';
+import { DEMO_ESIM_SIM, setSimActivationCode } from '../../sandbox/data/esim';
+import { answerError, answerJson } from '../../sandbox/scenarios';
+import { copiedTexts, setClipboardAccepts } from '@/core/platform/clipboard/fake';
+import { releaseStores } from '@/ui/navigation/testing/renderInStack';
+import { pass, renderESimFlow } from './testing/renderESimFlow';
+
+afterEach(() => {
+  releaseStores();
+  jest.useRealTimers();
+});
+
+const CODE_PATH = `/v1/sim-detail/${DEMO_ESIM_SIM.id}/activation-code`;
+
+/** Opens the set-up tabs on the fake clock and moves to the manual tab. */
+const openManualTab = async () => {
+  const utils = await renderESimFlow(
+    [{ name: 'ESIMSetupScreen', params: { clientSolutionId: DEMO_ESIM.id } }],
+    { fakeTimers: true },
+  );
+  fireEvent.press(screen.getByTestId('ESIMSetupManualScreenTab'));
+  // Long enough for the three sandbox replies, well short of the QR tab's 1500 ms.
+  await pass(200);
+  return utils;
+};
+
+const rowValue = (row: string) => screen.queryByTestId(`${row}Value`);
+const copied = (row: string) => within(screen.getByTestId(row)).queryByText('Copied');
+
+describe('ESIMSetupManualScreen', () => {
+  it('shows the address and the code at once, with the guides for both systems', async () => {
+    const { focusedPath } = await openManualTab();
+    expect(screen.queryByTestId('ESIMSetupManualScreenLoader')).toBeNull();
+    expect(
+      screen.getByText(
+        'Copy this information and enter the details to manually install your eSIM.',
+      ),
+    ).toBeOnTheScreen();
+    expect(rowValue('ESIMCopySmdpAddress')).toHaveTextContent(DEMO_ESIM_SIM.smdpAddress);
+    expect(rowValue('ESIMCopySmdpAddress')?.props.numberOfLines).toBe(2);
+    expect(rowValue('ESIMCopyActivationCode')).toHaveTextContent(DEMO_ESIM_SIM.code);
+    expect(rowValue('ESIMCopyActivationCode')?.props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('Manual iOS eSIM setup'));
+    await pass(0);
+    expect(focusedPath()).toEqual({
+      names: ['HomeTab', 'ESIMManualInstructionsScreen'],
+      params: {
+        activationCode: DEMO_ESIM_SIM.code,
+        smdpAddress: DEMO_ESIM_SIM.smdpAddress,
+        os: 'ios',
+      },
+    });
+  });
+
+  it.each([
+    ['"a$b$c" fills both rows', 'a$b$c', 'b', 'c'],
+    ['"a$b$" gives the address alone', 'a$b$', 'b', ''],
+    ['"a$b" has too few fields', 'a$b', null, null],
+    ['"a$" has too few fields', 'a$', null, null],
+  ])('%s', async (_case, code, address, activationCode) => {
+    setSimActivationCode(DEMO_ESIM_SIM.id, code);
+    await openManualTab();
+    if (address === null) {
+      expect(screen.getByText('Whoops!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('ESIMCopySmdpAddress')).toBeNull();
+      return;
+    }
+    expect(rowValue('ESIMCopySmdpAddress')).toHaveTextContent(address);
+    if (activationCode === '') {
+      // The label alone; a tap copies the empty text.
+      expect(rowValue('ESIMCopyActivationCode')).toBeNull();
+      expect(within(screen.getByTestId('ESIMCopyActivationCode')).getByText('Activation code.'));
+      fireEvent.press(screen.getByTestId('ESIMCopyActivationCode'));
+      await pass(0);
+      expect(copiedTexts).toEqual(['']);
+    } else {
+      expect(rowValue('ESIMCopyActivationCode')).toHaveTextContent(activationCode);
+    }
+  });
+
+  it('an empty code answer gives the error state without a dialog', async () => {
+    answerJson(CODE_PATH, { activation_code: '' });
+    await openManualTab();
+    expect(screen.getByText('Whoops!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ESIMErrorModal')?.props.visible).toBeFalsy();
+  });
+
+  it('copies a row\'s value; "Copied" ends 800 ms after the first tap, row by row', async () => {
+    await openManualTab();
+    fireEvent.press(screen.getByTestId('ESIMCopyActivationCode'));
+    await pass(0);
+    expect(copiedTexts).toEqual([DEMO_ESIM_SIM.code]);
+    expect(copied('ESIMCopyActivationCode')).toBeOnTheScreen();
+    expect(copied('ESIMCopySmdpAddress')).toBeNull();
+    await pass(500);
+    fireEvent.press(screen.getByTestId('ESIMCopyActivationCode'));
+    fireEvent.press(screen.getByTestId('ESIMCopySmdpAddress'));
+    await pass(299);
+    expect(copied('ESIMCopyActivationCode')).toBeOnTheScreen();
+    await pass(1);
+    expect(copied('ESIMCopyActivationCode')).toBeNull();
+    expect(copied('ESIMCopySmdpAddress')).toBeOnTheScreen();
+    expect(copiedTexts).toEqual([
+      DEMO_ESIM_SIM.code,
+      DEMO_ESIM_SIM.code,
+      DEMO_ESIM_SIM.smdpAddress,
+    ]);
+  });
+
+  it('says nothing is copied when the clipboard refuses', async () => {
+    setClipboardAccepts(false);
+    await openManualTab();
+    fireEvent.press(screen.getByTestId('ESIMCopySmdpAddress'));
+    await pass(0);
+    expect(copied('ESIMCopySmdpAddress')).toBeNull();
+  });
+
+  it("the dialog's cross goes back one step: from the manual tab to the QR tab", async () => {
+    answerError(CODE_PATH, { status: 500, message: 'Code service down.' });
+    const { focusedPath } = await openManualTab();
+    const modal = within(screen.getByTestId('ESIMErrorModal'));
+    expect(modal.getByText("Your E-SIM can't be downloaded.")).toBeOnTheScreen();
+    expect(modal.getByText('Code service down.')).toBeOnTheScreen();
+    fireEvent.press(modal.getByTestId('ModalCloseButton'));
+    await pass(49);
+    expect(focusedPath().names).toEqual(['HomeTab', 'ESIMSetupScreen', 'ESIMSetupManualScreen']);
+    await pass(1);
+    expect(focusedPath().names).toEqual(['HomeTab', 'ESIMSetupScreen', 'ESIMSetupQRScreen']);
+  });
+});
