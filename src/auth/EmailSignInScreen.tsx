@@ -19,6 +19,7 @@ import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
 import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { ErrorRow } from './ErrorRow';
 import { InfoBanner } from './InfoBanner';
@@ -39,6 +40,7 @@ const autofill = !ios;
 export function EmailSignInScreen({ route, navigation }: Props) {
   const prefilled = route.params?.email ?? '';
   const dispatch = useAppDispatch();
+  const later = useScreenTimers();
   const { width } = useWindowDimensions();
   const { keyboardOpen } = useIsKeyboardOpen();
   const [login, { isLoading }] = useAuthJwtLoginMutation();
@@ -61,8 +63,8 @@ export function EmailSignInScreen({ route, navigation }: Props) {
   // A known address (from the sign-up e-mail check) fills the user name; the password follows.
   useEffect(() => {
     if (prefilled !== '') setValue('username', prefilled);
-    setTimeout(() => setFocus(prefilled !== '' ? 'password' : 'username'), 10);
-  }, [prefilled, setValue, setFocus]);
+    later(() => setFocus(prefilled !== '' ? 'password' : 'username'), 10);
+  }, [prefilled, setValue, setFocus, later]);
 
   // The button and the password's "done" key pressed together sign in once.
   const { send: signIn } = useSendOnce(async ({ username, password }: SignInFormValues) => {

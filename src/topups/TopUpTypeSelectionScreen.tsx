@@ -10,6 +10,7 @@ import { DataIcons } from '@/ui/icons/DataIcons';
 import { VoiceIcons } from '@/ui/icons/VoiceIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { TopUpSelectionPendingAllocation } from './TopUpSelectionPendingAllocation';
 
 type TileTitle = 'Data' | 'Airtime';
@@ -39,6 +40,7 @@ export function TopUpTypeSelectionScreen() {
 
   const [tiles, setTiles] = useState<Tile[]>([]);
   const [tilesBuilt, setTilesBuilt] = useState(false);
+  const later = useScreenTimers();
   const [selected, setSelected] = useState('');
   const [errorVisible, setErrorVisible] = useState(true);
 
@@ -57,7 +59,7 @@ export function TopUpTypeSelectionScreen() {
   };
 
   const goBackSoon = () => {
-    setTimeout(() => {
+    later(() => {
       if (navigation.canGoBack()) navigation.goBack();
     }, GO_BACK_DELAY_MS);
   };

@@ -11,6 +11,7 @@ import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { GridList } from '@/ui/controls/GridList';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { topupGridItems, topupOptionGrids, type TopupOptionRoute } from './topupOptionGrids';
 
 export interface TopupOptionsScreenProps {
@@ -29,6 +30,7 @@ export function TopupOptionsScreen({ route, clientSolutionId }: TopupOptionsScre
   );
   const [selected, setSelected] = useState<number | null>(null);
   const [errorMessage, setErrorMessage] = useState('');
+  const later = useScreenTimers();
 
   const options = data?.topup_options;
   const gridData = useMemo(() => topupGridItems(route, options), [route, options]);
@@ -48,7 +50,7 @@ export function TopupOptionsScreen({ route, clientSolutionId }: TopupOptionsScre
 
   const close = () => {
     setErrorMessage('');
-    setTimeout(() => {
+    later(() => {
       if (navigation.canGoBack()) navigation.goBack();
     }, GO_BACK_DELAY_MS);
   };
