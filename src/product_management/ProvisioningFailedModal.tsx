@@ -5,12 +5,9 @@ import {
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { openSignUpHelpPage } from '@/core/utils/openSignUpHelpPage';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
@@ -54,58 +51,40 @@ export function ProvisioningFailedModal({ visible, clientSolution }: Provisionin
     { holdAfterSuccess: true },
   );
 
-  const goBack = (
-    <Button
-      key="back"
-      testID="ProvisioningFailedModalGoBack"
-      title="Go back"
-      source={Source.Secondary}
-      onPress={leave}
-    />
-  );
+  const goBack = {
+    testID: 'ProvisioningFailedModalGoBack',
+    title: 'Go back',
+    source: Source.Secondary,
+    onPress: leave,
+  };
+  const withReasons = reasons.length > 0;
 
   return (
-    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<AlertIcons.Default />} source={Source.Error} />}
-        modalText={
-          reasons.length > 0 ? (
-            <ModalText
-              heading={HEADING}
-              subHeading="Why did this happen?"
-              description={`${reasons.join('\n')}\nTap on the Opt In button below to resubmit the opt`}
-            />
-          ) : (
-            <ModalText
-              heading={HEADING}
-              description="Tap on the 'Get help' button below to be directed to the help section to contact support."
-            />
-          )
-        }
-        modalButtons={
-          reasons.length > 0
-            ? [
-                goBack,
-                <Button
-                  key="optIn"
-                  testID="ProvisioningFailedModalOptIn"
-                  title="Opt In"
-                  source={Source.Primary}
-                  onPress={optIn}
-                />,
-              ]
-            : [
-                goBack,
-                <Button
-                  key="help"
-                  testID="ProvisioningFailedModalGetHelp"
-                  title="Get help"
-                  source={Source.Primary}
-                  onPress={() => void openSignUpHelpPage()}
-                />,
-              ]
-        }
-      />
-    </Modal>
+    <MessageModal
+      visible={shown}
+      onClosePress={leave}
+      onRequestClose={leave}
+      icon={<AlertIcons.Default />}
+      iconSource={Source.Error}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading={HEADING}
+      subHeading={withReasons ? 'Why did this happen?' : undefined}
+      description={
+        withReasons
+          ? `${reasons.join('\n')}\nTap on the Opt In button below to resubmit the opt`
+          : "Tap on the 'Get help' button below to be directed to the help section to contact support."
+      }
+      buttons={[
+        goBack,
+        withReasons
+          ? { testID: 'ProvisioningFailedModalOptIn', title: 'Opt In', onPress: optIn }
+          : {
+              testID: 'ProvisioningFailedModalGetHelp',
+              title: 'Get help',
+              onPress: () => void openSignUpHelpPage(),
+            },
+      ]}
+    />
   );
 }

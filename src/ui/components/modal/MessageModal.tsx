@@ -28,6 +28,8 @@ interface CommonProps {
   onRequestClose?: () => void;
   /** Large unless given. */
   iconSize?: ElementSize;
+  /** The icon's size within its holder: 1 unless given. */
+  iconScale?: number;
   heading?: string;
   subHeading?: string;
   description?: string;
@@ -70,6 +72,7 @@ export function MessageModal(props: MessageModalProps) {
     onClosePress,
     onRequestClose,
     iconSize = ElementSize.L,
+    iconScale,
     heading,
     subHeading,
     description,
@@ -90,7 +93,14 @@ export function MessageModal(props: MessageModalProps) {
       onRequestClose={onRequestClose}
     >
       <ModalContentBlock
-        iconHolder={<IconHolder icon={icon} source={iconSource} elementSize={iconSize} />}
+        iconHolder={
+          <IconHolder
+            icon={icon}
+            source={iconSource}
+            elementSize={iconSize}
+            customIconScale={iconScale}
+          />
+        }
         modalText={
           <ModalText heading={heading} subHeading={subHeading} description={description} />
         }
