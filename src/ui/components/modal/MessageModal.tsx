@@ -30,6 +30,8 @@ interface CommonProps {
   iconSize?: ElementSize;
   /** The icon's size within its holder: 1 unless given. */
   iconScale?: number;
+  /** A colour of its own for the icon's holder (a provider's brand colour). */
+  iconTint?: string;
   heading?: string;
   subHeading?: string;
   description?: string;
@@ -73,6 +75,7 @@ export function MessageModal(props: MessageModalProps) {
     onRequestClose,
     iconSize = ElementSize.L,
     iconScale,
+    iconTint,
     heading,
     subHeading,
     description,
@@ -99,6 +102,9 @@ export function MessageModal(props: MessageModalProps) {
             source={iconSource}
             elementSize={iconSize}
             customIconScale={iconScale}
+            overloadContainerStyle={
+              iconTint ? { backgroundColor: iconTint, borderColor: iconTint } : undefined
+            }
           />
         }
         modalText={
