@@ -10,6 +10,7 @@ import { Loader } from '@/ui/components/Loader';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 export interface PPTopUpRequiredModalProps {
   clientSolutionId?: number;
@@ -39,6 +40,7 @@ export function PPTopUpRequiredModal({
   });
   const product = data?.client_solution;
   const [visible, setVisible] = useState(false);
+  const later = useScreenTimers();
   // Closed by the customer: stays closed until the screen has been left and focused again.
   const dismissed = useRef(false);
 
@@ -52,7 +54,7 @@ export function PPTopUpRequiredModal({
   }, [focused, product, visible]);
 
   const hideThen = (next: () => void) => {
-    setTimeout(() => {
+    later(() => {
       dismissed.current = true;
       setVisible(false);
       next();
