@@ -14,6 +14,7 @@ import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { emailAddressRule } from './emailAddressRule';
 import { JWTErrorSlugs } from './JWTErrorSlugs';
@@ -37,6 +38,7 @@ const errorSlugOf = (error: unknown): unknown => {
 /** Asks for the e-mail address first and finds out whether it already has an account. */
 export function EmailCheckSignUpScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
+  const later = useScreenTimers();
   const { keyboardOpen } = useIsKeyboardOpen();
   const [login, { isLoading }] = useAuthJwtLoginMutation();
 
@@ -49,9 +51,8 @@ export function EmailCheckSignUpScreen({ navigation }: Props) {
   const valid = emailAddressRule.safeParse(watch('email')).success;
 
   useEffect(() => {
-    const timer = setTimeout(() => setFocus('email'), 10);
-    return () => clearTimeout(timer);
-  }, [setFocus]);
+    return later(() => setFocus('email'), 10);
+  }, [setFocus, later]);
 
   // A login with an empty password: the answer's error slug tells whether the address is known.
   // Each answer is acted on as it comes (a 401 resets the API cache, and with it the

@@ -78,9 +78,8 @@ export function MakePaymentScreen() {
   useEffect(() => {
     if (!isPayableBalance(balance)) return;
     setValue('amount', `R${formatCents(randToCents(balance))}`);
-    const timer = setTimeout(() => void trigger('amount'), VALIDATE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [balance, balanceQuery.fulfilledTimeStamp, setValue, trigger]);
+    return later(() => void trigger('amount'), VALIDATE_DELAY_MS);
+  }, [balance, balanceQuery.fulfilledTimeStamp, setValue, trigger, later]);
 
   useEffect(() => {
     if (balanceQuery.error) setErrorHeading(getServerErrorMessage(balanceQuery.error));

@@ -24,6 +24,7 @@ import {
 import { smsConsent } from '@/core/platform/smsConsent';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { formatCountdown } from './formatCountdown';
 import { GetOtpMessage } from './GetOtpMessage';
 import { OTP_LENGTH, OtpCodeField } from './OtpCodeField';
@@ -41,6 +42,7 @@ const digitsOf = (text: string): string => text.replace(/\D/g, '').slice(0, OTP_
 export function OtpScreen() {
   const { colors, typography } = useAppTheme();
   const dispatch = useAppDispatch();
+  const later = useScreenTimers();
   const otpDetails = useAppSelector((state) => otpDetailsOf(state.authentication.otpResponse));
   const [verifyOtp, { isLoading: verifying }] = useAuthJwtOtpVerifyMutation();
   const [resendOtp] = useAuthOtpResendMutation();
@@ -68,9 +70,8 @@ export function OtpScreen() {
   verifyRef.current = verify;
 
   useEffect(() => {
-    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    return later(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  }, [later]);
 
   useEffect(() => {
     const subscription = smsConsent.start({ codeLength: OTP_LENGTH }, (code) => {
@@ -83,9 +84,8 @@ export function OtpScreen() {
 
   useEffect(() => {
     if (smsCode === '') return undefined;
-    const timer = setTimeout(() => verifyRef.current(smsCode), SMS_CODE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [smsCode]);
+    return later(() => verifyRef.current(smsCode), SMS_CODE_DELAY_MS);
+  }, [smsCode, later]);
 
   const submit = handleSubmit(({ OTP }) => verify(OTP));
 
