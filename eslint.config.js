@@ -46,8 +46,11 @@ const allowedFeatureImports = {
   topups: ['payments'],
   // The voice product's screen carries the auto top-up card.
   product_management: ['topups'],
-  // The order stack spreads the payment route list.
-  ordering: ['payments'],
+  // The order stack spreads the payment route list; an order picks and adds its RICA contact
+  // with the RICA feature's pieces.
+  ordering: ['payments', 'rica'],
+  // The help stack spreads the payment route list.
+  help: ['payments'],
   // Switching accounts signs in; the stack spreads the payment routes; the tabs show the
   // needs-attention banner of the products feature; completing the account during an order
   // leaves through the order flow.
