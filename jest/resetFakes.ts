@@ -30,6 +30,8 @@ import { resetLayoutAnimator } from '@/core/platform/layoutAnimation/fake';
 import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
 import { resetShare } from '@/core/platform/share/fake';
 import { resetToasts } from '@/core/platform/toast/fake';
+import { resetMapViews } from '@/core/platform/mapView/fake';
+import { resetMapsLauncher } from '@/core/platform/mapsLauncher/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -64,5 +66,7 @@ export const resetFakes = (): void => {
   resetLayoutAnimator();
   resetScreenCapture();
   resetShare();
+  resetMapViews();
+  resetMapsLauncher();
   resetToasts();
 };

@@ -1,7 +1,149 @@
-import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { StackRoute } from '@/core/navigation/stackRoute';
+import type { HelpStackParamList, HelpStackRouteName } from '@/core/navigation/routes';
+import { paymentRoutesNamed } from '@/payments/paymentRoutes';
+import { ProductHeader } from '@/usage/ProductHeader';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
+import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
+
+// Loaded when first opened (one script each in the browser).
+const HelpTabs = lazyScreen(() => import('@/core/navigation/HelpTabs'), 'HelpTabs');
+const ClientSolutionManagePackageScreen = lazyScreen(
+  () => import('@/product_management/ClientSolutionManagePackageScreen'),
+  'ClientSolutionManagePackageScreen',
+);
+const ClientSolutionCancelPackageScreen = lazyScreen(
+  () => import('@/product_management/ClientSolutionCancelPackageScreen'),
+  'ClientSolutionCancelPackageScreen',
+);
+const ClientSolutionDetailScreen = lazyScreen(
+  () => import('@/product_management/ClientSolutionDetailScreen'),
+  'ClientSolutionDetailScreen',
+);
+const OtherCancelReasonScreen = lazyScreen(
+  () => import('@/product_management/OtherCancelReasonScreen'),
+  'OtherCancelReasonScreen',
+);
+const CancelRatingScreen = lazyScreen(
+  () => import('@/product_management/CancelRatingScreen'),
+  'CancelRatingScreen',
+);
+const UndoCancellationScreen = lazyScreen(
+  () => import('@/product_management/UndoCancellationScreen'),
+  'UndoCancellationScreen',
+);
+const CancelConfirmationScreen = lazyScreen(
+  () => import('@/product_management/CancelConfirmationScreen'),
+  'CancelConfirmationScreen',
+);
+
+const titled = (headerTitle: string): NativeStackNavigationOptions => ({ headerTitle });
+
+/** Cancellation steps name their text as the route title. */
+const routeTitled = (title: string): NativeStackNavigationOptions => ({ title });
+
+/** A step whose screen has not landed yet: it shows its route name under its title. */
+const standIn = <Name extends HelpStackRouteName>(name: Name, title: string): StackRoute<Name> => ({
+  name,
+  component: PlaceholderScreen,
+  options: titled(title),
+});
+
+/**
+ * The help tab's routes in registration order; the first is the initial route. One entry per
+ * route: a screen that lands replaces its stand-in in its own entry only.
+ */
+export const helpStackRoutes: StackRoute<HelpStackRouteName>[] = [
+  { name: 'HelpHomeScreen', component: HelpTabs, options: mainTabHeaderOptions('Get Help') },
+
+  // Call-backs.
+  standIn('CallBackInfoScreen', 'Call me back'),
+  standIn('CallBackConfirmNumberScreen', 'Confirm your number'),
+  standIn('CallBackDepartmentScreen', 'Select a department'),
+  standIn('CallBackScheduledScreen', 'When should we call you?'),
+  standIn('CallBackDateScreen', 'Pick a date'),
+  standIn('CallBackTimeScreen', 'Pick a time'),
+  standIn('CallBackConfirmDetailsScreen', 'Confirm your details'),
+
+  // Support tickets.
+  standIn('TicketTypeScreen', 'Select a ticket type'),
+  standIn('TicketQueryScreen', 'What is your query about?'),
+  standIn('TicketConfirmDetailsScreen', 'Ticket details'),
+  standIn('TicketOverviewScreen', 'Support tickets'),
+  standIn('TicketViewScreen', 'View ticket'),
+  standIn('TicketReplyScreen', 'Reply to ticket'),
+
+  // Corvia priority support.
+  standIn('SignUpPrioritySupportPackageScreen', 'Corvia'),
+  standIn('ChoosePrioritySupportPackageScreen', 'Choose a package'),
+  standIn('ConfirmPrioritySupportScreen', 'Confirm your order'),
+  standIn('PrioritySupportMainScreen', 'Corvia'),
+  standIn('PrioritySupportAddContactScreen', 'Add Corvia contact'),
+  standIn('PrioritySupportManageContactScreen', 'Edit Corvia contact'),
+  standIn('PrioritySupportManagePackageScreen', 'Manage product'),
+
+  // Product management, with the options of the products tab.
+  {
+    name: 'ClientSolutionManagePackageScreen',
+    component: ClientSolutionManagePackageScreen,
+    options: titled('Manage package'),
+  },
+  {
+    name: 'ClientSolutionCancelPackageScreen',
+    component: ClientSolutionCancelPackageScreen,
+    options: titled('Reason for cancelling'),
+  },
+  {
+    name: 'ClientSolutionDetailScreen',
+    component: ClientSolutionDetailScreen,
+    options: { header: (props) => <ProductHeader {...props} /> },
+  },
+  {
+    name: 'OtherCancelReasonScreen',
+    component: OtherCancelReasonScreen,
+    options: routeTitled('Give us more details'),
+  },
+  {
+    name: 'CancelRatingScreen',
+    component: CancelRatingScreen,
+    options: routeTitled('Rate our service'),
+  },
+  {
+    name: 'UndoCancellationScreen',
+    component: UndoCancellationScreen,
+    options: routeTitled('Undo cancellation'),
+  },
+  {
+    name: 'CancelConfirmationScreen',
+    component: CancelConfirmationScreen,
+    options: routeTitled('Confirmation'),
+  },
+
+  // Choosing a payment method; its add modal opens the two add screens.
+  standIn('SelectPaymentDetailScreen', 'Select payment method'),
+  ...paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen'),
+];
+
+const Stack = createNativeStackNavigator<HelpStackParamList>();
 
 /** The help tab's stack. */
-export const HelpStack = createPlaceholderStack('HelpStack', ['HelpHomeScreen'], {
-  HelpHomeScreen: { options: mainTabHeaderOptions('Get Help') },
-});
+export const HelpStack = () => {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator id="HelpStack" initialRouteName="HelpHomeScreen" screenOptions={screenOptions}>
+      {helpStackRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

@@ -1,4 +1,5 @@
 import { useGetAccountBalanceQuery } from '@/core/api/accountApi';
+import { openHelpHome } from '@/core/navigation/helpNavigation';
 import { formatCents, randToCents } from '@/core/utils/money';
 import { Button } from '@/ui/components/buttons/Button';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
@@ -35,7 +36,7 @@ export function SuspendedModal({ visible, visibilityFunction, accountId }: Suspe
   const getHelp = () => {
     hide();
     // The product detail screen stays in the products stack.
-    setTimeout(() => navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' }), LEAVE_DELAY_MS);
+    setTimeout(() => openHelpHome(navigation), LEAVE_DELAY_MS);
   };
   const settle = () => {
     hide();

@@ -11,6 +11,7 @@ import { DocumentIcons } from './DocumentIcons';
 import { FacebookIcons } from './FacebookIcons';
 import { FilterIcons } from './FilterIcons';
 import { GeneralIcons } from './GeneralIcons';
+import { HelpIcons } from './HelpIcons';
 import { HomeStateIcons } from './HomeStateIcons';
 import { LearnMoreIcons } from './LearnMoreIcons';
 import { LinkIcons } from './LinkIcons';
@@ -43,6 +44,7 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   FacebookIcons,
   FilterIcons,
   GeneralIcons,
+  HelpIcons,
   HomeStateIcons,
   LearnMoreIcons,
   LinkIcons,
