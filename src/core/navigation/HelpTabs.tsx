@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ChatPhoneScreen } from '@/help/ChatPhoneScreen';
 import { EmailOnlineScreen } from '@/help/EmailOnlineScreen';
 import { WalkinCenterScreen } from '@/help/WalkinCenterScreen';
@@ -9,17 +9,23 @@ import { topTabNavigatorProps } from './topTabNavigatorProps';
 
 const Tab = createMaterialTopTabNavigator<HelpTabsParamList>();
 
+// Every page is drawn in the first render, not one by one after it: none waits to be loaded, and
+// with the width known up front the pages need not wait for the first layout either.
+const createdTogether = { lazy: false, lazyPreloadDistance: 2 } as const;
+
 /**
  * The help home: chat and phone first, then e-mail and the walk-in centre. The three pages are
  * created together and kept, so the WhatsApp polling runs whichever page or tab shows.
  */
 export function HelpTabs() {
+  const { width } = useWindowDimensions();
   return (
     <View testID="HelpHomeScreen" style={styles.fill}>
       <Tab.Navigator
+        initialLayout={{ width }}
         {...topTabNavigatorProps}
         initialRouteName="ChatPhoneScreen"
-        screenOptions={{ lazy: false }}
+        screenOptions={createdTogether}
       >
         <Tab.Screen
           name="ChatPhoneScreen"
