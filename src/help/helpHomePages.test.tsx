@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import { buildSettings } from '@/core/config/buildSettings';
 import { setFakeDevice } from '@/core/platform/deviceInfo/fake';
 import { setFakeGoogleServices } from '@/core/platform/gms/fake';
@@ -39,15 +38,16 @@ describe('EmailOnlineScreen', () => {
     expect(openedUrls).toEqual([]);
   });
 
-  it('the ticket rows open the ticket screens', async () => {
-    const Ticket = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-    renderInStack([
+  it.each([
+    ['Submit support ticket', 'TicketTypeScreen'],
+    ['View support tickets', 'TicketOverviewScreen'],
+  ])('"%s" opens %s', async (row, route) => {
+    const { navigation } = renderInStack([
       { name: 'EmailOnline', component: EmailOnlineScreen },
-      { name: 'TicketTypeScreen', component: Ticket as never },
-      { name: 'TicketOverviewScreen', component: Ticket as never },
+      { name: route, component: EmailOnlineScreen },
     ]);
-    fireEvent.press(screen.getByText('Submit support ticket'));
-    expect(await screen.findByText('TicketTypeScreen')).toBeTruthy();
+    fireEvent.press(screen.getByText(row));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
   });
 });
 
