@@ -47,6 +47,9 @@ jest.mock('@/core/platform/systemAlert', () =>
 jest.mock('@/core/platform/layoutAnimation', () =>
   jest.requireActual('@/core/platform/layoutAnimation/fake'),
 );
+jest.mock('@/core/platform/interactions', () =>
+  jest.requireActual('@/core/platform/interactions/fake'),
+);
 jest.mock('@/core/platform/screenCapture', () =>
   jest.requireActual('@/core/platform/screenCapture/fake'),
 );
@@ -56,3 +59,4 @@ jest.mock('@/core/platform/mapView', () => jest.requireActual('@/core/platform/m
 jest.mock('@/core/platform/mapsLauncher', () =>
   jest.requireActual('@/core/platform/mapsLauncher/fake'),
 );
+jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/contacts/fake'));

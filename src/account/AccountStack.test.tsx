@@ -137,36 +137,31 @@ const routeTable: Row[] = [
     'RICA details',
     'RicaContactAddPersonalInfoScreen',
   ],
-  [
-    'RicaContactAddAddressInfoScreen',
-    personal,
-    'RICA address',
-    'RicaContactAddAddressInfoScreenPlaceholder',
-  ],
+  ['RicaContactAddAddressInfoScreen', personal, 'RICA address', 'RicaContactAddAddressInfoScreen'],
   [
     'RicaContactAddAddressInfoDetailedScreen',
     personal,
     'RICA address',
-    'RicaContactAddAddressInfoDetailedScreenPlaceholder',
+    'RicaContactAddAddressInfoDetailedScreen',
   ],
   ['RicaUploadOptionsScreen', document, 'Upload documents', 'RicaUploadOptionsScreenPlaceholder'],
   [
     'RicaContactEditWarningScreen',
     { ...contact, editType: 'address_info' },
     'Before you continue',
-    'RicaContactEditWarningScreenPlaceholder',
+    'RicaContactEditWarningScreen',
   ],
   [
     'RicaContactEditPersonalInfoScreen',
-    contact,
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     'Edit RICA details',
-    'RicaContactEditPersonalInfoScreenPlaceholder',
+    'RicaContactEditPersonalInfoScreen',
   ],
   [
     'RicaContactEditAddressInfoScreen',
-    contact,
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     'Edit RICA address',
-    'RicaContactEditAddressInfoScreenPlaceholder',
+    'RicaContactEditAddressInfoScreen',
   ],
   [
     'RicaContactCameraScreen',
@@ -192,14 +187,9 @@ const routeTable: Row[] = [
     'Is the document correct?',
     'RicaContactDocumentConfirmationScreenPlaceholder',
   ],
-  [
-    'CompleteYourAccountScreen',
-    undefined,
-    'Complete your account',
-    'CompleteYourAccountScreenPlaceholder',
-  ],
-  ['OrdersScreen', undefined, 'Orders', 'OrdersScreenPlaceholder'],
-  ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreenPlaceholder'],
+  ['CompleteYourAccountScreen', undefined, 'Complete your account', 'CompleteYourAccountScreen'],
+  ['OrdersScreen', undefined, 'Orders', 'OrdersScreen'],
+  ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreen'],
   ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreenPlaceholder'],
   ['SwitchAccountScreen', undefined, 'Switch accounts', 'SwitchAccountScreen'],
   ['SwitchAccountOptionsScreen', undefined, 'Select account type', 'SwitchAccountOptionsScreen'],
@@ -257,7 +247,7 @@ describe('AccountStack', () => {
     act(() => {
       navigation.navigate(name, params);
     });
-    await screen.findByTestId(`${name}Placeholder`);
+    await screen.findByTestId(name);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ forceRicaDocsAdd: expected });
   });
 
@@ -278,7 +268,7 @@ describe('AccountStack', () => {
     act(() => {
       navigation.navigate('OrderDetailsScreen', { orderId: 77 });
     });
-    await screen.findByTestId('OrderDetailsScreenPlaceholder');
+    await screen.findByTestId('OrderDetailsScreen');
     expect(screen.getByTestId('DefaultHeaderText')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('DefaultHeaderBack')).toBeTruthy();
     expect(screen.getByTestId('CurvedHeader')).toBeTruthy();
@@ -322,7 +312,7 @@ describe('The account tab', () => {
       store.dispatch(setProductType('new_number'));
       navigation.navigate('AccountTab', { screen: 'CompleteYourAccountScreen' });
     });
-    await screen.findByTestId('CompleteYourAccountScreenPlaceholder');
+    await screen.findByTestId('CompleteYourAccountScreen');
     // Alone in the tab's stack: nothing to go back to but the header's own arrow.
     const tab = navigation.getRootState()?.routes.find((route) => route.name === 'AccountTab');
     expect(tab?.state?.routes.map((route) => route.name)).toEqual(['CompleteYourAccountScreen']);
@@ -330,7 +320,10 @@ describe('The account tab', () => {
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('DefaultHeaderBack'));
-      // At once the account tab is back on its home, the order still in progress.
+      // On the next tick the account tab is back on its home, the order still in progress.
+      act(() => {
+        jest.advanceTimersByTime(0);
+      });
       expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen');
       expect(store.getState().order.productType).toBe('new_number');
       act(() => {
@@ -344,6 +337,6 @@ describe('The account tab', () => {
 
     fireEvent.press(screen.getByTestId('AccountTabButton'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen'));
-    expect(screen.queryByTestId('CompleteYourAccountScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('CompleteYourAccountScreen')).toBeNull();
   });
 });
