@@ -30,37 +30,27 @@ const callBack = { contactNumber: '0821234567', department: 'voice' };
 // Route, parameters, title (the product header shows the number instead), test id shown.
 const routeTable: Row[] = [
   ['HelpHomeScreen', undefined, 'Get Help', 'ChatPhoneScreen'],
-  ['CallBackInfoScreen', undefined, 'Call me back', 'CallBackInfoScreenPlaceholder'],
-  [
-    'CallBackConfirmNumberScreen',
-    undefined,
-    'Confirm your number',
-    'CallBackConfirmNumberScreenPlaceholder',
-  ],
+  ['CallBackInfoScreen', undefined, 'Call me back', 'CallBackInfoScreen'],
+  ['CallBackConfirmNumberScreen', undefined, 'Confirm your number', 'CallBackConfirmNumberScreen'],
   [
     'CallBackDepartmentScreen',
     { contactNumber: '0821234567' },
     'Select a department',
-    'CallBackDepartmentScreenPlaceholder',
+    'CallBackDepartmentScreen',
   ],
-  [
-    'CallBackScheduledScreen',
-    callBack,
-    'When should we call you?',
-    'CallBackScheduledScreenPlaceholder',
-  ],
-  ['CallBackDateScreen', callBack, 'Pick a date', 'CallBackDateScreenPlaceholder'],
+  ['CallBackScheduledScreen', callBack, 'When should we call you?', 'CallBackScheduledScreen'],
+  ['CallBackDateScreen', callBack, 'Pick a date', 'CallBackDateScreen'],
   [
     'CallBackTimeScreen',
     { ...callBack, scheduledUnixTime: 1767218400 },
     'Pick a time',
-    'CallBackTimeScreenPlaceholder',
+    'CallBackTimeScreen',
   ],
   [
     'CallBackConfirmDetailsScreen',
     { ...callBack, scheduledUnixTime: null },
     'Confirm your details',
-    'CallBackConfirmDetailsScreenPlaceholder',
+    'CallBackConfirmDetailsScreen',
   ],
   ['TicketTypeScreen', undefined, 'Select a ticket type', 'TicketTypeScreenPlaceholder'],
   [
@@ -245,7 +235,7 @@ describe('HelpStack', () => {
     act(() => {
       navigation.navigate('CallBackDepartmentScreen', { contactNumber: '0821234567' });
     });
-    await screen.findByTestId('CallBackDepartmentScreenPlaceholder');
+    await screen.findByTestId('CallBackDepartmentScreen');
     expect(helpRoutes(navigation)).toHaveLength(4);
 
     act(() => {
@@ -290,7 +280,7 @@ describe('The help tab', () => {
       navigation.navigate('HelpTab');
     });
     fireEvent.press(await screen.findByTestId('CallMeBackButton'));
-    await screen.findByTestId('CallBackInfoScreenPlaceholder');
+    await screen.findByTestId('CallBackInfoScreen');
     expect(tabRoutes(navigation, 'HelpTab').names).toEqual([
       'HelpHomeScreen',
       'CallBackInfoScreen',
@@ -302,7 +292,7 @@ describe('The help tab', () => {
     await waitFor(() => expect(tabRoutes(navigation, 'HelpTab').focusedTab).toBe('HelpTab'));
     expect(tabRoutes(navigation, 'HelpTab').names).toEqual(['HelpHomeScreen']);
     expect(await screen.findByTestId('ChatPhoneScreen')).toBeTruthy();
-    expect(screen.queryByTestId('CallBackInfoScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('CallBackInfoScreen')).toBeNull();
   });
 });
 

@@ -13,6 +13,34 @@ import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
 const HelpTabs = lazyScreen(() => import('@/core/navigation/HelpTabs'), 'HelpTabs');
+const CallBackInfoScreen = lazyScreen(
+  () => import('./callBack/CallBackInfoScreen'),
+  'CallBackInfoScreen',
+);
+const CallBackConfirmNumberScreen = lazyScreen(
+  () => import('./callBack/CallBackConfirmNumberScreen'),
+  'CallBackConfirmNumberScreen',
+);
+const CallBackDepartmentScreen = lazyScreen(
+  () => import('./callBack/CallBackDepartmentScreen'),
+  'CallBackDepartmentScreen',
+);
+const CallBackScheduledScreen = lazyScreen(
+  () => import('./callBack/CallBackScheduledScreen'),
+  'CallBackScheduledScreen',
+);
+const CallBackDateScreen = lazyScreen(
+  () => import('./callBack/CallBackDateScreen'),
+  'CallBackDateScreen',
+);
+const CallBackTimeScreen = lazyScreen(
+  () => import('./callBack/CallBackTimeScreen'),
+  'CallBackTimeScreen',
+);
+const CallBackConfirmDetailsScreen = lazyScreen(
+  () => import('./callBack/CallBackConfirmDetailsScreen'),
+  'CallBackConfirmDetailsScreen',
+);
 const ClientSolutionManagePackageScreen = lazyScreen(
   () => import('@/product_management/ClientSolutionManagePackageScreen'),
   'ClientSolutionManagePackageScreen',
@@ -62,13 +90,29 @@ export const helpStackRoutes: StackRoute<HelpStackRouteName>[] = [
   { name: 'HelpHomeScreen', component: HelpTabs, options: mainTabHeaderOptions('Get Help') },
 
   // Call-backs.
-  standIn('CallBackInfoScreen', 'Call me back'),
-  standIn('CallBackConfirmNumberScreen', 'Confirm your number'),
-  standIn('CallBackDepartmentScreen', 'Select a department'),
-  standIn('CallBackScheduledScreen', 'When should we call you?'),
-  standIn('CallBackDateScreen', 'Pick a date'),
-  standIn('CallBackTimeScreen', 'Pick a time'),
-  standIn('CallBackConfirmDetailsScreen', 'Confirm your details'),
+  { name: 'CallBackInfoScreen', component: CallBackInfoScreen, options: titled('Call me back') },
+  {
+    name: 'CallBackConfirmNumberScreen',
+    component: CallBackConfirmNumberScreen,
+    options: titled('Confirm your number'),
+  },
+  {
+    name: 'CallBackDepartmentScreen',
+    component: CallBackDepartmentScreen,
+    options: titled('Select a department'),
+  },
+  {
+    name: 'CallBackScheduledScreen',
+    component: CallBackScheduledScreen,
+    options: titled('When should we call you?'),
+  },
+  { name: 'CallBackDateScreen', component: CallBackDateScreen, options: titled('Pick a date') },
+  { name: 'CallBackTimeScreen', component: CallBackTimeScreen, options: titled('Pick a time') },
+  {
+    name: 'CallBackConfirmDetailsScreen',
+    component: CallBackConfirmDetailsScreen,
+    options: titled('Confirm your details'),
+  },
 
   // Support tickets.
   standIn('TicketTypeScreen', 'Select a ticket type'),
