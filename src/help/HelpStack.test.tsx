@@ -52,22 +52,18 @@ const routeTable: Row[] = [
     'Confirm your details',
     'CallBackConfirmDetailsScreen',
   ],
-  ['TicketTypeScreen', undefined, 'Select a ticket type', 'TicketTypeScreenPlaceholder'],
-  [
-    'TicketQueryScreen',
-    { departmentId: 7 },
-    'What is your query about?',
-    'TicketQueryScreenPlaceholder',
-  ],
+  ['TicketTypeScreen', undefined, 'Select a ticket type', 'TicketTypeScreen'],
+  ['TicketQueryScreen', { departmentId: 7 }, 'What is your query about?', 'TicketQueryScreen'],
   [
     'TicketConfirmDetailsScreen',
     { departmentId: 7, topic: 'Mobile' },
     'Ticket details',
-    'TicketConfirmDetailsScreenPlaceholder',
+    'TicketConfirmDetailsScreen',
   ],
-  ['TicketOverviewScreen', undefined, 'Support tickets', 'TicketOverviewScreenPlaceholder'],
-  ['TicketViewScreen', { ticketId: 52001 }, 'View ticket', 'TicketViewScreenPlaceholder'],
-  ['TicketReplyScreen', { ticketId: 52001 }, 'Reply to ticket', 'TicketReplyScreenPlaceholder'],
+  ['TicketOverviewScreen', undefined, 'Support tickets', 'TicketOverviewScreen'],
+  // The screen puts the ticket's id in place of the stack's "View ticket".
+  ['TicketViewScreen', { ticketId: 52001 }, '52001', 'TicketViewScreen'],
+  ['TicketReplyScreen', { ticketId: 52001 }, 'Reply to ticket', 'TicketReplyScreen'],
   [
     'SignUpPrioritySupportPackageScreen',
     undefined,
@@ -228,7 +224,7 @@ describe('HelpStack', () => {
     fireEvent.press(
       within(screen.getByTestId('EmailOnlineScreen')).getByTestId('ViewTicketsButton'),
     );
-    await screen.findByTestId('TicketOverviewScreenPlaceholder');
+    await screen.findByTestId('TicketOverviewScreen');
     act(() => {
       navigation.navigate('CallBackConfirmNumberScreen');
     });

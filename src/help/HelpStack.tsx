@@ -13,6 +13,24 @@ import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
 const HelpTabs = lazyScreen(() => import('@/core/navigation/HelpTabs'), 'HelpTabs');
+const TicketTypeScreen = lazyScreen(() => import('./tickets/TicketTypeScreen'), 'TicketTypeScreen');
+const TicketQueryScreen = lazyScreen(
+  () => import('./tickets/TicketQueryScreen'),
+  'TicketQueryScreen',
+);
+const TicketConfirmDetailsScreen = lazyScreen(
+  () => import('./tickets/TicketConfirmDetailsScreen'),
+  'TicketConfirmDetailsScreen',
+);
+const TicketOverviewScreen = lazyScreen(
+  () => import('./tickets/TicketOverviewScreen'),
+  'TicketOverviewScreen',
+);
+const TicketViewScreen = lazyScreen(() => import('./tickets/TicketViewScreen'), 'TicketViewScreen');
+const TicketReplyScreen = lazyScreen(
+  () => import('./tickets/TicketReplyScreen'),
+  'TicketReplyScreen',
+);
 const CallBackInfoScreen = lazyScreen(
   () => import('./callBack/CallBackInfoScreen'),
   'CallBackInfoScreen',
@@ -115,12 +133,28 @@ export const helpStackRoutes: StackRoute<HelpStackRouteName>[] = [
   },
 
   // Support tickets.
-  standIn('TicketTypeScreen', 'Select a ticket type'),
-  standIn('TicketQueryScreen', 'What is your query about?'),
-  standIn('TicketConfirmDetailsScreen', 'Ticket details'),
-  standIn('TicketOverviewScreen', 'Support tickets'),
-  standIn('TicketViewScreen', 'View ticket'),
-  standIn('TicketReplyScreen', 'Reply to ticket'),
+  {
+    name: 'TicketTypeScreen',
+    component: TicketTypeScreen,
+    options: titled('Select a ticket type'),
+  },
+  {
+    name: 'TicketQueryScreen',
+    component: TicketQueryScreen,
+    options: titled('What is your query about?'),
+  },
+  {
+    name: 'TicketConfirmDetailsScreen',
+    component: TicketConfirmDetailsScreen,
+    options: titled('Ticket details'),
+  },
+  {
+    name: 'TicketOverviewScreen',
+    component: TicketOverviewScreen,
+    options: titled('Support tickets'),
+  },
+  { name: 'TicketViewScreen', component: TicketViewScreen, options: titled('View ticket') },
+  { name: 'TicketReplyScreen', component: TicketReplyScreen, options: titled('Reply to ticket') },
 
   // Corvia priority support.
   standIn('SignUpPrioritySupportPackageScreen', 'Corvia'),
