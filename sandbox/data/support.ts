@@ -20,6 +20,10 @@ export const ticketDepartments = [
   { id: 45, title: 'Mobile App', products: ['Sign in', 'Payments', 'Other'] },
 ];
 
+/** The demo customer's open ticket (replies allowed) and closed ticket. */
+export const ACTIVE_TICKET_ID = 52001;
+export const CLOSED_TICKET_ID = 52002;
+
 export interface SandboxCallback {
   id: number;
   ownerId: number;
@@ -65,7 +69,7 @@ registerReset(() => {
   ];
   support.tickets = [
     {
-      id: 52001,
+      id: ACTIVE_TICKET_ID,
       ownerId: 1001,
       creation: daysAgo(4),
       department: 'Technical',
@@ -85,7 +89,7 @@ registerReset(() => {
       ],
     },
     {
-      id: 52002,
+      id: CLOSED_TICKET_ID,
       ownerId: 1001,
       creation: daysAgo(40),
       department: 'Orders',
