@@ -60,3 +60,4 @@ jest.mock('@/core/platform/mapsLauncher', () =>
   jest.requireActual('@/core/platform/mapsLauncher/fake'),
 );
 jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/contacts/fake'));
+jest.mock('@/core/platform/htmlToPdf', () => jest.requireActual('@/core/platform/htmlToPdf/fake'));

@@ -34,6 +34,7 @@ import { resetShare } from '@/core/platform/share/fake';
 import { resetToasts } from '@/core/platform/toast/fake';
 import { resetMapViews } from '@/core/platform/mapView/fake';
 import { resetMapsLauncher } from '@/core/platform/mapsLauncher/fake';
+import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -73,4 +74,5 @@ export const resetFakes = (): void => {
   resetMapViews();
   resetMapsLauncher();
   resetToasts();
+  resetHtmlToPdf();
 };

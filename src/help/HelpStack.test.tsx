@@ -152,7 +152,7 @@ const routeTable: Row[] = [
     'SelectPaymentDetailScreen',
     { afterSelectPaymentDetailsScreen: 'ConfirmPrioritySupportScreen' },
     'Select payment method',
-    'SelectPaymentDetailScreenPlaceholder',
+    'SelectPaymentDetailScreen',
   ],
   ['AddBankDetailsScreen', undefined, 'Add bank details', 'AddBankDetailsPage'],
   ['AddCardDetailsScreen', undefined, 'Add card details', 'AddCardDetailsPage'],

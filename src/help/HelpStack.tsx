@@ -13,6 +13,10 @@ import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
 const HelpTabs = lazyScreen(() => import('@/core/navigation/HelpTabs'), 'HelpTabs');
+const SelectPaymentDetailScreen = lazyScreen(
+  () => import('@/ordering/SelectPaymentDetailScreen'),
+  'SelectPaymentDetailScreen',
+);
 const TicketTypeScreen = lazyScreen(() => import('./tickets/TicketTypeScreen'), 'TicketTypeScreen');
 const TicketQueryScreen = lazyScreen(
   () => import('./tickets/TicketQueryScreen'),
@@ -202,8 +206,13 @@ export const helpStackRoutes: StackRoute<HelpStackRouteName>[] = [
     options: routeTitled('Confirmation'),
   },
 
-  // Choosing a payment method; its add modal opens the two add screens.
-  standIn('SelectPaymentDetailScreen', 'Select payment method'),
+  // The priority support sign-up picks its payment method here; its add modal opens the two add
+  // screens.
+  {
+    name: 'SelectPaymentDetailScreen',
+    component: SelectPaymentDetailScreen,
+    options: titled('Select payment method'),
+  },
   ...paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen'),
 ];
 
