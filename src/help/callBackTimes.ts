@@ -1,5 +1,5 @@
-import { format, startOfDay, addDays } from 'date-fns';
 import type { ClientCallback, NewClientCallback } from '@/core/api/records/Support';
+import { formatDayMonthYear, formatHoursMinutes, localMidnight } from './localDates';
 
 /** A half-hour call-back slot: its start in Unix seconds and its "HH:mm - HH:mm" label. */
 export interface CallBackSlot {
@@ -21,11 +21,11 @@ const toDate = (unixSeconds: number) => new Date(unixSeconds * 1000);
 
 /** "5 March 2025": the day without a zero, the full month and the calendar year. */
 export const formatCallBackDate = (unixSeconds: number): string =>
-  format(toDate(unixSeconds), 'd MMMM yyyy');
+  formatDayMonthYear(toDate(unixSeconds));
 
 /** "14:05", in 24 hours. */
 export const formatCallBackTime = (unixSeconds: number): string =>
-  format(toDate(unixSeconds), 'HH:mm');
+  formatHoursMinutes(toDate(unixSeconds));
 
 /** The slot label: the start and the end 1800 s later. */
 export const slotLabel = (start: number): string =>
@@ -34,7 +34,7 @@ export const slotLabel = (start: number): string =>
 /** Today's and the next six days' local midnights, "Today" and "Tomorrow" first. */
 export const getCallBackDays = (now: Date): CallBackDay[] =>
   Array.from({ length: 7 }, (_, index) => {
-    const time = Math.floor(startOfDay(addDays(now, index)).getTime() / 1000);
+    const time = Math.floor(localMidnight(now, index).getTime() / 1000);
     const label = index === 0 ? 'Today' : index === 1 ? 'Tomorrow' : formatCallBackDate(time);
     return { time, label };
   });

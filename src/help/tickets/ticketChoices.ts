@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { Ticket, TicketDepartment } from '@/core/api/records/Support';
+import { formatDayMonthYear, formatHoursMinutes } from '../localDates';
 
 const MOBILE_TOPICS = ['Mobile', 'Mobile Data'];
 
@@ -29,8 +29,10 @@ export const getOfferedTopics = (department: TicketDepartment | undefined): stri
 };
 
 /** "5 March 2025 at 14:05", in local time; 0 for a missing time. */
-export const formatTicketTime = (unixSeconds: number | undefined): string =>
-  format(new Date((unixSeconds ?? 0) * 1000), "d MMMM yyyy 'at' HH:mm");
+export const formatTicketTime = (unixSeconds: number | undefined): string => {
+  const date = new Date((unixSeconds ?? 0) * 1000);
+  return `${formatDayMonthYear(date)} at ${formatHoursMinutes(date)}`;
+};
 
 /** Active tickets (replies allowed) and history (closed), each once, in reply order. */
 export const splitTickets = (tickets: readonly Ticket[] | undefined) => {

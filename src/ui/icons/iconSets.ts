@@ -11,7 +11,6 @@ import { DocumentIcons } from './DocumentIcons';
 import { FacebookIcons } from './FacebookIcons';
 import { FilterIcons } from './FilterIcons';
 import { GeneralIcons } from './GeneralIcons';
-import { HelpIcons } from './HelpIcons';
 import { HomeStateIcons } from './HomeStateIcons';
 import { LearnMoreIcons } from './LearnMoreIcons';
 import { LinkIcons } from './LinkIcons';
@@ -44,7 +43,6 @@ export const iconSets: Record<string, Record<string, ComponentType<DrawingProps>
   FacebookIcons,
   FilterIcons,
   GeneralIcons,
-  HelpIcons,
   HomeStateIcons,
   LearnMoreIcons,
   LinkIcons,
