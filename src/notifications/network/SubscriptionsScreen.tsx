@@ -11,6 +11,7 @@ import {
 import { useNetworkSubscriber } from '@/core/api/useNetworkSubscriber';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import type { NetworkStackParamList } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import {
   Button,
@@ -47,6 +48,7 @@ export function SubscriptionsScreen() {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<NetworkStackParamList>>();
   const isFocused = useIsFocused();
+  const currentUser = useAppSelector((state) => state.authentication.currentUser);
   const { subscriber, isLoading, lookupError, createError, reload } = useNetworkSubscriber({
     skip: !isFocused,
   });
@@ -58,15 +60,17 @@ export function SubscriptionsScreen() {
     deleteSubscription({ subscriber_id, subscription_id }),
   );
 
-  const [items, setItems] = useState<Subscription[]>([]);
+  // "Reload" clears the rows until a new list arrives.
+  const [clearedStamp, setClearedStamp] = useState<number | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
   const [chosen, setChosen] = useState<Subscription | undefined>(undefined);
   const [deleted, setDeleted] = useState(false);
 
-  // Every list that arrives replaces the rows (also an equal one after "Reload").
-  useEffect(() => {
-    if (list.isSuccess) setItems(mobileOnly(list.data));
-  }, [list.isSuccess, list.data, list.fulfilledTimeStamp]);
+  const items =
+    subscriber === undefined ||
+    (clearedStamp !== undefined && list.fulfilledTimeStamp === clearedStamp)
+      ? []
+      : mobileOnly(list.currentData);
   useEffect(() => {
     if (list.isError) setErrorText(getServerErrorMessage(list.error));
   }, [list.isError, list.error]);
@@ -93,14 +97,26 @@ export function SubscriptionsScreen() {
   };
   const onReload = () => {
     setErrorText('');
-    setItems([]);
+    setClearedStamp(list.fulfilledTimeStamp);
     setDeleted(false);
     setChosen(undefined);
     if (subscriber) void list.refetch();
     else reload();
   };
 
-  const loading = isLoading || (subscriber !== undefined && list.isLoading) || deletion.sending;
+  // Until the subscriber is found or made (an unknown one is created right after its lookup
+  // fails), and until its first list arrives, there is nothing to show yet.
+  const awaitingSubscriber =
+    currentUser !== null &&
+    subscriber === undefined &&
+    lookupError === undefined &&
+    createError === undefined;
+  const loading =
+    isLoading ||
+    awaitingSubscriber ||
+    (subscriber !== undefined && list.currentData === undefined && !list.isError) ||
+    (items.length === 0 && clearedStamp !== undefined && list.isFetching) ||
+    deletion.sending;
 
   let body;
   if (loading) {
