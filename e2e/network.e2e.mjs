@@ -32,6 +32,21 @@ const openNetwork = async (t, options = {}) => {
   return page;
 };
 
+/** Opens the subscriptions page and waits until the pager has stopped sliding. */
+const showSubscriptions = async (page) => {
+  await visible(page, 'SubscriptionsScreenTab').click();
+  const subscriptions = visible(page, 'SubscriptionsScreen');
+  await subscriptions.waitFor();
+  // The page slides in; it has arrived once it sits still for two frames.
+  let last = Number.NaN;
+  for (;;) {
+    const box = await subscriptions.boundingBox();
+    if (box && box.x === last) break;
+    last = box ? box.x : Number.NaN;
+    await page.waitForTimeout(50);
+  }
+};
+
 const choose = async (page, part, option) => {
   await visible(page, `NetworkFilter.${part}`).click();
   await visible(page, `NetworkFilterOption.${option}`).click();
@@ -70,7 +85,7 @@ test('network tab: notices by view, province and sort; subscriptions deleted and
   await t.screenshot('maintenance-western-cape-by-severity');
 
   // 3. Subscriptions: delete the Parktown row.
-  await visible(page, 'SubscriptionsScreenTab').click();
+  await showSubscriptions(page);
   await visible(page, 'Subscription.601').waitFor();
   await waitForText(page, 'General');
   await settled(page);
@@ -121,7 +136,7 @@ test('network tab: a failed notices request shows the failure', async (t) => {
 test('network tab: a customer the service does not know gets one subscriber', async (t) => {
   // 6. Customer 1002: the empty state, and one subscriber made.
   const page = await openNetwork(t, { signedIn: { contactId: 1002 } });
-  await visible(page, 'SubscriptionsScreenTab').click();
+  await showSubscriptions(page);
   await waitForText(page, 'Start by adding your first network status subscription below.');
   const posts = (await sandboxRequests(page)).filter(
     (entry) => entry.method === 'POST' && entry.path === '/api/public/v1/subscribers',

@@ -198,23 +198,6 @@ export function SubscriptionLocationScreen() {
       </View>
     );
   }
-  if (subscribed && chosen) {
-    return (
-      <View testID="SubscriptionLocationScreen" style={styles.fill}>
-        <MessageModal
-          testID="SubscriptionCreated"
-          visible
-          onClosePress={closeSubscribed}
-          icon={<ProductDetailIcons.Bell />}
-          iconSource={Source.Secondary}
-          heading="You’re subscribed."
-          description={`You’ll receive notifications for Kivvo outages in ${locationLabel(chosen)}.`}
-          buttons={[{ testID: 'SubscriptionCreatedDone', title: 'Done', onPress: closeSubscribed }]}
-        />
-      </View>
-    );
-  }
-
   let area;
   if (errorText !== '') {
     area = (
@@ -296,6 +279,20 @@ export function SubscriptionLocationScreen() {
           />
         </FooterContainer>
       </View>
+      <MessageModal
+        testID="SubscriptionCreated"
+        visible={subscribed && chosen !== undefined}
+        onClosePress={closeSubscribed}
+        icon={<ProductDetailIcons.Bell />}
+        iconSource={Source.Secondary}
+        heading="You’re subscribed."
+        description={
+          chosen
+            ? `You’ll receive notifications for Kivvo outages in ${locationLabel(chosen)}.`
+            : ''
+        }
+        buttons={[{ testID: 'SubscriptionCreatedDone', title: 'Done', onPress: closeSubscribed }]}
+      />
     </View>
   );
 }

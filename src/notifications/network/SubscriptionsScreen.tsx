@@ -243,6 +243,6 @@ export function SubscriptionsScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, padding: 20 },
-  list: { padding: 10, paddingBottom: 100 },
+  list: { padding: 10, paddingTop: 20, paddingBottom: 100 },
   add: { position: 'absolute', right: 20, bottom: 20 },
 });
