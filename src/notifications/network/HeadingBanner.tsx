@@ -26,7 +26,7 @@ export function HeadingBanner({ heading, backgroundColor }: HeadingBannerProps) 
       <Text
         size={typography.size.M}
         fontFamily={typography.fonts.Black}
-        color="#FFFFFF"
+        color={colors.header.primary_text}
         style={{ textAlign: 'center' }}
       >
         {heading}

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
 import { useSearchNoticesLocationMutation } from '@/core/api/noticesLocationrApi';
 import type { NoticeLocation } from '@/core/api/records/NetworkNotice';
@@ -259,12 +259,18 @@ export function SubscriptionLocationScreen() {
         autoCorrect={false}
       />
       <View style={styles.fill}>
-        {area ?? (
-          <View
-            testID="LocationEmptyArea"
-            style={styles.fill}
-            onTouchStart={() => Keyboard.dismiss()}
-          />
+        {results.length > 0 && errorText === '' ? (
+          area
+        ) : (
+          // Dragging the area closes the keyboard, as the results list does.
+          <ScrollView
+            testID="LocationArea"
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.grow}
+          >
+            {area}
+          </ScrollView>
         )}
       </View>
       <View style={styles.footer}>
@@ -299,6 +305,7 @@ export function SubscriptionLocationScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   results: { paddingVertical: 10 },
   footer: { paddingHorizontal: 20 },
 });
