@@ -296,9 +296,14 @@ export type AccountStackParamList = RicaParamList & {
 
 export type AccountStackRouteName = keyof AccountStackParamList;
 
+export type NetworkTabsParamList = {
+  CurrentStatusScreen: EmptyParams;
+  SubscriptionsScreen: EmptyParams;
+};
+
 export type NetworkStackParamList = {
-  NetworkHomeScreen: EmptyParams;
-  [route: string]: object | undefined;
+  NetworkHomeScreen: NavigatorScreenParams<NetworkTabsParamList> | undefined;
+  SubscriptionLocationScreen: { categories: number[]; product_id: number };
 };
 /** The help home's tabs. */
 export type HelpTabsParamList = {
