@@ -58,7 +58,13 @@ export function LumexRewardHistoryScreen() {
     if (productId !== undefined) void links.refetch();
   };
 
-  if (links.isFetching || rewards.isFetching) return <Loader testID="LumexRewardHistoryLoader" />;
+  if (links.isFetching || rewards.isFetching) {
+    return (
+      <View testID="LumexRewardHistoryScreen" style={styles.fill}>
+        <Loader testID="LumexRewardHistoryLoader" />
+      </View>
+    );
+  }
 
   if (rows.length === 0) {
     return (

@@ -151,7 +151,13 @@ export function LumexShareAndEarnScreen() {
     }, LEAVE_MS);
   };
 
-  if (links.isLoading || create.sending) return <Loader testID="LumexShareAndEarnLoader" />;
+  if (links.isLoading || create.sending) {
+    return (
+      <View testID="LumexShareAndEarnScreen" style={styles.fill}>
+        <Loader testID="LumexShareAndEarnLoader" />
+      </View>
+    );
+  }
 
   if (!selectedClientSolution) {
     return (
