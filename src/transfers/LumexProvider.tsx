@@ -81,21 +81,30 @@ export function LumexProvider({ children }: { children: ReactNode }) {
     );
   }, [data, fulfilledTimeStamp]);
 
-  const value = useMemo<LumexContextValue>(
+  // Stable operations: the header remembers its route's id only when that id changes.
+  const operations = useMemo(
     () => ({
-      clientSolutions: state.clientSolutions,
-      selectedClientSolution: state.selected,
-      setClientSolutionId: (id) =>
+      setClientSolutionId: (id: number) =>
         setState((current) =>
           current.rememberedId === id ? current : applyRule({ ...current, rememberedId: id }),
         ),
-      setClientSolutions: (clientSolutions) =>
+      setClientSolutions: (clientSolutions: ClientSolution[]) =>
         setState((current) => applyRule({ ...current, clientSolutions })),
-      setSelectedClientSolution: (selected) => setState((current) => ({ ...current, selected })),
+      setSelectedClientSolution: (selected: ClientSolution) =>
+        setState((current) => ({ ...current, selected })),
+    }),
+    [],
+  );
+
+  const value = useMemo<LumexContextValue>(
+    () => ({
+      ...operations,
+      clientSolutions: state.clientSolutions,
+      selectedClientSolution: state.selected,
       isLoading,
       error,
     }),
-    [state, isLoading, error],
+    [operations, state, isLoading, error],
   );
 
   return <LumexContext.Provider value={value}>{children}</LumexContext.Provider>;
