@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import {
   KIVVO_AFFILIATE_SLUG,
   useGetAffiliateLinksQuery,
@@ -87,9 +87,11 @@ export function LumexRewardHistoryScreen() {
       testID="LumexRewardHistoryScreen"
       data={rows}
       keyExtractor={(_reward, index) => String(index)}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void pull()} />}
+      refreshing={false}
+      onRefresh={() => void pull()}
       ListHeaderComponent={
         <View
+          testID="LumexRewardHistoryHeader"
           style={[
             styles.header,
             rowBorder,
