@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {
   LAUNCHED_BEFORE,
   openAccountTab,
+  routeParamsAt,
   settledShot,
   test,
   waitForTestId,
@@ -91,19 +92,26 @@ test("RICA contacts: the list, a contact's documents, and a new contact up to th
   );
   await settledShot(page, t, 'someone-else');
   await visible(page, 'RicaPersonalContinue').click();
-  const address = visible(page, 'RicaContactAddAddressInfoScreenPlaceholder');
-  await address.waitFor();
-  const shown = await address.innerText();
-  for (const part of [
-    '"first_name":"Sizwe"',
-    '"country":"Botswana"',
-    '"passport_country_code":"BWA"',
-    '"identity_type":"passport"',
-    '"forceRicaDocsAdd":true',
-  ]) {
-    assert.ok(shown.includes(part), `${part} in ${shown}`);
-  }
-  await settledShot(page, t, 'address-placeholder');
+  await waitForText(page, 'Start by typing your rica address above.');
+  const params = await routeParamsAt(
+    page,
+    'Start by typing your rica address above.',
+    'RicaContactAddAddressInfoScreen',
+  );
+  assert.deepEqual(params, {
+    forceRicaDocsAdd: true,
+    id_type: 'Passport',
+    friendly_name: null,
+    first_name: 'Sizwe',
+    last_name: 'Ndlovu',
+    email: 'sizwe@example.test',
+    contact_number: '0721234567',
+    identity_number: 'BW123456',
+    country: 'Botswana',
+    passport_country_code: 'BWA',
+    identity_type: 'passport',
+  });
+  await settledShot(page, t, 'address-step');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],

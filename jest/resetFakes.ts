@@ -28,9 +28,11 @@ import { identityCredentials } from '@/core/platform/identityCredentials';
 import { resetFakeSecureRandom } from '@/core/platform/secureRandom/fake';
 import { resetSystemAlerts } from '@/core/platform/systemAlert/fake';
 import { resetLayoutAnimator } from '@/core/platform/layoutAnimation/fake';
+import { resetInteractions } from '@/core/platform/interactions/fake';
 import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
 import { resetShare } from '@/core/platform/share/fake';
 import { resetToasts } from '@/core/platform/toast/fake';
+import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -64,7 +66,9 @@ export const resetFakes = (): void => {
   resetStoreRating();
   resetSystemAlerts();
   resetLayoutAnimator();
+  resetInteractions();
   resetScreenCapture();
   resetShare();
   resetToasts();
+  resetHtmlToPdf();
 };

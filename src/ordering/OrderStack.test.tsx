@@ -59,6 +59,11 @@ const builtScreens: Record<string, string> = {
   // Opened without a contact, the detail shows its error block.
   RicaContactDetailScreen: 'RicaContactErrorBlock',
   RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
+  RicaContactEditWarningScreen: 'RicaContactEditWarningScreen',
+  RicaContactAddAddressInfoScreen: 'RicaContactAddAddressInfoScreen',
+  RicaContactAddAddressInfoDetailedScreen: 'RicaContactAddAddressInfoDetailedScreen',
+  RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
+  RicaContactEditAddressInfoScreen: 'RicaContactErrorBlock',
 };
 
 const renderTabs = async () => {

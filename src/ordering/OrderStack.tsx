@@ -37,6 +37,26 @@ const RicaContactDetailScreen = lazyScreen(
   () => import('@/rica/RicaContactDetailScreen'),
   'RicaContactDetailScreen',
 );
+const RicaContactEditWarningScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditWarningScreen'),
+  'RicaContactEditWarningScreen',
+);
+const RicaContactEditPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditPersonalInfoScreen'),
+  'RicaContactEditPersonalInfoScreen',
+);
+const RicaContactAddAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoScreen'),
+  'RicaContactAddAddressInfoScreen',
+);
+const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
+  'RicaContactAddAddressInfoDetailedScreen',
+);
+const RicaContactEditAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditAddressInfoScreen'),
+  'RicaContactEditAddressInfoScreen',
+);
 const RicaContactAddPersonalInfoScreen = lazyScreen(
   () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
@@ -113,13 +133,13 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoDetailedScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoDetailedScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
@@ -130,17 +150,17 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactEditWarningScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditWarningScreen}
         options={titled('Before you continue')}
       />
       <Stack.Screen
         name="RicaContactEditPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditPersonalInfoScreen}
         options={titled('Edit RICA details')}
       />
       <Stack.Screen
         name="RicaContactEditAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditAddressInfoScreen}
         options={titled('Edit RICA address')}
       />
       <Stack.Screen

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetRicaContactDocumentTypesQuery,
@@ -22,6 +22,7 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { RicaIcons } from './icons/RicaIcons';
+import { RicaContactErrorBlock } from './RicaContactErrorBlock';
 import { RicaDocumentCard } from './RicaDocumentCard';
 import { ricaDocumentTarget } from './ricaDocumentTarget';
 
@@ -74,20 +75,11 @@ export function RicaContactDetailScreen() {
     return <Loader testID="RicaContactDetailLoader" />;
   }
   if (contactQuery.isError || !contact) {
-    return (
-      <View style={styles.screen} testID="RicaContactErrorBlock">
-        <InfoContainer
-          icon={<GeneralIcons.Person />}
-          iconSource={Source.Error}
-          heading="Whoops!"
-          description="Seems like we cannot load the RICA contact, please try again later."
-        />
-      </View>
-    );
+    return <RicaContactErrorBlock />;
   }
 
   const groups = documentsQuery.data?.rica_document_types;
-  let documents: React.ReactNode;
+  let documents: ReactNode;
   if (Array.isArray(groups)) {
     documents = groups.map((group, index) => (
       <RicaDocumentCard

@@ -1,36 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
-import { LineDivider } from '@/ui/components/list/LineDivider';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Source } from '@/ui/theme/Source';
+import { AddRicaContactFooter } from './AddRicaContactFooter';
 
-export interface RicaContactsBlockProps {
+export interface RicaContactsErrorBlockProps {
   onAddPress: () => void;
   testID?: string;
-}
-
-/** "Add RICA contact" under a divider, at the foot of the list's notices. */
-export function AddRicaContactFooter({ onAddPress, testID }: RicaContactsBlockProps) {
-  return (
-    <View style={styles.footer}>
-      <LineDivider marginVertical={20} />
-      <Button
-        testID={testID}
-        title="Add RICA contact"
-        source={Source.Primary}
-        height={48}
-        onPress={onAddPress}
-      />
-    </View>
-  );
 }
 
 /** Shown when the contacts could not be loaded, in place of the empty list's notice. */
 export function RicaContactsErrorBlock({
   onAddPress,
   testID = 'RicaContactsErrorBlock',
-}: RicaContactsBlockProps) {
+}: RicaContactsErrorBlockProps) {
   return (
     <View testID={testID} style={styles.block}>
       <InfoContainer
@@ -48,5 +31,4 @@ export function RicaContactsErrorBlock({
 
 const styles = StyleSheet.create({
   block: { flexGrow: 1 },
-  footer: { paddingHorizontal: 20 },
 });

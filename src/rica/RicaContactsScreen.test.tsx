@@ -57,7 +57,7 @@ const listedOrder = () =>
   rica.contacts
     .filter((contact) => contact.ownerId === DEMO_CUSTOMER.id)
     .map((contact) => contact.id)
-    .sort((a, b) => b - a);
+    .sort((a, b) => a - b);
 const endReached = () =>
   fireEvent(screen.getByTestId('RicaContactsList'), 'onEndReached', { distanceFromEnd: 0 });
 const pull = (testID = 'RicaContactsList') =>
@@ -231,20 +231,24 @@ describe("RicaContactsScreen opening the route's contact", () => {
     act(() => navigation.goBack());
     const [created] = addRicaContacts(DEMO_CUSTOMER.id, 1);
     pull();
-    await waitFor(() => expect(rowIds()).toEqual([SELF, created.id, SISTER]));
+    await waitFor(() => expect(rowIds()).toEqual([SELF, SISTER, created.id]));
     act(() => jest.advanceTimersByTime(10));
     expect(navigation.getCurrentRoute()?.name).toBe('RicaContactsScreen');
   });
 
   it('a contact of the second page opens once that page is loaded', async () => {
-    addRicaContacts(DEMO_CUSTOMER.id, 20);
-    const { navigation } = await openList({ ricaContactId: SELF });
+    const added = addRicaContacts(DEMO_CUSTOMER.id, 20);
+    const last = added[added.length - 1];
+    const { navigation } = await openList({ ricaContactId: last.id });
     await waitFor(() => expect(rowIds()).toHaveLength(20));
-    expect(rowIds()).not.toContain(SELF);
+    expect(rowIds()).not.toContain(last.id);
     expect(navigation.getCurrentRoute()?.name).toBe('RicaContactsScreen');
     endReached();
     await screen.findByTestId('RicaContactDetailScreenProbe');
-    expect(detailParams()).toEqual({ ricaContactId: SELF, name: 'Thandi Mokoena' });
+    expect(detailParams()).toEqual({
+      ricaContactId: last.id,
+      name: `${String(last.first_name)} ${String(last.last_name)}`,
+    });
   });
 
   it('opens nothing without a contact id', async () => {

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PlacePrediction } from '@/core/api/records/Places';
 
 // Route names and parameters of the navigators the app core owns. A parameter may be absent
 // when a caller leaves it out; what a screen does then is the screen's business.
@@ -201,7 +202,7 @@ export type RicaParamList = {
   RicaContactAddPersonalInfoScreen: EmptyParams;
   RicaContactAddAddressInfoScreen: RicaPersonalInfoParams | undefined;
   RicaContactAddAddressInfoDetailedScreen:
-    (RicaPersonalInfoParams & { address?: Record<string, unknown> }) | undefined;
+    (RicaPersonalInfoParams & { address?: PlacePrediction }) | undefined;
   RicaUploadOptionsScreen: {
     ricaContactId: number;
     documentTypeSlug: string;
@@ -209,7 +210,8 @@ export type RicaParamList = {
   };
   RicaContactEditWarningScreen: {
     ricaContactId: number;
-    editType: 'personal_info' | 'address_info';
+    /** Anything but "personal_info", a missing one included, edits the address. */
+    editType?: 'personal_info' | 'address_info';
   };
   RicaContactEditPersonalInfoScreen: { ricaContactId: number };
   RicaContactEditAddressInfoScreen: { ricaContactId: number };

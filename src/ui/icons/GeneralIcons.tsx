@@ -205,6 +205,19 @@ export const GeneralIcons = {
     tint,
     draw: (t) => <Path d="M4.5 12.5l5 5 10-11" {...line(t, 2.5)} />,
   }),
+  // Everything done: a ticked list.
+  AllDone: createDrawing({
+    name: 'AllDone',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M3 6.5l1.8 1.8L8 5M3 12.5l1.8 1.8L8 11M3 18.5l1.8 1.8L8 17" {...line(t, 2)} />
+        <Path d="M11 7h10M11 13h10M11 19h10" {...line(t, 2)} />
+      </G>
+    ),
+  }),
   Plus: createDrawing({
     name: 'Plus',
     width: 24,
