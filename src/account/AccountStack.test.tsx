@@ -180,7 +180,7 @@ const routeTable: Row[] = [
   ['CompleteYourAccountScreen', undefined, 'Complete your account', 'CompleteYourAccountScreen'],
   ['OrdersScreen', undefined, 'Orders', 'OrdersScreen'],
   ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreen'],
-  ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreenPlaceholder'],
+  ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreen'],
   ['SwitchAccountScreen', undefined, 'Switch accounts', 'SwitchAccountScreen'],
   ['SwitchAccountOptionsScreen', undefined, 'Select account type', 'SwitchAccountOptionsScreen'],
   ['SwitchAccountSignInScreen', undefined, 'Add a new account', 'SwitchAccountSignInScreen'],
