@@ -14,7 +14,11 @@ export interface SandboxSupportContact {
 }
 
 /** The demo customer's seeded contacts, by role. */
-export const DEMO_SUPPORT_CONTACTS = { named: 5501, noFirstName: 5502, invalidNumber: 5503 } as const;
+export const DEMO_SUPPORT_CONTACTS = {
+  named: 5501,
+  noFirstName: 5502,
+  invalidNumber: 5503,
+} as const;
 
 export const supportContacts = {
   list: [] as SandboxSupportContact[],
