@@ -212,6 +212,29 @@ describe('ConfirmKivvoScreen', () => {
     }
   });
 
+  it('shows the promotional lines, and a used-up allocation with its alert', async () => {
+    answerJson('/v1/cart/checkout-summary', {
+      checkout_summary: [
+        { slug: 'what_you_pay_today', name: 'Today', amount: 99 },
+        { slug: 'promotional_airtime_today_cents', name: 'Free airtime', amount: 5050 },
+        { slug: 'promotional_data_today_bytes', name: 'Free data', amount: 0 },
+      ],
+    });
+    await openConfirmation();
+    const promotions = screen.getByTestId('ConfirmKivvoPromotions');
+    expect(promotions).toHaveTextContent(
+      /Kivvo.*Free airtime.*R50\.5.*Free data.*0GB.*SIM type.*Physical SIM/,
+    );
+    expect(screen.queryByTestId('ConfirmKivvoLimit.promotional_airtime_today_cents')).toBeNull();
+    await act(() =>
+      fireEvent.press(screen.getByTestId('ConfirmKivvoLimit.promotional_data_today_bytes')),
+    );
+    expect(screen.getByText('Promotional sign up limit reached.')).toBeTruthy();
+    expect(
+      screen.getByText('You’ve already claimed the maximum allowed promotional data allocation.'),
+    ).toBeTruthy();
+  });
+
   it('re-asks quotations for an accepted code, not the summary, and places it', async () => {
     await openConfirmation();
     const quotesBefore = quotePosts().length;
