@@ -9,7 +9,11 @@ import {
   PHYSICAL_SIM_ID,
   STANDARD_DELIVERY_ID,
 } from '../../sandbox/data/ordering';
-import { DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID } from '../../sandbox/data/paymentDetails';
+import {
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_PREPAID_ID,
+} from '../../sandbox/data/paymentDetails';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { cartApi } from '@/core/api/cartApi';
@@ -282,6 +286,27 @@ describe('ConfirmKivvoScreen', () => {
         ),
       ).toBeNull();
     }
+  });
+
+  it('shows the most recent method in place of a prepaid one, and leaves the order’s', async () => {
+    const prepaid = { id: DEMO_PREPAID_ID, payment_method: 'PP' } as PaymentDetail;
+    const utils = await openConfirmation({ detail: prepaid });
+    await screen.findByText('Pay with card ending in 1111');
+    expect(utils.order().paymentDetail?.id).toBe(DEMO_PREPAID_ID);
+    expect(
+      screen.queryByText(
+        "It looks like you'll have to add a payment method to complete your order.",
+      ),
+    ).toBeNull();
+  });
+
+  it('shows a failed summary in the error modal', async () => {
+    answerError('/v1/cart/checkout-summary', { status: 500, message: 'Summary unavailable.' });
+    await openConfirmation({ esim: true });
+    await screen.findByText('Something went wrong with your signup.');
+    expect(screen.getByText('Summary unavailable.')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('ConfirmErrorModalClose')));
+    expect(screen.queryByText('Summary unavailable.')).toBeNull();
   });
 
   it('re-quotes with a changed payment method and keeps the delivered product', async () => {

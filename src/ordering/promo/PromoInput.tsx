@@ -341,7 +341,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   field: { flex: 1, justifyContent: 'center', minHeight: 48 },
-  input: { paddingTop: 14, fontSize: 14 },
+  // The row's border shows the field; no second outline over the label.
+  input: { paddingTop: 14, fontSize: 14, outlineWidth: 0 },
   clear: {
     width: 48,
     height: 48,
