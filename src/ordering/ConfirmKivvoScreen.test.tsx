@@ -288,6 +288,18 @@ describe('ConfirmKivvoScreen', () => {
     }
   });
 
+  it('opens the bank form from the payment-needed modal and asks again on return', async () => {
+    const utils = await openConfirmation({ detail: null }, PREPAID_ONLY_CUSTOMER.id);
+    const heading = "It looks like you'll have to add a payment method to complete your order.";
+    await screen.findByText(heading);
+    await act(() => fireEvent.press(screen.getByTestId('PaymentNeededModalBank')));
+    await waitFor(() => expect(utils.orderRoutes().at(-1)).toBe('AddBankDetailsScreen'));
+    expect(utils.navigation.getCurrentRoute()?.params).toEqual({ forceLinkingAfterAdd: false });
+    act(() => utils.navigation.goBack());
+    await waitFor(() => expect(utils.orderRoutes().at(-1)).toBe('ConfirmKivvoScreen'));
+    await screen.findByText(heading);
+  });
+
   it('shows the most recent method in place of a prepaid one, and leaves the order’s', async () => {
     const prepaid = { id: DEMO_PREPAID_ID, payment_method: 'PP' } as PaymentDetail;
     const utils = await openConfirmation({ detail: prepaid });
