@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, justifyContent: 'center', minHeight: 48 },
   // The row's border shows the field; no second outline over the label.
-  input: { paddingTop: 14, fontSize: 14, outlineWidth: 0 },
+  input: { paddingTop: 14, fontSize: 14, outlineStyle: 'solid', outlineWidth: 0 },
   clear: {
     width: 48,
     height: 48,
