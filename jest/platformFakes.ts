@@ -56,3 +56,10 @@ jest.mock('@/core/platform/screenCapture', () =>
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
 jest.mock('@/core/platform/toast', () => jest.requireActual('@/core/platform/toast/fake'));
 jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/contacts/fake'));
+jest.mock('@/core/platform/photoLibrary', () =>
+  jest.requireActual('@/core/platform/photoLibrary/fake'),
+);
+jest.mock('@/core/platform/documentPicker', () =>
+  jest.requireActual('@/core/platform/documentPicker/fake'),
+);
+jest.mock('@/core/platform/pdfView', () => jest.requireActual('@/core/platform/pdfView/fake'));

@@ -32,6 +32,9 @@ import { resetInteractions } from '@/core/platform/interactions/fake';
 import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
 import { resetShare } from '@/core/platform/share/fake';
 import { resetToasts } from '@/core/platform/toast/fake';
+import { resetFakePhotoLibrary } from '@/core/platform/photoLibrary/fake';
+import { resetFakeDocumentPicker } from '@/core/platform/documentPicker/fake';
+import { resetFakePdfView } from '@/core/platform/pdfView/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -52,6 +55,9 @@ export const resetFakes = (): void => {
   deepLinkService.reset();
   AppEvents.removeAllListeners();
   resetFakeFileUpload();
+  resetFakePhotoLibrary();
+  resetFakeDocumentPicker();
+  resetFakePdfView();
   resetFakeGoogleServices();
   resetFakeEsimDevice();
   resetWebPages();

@@ -144,7 +144,7 @@ const routeTable: Row[] = [
     'RICA address',
     'RicaContactAddAddressInfoDetailedScreen',
   ],
-  ['RicaUploadOptionsScreen', document, 'Upload documents', 'RicaUploadOptionsScreenPlaceholder'],
+  ['RicaUploadOptionsScreen', document, 'Upload documents', 'RicaUploadOptionsScreen'],
   [
     'RicaContactEditWarningScreen',
     { ...contact, editType: 'address_info' },
@@ -173,7 +173,7 @@ const routeTable: Row[] = [
     'RicaContactPhotoConfirmationScreen',
     { ...contact, documentTypeId: 3, path: 'file:///photo.jpg' },
     'Is the photo correct?',
-    'RicaContactPhotoConfirmationScreenPlaceholder',
+    'RicaContactPhotoConfirmationScreen',
   ],
   [
     'RicaContactDocumentConfirmationScreen',
@@ -185,7 +185,7 @@ const routeTable: Row[] = [
       type: 'application/pdf',
     },
     'Is the document correct?',
-    'RicaContactDocumentConfirmationScreenPlaceholder',
+    'RicaContactDocumentConfirmationScreen',
   ],
   ['CompleteYourAccountScreen', undefined, 'Complete your account', 'CompleteYourAccountScreen'],
   ['OrdersScreen', undefined, 'Orders', 'OrdersScreen'],

@@ -67,7 +67,7 @@ const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
   'RicaContactAddAddressInfoDetailedScreen',
 );
 const RicaUploadOptionsScreen = lazyScreen(
-  () => import('./standIns/RicaUploadOptionsScreen'),
+  () => import('@/rica/RicaUploadOptionsScreen'),
   'RicaUploadOptionsScreen',
 );
 const RicaContactEditWarningScreen = lazyScreen(
@@ -87,11 +87,11 @@ const RicaContactCameraScreen = lazyScreen(
   'RicaContactCameraScreen',
 );
 const RicaContactPhotoConfirmationScreen = lazyScreen(
-  () => import('./standIns/RicaContactPhotoConfirmationScreen'),
+  () => import('@/rica/RicaContactPhotoConfirmationScreen'),
   'RicaContactPhotoConfirmationScreen',
 );
 const RicaContactDocumentConfirmationScreen = lazyScreen(
-  () => import('./standIns/RicaContactDocumentConfirmationScreen'),
+  () => import('@/rica/RicaContactDocumentConfirmationScreen'),
   'RicaContactDocumentConfirmationScreen',
 );
 

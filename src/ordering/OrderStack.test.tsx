@@ -64,6 +64,24 @@ const builtScreens: Record<string, string> = {
   RicaContactAddAddressInfoDetailedScreen: 'RicaContactAddAddressInfoDetailedScreen',
   RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
   RicaContactEditAddressInfoScreen: 'RicaContactErrorBlock',
+  // Opened for an unknown contact, the options find no document types.
+  RicaUploadOptionsScreen: 'RicaUploadOptionsScreen',
+  RicaContactPhotoConfirmationScreen: 'RicaContactPhotoConfirmationScreen',
+  RicaContactDocumentConfirmationScreen: 'RicaContactDocumentConfirmationScreen',
+};
+
+/** What the routes that need parameters are opened with. */
+const routeParams: Record<string, object> = {
+  GettingANewSIMInfoScreen: { clientSolutionId: 3101 },
+  RicaUploadOptionsScreen: { ricaContactId: 61, documentTypeSlug: 'proof_of_residence' },
+  RicaContactPhotoConfirmationScreen: { ricaContactId: 61, documentTypeId: 31, path: 'a.jpg' },
+  RicaContactDocumentConfirmationScreen: {
+    ricaContactId: 61,
+    documentTypeId: 31,
+    path: 'file:///bill.pdf',
+    documentName: 'bill.pdf',
+    type: 'application/pdf',
+  },
 };
 
 const renderTabs = async () => {
@@ -95,7 +113,7 @@ describe('OrderStack', () => {
     expect(tabState('OrderTab')?.routeNames).toEqual(routes.map(([name]) => name));
 
     for (const [name, title] of routes) {
-      const params = name === 'GettingANewSIMInfoScreen' ? { clientSolutionId: 3101 } : undefined;
+      const params = routeParams[name];
       open(name, params);
       const shown = builtScreens[name] ?? `${name}Placeholder`;
       await waitFor(() => expect(visible(shown).length).toBeGreaterThan(0));

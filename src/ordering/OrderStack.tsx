@@ -61,6 +61,18 @@ const RicaContactAddPersonalInfoScreen = lazyScreen(
   () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
 );
+const RicaUploadOptionsScreen = lazyScreen(
+  () => import('@/rica/RicaUploadOptionsScreen'),
+  'RicaUploadOptionsScreen',
+);
+const RicaContactPhotoConfirmationScreen = lazyScreen(
+  () => import('@/rica/RicaContactPhotoConfirmationScreen'),
+  'RicaContactPhotoConfirmationScreen',
+);
+const RicaContactDocumentConfirmationScreen = lazyScreen(
+  () => import('@/rica/RicaContactDocumentConfirmationScreen'),
+  'RicaContactDocumentConfirmationScreen',
+);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -145,7 +157,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaUploadOptionsScreen"
-        component={PlaceholderScreen}
+        component={RicaUploadOptionsScreen}
         options={titled('Upload documents')}
       />
       <Stack.Screen
@@ -170,12 +182,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactPhotoConfirmationScreen"
-        component={PlaceholderScreen}
+        component={RicaContactPhotoConfirmationScreen}
         options={titled('Is the photo correct?')}
       />
       <Stack.Screen
         name="RicaContactDocumentConfirmationScreen"
-        component={PlaceholderScreen}
+        component={RicaContactDocumentConfirmationScreen}
         options={titled('Is the document correct?')}
       />
       <Stack.Screen
