@@ -68,11 +68,11 @@ export function RicaUploadOptionsScreen() {
     [group],
   );
 
-  // New kinds or new parameters select again: a hand-made choice is dropped.
+  // A new reply or new parameters select again: a hand-made choice is dropped.
   const [selection, setSelection] = useState<RicaDocumentKind>();
-  const [basis, setBasis] = useState<{ kinds?: RicaDocumentKind[]; selectedDocument?: string }>({});
-  if (basis.kinds !== kinds || basis.selectedDocument !== selectedDocument) {
-    setBasis({ kinds, selectedDocument });
+  const [basis, setBasis] = useState<{ held?: typeof held; selectedDocument?: string }>({});
+  if (basis.held !== held || basis.selectedDocument !== selectedDocument) {
+    setBasis({ held, selectedDocument });
     setSelection(initialSelection(kinds, selectedDocument));
   }
 
