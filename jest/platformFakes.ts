@@ -63,3 +63,4 @@ jest.mock('@/core/platform/documentPicker', () =>
   jest.requireActual('@/core/platform/documentPicker/fake'),
 );
 jest.mock('@/core/platform/pdfView', () => jest.requireActual('@/core/platform/pdfView/fake'));
+jest.mock('@/core/platform/htmlToPdf', () => jest.requireActual('@/core/platform/htmlToPdf/fake'));

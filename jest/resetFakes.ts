@@ -35,6 +35,7 @@ import { resetToasts } from '@/core/platform/toast/fake';
 import { resetFakePhotoLibrary } from '@/core/platform/photoLibrary/fake';
 import { resetFakeDocumentPicker } from '@/core/platform/documentPicker/fake';
 import { resetFakePdfView } from '@/core/platform/pdfView/fake';
+import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -75,4 +76,5 @@ export const resetFakes = (): void => {
   resetScreenCapture();
   resetShare();
   resetToasts();
+  resetHtmlToPdf();
 };

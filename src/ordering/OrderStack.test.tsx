@@ -68,6 +68,13 @@ const builtScreens: Record<string, string> = {
   RicaUploadOptionsScreen: 'RicaUploadOptionsScreen',
   RicaContactPhotoConfirmationScreen: 'RicaContactPhotoConfirmationScreen',
   RicaContactDocumentConfirmationScreen: 'RicaContactDocumentConfirmationScreen',
+  RicaContactsSelectScreen: 'RicaContactsSelectScreen',
+  RecipientDetailsScreen: 'RecipientDetailsScreen',
+  DeliveryOptionsScreen: 'DeliveryOptionsScreen',
+  DeliveryAddressListScreen: 'DeliveryAddressListScreen',
+  DeliveryAddAddressScreen: 'DeliveryAddAddressScreen',
+  // Without an order solution, the empty list.
+  SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };
 
 /** What the routes that need parameters are opened with. */

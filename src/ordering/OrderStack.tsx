@@ -74,6 +74,31 @@ const RicaContactDocumentConfirmationScreen = lazyScreen(
   'RicaContactDocumentConfirmationScreen',
 );
 
+const RicaContactsSelectScreen = lazyScreen(
+  () => import('./RicaContactsSelectScreen'),
+  'RicaContactsSelectScreen',
+);
+const RecipientDetailsScreen = lazyScreen(
+  () => import('./RecipientDetailsScreen'),
+  'RecipientDetailsScreen',
+);
+const DeliveryOptionsScreen = lazyScreen(
+  () => import('./DeliveryOptionsScreen'),
+  'DeliveryOptionsScreen',
+);
+const DeliveryAddressListScreen = lazyScreen(
+  () => import('./DeliveryAddressListScreen'),
+  'DeliveryAddressListScreen',
+);
+const DeliveryAddAddressScreen = lazyScreen(
+  () => import('./DeliveryAddAddressScreen'),
+  'DeliveryAddAddressScreen',
+);
+const SelectPaymentDetailScreen = lazyScreen(
+  () => import('./SelectPaymentDetailScreen'),
+  'SelectPaymentDetailScreen',
+);
+
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 const titled = (headerTitle: string): AppHeaderOptions => ({ headerTitle });
@@ -130,7 +155,7 @@ export const OrderStack = () => {
       <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={titled('')} />
       <Stack.Screen
         name="RicaContactsSelectScreen"
-        component={PlaceholderScreen}
+        component={RicaContactsSelectScreen}
         options={titled('Select a RICA contact')}
       />
       <Stack.Screen
@@ -202,12 +227,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RecipientDetailsScreen"
-        component={PlaceholderScreen}
+        component={RecipientDetailsScreen}
         options={titled('Recipient details')}
       />
       <Stack.Screen
         name="DeliveryOptionsScreen"
-        component={PlaceholderScreen}
+        component={DeliveryOptionsScreen}
         options={titled('Delivery options')}
       />
       <Stack.Screen
@@ -217,7 +242,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryAddressListScreen"
-        component={PlaceholderScreen}
+        component={DeliveryAddressListScreen}
         options={titled('Delivery address')}
       />
       <Stack.Screen
@@ -227,7 +252,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryAddAddressScreen"
-        component={PlaceholderScreen}
+        component={DeliveryAddAddressScreen}
         options={titled('Delivery address')}
       />
       <Stack.Screen
@@ -247,7 +272,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SelectPaymentDetailScreen"
-        component={PlaceholderScreen}
+        component={SelectPaymentDetailScreen}
         options={titled('Select payment method')}
       />
       {paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen').map((route) => (
