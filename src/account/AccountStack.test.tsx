@@ -103,14 +103,14 @@ const routeTable: Row[] = [
   [
     'RicaDocumentPickerScreen',
     { ...document, documentDisplayName: 'ID document', allowedDocuments: ['id_book'] },
-    '',
-    'RicaDocumentPickerScreenPlaceholder',
+    'ID document',
+    'RicaDocumentPickerScreen',
   ],
   [
     'RicaDocumentExplanationScreen',
     { ...document, documentDisplayName: 'ID document' },
-    '',
-    'RicaDocumentExplanationScreenPlaceholder',
+    'ID document',
+    'RicaDocumentExplanationScreen',
   ],
   ['RicaContactsScreen', undefined, 'RICA contacts', 'RicaContactsScreen'],
   // The screen titles itself with the contact's name once it has loaded.

@@ -35,11 +35,11 @@ const InformationRemovalScreen = lazyScreen(
 
 // RICA registration; a screen that has not landed yet has a stand-in in ./standIns.
 const RicaDocumentPickerScreen = lazyScreen(
-  () => import('./standIns/RicaDocumentPickerScreen'),
+  () => import('@/rica/RicaDocumentPickerScreen'),
   'RicaDocumentPickerScreen',
 );
 const RicaDocumentExplanationScreen = lazyScreen(
-  () => import('./standIns/RicaDocumentExplanationScreen'),
+  () => import('@/rica/RicaDocumentExplanationScreen'),
   'RicaDocumentExplanationScreen',
 );
 const RicaContactsScreen = lazyScreen(
