@@ -64,3 +64,4 @@ jest.mock('@/core/platform/documentPicker', () =>
 );
 jest.mock('@/core/platform/pdfView', () => jest.requireActual('@/core/platform/pdfView/fake'));
 jest.mock('@/core/platform/htmlToPdf', () => jest.requireActual('@/core/platform/htmlToPdf/fake'));
+jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'));

@@ -35,6 +35,7 @@ import { resetToasts } from '@/core/platform/toast/fake';
 import { resetFakePhotoLibrary } from '@/core/platform/photoLibrary/fake';
 import { resetFakeDocumentPicker } from '@/core/platform/documentPicker/fake';
 import { resetFakePdfView } from '@/core/platform/pdfView/fake';
+import { resetFakeCamera } from '@/core/platform/camera/fake';
 import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
@@ -59,6 +60,7 @@ export const resetFakes = (): void => {
   resetFakePhotoLibrary();
   resetFakeDocumentPicker();
   resetFakePdfView();
+  resetFakeCamera();
   resetFakeGoogleServices();
   resetFakeEsimDevice();
   resetWebPages();

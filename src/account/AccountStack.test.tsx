@@ -157,7 +157,7 @@ const routeTable: Row[] = [
     'RicaContactCameraScreen',
     { ...contact, documentTypeId: 3 },
     '',
-    'RicaContactCameraScreenPlaceholder',
+    'RicaContactCameraScreen',
   ],
   [
     'RicaContactPhotoConfirmationScreen',

@@ -33,7 +33,7 @@ const InformationRemovalScreen = lazyScreen(
   'InformationRemovalScreen',
 );
 
-// RICA registration; a screen that has not landed yet has a stand-in in ./standIns.
+// RICA registration.
 const RicaDocumentPickerScreen = lazyScreen(
   () => import('@/rica/RicaDocumentPickerScreen'),
   'RicaDocumentPickerScreen',
@@ -83,7 +83,7 @@ const RicaContactEditAddressInfoScreen = lazyScreen(
   'RicaContactEditAddressInfoScreen',
 );
 const RicaContactCameraScreen = lazyScreen(
-  () => import('./standIns/RicaContactCameraScreen'),
+  () => import('@/rica/RicaContactCameraScreen'),
   'RicaContactCameraScreen',
 );
 const RicaContactPhotoConfirmationScreen = lazyScreen(

@@ -66,6 +66,7 @@ const builtScreens: Record<string, string> = {
   RicaContactEditAddressInfoScreen: 'RicaContactErrorBlock',
   // Opened for an unknown contact, the options find no document types.
   RicaUploadOptionsScreen: 'RicaUploadOptionsScreen',
+  RicaContactCameraScreen: 'RicaContactCameraScreen',
   RicaContactPhotoConfirmationScreen: 'RicaContactPhotoConfirmationScreen',
   RicaContactDocumentConfirmationScreen: 'RicaContactDocumentConfirmationScreen',
   RicaContactsSelectScreen: 'RicaContactsSelectScreen',
@@ -81,6 +82,7 @@ const builtScreens: Record<string, string> = {
 const routeParams: Record<string, object> = {
   GettingANewSIMInfoScreen: { clientSolutionId: 3101 },
   RicaUploadOptionsScreen: { ricaContactId: 61, documentTypeSlug: 'proof_of_residence' },
+  RicaContactCameraScreen: { ricaContactId: 61, documentTypeId: 31 },
   RicaContactPhotoConfirmationScreen: { ricaContactId: 61, documentTypeId: 31, path: 'a.jpg' },
   RicaContactDocumentConfirmationScreen: {
     ricaContactId: 61,
@@ -124,7 +126,8 @@ describe('OrderStack', () => {
       open(name, params);
       const shown = builtScreens[name] ?? `${name}Placeholder`;
       await waitFor(() => expect(visible(shown).length).toBeGreaterThan(0));
-      expect([name, shownTitle()]).toEqual([name, title]);
+      // A screen may title itself once its data is in (the camera after its permission read).
+      await waitFor(() => expect([name, shownTitle()]).toEqual([name, title]));
       const orderTab = { name: 'OrderTab', key: 'OrderTab', state: tabState('OrderTab') };
       expect([name, isTabBarVisible(orderTab as RouteProp<AuthenticatedTabParamList>)]).toEqual([
         name,

@@ -98,6 +98,10 @@ const SelectPaymentDetailScreen = lazyScreen(
   () => import('./SelectPaymentDetailScreen'),
   'SelectPaymentDetailScreen',
 );
+const RicaContactCameraScreen = lazyScreen(
+  () => import('@/rica/RicaContactCameraScreen'),
+  'RicaContactCameraScreen',
+);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -202,7 +206,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactCameraScreen"
-        component={PlaceholderScreen}
+        component={RicaContactCameraScreen}
         options={titled('')}
       />
       <Stack.Screen
