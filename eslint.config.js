@@ -49,8 +49,9 @@ const allowedFeatureImports = {
   // The order stack spreads the payment route list; an order picks and adds its RICA contact
   // with the RICA feature's pieces.
   ordering: ['payments', 'rica'],
-  // The help stack spreads the payment route list.
-  help: ['payments'],
+  // The help stack spreads the payment route list, and its product detail route carries the
+  // product header of the usage feature, as the home stack's does.
+  help: ['payments', 'usage'],
   // Switching accounts signs in; the stack spreads the payment routes; the tabs show the
   // needs-attention banner of the products feature; completing the account during an order
   // leaves through the order flow.

@@ -36,6 +36,8 @@ import { resetFakePhotoLibrary } from '@/core/platform/photoLibrary/fake';
 import { resetFakeDocumentPicker } from '@/core/platform/documentPicker/fake';
 import { resetFakePdfView } from '@/core/platform/pdfView/fake';
 import { resetFakeCamera } from '@/core/platform/camera/fake';
+import { resetMapViews } from '@/core/platform/mapView/fake';
+import { resetMapsLauncher } from '@/core/platform/mapsLauncher/fake';
 import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
@@ -77,6 +79,8 @@ export const resetFakes = (): void => {
   resetInteractions();
   resetScreenCapture();
   resetShare();
+  resetMapViews();
+  resetMapsLauncher();
   resetToasts();
   resetHtmlToPdf();
 };
