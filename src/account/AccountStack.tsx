@@ -35,11 +35,11 @@ const InformationRemovalScreen = lazyScreen(
 
 // RICA registration.
 const RicaDocumentPickerScreen = lazyScreen(
-  () => import('@/rica/RicaDocumentPickerScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaDocumentPickerScreen',
 );
 const RicaDocumentExplanationScreen = lazyScreen(
-  () => import('@/rica/RicaDocumentExplanationScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaDocumentExplanationScreen',
 );
 const RicaContactsScreen = lazyScreen(
@@ -67,7 +67,7 @@ const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
   'RicaContactAddAddressInfoDetailedScreen',
 );
 const RicaUploadOptionsScreen = lazyScreen(
-  () => import('@/rica/RicaUploadOptionsScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaUploadOptionsScreen',
 );
 const RicaContactEditWarningScreen = lazyScreen(
@@ -83,15 +83,15 @@ const RicaContactEditAddressInfoScreen = lazyScreen(
   'RicaContactEditAddressInfoScreen',
 );
 const RicaContactCameraScreen = lazyScreen(
-  () => import('@/rica/RicaContactCameraScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactCameraScreen',
 );
 const RicaContactPhotoConfirmationScreen = lazyScreen(
-  () => import('@/rica/RicaContactPhotoConfirmationScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactPhotoConfirmationScreen',
 );
 const RicaContactDocumentConfirmationScreen = lazyScreen(
-  () => import('@/rica/RicaContactDocumentConfirmationScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactDocumentConfirmationScreen',
 );
 

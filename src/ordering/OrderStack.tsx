@@ -62,15 +62,15 @@ const RicaContactAddPersonalInfoScreen = lazyScreen(
   'RicaContactAddPersonalInfoScreen',
 );
 const RicaUploadOptionsScreen = lazyScreen(
-  () => import('@/rica/RicaUploadOptionsScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaUploadOptionsScreen',
 );
 const RicaContactPhotoConfirmationScreen = lazyScreen(
-  () => import('@/rica/RicaContactPhotoConfirmationScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactPhotoConfirmationScreen',
 );
 const RicaContactDocumentConfirmationScreen = lazyScreen(
-  () => import('@/rica/RicaContactDocumentConfirmationScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactDocumentConfirmationScreen',
 );
 
@@ -99,7 +99,7 @@ const SelectPaymentDetailScreen = lazyScreen(
   'SelectPaymentDetailScreen',
 );
 const RicaContactCameraScreen = lazyScreen(
-  () => import('@/rica/RicaContactCameraScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactCameraScreen',
 );
 

@@ -7,7 +7,7 @@ import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
 import { Loader } from '@/ui/components/Loader';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
-import { RicaDocumentSlugs } from './ricaDocumentSlugs';
+import { RicaDocumentSlugs } from './ricaDocumentTypeSlugs';
 
 type PickerIcons = (typeof import('./icons/RicaPickerIcons'))['RicaPickerIcons'];
 

@@ -1,7 +1,8 @@
 import type { AppTheme } from '@/ui/theme/LightTheme';
 import type { ChecklistItem } from './CheckLabelGenerator';
 import { RicaChecklistIcons } from './icons/RicaChecklistIcons';
-import { RicaDocumentSlugs, ricaDocumentSlugs } from './ricaDocumentSlugs';
+import { ricaDocumentSlugs } from './ricaDocumentSlugs';
+import { RicaDocumentSlugs } from './ricaDocumentTypeSlugs';
 
 const documentLines: ChecklistItem[] = [
   { itemText: 'Make sure it’s clear and not blurry.' },
