@@ -61,6 +61,18 @@ const RicaContactAddPersonalInfoScreen = lazyScreen(
   () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
 );
+const RicaUploadOptionsScreen = lazyScreen(
+  () => import('@/rica/ricaDocumentScreens'),
+  'RicaUploadOptionsScreen',
+);
+const RicaContactPhotoConfirmationScreen = lazyScreen(
+  () => import('@/rica/ricaDocumentScreens'),
+  'RicaContactPhotoConfirmationScreen',
+);
+const RicaContactDocumentConfirmationScreen = lazyScreen(
+  () => import('@/rica/ricaDocumentScreens'),
+  'RicaContactDocumentConfirmationScreen',
+);
 
 const RicaContactsSelectScreen = lazyScreen(
   () => import('./RicaContactsSelectScreen'),
@@ -86,6 +98,10 @@ const DeliveryAddAddressScreen = lazyScreen(
 const SelectPaymentDetailScreen = lazyScreen(
   () => import('./SelectPaymentDetailScreen'),
   'SelectPaymentDetailScreen',
+);
+const RicaContactCameraScreen = lazyScreen(
+  () => import('@/rica/ricaDocumentScreens'),
+  'RicaContactCameraScreen',
 );
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -171,7 +187,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaUploadOptionsScreen"
-        component={PlaceholderScreen}
+        component={RicaUploadOptionsScreen}
         options={titled('Upload documents')}
       />
       <Stack.Screen
@@ -191,17 +207,17 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactCameraScreen"
-        component={PlaceholderScreen}
+        component={RicaContactCameraScreen}
         options={titled('')}
       />
       <Stack.Screen
         name="RicaContactPhotoConfirmationScreen"
-        component={PlaceholderScreen}
+        component={RicaContactPhotoConfirmationScreen}
         options={titled('Is the photo correct?')}
       />
       <Stack.Screen
         name="RicaContactDocumentConfirmationScreen"
-        component={PlaceholderScreen}
+        component={RicaContactDocumentConfirmationScreen}
         options={titled('Is the document correct?')}
       />
       <Stack.Screen
