@@ -16,6 +16,7 @@ import { ricaRoutes } from './routes/rica';
 import { simSwapRoutes } from './routes/simSwap';
 import { supportContactRoutes } from './routes/supportContacts';
 import { supportRoutes } from './routes/support';
+import { whatsAppAvailabilityRoutes } from './routes/whatsAppAvailability';
 import { accountRoutes } from './routes/accounts';
 import { authenticationRoutes } from './routes/authentication';
 import { clientContactRoutes } from './routes/clientContact';
@@ -27,6 +28,8 @@ import { paymentDetailRoutes } from './routes/paymentDetails';
 import './data/listSizeCustomers';
 // Seeds the product-states customer after the demo customer's data.
 import './data/statesCustomer';
+// Seeds the referral customer.
+import './data/lumexCustomer';
 
 // Every route module of the sandbox, one line each.
 export const routeHandlers: RequestHandler[] = [
@@ -47,6 +50,7 @@ export const routeHandlers: RequestHandler[] = [
   ...simSwapRoutes,
   ...supportContactRoutes,
   ...supportRoutes,
+  ...whatsAppAvailabilityRoutes,
   ...authenticationRoutes,
   ...clientContactRoutes,
   ...accountRoutes,

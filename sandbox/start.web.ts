@@ -5,6 +5,7 @@ import { provideDemoAddressBook } from '@/core/platform/contacts/demoAddressBook
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import type { LinkParams } from '@/core/platform/deepLinkService/types';
 import { googleSignIn } from '@/core/platform/googleSignIn';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { setSandboxContactsPermission } from '@/core/platform/permissions/index.web';
 import { acceptToken } from './auth';
 import { demoAddressBookContacts } from './data/addressBook';
@@ -41,6 +42,10 @@ export const sandboxControls = {
   contacts: { setPermission: setSandboxContactsPermission },
   /** Hands a clicked link's parameters to the deep-link service, as opening a link would. */
   deliverDeepLink: (params: LinkParams) => deepLinkService.deliver({ error: null, params }),
+  /** What the next remote-configuration fetch brings in (run it from `beforeStart`). */
+  setRemoteConfigValues: (values: Record<string, string>) => {
+    Object.assign(remoteConfig.serverValues, values);
+  },
 };
 
 export type SandboxControls = typeof sandboxControls;

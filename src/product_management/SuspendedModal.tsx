@@ -1,4 +1,5 @@
 import { useGetAccountBalanceQuery } from '@/core/api/accountApi';
+import { openHelpHome } from '@/core/navigation/helpNavigation';
 import { formatCents, randToCents } from '@/core/utils/money';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
@@ -32,10 +33,7 @@ export function SuspendedModal({ visible, visibilityFunction, accountId }: Suspe
   const getHelp = () => {
     hide();
     // The product detail screen stays in the products stack.
-    afterModalHides(
-      () => navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' }),
-      LEAVE_DELAY_MS,
-    );
+    afterModalHides(() => openHelpHome(navigation), LEAVE_DELAY_MS);
   };
   const settle = () => {
     hide();

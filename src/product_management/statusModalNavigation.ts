@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { openHelpHome } from '@/core/navigation/helpNavigation';
 import type { AuthenticatedTabParamList, HomeStackParamList } from '@/core/navigation/routes';
 
 /** Time between hiding a status modal and leaving the product detail screen. */
@@ -25,5 +26,5 @@ export const afterModalHides = (action: () => void, ms: number): void => {
 /** Leaves the product detail screen, then opens the help tab on its home. */
 export const leaveForHelp = (navigation: StatusModalNavigation): void => {
   navigation.goBack();
-  navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' });
+  openHelpHome(navigation);
 };

@@ -1,4 +1,5 @@
 import { useGetAccountBalanceQuery } from '@/core/api/accountApi';
+import { openHelpHome } from '@/core/navigation/helpNavigation';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { Status } from '@/core/domain/Status';
 import { randToCents } from '@/core/utils/money';
@@ -35,7 +36,7 @@ function SuspendedStrip({ clientSolution }: { clientSolution: ClientSolution }) 
     }, 1);
   const getHelp = () =>
     later(() => {
-      navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' });
+      openHelpHome(navigation);
     }, 1);
 
   let button = null;
