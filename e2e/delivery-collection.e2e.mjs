@@ -56,23 +56,27 @@ test('delivery types with a struck-through fee, and the narrowed collection poin
   assert.equal(posted.at(-1).body.cart.delivery_location_id, JOHANNESBURG);
   await settledShot(page, t, '2-johannesburg-paid');
 
-  // 3. A pick leads to the confirmation.
+  // 3. A pick leads to the confirmation, with the delivery row.
   await press(page, `DeliveryType.${STANDARD}`);
-  await visibleTestId(page, 'ConfirmKivvoScreenPlaceholder').waitFor();
+  await visibleTestId(page, 'ConfirmKivvoScreen').waitFor();
+  await visibleTestId(page, 'ConfirmKivvoDeliveryTruck').waitFor();
   await settledShot(page, t, '3-confirmation');
 
+  // 4. The row's edit button returns to the delivery options.
+  await press(page, 'ConfirmKivvoDeliveryEdit');
+  await visibleTestId(page, 'DeliveryOptionsScreen').waitFor();
+  await waitForVisibleText(page, 'Collect in JHB.');
+  await settledShot(page, t, '4-back-to-options');
+
   // 5. Collection: the list narrows to the point the server quotes for.
-  await back(page);
-  await visibleTestId(page, `DeliveryType.${STANDARD}`).waitFor();
-  await back(page);
-  await back(page);
   await press(page, 'DeliveryOptionsCollect');
   await visibleTestId(page, `CollectionPoint.${JHB_POINT}`).waitFor();
   assert.equal(await page.locator('[data-testid^="CollectionPoint."][role=radio]').count(), 1);
   await settledShot(page, t, '5-collection-point');
 
-  // 6. Picking it leads to the confirmation.
+  // 6. Picking it leads to the confirmation with the collect drawing and FREE.
   await press(page, `CollectionPoint.${JHB_POINT}`);
-  await visibleTestId(page, 'ConfirmKivvoScreenPlaceholder').waitFor();
+  await visibleTestId(page, 'ConfirmKivvoDeliveryCollect').waitFor();
+  assert.equal(await visibleTestId(page, 'ConfirmKivvoDeliveryPrice').innerText(), 'FREE');
   await settledShot(page, t, '6-collection-confirmation');
 });

@@ -8,11 +8,7 @@ import type { OrderStackParamList } from '@/core/navigation/routes';
 import { DeliveryIcons } from '@/ui/icons/DeliveryIcons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { buildFullAddress } from './buildFullAddress';
-import { DeliveryPlaceIcons } from './icons/DeliveryPlaceIcons';
 import { ListItemWithButton } from './ListItemWithButton';
-
-// The collection drawing of the confirmation takes this place when it lands.
-const CollectDrawing = DeliveryPlaceIcons.Business;
 
 export interface DeliveryCollectionProps {
   deliveryQuoteCollectionCartItem?: DeliveryQuotation;
@@ -34,7 +30,7 @@ export function DeliveryCollection({
   const navigation = useNavigation<NativeStackNavigationProp<OrderStackParamList>>();
   const { colors } = useAppTheme();
   if (!quotation) return null;
-  const Icon = deliveryRequired ? DeliveryIcons.Truck : CollectDrawing;
+  const Icon = deliveryRequired ? DeliveryIcons.Truck : DeliveryIcons.Collect;
   return (
     <View testID={testID} style={{ marginTop: 10 }}>
       <ListItemWithButton

@@ -72,6 +72,7 @@ const builtScreens: Record<string, string> = {
   // Without an order, the empty list.
   ChooseADeliveryTypeScreen: 'ChooseADeliveryTypeScreen',
   CollectionAddressListScreen: 'CollectionAddressListScreen',
+  ConfirmKivvoScreen: 'ConfirmKivvoScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };

@@ -78,6 +78,7 @@ const RecipientDetailsScreen = lazyScreen(
   () => import('./RecipientDetailsScreen'),
   'RecipientDetailsScreen',
 );
+const ConfirmKivvoScreen = lazyScreen(() => import('./ConfirmKivvoScreen'), 'ConfirmKivvoScreen');
 const DeliveryOptionsScreen = lazyScreen(
   () => import('./DeliveryOptionsScreen'),
   'DeliveryOptionsScreen',
@@ -258,7 +259,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ConfirmKivvoScreen"
-        component={PlaceholderScreen}
+        component={ConfirmKivvoScreen}
         options={titled('Confirm your order')}
       />
       <Stack.Screen
