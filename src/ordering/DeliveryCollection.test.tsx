@@ -47,12 +47,12 @@ const openRow = async (props: DeliveryCollectionProps) => {
   return utils;
 };
 const priceColor = () =>
-  StyleSheet.flatten(screen.getByTestId('DeliveryCollection.rowPrice').props.style).color;
+  StyleSheet.flatten(screen.getByTestId('DeliveryCollectionPrice').props.style).color;
 
 describe('DeliveryCollection', () => {
   it('draws nothing without a quotation', async () => {
     await openRow({ deliveryRequired: true, deliveryCollectionLocation: HOME(), deliveryPrice: 0 });
-    expect(screen.queryByTestId('DeliveryCollection')).toBeNull();
+    expect(screen.queryByTestId('DeliveryCollectionBlock')).toBeNull();
   });
 
   it.each([
@@ -84,15 +84,15 @@ describe('DeliveryCollection', () => {
       deliveryCollectionLocation: given.location,
       deliveryPrice: given.price,
     });
-    expect(screen.getByTestId(`DeliveryCollection.${drawing}`)).toBeTruthy();
+    expect(screen.getByTestId(`DeliveryCollection${drawing}`)).toBeTruthy();
     expect(screen.getByText(given.quotation.name)).toBeTruthy();
     const subtitle = (given.location && buildFullAddress(given.location)) || '';
     expect(screen.getAllByText(subtitle).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('DeliveryCollection.rowPrice').props.children).toBe(price);
+    expect(screen.getByTestId('DeliveryCollectionPrice').props.children).toBe(price);
     expect(priceColor()).toBe(color);
-    expect(StyleSheet.flatten(screen.getByTestId('DeliveryCollection').props.style).marginTop).toBe(
-      10,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('DeliveryCollectionBlock').props.style).marginTop,
+    ).toBe(10);
   });
 
   it('the edit button returns to the options already in the stack, without a new request', async () => {
@@ -104,7 +104,7 @@ describe('DeliveryCollection', () => {
     });
     const optionsKey = utils.navigation.getRootState()?.routes[0]?.key;
     const before = loggedRequests().length;
-    fireEvent.press(screen.getByTestId('DeliveryCollection.rowEdit'));
+    fireEvent.press(screen.getByTestId('DeliveryCollectionEdit'));
     await screen.findByTestId('DeliveryOptionsScreenProbe');
     const state = utils.navigation.getRootState();
     expect(state?.routes.map((r) => r.key)).toEqual([optionsKey]);

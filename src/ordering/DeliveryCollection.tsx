@@ -32,12 +32,12 @@ export function DeliveryCollection({
   if (!quotation) return null;
   const Icon = deliveryRequired ? DeliveryIcons.Truck : DeliveryIcons.Collect;
   return (
-    <View testID={testID} style={{ marginTop: 10 }}>
+    <View testID={`${testID}Block`} style={{ marginTop: 10 }}>
       <ListItemWithButton
-        testID={`${testID}.row`}
+        testID={testID}
         leftIcon={
           <Icon
-            testID={`${testID}.${deliveryRequired ? 'Truck' : 'Collect'}`}
+            testID={`${testID}${deliveryRequired ? 'Truck' : 'Collect'}`}
             color={colors.active}
           />
         }
