@@ -74,6 +74,9 @@ const builtScreens: Record<string, string> = {
   DeliveryOptionsScreen: 'DeliveryOptionsScreen',
   DeliveryAddressListScreen: 'DeliveryAddressListScreen',
   DeliveryAddAddressScreen: 'DeliveryAddAddressScreen',
+  // Without an order, the empty list.
+  ChooseADeliveryTypeScreen: 'ChooseADeliveryTypeScreen',
+  CollectionAddressListScreen: 'CollectionAddressListScreen',
   ConfirmKivvoScreen: 'ConfirmKivvoScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',

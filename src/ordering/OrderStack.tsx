@@ -32,6 +32,14 @@ const ChooseOtherProductScreen = lazyScreen(
   () => import('./ChooseOtherProductScreen'),
   'ChooseOtherProductScreen',
 );
+const ChooseADeliveryTypeScreen = lazyScreen(
+  () => import('./ChooseADeliveryTypeScreen'),
+  'ChooseADeliveryTypeScreen',
+);
+const CollectionAddressListScreen = lazyScreen(
+  () => import('./CollectionAddressListScreen'),
+  'CollectionAddressListScreen',
+);
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
 const RicaContactDetailScreen = lazyScreen(
   () => import('@/rica/RicaContactDetailScreen'),
@@ -242,7 +250,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="CollectionAddressListScreen"
-        component={PlaceholderScreen}
+        component={CollectionAddressListScreen}
         options={titled('Choose a location')}
       />
       <Stack.Screen
@@ -252,7 +260,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ChooseADeliveryTypeScreen"
-        component={PlaceholderScreen}
+        component={ChooseADeliveryTypeScreen}
         options={titled('Choose a delivery type')}
       />
       <Stack.Screen
