@@ -7,6 +7,7 @@ import { applyPendingTopups } from './data/clientSolutionUsage';
 import { setOlderProducts } from './data/olderProducts';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
+import { currentRoute, navigate } from './navigation';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
@@ -26,6 +27,8 @@ export const sandboxControls = {
   processPendingCart,
   loggedRequests,
   resetSandbox,
+  navigate,
+  currentRoute,
   // The in-memory provider SDKs, so that a browser test sets what they answer.
   socialProviders: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
 };

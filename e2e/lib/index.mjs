@@ -2,8 +2,9 @@
 export { test } from './harness.mjs';
 export { openAccountTab, showAccountTab } from './account.mjs';
 export {
+  currentRoute,
+  navigate,
   navigateFrom,
-  routeParamsAt,
   sandbox,
   sandboxRequests,
   settled,
