@@ -70,8 +70,13 @@ export const backHome = async (page, { most = 8 } = {}) => {
     await home.or(back).first().waitFor();
     if (await home.count()) return;
     const arrow = await back.last().elementHandle();
-    await arrow.click();
-    await arrow.waitForElementState('hidden');
+    try {
+      await arrow.click();
+      await arrow.waitForElementState('hidden');
+    } catch (error) {
+      // The arrow's screen went by itself (a closing dialog led on): look again.
+      if (!/not attached/i.test(error.message)) throw error;
+    }
   }
   throw new Error(`backHome: still not home after ${most} presses of the back arrow`);
 };

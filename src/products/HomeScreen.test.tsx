@@ -30,7 +30,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ORDERING = { name: 'OrderTab', params: { screen: 'GetANewNumberOrPortScreen', pop: true } };
+// The ordering tab's first screen, as the navigation state shows it.
+const ORDERING = { name: 'GetANewNumberOrPortScreen', params: undefined };
+const HOME = { name: 'HomeScreen', params: undefined };
 const ERROR_HEADING = 'Something happened trying to fetch your products.';
 
 /** The ids of the drawn cards, top to bottom. */
@@ -47,10 +49,8 @@ const renderStarted = async (options = {}) => {
   return home;
 };
 
-const pull = (testID: string) =>
-  act(() => {
-    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
-  });
+/** The customer's pull on a list: its refresh control refreshes. */
+const pull = (testID: string) => fireEvent(screen.getByTestId(testID), 'refresh');
 
 describe('HomeScreen start', () => {
   it('hides the splash and waits for start-up; 5 ms after it asks for its own list until the reply', async () => {
@@ -236,7 +236,7 @@ describe('HomeScreen list', () => {
     // The banners of the list header reload the product list too: count from here.
     const before = homeRequests().length;
     const invalidations = recordActions(store, hubrikApi.util.invalidateTags);
-    pull('HomeScreenList');
+    pull('HomeScreenListRefresh');
     await pass(10);
     expect(homeRequests()).toHaveLength(before + 1);
     expect(invalidations.map((action) => action.payload)).toEqual([
@@ -255,7 +255,7 @@ describe('HomeScreen error state', () => {
     expect(screen.getByText('Pull to refresh.')).toBeTruthy();
     clearScenarios();
 
-    pull('HomeScreenError');
+    pull('HomeScreenErrorRefresh');
     expect(screen.getByTestId('HomeScreenError').props.refreshControl.props.refreshing).toBe(true);
     await pass(999);
     expect(homeRequests()).toHaveLength(before);
@@ -303,7 +303,7 @@ describe('HomeScreen first launch', () => {
     act(() => navigation.navigate('HomeTab'));
     await pass(1000);
     expect(screen.getByTestId('HomeScreenNewCustomer')).toBeTruthy();
-    expect(navigations).toEqual([ORDERING, { name: 'HomeTab', params: undefined }]);
+    expect(navigations).toEqual([ORDERING, HOME]);
     expect(permissionCalls).toHaveLength(1);
   });
 
@@ -339,9 +339,6 @@ describe('HomeScreen first launch', () => {
       screen.getByText('Start your Sunvella journey by adding a product - it’s quick and easy!'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('HomeScreenSignUpNow'));
-    expect(navigations.slice(1)).toEqual([
-      { name: 'HomeTab', params: undefined },
-      { name: 'OrderTab', params: undefined },
-    ]);
+    expect(navigations.slice(1)).toEqual([HOME, ORDERING]);
   });
 });
