@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { answerError, answerSlowly, clearScenarios } from '../../sandbox/scenarios';
-import { CORVIA_ONLY, DEMO_ESIM } from '../../sandbox/data/clientSolutions';
+import {
+  CORVIA_ONLY,
+  DEMO_ACTIVE_ESIM,
+  DEMO_CANCELLING,
+  DEMO_ESIM,
+  DEMO_OUT_FOR_DELIVERY,
+  DEMO_PORT_IN,
+  DEMO_RICA_BARRED,
+  DEMO_RICA_BARRED_NO_CONTACT,
+  DEMO_SUSPENDED,
+} from '../../sandbox/data/clientSolutions';
 import { CORVIA_CUSTOMER, NEW_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -34,6 +44,19 @@ afterEach(() => {
 const ORDERING = { name: 'GetANewNumberOrPortScreen', params: undefined };
 const HOME = { name: 'HomeScreen', params: undefined };
 const ERROR_HEADING = 'Something happened trying to fetch your products.';
+
+// The demo customer's cards in reply order.
+const DEMO_CARDS = [
+  DEMO_KIVVO,
+  DEMO_ESIM,
+  DEMO_ACTIVE_ESIM,
+  DEMO_CANCELLING,
+  DEMO_OUT_FOR_DELIVERY,
+  DEMO_PORT_IN,
+  DEMO_SUSPENDED,
+  DEMO_RICA_BARRED,
+  DEMO_RICA_BARRED_NO_CONTACT,
+].map((product) => product.id);
 
 /** The ids of the drawn cards, top to bottom. */
 const cardIds = () =>
@@ -92,22 +115,24 @@ describe('HomeScreen list', () => {
     expect(screen.getByTestId('HomeScreenList')).toBeTruthy();
     expect(cardIds()).toEqual([]);
     await pass(790);
-    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191]);
+    expect(cardIds()).toEqual(DEMO_CARDS);
 
     act(() => {
-      store.dispatch(toggleFavourite(3161));
-      store.dispatch(toggleFavourite(3111));
+      store.dispatch(toggleFavourite(DEMO_PORT_IN.id));
+      store.dispatch(toggleFavourite(DEMO_ESIM.id));
     });
     await pass(799);
-    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191]);
+    expect(cardIds()).toEqual(DEMO_CARDS);
     await pass(1);
-    expect(cardIds()).toEqual([3111, 3161, 3101, 3131, 3141, 3151, 3171, 3181, 3191]);
+    // Favourites first in reply order, then the rest in reply order.
+    const starred: number[] = [DEMO_ESIM.id, DEMO_PORT_IN.id];
+    expect(cardIds()).toEqual([...starred, ...DEMO_CARDS.filter((id) => !starred.includes(id))]);
 
     act(() => {
       store.dispatch(setFilter(['Favourites']));
     });
     await pass(800);
-    expect(cardIds()).toEqual([3111, 3161]);
+    expect(cardIds()).toEqual(starred);
     expect(screen.getByText('Filter by • Favourites')).toBeTruthy();
   });
 
@@ -162,7 +187,11 @@ describe('HomeScreen list', () => {
   });
 
   it.each([
-    ['out for delivery', 3151, { name: 'OutForDeliveryScreen', params: undefined }],
+    [
+      'out for delivery',
+      DEMO_OUT_FOR_DELIVERY.id,
+      { name: 'OutForDeliveryScreen', params: undefined },
+    ],
     [
       'an eSIM awaiting activation',
       DEMO_ESIM.id,
@@ -178,10 +207,10 @@ describe('HomeScreen list', () => {
     ],
     [
       'a port-in',
-      3161,
+      DEMO_PORT_IN.id,
       {
         name: 'ClientSolutionDetailScreen',
-        params: { clientSolutionId: 3161, uid: '27829990000' },
+        params: { clientSolutionId: DEMO_PORT_IN.id, uid: DEMO_PORT_IN.uid },
       },
     ],
   ])('a tap on %s opens its screen', async (_label, id, target) => {
