@@ -117,14 +117,14 @@ test('zanele’s suspended phone opens its detail; a SIM on its way still opens 
   await openProduct(page, 3611);
   await visibleTestId(page, 'ClientSolutionDetailScreen').waitFor();
   await waitForVisibleText(page, 'Product suspended.');
-  assert.equal(await page.getByTestId('OutForDeliveryScreenPlaceholder').count(), 0);
+  assert.equal(await page.getByTestId('OutForDeliveryScreen').count(), 0);
   await settledShot(page, t, 'owing-phone-detail');
 });
 
 test('the demo’s new SIM on its way opens the delivery guide', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
   await openProduct(page, 3151);
-  await waitForTestId(page, 'OutForDeliveryScreenPlaceholder');
+  await visibleTestId(page, 'OutForDeliveryScreen').waitFor();
   await settledShot(page, t, 'out-for-delivery');
 });
 

@@ -122,7 +122,7 @@ test('a card opens its product; the rate banner shows once its date has passed',
 
 test('a first launch lands on the ordering tab', async (t) => {
   const page = await t.open('/', { signedIn: true });
-  await waitForTestId(page, 'GetANewNumberOrPortScreenPlaceholder');
+  await waitForTestId(page, 'GetANewNumberOrPortScreen');
   await t.screenshot('first-launch-ordering');
   assert.ok(await page.evaluate(() => localStorage.getItem('first_app_launch')));
 });

@@ -37,9 +37,9 @@ test('the header Pondra button of another tab opens the Pondra hub in the produc
   const pondra = page.getByTestId('PondraButton').last();
   await pondra.waitFor({ state: 'visible' });
   await pondra.click();
-  await waitForTestId(page, 'PondraScreenPlaceholder');
-  await waitForText(page, 'Pondra');
-  await t.screenshot('pondra-placeholder');
+  await waitForTestId(page, 'PondraScreen');
+  await waitForText(page, 'Send airtime');
+  await t.screenshot('pondra-hub');
 });
 
 test('a top-tab route of the home stack: straight header, pill tabs and their screens', async (t) => {
@@ -51,19 +51,20 @@ test('a top-tab route of the home stack: straight header, pill tabs and their sc
   });
   await waitForText(page, 'Transfer history');
   const data = await waitForTestId(page, 'TransferHistoryDataScreenTab');
-  await waitForTestId(page, 'TransferHistoryDataScreenPlaceholder');
+  await waitForTestId(page, 'TransferHistoryDataScreen');
   await page.waitForSelector('[data-testid=TransferHistoryDataScreenTab][aria-selected=true]');
   await t.screenshot('transfer-history-data-tab');
 
   await (await waitForTestId(page, 'TransferHistoryAirtimeScreenTab')).click();
   await page.waitForSelector('[data-testid=TransferHistoryAirtimeScreenTab][aria-selected=true]');
-  const airtime = await waitForTestId(page, 'TransferHistoryAirtimeScreenPlaceholder');
-  assert.match(await airtime.innerText(), /"clientSolutionId":3103/);
+  const airtime = await waitForTestId(page, 'TransferHistoryAirtimeScreen');
+  // The airtime part's own transfers: the seeded failed one.
+  await airtime.getByText('-R5.50').waitFor();
   assert.notEqual(await data.getAttribute('aria-selected'), 'true');
-  // The pager has slid to the airtime page once its placeholder stands at the left edge.
+  // The pager has slid to the airtime page once its screen stands at the left edge.
   await page.waitForFunction(() => {
     const box = document
-      .querySelector('[data-testid=TransferHistoryAirtimeScreenPlaceholder]')
+      .querySelector('[data-testid=TransferHistoryAirtimeScreen]')
       ?.getBoundingClientRect();
     return box !== undefined && Math.abs(box.left) < 2;
   });

@@ -161,8 +161,13 @@ test('product detail: SIM swap row, top-up, scheduled cancellation, suspended an
   await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]', {
     state: 'attached',
   });
-  const contacts = await waitForTestId(page, 'RicaContactsScreenPlaceholder');
-  assert.match(await contacts.innerText(), /"ricaContactId":6001/);
+  // The list opens the product's contact.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid=DefaultHeaderText]')].some(
+      (node) => node.offsetParent !== null && node.textContent === 'Thandi Mokoena',
+    ),
+  );
+  await page.getByText('PENDING APPROVAL').filter({ visible: true }).first().waitFor();
   await t.screenshot('rica-contacts');
 });
 

@@ -105,7 +105,7 @@ test('sign-up by e-mail and through Facebook end signed in as the new customer',
 
   await page.getByTestId('SignUpContinueButton').click();
   // A customer without products is sent on to ordering.
-  await waitForTestId(page, 'GetANewNumberOrPortScreenPlaceholder');
+  await waitForTestId(page, 'GetANewNumberOrPortScreen');
   await t.screenshot('signed-in-after-email-sign-up');
   assert.deepEqual((await postsTo(page, '/v1/auth/jwt/login')).at(-1), {
     _username: NEWCOMER.email,
@@ -113,7 +113,7 @@ test('sign-up by e-mail and through Facebook end signed in as the new customer',
   });
 
   // 3. Log out, then sign up through Facebook with an identity the sandbox does not know.
-  await navigateFrom(page, 'GetANewNumberOrPortScreenPlaceholder', 'AccountTab');
+  await navigateFrom(page, 'GetANewNumberOrPortScreen', 'AccountTab');
   await showAccountTab(page, 'ProfileTabScreen');
   await (await waitForTestId(page, 'LogoutListItemButton')).click();
   await waitForOpaque(await waitForText(page, 'Yes, log out'));
@@ -150,7 +150,7 @@ test('sign-up by e-mail and through Facebook end signed in as the new customer',
   await waitForOpaque(await waitForText(page, 'Welcome to Sunvella.'));
   await t.screenshot('social-welcome');
   await page.getByTestId('SignUpContinueButton').click();
-  await waitForTestId(page, 'GetANewNumberOrPortScreenPlaceholder');
+  await waitForTestId(page, 'GetANewNumberOrPortScreen');
   await t.screenshot('signed-in-after-social-sign-up');
 
   const socialCreation = (await postsTo(page, '/public/v1/client-contact')).at(-1);

@@ -20,7 +20,7 @@ test('a stored session shows the four tab buttons; the bar hides on the orders t
 
   // The header cart opens the orders tab, whose screens never show the bar.
   await page.locator('[data-testid=CartButton]:visible').first().click();
-  await waitForTestId(page, 'GetANewNumberOrPortScreenPlaceholder');
+  await waitForTestId(page, 'GetANewNumberOrPortScreen');
   await tabBar(page).waitFor({ state: 'hidden' });
   await t.screenshot('orders-tab-without-bar');
 

@@ -47,8 +47,13 @@ jest.mock('@/core/platform/systemAlert', () =>
 jest.mock('@/core/platform/layoutAnimation', () =>
   jest.requireActual('@/core/platform/layoutAnimation/fake'),
 );
+jest.mock('@/core/platform/interactions', () =>
+  jest.requireActual('@/core/platform/interactions/fake'),
+);
 jest.mock('@/core/platform/screenCapture', () =>
   jest.requireActual('@/core/platform/screenCapture/fake'),
 );
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
 jest.mock('@/core/platform/toast', () => jest.requireActual('@/core/platform/toast/fake'));
+jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/contacts/fake'));
+jest.mock('@/core/platform/htmlToPdf', () => jest.requireActual('@/core/platform/htmlToPdf/fake'));

@@ -3,6 +3,7 @@ import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import { resetClipboard } from '@/core/platform/clipboard/fake';
+import { resetFakeContacts } from '@/core/platform/contacts/fake';
 import { resetDevLog } from '@/core/platform/devLog/fake';
 import { resetFakeDevice } from '@/core/platform/deviceInfo/fake';
 import { errorTracker } from '@/core/platform/errorTracker';
@@ -27,9 +28,11 @@ import { identityCredentials } from '@/core/platform/identityCredentials';
 import { resetFakeSecureRandom } from '@/core/platform/secureRandom/fake';
 import { resetSystemAlerts } from '@/core/platform/systemAlert/fake';
 import { resetLayoutAnimator } from '@/core/platform/layoutAnimation/fake';
+import { resetInteractions } from '@/core/platform/interactions/fake';
 import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
 import { resetShare } from '@/core/platform/share/fake';
 import { resetToasts } from '@/core/platform/toast/fake';
+import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -41,6 +44,7 @@ export const resetFakes = (): void => {
   resetReachability();
   resetOutsideLinks();
   resetRuntimePermissions();
+  resetFakeContacts();
   resetPushMessaging();
   analyticsService.reset();
   crashReporter.reset();
@@ -62,7 +66,9 @@ export const resetFakes = (): void => {
   resetStoreRating();
   resetSystemAlerts();
   resetLayoutAnimator();
+  resetInteractions();
   resetScreenCapture();
   resetShare();
   resetToasts();
+  resetHtmlToPdf();
 };

@@ -1,10 +1,17 @@
 import { setupWorker } from 'msw/browser';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { facebookLogin } from '@/core/platform/facebookLogin';
+import { provideDemoAddressBook } from '@/core/platform/contacts/demoAddressBook';
+import { deepLinkService } from '@/core/platform/deepLinkService';
+import type { LinkParams } from '@/core/platform/deepLinkService/types';
 import { googleSignIn } from '@/core/platform/googleSignIn';
+import { setSandboxContactsPermission } from '@/core/platform/permissions/index.web';
 import { acceptToken } from './auth';
+import { demoAddressBookContacts } from './data/addressBook';
 import { applyPendingTopups } from './data/clientSolutionUsage';
 import { setOlderProducts } from './data/olderProducts';
+import { setPaymentDetailsOf } from './data/paymentDetails';
+import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
 import { currentRoute, navigate } from './navigation';
@@ -25,12 +32,18 @@ export const sandboxControls = {
   setOlderProducts,
   applyPendingTopups,
   processPendingCart,
+  addRicaContacts,
+  setPaymentDetailsOf,
   loggedRequests,
   resetSandbox,
   navigate,
   currentRoute,
   // The in-memory provider SDKs, so that a browser test sets what they answer.
   socialProviders: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
+  /** The browser's contacts permission stand-in ("blocked", "limited", ...). */
+  contacts: { setPermission: setSandboxContactsPermission },
+  /** Hands a clicked link's parameters to the deep-link service, as opening a link would. */
+  deliverDeepLink: (params: LinkParams) => deepLinkService.deliver({ error: null, params }),
 };
 
 export type SandboxControls = typeof sandboxControls;
@@ -66,6 +79,7 @@ const controlled = (): Promise<void> =>
   });
 
 export const startSandbox = async (): Promise<void> => {
+  provideDemoAddressBook(demoAddressBookContacts);
   const worker = setupWorker(offlineHandler, ...scenarioHandlers, ...routeHandlers);
   window.__kivvoSandbox = sandboxControls;
   window.__kivvoSandboxOnStart?.forEach((run) => run(sandboxControls));

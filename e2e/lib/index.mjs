@@ -5,6 +5,7 @@ export {
   currentRoute,
   navigate,
   navigateFrom,
+  routeParamsAt,
   sandbox,
   sandboxRequests,
   settled,

@@ -68,6 +68,14 @@ export const navigateFrom = async (page, testId, name, params) => {
 /** The focused route: `{ name, params }`. */
 export const currentRoute = (page) => sandbox(page, (controls) => controls.currentRoute());
 
+/** The parameters of the focused route, once this text shows; fails unless the route is `name`. */
+export const routeParamsAt = async (page, text, name) => {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+  const route = await currentRoute(page);
+  if (route.name !== name) throw new Error(`The route shown is ${route.name}, not ${name}`);
+  return route.params;
+};
+
 /** Waits for the page's running animations (a modal's fade) to end, for a true screenshot. */
 export const settled = (page) =>
   page.waitForFunction(() =>

@@ -59,6 +59,7 @@ registerReset(() => {
     profile({
       cell_number: '0821234567',
       id_number: '9001015009087',
+      passport_country: { code: 'ZAF', name: 'South Africa' },
       addresses: [
         {
           type_slug: 'postal_address',
@@ -101,6 +102,8 @@ export const clientContactOf = (contactId: number) => {
   if (!customer || !details) return undefined;
   return {
     id: customer.id,
+    // The sign-in name: the customer's e-mail address.
+    username: customer.email,
     first_name: customer.first_name,
     last_name: customer.last_name,
     email: customer.email,

@@ -267,12 +267,15 @@ export const airtimeBalancesOf = (partId: number) => {
   };
   const sms = { prefix_symbol: false, symbol: 'SMS', name: 'SMS', plural_name: 'SMSes' };
   const amount = partId === DEMO_KIVVO.airtimeId ? 4550 : 0;
-  // The older voice product also reports its summary wallet.
+  // The older voice product and the demo airtime part also report their summary wallet: what
+  // may be transferred (R87.65 and R45.50).
+  const summaryCents =
+    partId === OLDER_VOICE.voiceId ? 8765 : partId === DEMO_KIVVO.airtimeId ? 4550 : 0;
   const summary =
-    partId === OLDER_VOICE.voiceId
+    summaryCents > 0
       ? [
           {
-            balance: 8765,
+            balance: summaryCents,
             expiry_date: retrieved + 90 * DAY,
             retrieved_at: retrieved,
             airtime_wallet_type: {

@@ -446,11 +446,14 @@ registerReset(() => {
     }),
     {
       ...corviaPackage(SECOND_CUSTOMER_PACKAGES.sameName, 1002, 'CORVIA-1002', 'CORVIA-1002'),
+      // Older than the Kivvo product, which stays the customer's newest.
+      created_at: daysAgo(260),
       solution: CORVIA,
       paymentDetailId: null,
     },
     {
       ...corviaPackage(SECOND_CUSTOMER_PACKAGES.noCatalogueName, 1002, 'CORVIA-1002-B', 'Office'),
+      created_at: daysAgo(260),
       solution: CORVIA_UNNAMED,
       paymentDetailId: null,
     },

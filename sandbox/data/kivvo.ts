@@ -10,6 +10,25 @@ export const DEMO_KIVVO = {
   uid: '27821234567',
 } as const;
 
+/** The demo Kivvo product's allocations, by their role in the transfer screens. */
+export const DEMO_KIVVO_ALLOCATIONS = {
+  /** Data: 2 GB that may be sent, in 512 MB, 1 GB and 2 GB steps. */
+  data: 9002,
+  /** Data held back by a reason. */
+  freeData: 9001,
+  /** Data without a reason that may not be sent, expiring before `data`. */
+  lockedData: 9005,
+  /** More data with `freeData`'s reason. */
+  moreFreeData: 9006,
+  /** Data whose reason is the empty text. */
+  blankReasonData: 9007,
+  /** Airtime: R50.00 that may be sent, from 500 cents. */
+  airtime: 9004,
+} as const;
+
+/** The reason that holds back the demo product's free data. */
+export const FREE_DATA_REASON = 'Free data cannot be transferred';
+
 const MB = 1048576;
 const GB = 1073741824;
 
@@ -212,7 +231,7 @@ registerReset(() => {
   kivvo.constraints = [
     {
       partId: DEMO_KIVVO.dataId,
-      identifier: 9002,
+      identifier: DEMO_KIVVO_ALLOCATIONS.data,
       transferable_amount: 2 * GB,
       allowed_increments: [512 * MB, GB, 2 * GB],
       expiry,
@@ -221,16 +240,43 @@ registerReset(() => {
     },
     {
       partId: DEMO_KIVVO.dataId,
-      identifier: 9001,
+      identifier: DEMO_KIVVO_ALLOCATIONS.freeData,
       transferable_amount: 0,
       allowed_increments: [],
       expiry,
       transferrable: false,
-      reason: 'Free data cannot be transferred',
+      reason: FREE_DATA_REASON,
+    },
+    {
+      partId: DEMO_KIVVO.dataId,
+      identifier: DEMO_KIVVO_ALLOCATIONS.lockedData,
+      transferable_amount: 0,
+      allowed_increments: [],
+      expiry: nowSeconds() + 10 * 86400,
+      transferrable: false,
+      reason: null,
+    },
+    {
+      partId: DEMO_KIVVO.dataId,
+      identifier: DEMO_KIVVO_ALLOCATIONS.moreFreeData,
+      transferable_amount: 0,
+      allowed_increments: [],
+      expiry: nowSeconds() + 20 * 86400,
+      transferrable: false,
+      reason: FREE_DATA_REASON,
+    },
+    {
+      partId: DEMO_KIVVO.dataId,
+      identifier: DEMO_KIVVO_ALLOCATIONS.blankReasonData,
+      transferable_amount: 0,
+      allowed_increments: [],
+      expiry,
+      transferrable: false,
+      reason: '',
     },
     {
       partId: DEMO_KIVVO.airtimeId,
-      identifier: 9004,
+      identifier: DEMO_KIVVO_ALLOCATIONS.airtime,
       transferable_amount: 5000,
       allowed_increments: [500, 1000, 2000, 5000],
       expiry,
@@ -238,6 +284,7 @@ registerReset(() => {
       reason: null,
     },
   ];
+  // Three days: data sent and received six and five days ago, airtime sent four days ago.
   kivvo.sent = [
     {
       partId: DEMO_KIVVO.dataId,
@@ -245,6 +292,13 @@ registerReset(() => {
       processing_step: 'processed',
       destination_uid: '27831234567@nivaro',
       unit_amount: GB,
+    },
+    {
+      partId: DEMO_KIVVO.dataId,
+      created_at: daysAgo(5) + 600,
+      processing_step: 'awaiting',
+      destination_uid: '0761234567',
+      unit_amount: 512 * MB,
     },
     {
       partId: DEMO_KIVVO.airtimeId,
@@ -261,6 +315,13 @@ registerReset(() => {
       processing_step: 'processed',
       destination_uid: '27821234567@nivaro',
       unit_amount: 500 * MB,
+    },
+    {
+      partId: DEMO_KIVVO.dataId,
+      created_at: daysAgo(6) + 600,
+      processing_step: 'failed',
+      destination_uid: '27821234567@nivaro',
+      unit_amount: 100 * MB,
     },
   ];
 });

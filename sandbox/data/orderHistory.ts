@@ -23,6 +23,35 @@ export interface SandboxOrder {
 
 export const orderHistory = { orders: [] as SandboxOrder[] };
 
+/** The demo customer's orders by role, newest first. */
+export const DEMO_ORDERS = {
+  /** Active, one sub-product with a serial. */
+  outForDelivery: 4305,
+  /** Active, without a street. */
+  withoutStreet: 4304,
+  /** Delivered, with a sub-product with a serial and one without. */
+  deliveredWithSerials: 4303,
+  cancelled: 4302,
+  delivered: 4301,
+} as const;
+
+/** A record for tests to add: no delivery date, placed on 29 December 2025. */
+export const sandboxOrder = (id: number, fields: Partial<SandboxOrder> = {}): SandboxOrder => ({
+  id,
+  ownerId: 1001,
+  order_number: `KV-${id}`,
+  status: 'Processing',
+  active: false,
+  created_at: 1766995200,
+  delivered_at: null,
+  street: '12 Jan Smuts Avenue',
+  suburb: 'Parktown',
+  city: 'Johannesburg',
+  postal_code: '2193',
+  client_sub_products: [],
+  ...fields,
+});
+
 registerReset(() => {
   const order = (id: number, fields: Partial<SandboxOrder>): SandboxOrder => ({
     id,
@@ -40,7 +69,7 @@ registerReset(() => {
     ...fields,
   });
   orderHistory.orders = [
-    order(4305, {
+    order(DEMO_ORDERS.outForDelivery, {
       status: 'Out for delivery',
       active: true,
       created_at: daysAgo(1),
@@ -53,8 +82,13 @@ registerReset(() => {
         },
       ],
     }),
-    order(4304, { status: 'Processing', active: true, created_at: daysAgo(2), street: '' }),
-    order(4303, {
+    order(DEMO_ORDERS.withoutStreet, {
+      status: 'Processing',
+      active: true,
+      created_at: daysAgo(2),
+      street: '',
+    }),
+    order(DEMO_ORDERS.deliveredWithSerials, {
       status: 'Delivered',
       created_at: daysAgo(30),
       delivered_at: daysAgo(28),
@@ -68,7 +102,11 @@ registerReset(() => {
         { id: 3, description: 'Delivery', status: 0, unique_identifier: '' },
       ],
     }),
-    order(4302, { status: 'Cancelled', created_at: daysAgo(60) }),
-    order(4301, { status: 'Delivered', created_at: daysAgo(90), delivered_at: daysAgo(88) }),
+    order(DEMO_ORDERS.cancelled, { status: 'Cancelled', created_at: daysAgo(60) }),
+    order(DEMO_ORDERS.delivered, {
+      status: 'Delivered',
+      created_at: daysAgo(90),
+      delivered_at: daysAgo(88),
+    }),
   ];
 });

@@ -99,6 +99,14 @@ export interface SandboxRicaDocument {
   valid_until: number;
 }
 
+/** The demo customer's two contacts: themself (documents in, one under review) and a sister. */
+export const DEMO_SELF_RICA_CONTACT = { id: 6001, name: 'Thandi Mokoena' } as const;
+export const DEMO_SISTER_RICA_CONTACT = {
+  id: 6002,
+  name: 'Lerato Mokoena',
+  friendly_name: 'My sister',
+} as const;
+
 export const rica = {
   contacts: [] as SandboxRicaContact[],
   documents: [] as SandboxRicaDocument[],
@@ -138,7 +146,7 @@ registerReset(() => {
   rica.nextContactId = 6100;
   rica.nextDocumentId = 6600;
   rica.contacts = [
-    contact(6001, 1001, {
+    contact(DEMO_SELF_RICA_CONTACT.id, 1001, {
       first_name: 'Thandi',
       last_name: 'Mokoena',
       email: 'thandi@kivvo.test',
@@ -150,7 +158,7 @@ registerReset(() => {
       postal_code: '2193',
       region: 'Gauteng',
     }),
-    contact(6002, 1001, {
+    contact(DEMO_SISTER_RICA_CONTACT.id, 1001, {
       first_name: 'Lerato',
       last_name: 'Mokoena',
       friendly_name: 'My sister',
@@ -217,3 +225,32 @@ registerReset(() => {
     },
   ];
 });
+
+/**
+ * Adds `count` complete RICA contacts to a customer, with ids above every listed one, and
+ * returns them in the order added. Tests and the browser console use it for long lists.
+ */
+export const addRicaContacts = (ownerId: number, count: number): SandboxRicaContact[] => {
+  const added: SandboxRicaContact[] = [];
+  for (let index = 0; index < count; index += 1) {
+    rica.nextContactId += 1;
+    const id = rica.nextContactId;
+    const number = String(index + 1).padStart(3, '0');
+    added.push(
+      contact(id, ownerId, {
+        first_name: `Contact`,
+        last_name: `Number ${number}`,
+        email: `contact${id}@kivvo.test`,
+        contact_number: `0820000${number}`,
+        identity_number: `8001015${number}083`,
+        address_line_1: `${index + 1} Long Street`,
+        suburb: 'Gardens',
+        city: 'Cape Town',
+        postal_code: '8001',
+        region: 'Western Cape',
+      }),
+    );
+  }
+  rica.contacts.push(...added);
+  return added;
+};

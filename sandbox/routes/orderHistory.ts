@@ -5,6 +5,9 @@ import { hubrikUrl } from '../hosts';
 
 // The customer's orders, paged by id.
 
+/** Without a `limit` the server answers one page of this many, as its default. */
+export const DEFAULT_ORDERS_PAGE = 20;
+
 const reply = (
   { ownerId: _o, client_sub_products, ...order }: SandboxOrder,
   include: string[],
@@ -21,7 +24,7 @@ export const orderHistoryRoutes = [
     const include = url.searchParams.getAll('with[]');
     const direction = url.searchParams.get('direction') === 'asc' ? 'asc' : 'desc';
     const offsetId = Number(url.searchParams.get('offset_id') ?? '') || undefined;
-    const limit = Number(url.searchParams.get('limit') ?? '') || undefined;
+    const limit = Number(url.searchParams.get('limit') ?? '') || DEFAULT_ORDERS_PAGE;
     const matching = orderHistory.orders
       .filter((order) => order.ownerId === contactId)
       .sort((a, b) => (direction === 'asc' ? a.id - b.id : b.id - a.id));
@@ -31,7 +34,7 @@ export const orderHistoryRoutes = [
           offsetId === undefined ||
           (direction === 'asc' ? order.id > offsetId : order.id < offsetId),
       )
-      .slice(0, limit ?? matching.length);
+      .slice(0, limit);
     return HttpResponse.json({
       client_order: page.map((order) => reply(order, include)),
       pagination_data: { total: matching.length },

@@ -133,7 +133,8 @@ export const ricaRoutes = [
     if (contactId instanceof Response) return contactId;
     const url = new URL(request.url);
     const identityNumber = url.searchParams.get('identity_number');
-    const direction = url.searchParams.get('direction') === 'asc' ? 'asc' : 'desc';
+    // Oldest first unless asked otherwise: a page after the last one listed holds the newest.
+    const direction = url.searchParams.get('direction') === 'desc' ? 'desc' : 'asc';
     const offsetId = Number(url.searchParams.get('offset_id') ?? '') || undefined;
     const limit = Number(url.searchParams.get('limit') ?? '') || 20;
     const matching = rica.contacts

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ACCOUNT_ID } from '../../sandbox/data/accounts';
+import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import {
   DEMO_CARD_ID,
   DEMO_DEBIT_ORDER_ID,
@@ -30,27 +31,17 @@ const personal = { first_name: 'Ayanda', last_name: 'Zulu', identity_type: 'pass
 // Route, parameters, title, test id of what it shows (a placeholder's ends in "Placeholder").
 const routeTable: Row[] = [
   ['AccountHomeScreen', undefined, 'My account', 'BillingTabScreen'],
-  ['AccountSelectionScreen', { type: 'invoices' }, 'Accounts', 'AccountSelectionScreenPlaceholder'],
-  [
-    'ViewInvoicesScreen',
-    { accountId: DEMO_ACCOUNT_ID },
-    'Invoice history',
-    'ViewInvoicesScreenPlaceholder',
-  ],
+  ['AccountSelectionScreen', { type: 'invoices' }, 'Accounts', 'AccountSelectionScreen'],
+  ['ViewInvoicesScreen', { accountId: DEMO_ACCOUNT_ID }, 'Invoice history', 'ViewInvoicesScreen'],
   [
     'ViewInvoiceScreen',
     { invoiceId: 8801, invoiceDate: '27 December 2026' },
     'View invoice',
-    'ViewInvoiceScreenPlaceholder',
+    'ViewInvoiceScreen',
   ],
-  ['PersonalDetailsScreen', undefined, 'Personal details', 'PersonalYourDetailsScreenPlaceholder'],
-  ['ResetPasswordScreen', undefined, 'Login details', 'ResetPasswordScreenPlaceholder'],
-  [
-    'InformationRemovalScreen',
-    undefined,
-    'Information removal',
-    'InformationRemovalScreenPlaceholder',
-  ],
+  ['PersonalDetailsScreen', undefined, 'Personal details', 'PersonalYourDetailsScreen'],
+  ['ResetPasswordScreen', undefined, 'Login details', 'ResetPasswordScreen'],
+  ['InformationRemovalScreen', undefined, 'Information removal', 'InformationRemovalScreen'],
   ['PaymentDetailsManageScreen', undefined, 'Payment details', 'PaymentDetailsManagePage'],
   [
     'DOPaymentManageScreen',
@@ -121,50 +112,46 @@ const routeTable: Row[] = [
     '',
     'RicaDocumentExplanationScreenPlaceholder',
   ],
-  ['RicaContactsScreen', undefined, 'RICA contacts', 'RicaContactsScreenPlaceholder'],
-  ['RicaContactDetailScreen', contact, '', 'RicaContactDetailScreenPlaceholder'],
+  ['RicaContactsScreen', undefined, 'RICA contacts', 'RicaContactsScreen'],
+  // The screen titles itself with the contact's name once it has loaded.
   [
-    'RicaContactAddInfoScreen',
-    undefined,
-    'Add RICA contact',
-    'RicaContactAddInfoScreenPlaceholder',
+    'RicaContactDetailScreen',
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
+    DEMO_SELF_RICA_CONTACT.name,
+    'RicaContactDetailScreen',
   ],
+  ['RicaContactAddInfoScreen', undefined, 'Add RICA contact', 'RicaContactAddInfoScreen'],
   [
     'RicaContactAddPersonalInfoScreen',
     undefined,
     'RICA details',
-    'RicaContactAddPersonalInfoScreenPlaceholder',
+    'RicaContactAddPersonalInfoScreen',
   ],
-  [
-    'RicaContactAddAddressInfoScreen',
-    personal,
-    'RICA address',
-    'RicaContactAddAddressInfoScreenPlaceholder',
-  ],
+  ['RicaContactAddAddressInfoScreen', personal, 'RICA address', 'RicaContactAddAddressInfoScreen'],
   [
     'RicaContactAddAddressInfoDetailedScreen',
     personal,
     'RICA address',
-    'RicaContactAddAddressInfoDetailedScreenPlaceholder',
+    'RicaContactAddAddressInfoDetailedScreen',
   ],
   ['RicaUploadOptionsScreen', document, 'Upload documents', 'RicaUploadOptionsScreenPlaceholder'],
   [
     'RicaContactEditWarningScreen',
     { ...contact, editType: 'address_info' },
     'Before you continue',
-    'RicaContactEditWarningScreenPlaceholder',
+    'RicaContactEditWarningScreen',
   ],
   [
     'RicaContactEditPersonalInfoScreen',
-    contact,
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     'Edit RICA details',
-    'RicaContactEditPersonalInfoScreenPlaceholder',
+    'RicaContactEditPersonalInfoScreen',
   ],
   [
     'RicaContactEditAddressInfoScreen',
-    contact,
+    { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     'Edit RICA address',
-    'RicaContactEditAddressInfoScreenPlaceholder',
+    'RicaContactEditAddressInfoScreen',
   ],
   [
     'RicaContactCameraScreen',
@@ -190,15 +177,10 @@ const routeTable: Row[] = [
     'Is the document correct?',
     'RicaContactDocumentConfirmationScreenPlaceholder',
   ],
-  [
-    'CompleteYourAccountScreen',
-    undefined,
-    'Complete your account',
-    'CompleteYourAccountScreenPlaceholder',
-  ],
-  ['OrdersScreen', undefined, 'Orders', 'OrdersScreenPlaceholder'],
-  ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreenPlaceholder'],
-  ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreenPlaceholder'],
+  ['CompleteYourAccountScreen', undefined, 'Complete your account', 'CompleteYourAccountScreen'],
+  ['OrdersScreen', undefined, 'Orders', 'OrdersScreen'],
+  ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreen'],
+  ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreen'],
   ['SwitchAccountScreen', undefined, 'Switch accounts', 'SwitchAccountScreen'],
   ['SwitchAccountOptionsScreen', undefined, 'Select account type', 'SwitchAccountOptionsScreen'],
   ['SwitchAccountSignInScreen', undefined, 'Add a new account', 'SwitchAccountSignInScreen'],
@@ -233,9 +215,13 @@ describe('AccountStack', () => {
       open(navigation, name, params);
       await waitFor(() => {
         const body = screen.getByTestId(shown);
-        const heading = screen.getByTestId(
-          name === 'AccountHomeScreen' ? 'MainTabHeaderText' : 'DefaultHeaderText',
-        );
+        // The password screen draws its own two-line header with the same title.
+        const heading =
+          name === 'ResetPasswordScreen'
+            ? within(screen.getByTestId('CustomHeader')).getByText(title)
+            : screen.getByTestId(
+                name === 'AccountHomeScreen' ? 'MainTabHeaderText' : 'DefaultHeaderText',
+              );
         expect([name, heading]).toEqual([name, expect.anything()]);
         expect([name, heading.props.children]).toEqual([name, title]);
         // A stand-in shows the parameters it was given.
@@ -255,20 +241,20 @@ describe('AccountStack', () => {
     act(() => {
       navigation.navigate(name, params);
     });
-    await screen.findByTestId(`${name}Placeholder`);
+    await screen.findByTestId(name);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ forceRicaDocsAdd: expected });
   });
 
   it('draws the personal details header without its curve, over the two tabs', async () => {
     const { navigation } = await openStack();
     open(navigation, 'PersonalDetailsScreen');
-    await screen.findByTestId('PersonalYourDetailsScreenPlaceholder');
+    await screen.findByTestId('PersonalYourDetailsScreen');
     expect(screen.queryByTestId('CurvedHeader')).toBeNull();
     expect(within(screen.getByTestId('PersonalYourDetailsScreenTab')).getByText('Your Details'));
     fireEvent.press(
       within(screen.getByTestId('PersonalBillingDetailsScreenTab')).getByText('Billing Address'),
     );
-    expect(await screen.findByTestId('PersonalBillingDetailsScreenPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId('PersonalBillingDetailsScreen')).toBeTruthy();
   });
 
   it('a route without a title shows the back arrow and no text', async () => {
@@ -276,7 +262,7 @@ describe('AccountStack', () => {
     act(() => {
       navigation.navigate('OrderDetailsScreen', { orderId: 77 });
     });
-    await screen.findByTestId('OrderDetailsScreenPlaceholder');
+    await screen.findByTestId('OrderDetailsScreen');
     expect(screen.getByTestId('DefaultHeaderText')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('DefaultHeaderBack')).toBeTruthy();
     expect(screen.getByTestId('CurvedHeader')).toBeTruthy();
@@ -320,7 +306,7 @@ describe('The account tab', () => {
       store.dispatch(setProductType('new_number'));
       navigation.navigate('AccountTab', { screen: 'CompleteYourAccountScreen' });
     });
-    await screen.findByTestId('CompleteYourAccountScreenPlaceholder');
+    await screen.findByTestId('CompleteYourAccountScreen');
     // Alone in the tab's stack: nothing to go back to but the header's own arrow.
     const tab = navigation.getRootState()?.routes.find((route) => route.name === 'AccountTab');
     expect(tab?.state?.routes.map((route) => route.name)).toEqual(['CompleteYourAccountScreen']);
@@ -328,7 +314,10 @@ describe('The account tab', () => {
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('DefaultHeaderBack'));
-      // At once the account tab is back on its home, the order still in progress.
+      // On the next tick the account tab is back on its home, the order still in progress.
+      act(() => {
+        jest.advanceTimersByTime(0);
+      });
       expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen');
       expect(store.getState().order.productType).toBe('new_number');
       act(() => {
@@ -342,6 +331,6 @@ describe('The account tab', () => {
 
     fireEvent.press(screen.getByTestId('AccountTabButton'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen'));
-    expect(screen.queryByTestId('CompleteYourAccountScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('CompleteYourAccountScreen')).toBeNull();
   });
 });

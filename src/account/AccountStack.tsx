@@ -33,7 +33,7 @@ const InformationRemovalScreen = lazyScreen(
   'InformationRemovalScreen',
 );
 
-// RICA screens stand in until they land in their own folder.
+// RICA registration; a screen that has not landed yet has a stand-in in ./standIns.
 const RicaDocumentPickerScreen = lazyScreen(
   () => import('./standIns/RicaDocumentPickerScreen'),
   'RicaDocumentPickerScreen',
@@ -43,27 +43,27 @@ const RicaDocumentExplanationScreen = lazyScreen(
   'RicaDocumentExplanationScreen',
 );
 const RicaContactsScreen = lazyScreen(
-  () => import('./standIns/RicaContactsScreen'),
+  () => import('@/rica/RicaContactsScreen'),
   'RicaContactsScreen',
 );
 const RicaContactDetailScreen = lazyScreen(
-  () => import('./standIns/RicaContactDetailScreen'),
+  () => import('@/rica/RicaContactDetailScreen'),
   'RicaContactDetailScreen',
 );
 const RicaContactAddInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactAddInfoScreen'),
+  () => import('@/rica/RicaContactAddInfoScreen'),
   'RicaContactAddInfoScreen',
 );
 const RicaContactAddPersonalInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactAddPersonalInfoScreen'),
+  () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
 );
 const RicaContactAddAddressInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactAddAddressInfoScreen'),
+  () => import('@/rica/RicaContactAddAddressInfoScreen'),
   'RicaContactAddAddressInfoScreen',
 );
 const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
-  () => import('./standIns/RicaContactAddAddressInfoDetailedScreen'),
+  () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
   'RicaContactAddAddressInfoDetailedScreen',
 );
 const RicaUploadOptionsScreen = lazyScreen(
@@ -71,15 +71,15 @@ const RicaUploadOptionsScreen = lazyScreen(
   'RicaUploadOptionsScreen',
 );
 const RicaContactEditWarningScreen = lazyScreen(
-  () => import('./standIns/RicaContactEditWarningScreen'),
+  () => import('@/rica/RicaContactEditWarningScreen'),
   'RicaContactEditWarningScreen',
 );
 const RicaContactEditPersonalInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactEditPersonalInfoScreen'),
+  () => import('@/rica/RicaContactEditPersonalInfoScreen'),
   'RicaContactEditPersonalInfoScreen',
 );
 const RicaContactEditAddressInfoScreen = lazyScreen(
-  () => import('./standIns/RicaContactEditAddressInfoScreen'),
+  () => import('@/rica/RicaContactEditAddressInfoScreen'),
   'RicaContactEditAddressInfoScreen',
 );
 const RicaContactCameraScreen = lazyScreen(
@@ -95,18 +95,18 @@ const RicaContactDocumentConfirmationScreen = lazyScreen(
   'RicaContactDocumentConfirmationScreen',
 );
 
-// Ordering screens stand in until they land in their own folder.
 const CompleteYourAccountScreen = lazyScreen(
-  () => import('./standIns/CompleteYourAccountScreen'),
+  () => import('@/ordering/CompleteYourAccountScreen'),
   'CompleteYourAccountScreen',
 );
-const OrdersScreen = lazyScreen(() => import('./standIns/OrdersScreen'), 'OrdersScreen');
+const OrdersScreen = lazyScreen(() => import('@/ordering/OrdersScreen'), 'OrdersScreen');
 const OrderDetailsScreen = lazyScreen(
-  () => import('./standIns/OrderDetailsScreen'),
+  () => import('@/ordering/OrderDetailsScreen'),
   'OrderDetailsScreen',
 );
+// The recipient screen stands in until it lands in its own folder.
 const RecipientDetailsScreen = lazyScreen(
-  () => import('./standIns/RecipientDetailsScreen'),
+  () => import('@/ordering/RecipientDetailsScreen'),
   'RecipientDetailsScreen',
 );
 

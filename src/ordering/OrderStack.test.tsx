@@ -47,9 +47,30 @@ const routes: [string, string | null][] = [
 
 /** Routes that draw their real screen rather than a placeholder, with the test id it shows. */
 const builtScreens: Record<string, string> = {
+  GetANewNumberOrPortScreen: 'GetANewNumberOrPortScreen',
+  SelectASimTypeScreen: 'SelectASimTypeScreen',
+  ESimImportantNoticeScreen: 'ESimImportantNoticeScreen',
+  CurrentNetworkScreen: 'CurrentNetworkScreen',
+  EnterMobileNumberScreen: 'EnterMobileNumberScreen',
   WebviewScreen: 'WebviewScreenNotice',
+  ChooseOtherProductScreen: 'ChooseOtherProductScreen',
   AddBankDetailsScreen: 'AddBankDetailsPage',
   AddCardDetailsScreen: 'AddCardDetailsPage',
+  // Opened without a contact, the detail shows its error block.
+  RicaContactDetailScreen: 'RicaContactErrorBlock',
+  RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
+  RicaContactEditWarningScreen: 'RicaContactEditWarningScreen',
+  RicaContactAddAddressInfoScreen: 'RicaContactAddAddressInfoScreen',
+  RicaContactAddAddressInfoDetailedScreen: 'RicaContactAddAddressInfoDetailedScreen',
+  RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
+  RicaContactEditAddressInfoScreen: 'RicaContactErrorBlock',
+  RicaContactsSelectScreen: 'RicaContactsSelectScreen',
+  RecipientDetailsScreen: 'RecipientDetailsScreen',
+  DeliveryOptionsScreen: 'DeliveryOptionsScreen',
+  DeliveryAddressListScreen: 'DeliveryAddressListScreen',
+  DeliveryAddAddressScreen: 'DeliveryAddAddressScreen',
+  // Without an order solution, the empty list.
+  SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };
 
 const renderTabs = async () => {
@@ -77,7 +98,7 @@ describe('OrderStack', () => {
   it('registers the routes in order, each under its title, with no tab bar', async () => {
     const { open, tabState } = await renderTabs();
     open('GetANewNumberOrPortScreen');
-    expect(await screen.findByTestId('GetANewNumberOrPortScreenPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId('GetANewNumberOrPortScreen')).toBeTruthy();
     expect(tabState('OrderTab')?.routeNames).toEqual(routes.map(([name]) => name));
 
     for (const [name, title] of routes) {

@@ -3,19 +3,89 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
+import { paymentRoutesNamed } from '@/payments/paymentRoutes';
 import type { AppHeaderOptions } from '@/ui/headers/headerTypes';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
-const AddBankDetailsScreen = lazyScreen(
-  () => import('@/payments/AddBankDetailsScreen'),
-  'AddBankDetailsScreen',
+const GetANewNumberOrPortScreen = lazyScreen(
+  () => import('./GetANewNumberOrPortScreen'),
+  'GetANewNumberOrPortScreen',
 );
-const AddCardDetailsScreen = lazyScreen(
-  () => import('@/payments/AddCardDetailsScreen'),
-  'AddCardDetailsScreen',
+const SelectASimTypeScreen = lazyScreen(
+  () => import('./SelectASimTypeScreen'),
+  'SelectASimTypeScreen',
+);
+const ESimImportantNoticeScreen = lazyScreen(
+  () => import('./ESimImportantNoticeScreen'),
+  'ESimImportantNoticeScreen',
+);
+const CurrentNetworkScreen = lazyScreen(
+  () => import('./CurrentNetworkScreen'),
+  'CurrentNetworkScreen',
+);
+const EnterMobileNumberScreen = lazyScreen(
+  () => import('./EnterMobileNumberScreen'),
+  'EnterMobileNumberScreen',
+);
+const ChooseOtherProductScreen = lazyScreen(
+  () => import('./ChooseOtherProductScreen'),
+  'ChooseOtherProductScreen',
 );
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
+const RicaContactDetailScreen = lazyScreen(
+  () => import('@/rica/RicaContactDetailScreen'),
+  'RicaContactDetailScreen',
+);
+const RicaContactEditWarningScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditWarningScreen'),
+  'RicaContactEditWarningScreen',
+);
+const RicaContactEditPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditPersonalInfoScreen'),
+  'RicaContactEditPersonalInfoScreen',
+);
+const RicaContactAddAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoScreen'),
+  'RicaContactAddAddressInfoScreen',
+);
+const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
+  'RicaContactAddAddressInfoDetailedScreen',
+);
+const RicaContactEditAddressInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactEditAddressInfoScreen'),
+  'RicaContactEditAddressInfoScreen',
+);
+const RicaContactAddPersonalInfoScreen = lazyScreen(
+  () => import('@/rica/RicaContactAddPersonalInfoScreen'),
+  'RicaContactAddPersonalInfoScreen',
+);
+
+const RicaContactsSelectScreen = lazyScreen(
+  () => import('./RicaContactsSelectScreen'),
+  'RicaContactsSelectScreen',
+);
+const RecipientDetailsScreen = lazyScreen(
+  () => import('./RecipientDetailsScreen'),
+  'RecipientDetailsScreen',
+);
+const DeliveryOptionsScreen = lazyScreen(
+  () => import('./DeliveryOptionsScreen'),
+  'DeliveryOptionsScreen',
+);
+const DeliveryAddressListScreen = lazyScreen(
+  () => import('./DeliveryAddressListScreen'),
+  'DeliveryAddressListScreen',
+);
+const DeliveryAddAddressScreen = lazyScreen(
+  () => import('./DeliveryAddAddressScreen'),
+  'DeliveryAddAddressScreen',
+);
+const SelectPaymentDetailScreen = lazyScreen(
+  () => import('./SelectPaymentDetailScreen'),
+  'SelectPaymentDetailScreen',
+);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -38,8 +108,9 @@ export const OrderStack = () => {
     >
       <Stack.Screen
         name="GetANewNumberOrPortScreen"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
+        component={GetANewNumberOrPortScreen}
+        // Without the curved header above it, the content is not pulled up under one.
+        options={{ headerShown: false, contentStyle: { marginTop: 0 } }}
       />
       <Stack.Screen
         name="GettingANewSIMInfoScreen"
@@ -60,40 +131,40 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SelectASimTypeScreen"
-        component={PlaceholderScreen}
+        component={SelectASimTypeScreen}
         options={titled('Select a SIM type')}
       />
       <Stack.Screen
         name="ESimImportantNoticeScreen"
-        component={PlaceholderScreen}
+        component={ESimImportantNoticeScreen}
         options={titled('Important notice')}
       />
       {/* The screen titles itself from `headerName`. */}
       <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={titled('')} />
       <Stack.Screen
         name="RicaContactsSelectScreen"
-        component={PlaceholderScreen}
+        component={RicaContactsSelectScreen}
         options={titled('Select a RICA contact')}
       />
       <Stack.Screen
         name="RicaContactDetailScreen"
-        component={PlaceholderScreen}
+        component={RicaContactDetailScreen}
         options={titled('')}
       />
       <Stack.Screen
         name="RicaContactAddPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddPersonalInfoScreen}
         options={titled('Who is the RICA contact?')}
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
       <Stack.Screen
         name="RicaContactAddAddressInfoDetailedScreen"
-        component={PlaceholderScreen}
+        component={RicaContactAddAddressInfoDetailedScreen}
         options={titled('RICA address')}
         initialParams={orderAddressParams}
       />
@@ -104,17 +175,17 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactEditWarningScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditWarningScreen}
         options={titled('Before you continue')}
       />
       <Stack.Screen
         name="RicaContactEditPersonalInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditPersonalInfoScreen}
         options={titled('Edit RICA details')}
       />
       <Stack.Screen
         name="RicaContactEditAddressInfoScreen"
-        component={PlaceholderScreen}
+        component={RicaContactEditAddressInfoScreen}
         options={titled('Edit RICA address')}
       />
       <Stack.Screen
@@ -134,22 +205,22 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="CurrentNetworkScreen"
-        component={PlaceholderScreen}
+        component={CurrentNetworkScreen}
         options={titled('Porting to Kivvo')}
       />
       <Stack.Screen
         name="EnterMobileNumberScreen"
-        component={PlaceholderScreen}
+        component={EnterMobileNumberScreen}
         options={titled('Enter mobile number')}
       />
       <Stack.Screen
         name="RecipientDetailsScreen"
-        component={PlaceholderScreen}
+        component={RecipientDetailsScreen}
         options={titled('Recipient details')}
       />
       <Stack.Screen
         name="DeliveryOptionsScreen"
-        component={PlaceholderScreen}
+        component={DeliveryOptionsScreen}
         options={titled('Delivery options')}
       />
       <Stack.Screen
@@ -159,7 +230,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryAddressListScreen"
-        component={PlaceholderScreen}
+        component={DeliveryAddressListScreen}
         options={titled('Delivery address')}
       />
       <Stack.Screen
@@ -169,12 +240,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryAddAddressScreen"
-        component={PlaceholderScreen}
+        component={DeliveryAddAddressScreen}
         options={titled('Delivery address')}
       />
       <Stack.Screen
         name="ChooseOtherProductScreen"
-        component={PlaceholderScreen}
+        component={ChooseOtherProductScreen}
         options={titled('Add a new product')}
       />
       <Stack.Screen
@@ -189,19 +260,17 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SelectPaymentDetailScreen"
-        component={PlaceholderScreen}
+        component={SelectPaymentDetailScreen}
         options={titled('Select payment method')}
       />
-      <Stack.Screen
-        name="AddBankDetailsScreen"
-        component={AddBankDetailsScreen}
-        options={titled('Add bank details')}
-      />
-      <Stack.Screen
-        name="AddCardDetailsScreen"
-        component={AddCardDetailsScreen}
-        options={titled('Add card details')}
-      />
+      {paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen').map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 };

@@ -1,4 +1,16 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { TransferHistoryTabsParamList } from '@/core/navigation/routes';
+import { TransferHistoryList } from './TransferHistoryList';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const TransferHistoryAirtimeScreen = PlaceholderScreen;
+/** The airtime transfers a Kivvo product's airtime part sent and received. */
+export function TransferHistoryAirtimeScreen() {
+  const { params } =
+    useRoute<RouteProp<TransferHistoryTabsParamList, 'TransferHistoryAirtimeScreen'>>();
+  return (
+    <TransferHistoryList
+      kind="airtime"
+      clientSolutionId={params?.clientSolutionId}
+      testID="TransferHistoryAirtimeScreen"
+    />
+  );
+}

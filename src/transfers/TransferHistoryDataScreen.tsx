@@ -1,4 +1,16 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { TransferHistoryTabsParamList } from '@/core/navigation/routes';
+import { TransferHistoryList } from './TransferHistoryList';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const TransferHistoryDataScreen = PlaceholderScreen;
+/** The data transfers a Kivvo product's data part sent and received. */
+export function TransferHistoryDataScreen() {
+  const { params } =
+    useRoute<RouteProp<TransferHistoryTabsParamList, 'TransferHistoryDataScreen'>>();
+  return (
+    <TransferHistoryList
+      kind="data"
+      clientSolutionId={params?.clientSolutionId}
+      testID="TransferHistoryDataScreen"
+    />
+  );
+}

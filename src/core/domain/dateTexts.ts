@@ -36,3 +36,31 @@ export const longDate = (date: Date): string =>
 /** "31 Dec 2024". */
 export const shortDate = (date: Date): string =>
   `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()].slice(0, 3)} ${date.getFullYear()}`;
+
+/** "29 December 2025" for Unix seconds: the day without a leading zero; "" without a date. */
+export const orderListDate = (seconds: number | null | undefined): string => {
+  const date = dateFromUnixSeconds(seconds);
+  return date ? `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+};
+
+/** "05 Mar 2026" for Unix seconds; "" without a date. */
+export const orderDetailDate = (seconds: number | null | undefined): string => {
+  const date = dateFromUnixSeconds(seconds);
+  return date ? shortDate(date) : '';
+};
+
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "05 March (Tuesday)". */
+export const dayTitle = (date: Date): string =>
+  `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} (${DAY_NAMES[date.getDay()]})`;
+
+/** "Mar 2025". */
+export const shortMonthYear = (date: Date): string =>
+  `${MONTHS[date.getMonth()].slice(0, 3)} ${date.getFullYear()}`;
+
+/** "05/03/2025". */
+export const slashDate = (date: Date): string =>
+  `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;

@@ -14,6 +14,17 @@ export const relativeTimeWithSuffix = (date: Date, now: Date = new Date()): stri
 export const dateAtTimeText = (date: Date): string =>
   Number.isNaN(date.getTime()) ? '' : format(date, "dd/MM/yyyy 'at' H:mm");
 
+/**
+ * "Valid until 05/03/2026" for a document's end in Unix seconds, as a local date; "Valid until
+ * not found" when it is absent, 0 or not a date.
+ */
+export const formatValidUntil = (validUntil: number | null | undefined): string => {
+  const date = validUntil ? new Date(validUntil * 1000) : undefined;
+  return date && !Number.isNaN(date.getTime())
+    ? `Valid until ${format(date, 'dd/MM/yyyy')}`
+    : 'Valid until not found';
+};
+
 /** A length of time in words, finer below a minute and without a suffix: "half a minute". */
 export const durationInWords = (seconds: number): string =>
   Number.isFinite(seconds)

@@ -69,6 +69,12 @@ const checkOsPermissions = async (
     dispatch(setCameraPermission(results[ANDROID.CAMERA]));
     dispatch(setStoragePermission(results[ANDROID.READ_MEDIA_IMAGES]));
     dispatch(setNotificationPermission(results[ANDROID.POST_NOTIFICATIONS]));
+  } else if (deviceInfo.platformOS === 'web') {
+    // The browser asks under the Android name; only a sandbox build answers other than
+    // "unavailable".
+    const { ANDROID } = PERMISSIONS;
+    const results = await pause(runtimePermissions.checkMultiple([ANDROID.READ_CONTACTS]));
+    dispatch(setContactsPermission(results[ANDROID.READ_CONTACTS]));
   }
 };
 

@@ -22,3 +22,26 @@ describe('navigation allow-list: the SMS top-up', () => {
     ).toBeNull();
   });
 });
+
+describe('navigation allow-list: the older transfer amount screens', () => {
+  it.each([
+    ['AirtimeTransferScreen', { clientSolutionId: 3103 }, true],
+    ['DataTransferScreen', { clientSolutionId: 3102 }, true],
+    ['DataTransferScreen', { clientSolutionId: '3102' }, false],
+    ['DataTransferScreen', { clientSolutionId: 3102, dataTransferAmount: 1 }, false],
+    ['AirtimeTransferScreen', {}, false],
+  ])('HomeTab → %s with %j', (screenName, params, allowed) => {
+    expect(checkNavigationTarget('HomeTab', screenName, params)).toEqual(
+      allowed ? { stack: 'HomeTab', screen: screenName, params } : null,
+    );
+  });
+
+  it('keeps the transfer confirmation off the list', () => {
+    expect(
+      checkNavigationTarget('HomeTab', 'ConfirmTransferScreen', {
+        clientSolutionId: 3102,
+        recipientNumber: '0821112222',
+      }),
+    ).toBeNull();
+  });
+});

@@ -18,6 +18,10 @@ const allowList: Record<string, Record<string, z.ZodType<object>>> = {
       .strict(),
     PondraScreen: z.object({ clientSolutionId: positiveId.optional() }).strict(),
     SMSTopupScreen: z.object({ voiceAirtimeClientSolutionId: positiveId }).strict(),
+    // The older amount screens: reached only from outside; the recipient is still chosen and
+    // the terms still ticked in the app.
+    AirtimeTransferScreen: z.object({ clientSolutionId: positiveId }).strict(),
+    DataTransferScreen: z.object({ clientSolutionId: positiveId }).strict(),
   },
   AccountTab: {
     AccountHomeScreen: noParams,

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PlacePrediction } from '@/core/api/records/Places';
 
 // Route names and parameters of the navigators the app core owns. A parameter may be absent
 // when a caller leaves it out; what a screen does then is the screen's business.
@@ -12,7 +13,8 @@ export type DeviceOs = 'android' | 'ios';
 export interface TransferRouteParams {
   type?: TransferType;
   clientSolutionId?: number;
-  allocationId?: string;
+  /** The chosen constraint's `identifier`, unchanged. */
+  allocationId?: number;
   /** Unix seconds. */
   expiryDate?: number;
   isCompositeKivvo?: boolean;
@@ -92,7 +94,8 @@ export type HomeStackParamList = {
   AirtimeTransferScreen: { clientSolutionId: number };
   KivvoTransferScreen: {
     clientSolutionId: number;
-    allocationId?: string;
+    /** The chosen constraint's `identifier`, unchanged. */
+    allocationId?: number;
     expiryDate?: number;
     isCompositeKivvo?: boolean;
     type: TransferType;
@@ -150,19 +153,35 @@ export type HomeStackParamList = {
 
 export type HomeStackRouteName = keyof HomeStackParamList;
 
-/** Values of the RICA contact's personal-information step, passed on to the address steps. */
-export interface RicaPersonalInfoParams {
-  first_name?: string;
-  last_name?: string;
-  friendly_name?: string;
-  identity_type?: 'south_african_id' | 'passport';
-  identity_number?: string;
-  passport_country_code?: string;
-  /** When true the document upload is offered as soon as the contact is created. */
-  forceRicaDocsAdd?: boolean;
+/** The personal values the new contact's personal step hands to the address steps. */
+export interface RicaNewContactParams {
+  /** The identification tab: "SA ID" or "Passport". */
+  id_type: string;
+  /** Null when no custom name was given. */
+  friendly_name: string | null;
+  first_name: string;
+  last_name: string;
+  email: string;
+  contact_number: string;
+  identity_number: string;
+  /** The passport country's name, "" for none. */
+  country: string;
+  passport_country_code: string;
+  identity_type: 'south_african_id' | 'passport';
 }
 
-/** The RICA registration routes, hosted by the account stack (and partly by the order stack). */
+/**
+ * What the address steps receive: the personal values (none when opened otherwise) and, set by
+ * each stack, whether the document upload is offered as soon as the contact is created.
+ */
+export type RicaPersonalInfoParams = Partial<RicaNewContactParams> & {
+  forceRicaDocsAdd?: boolean;
+};
+
+/**
+ * The RICA registration routes: the account stack hosts all fifteen, the order stack the eleven
+ * of `OrderRicaRouteName`. Personal values travel only in these in-memory parameters.
+ */
 export type RicaParamList = {
   RicaDocumentPickerScreen: {
     ricaContactId: number;
@@ -183,8 +202,7 @@ export type RicaParamList = {
   RicaContactAddPersonalInfoScreen: EmptyParams;
   RicaContactAddAddressInfoScreen: RicaPersonalInfoParams | undefined;
   RicaContactAddAddressInfoDetailedScreen:
-    | (RicaPersonalInfoParams & { address?: Record<string, unknown> })
-    | undefined;
+    (RicaPersonalInfoParams & { address?: PlacePrediction }) | undefined;
   RicaUploadOptionsScreen: {
     ricaContactId: number;
     documentTypeSlug: string;
@@ -192,7 +210,8 @@ export type RicaParamList = {
   };
   RicaContactEditWarningScreen: {
     ricaContactId: number;
-    editType: 'personal_info' | 'address_info';
+    /** Anything but "personal_info", a missing one included, edits the address. */
+    editType?: 'personal_info' | 'address_info';
   };
   RicaContactEditPersonalInfoScreen: { ricaContactId: number };
   RicaContactEditAddressInfoScreen: { ricaContactId: number };
@@ -210,6 +229,15 @@ export type RicaParamList = {
     type: string;
   };
 };
+
+/** The RICA routes that only the account stack registers. */
+type AccountOnlyRicaRouteName =
+  | 'RicaContactsScreen'
+  | 'RicaContactAddInfoScreen'
+  | 'RicaDocumentPickerScreen'
+  | 'RicaDocumentExplanationScreen';
+
+export type OrderRicaRouteName = Exclude<keyof RicaParamList, AccountOnlyRicaRouteName>;
 
 /** Tabs of the account home. */
 export type AccountTabsParamList = {
@@ -276,11 +304,6 @@ export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
   [route: string]: object | undefined;
 };
-/** A RICA route of the order stack, until its screen types its own parameters. */
-type RicaRouteParams = object | undefined;
-/** The two address steps start with `forceRicaDocsAdd` false in the order stack. */
-type RicaAddressRouteParams = { forceRicaDocsAdd?: boolean } | undefined;
-
 export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
   GettingANewSIMInfoScreen: { clientSolutionId: number };
@@ -289,17 +312,17 @@ export type OrderStackParamList = {
   ESimImportantNoticeScreen: EmptyParams;
   WebviewScreen: WebviewScreenParams;
   RicaContactsSelectScreen: EmptyParams;
-  RicaContactDetailScreen: RicaRouteParams;
-  RicaContactAddPersonalInfoScreen: RicaRouteParams;
-  RicaContactAddAddressInfoScreen: RicaAddressRouteParams;
-  RicaContactAddAddressInfoDetailedScreen: RicaAddressRouteParams;
-  RicaUploadOptionsScreen: RicaRouteParams;
-  RicaContactEditWarningScreen: RicaRouteParams;
-  RicaContactEditPersonalInfoScreen: RicaRouteParams;
-  RicaContactEditAddressInfoScreen: RicaRouteParams;
-  RicaContactCameraScreen: RicaRouteParams;
-  RicaContactPhotoConfirmationScreen: RicaRouteParams;
-  RicaContactDocumentConfirmationScreen: RicaRouteParams;
+  RicaContactDetailScreen: RicaParamList['RicaContactDetailScreen'];
+  RicaContactAddPersonalInfoScreen: RicaParamList['RicaContactAddPersonalInfoScreen'];
+  RicaContactAddAddressInfoScreen: RicaParamList['RicaContactAddAddressInfoScreen'];
+  RicaContactAddAddressInfoDetailedScreen: RicaParamList['RicaContactAddAddressInfoDetailedScreen'];
+  RicaUploadOptionsScreen: RicaParamList['RicaUploadOptionsScreen'];
+  RicaContactEditWarningScreen: RicaParamList['RicaContactEditWarningScreen'];
+  RicaContactEditPersonalInfoScreen: RicaParamList['RicaContactEditPersonalInfoScreen'];
+  RicaContactEditAddressInfoScreen: RicaParamList['RicaContactEditAddressInfoScreen'];
+  RicaContactCameraScreen: RicaParamList['RicaContactCameraScreen'];
+  RicaContactPhotoConfirmationScreen: RicaParamList['RicaContactPhotoConfirmationScreen'];
+  RicaContactDocumentConfirmationScreen: RicaParamList['RicaContactDocumentConfirmationScreen'];
   CurrentNetworkScreen: EmptyParams;
   EnterMobileNumberScreen: EmptyParams;
   RecipientDetailsScreen: EmptyParams;

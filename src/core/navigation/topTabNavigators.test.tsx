@@ -176,6 +176,14 @@ describe('NotificationSettingsTabs', () => {
   });
 });
 
+// Tabs whose screens are built (the others are placeholders that print their parameters).
+const realTabs = new Set([
+  'TransferHistoryDataScreen',
+  'TransferHistoryAirtimeScreen',
+  'ContactSearchScreen',
+  'ContactManualScreen',
+]);
+
 describe('parameter-driven tab navigators', () => {
   const transfer = { type: 'data', clientSolutionId: 3102, dataTransferAmount: 1048576 } as const;
   it.each<[string, HomeStackRouteName, object | undefined, [string, string | null][]]>([
@@ -253,8 +261,13 @@ describe('parameter-driven tab navigators', () => {
     expect(tabsShown(candidates)).toEqual(expected.map(([tab]) => tab));
     if (expected.length > 0) expect(focused(candidates)).toEqual([expected[0][0]]);
     for (const [tab, text] of expected) {
-      // The eSIM tabs are built screens: their route carries the parameters.
-      if (tab.startsWith('ESIMSetup')) {
+      if (realTabs.has(tab)) {
+        // A real screen shows no parameters: read its route's.
+        const received = await routeParamsOf(tab, navigation);
+        expect(await screen.findByTestId(tab)).toBeTruthy();
+        expect(received).toEqual(JSON.parse(text ?? 'null'));
+      } else if (tab.startsWith('ESIMSetup')) {
+        // The eSIM tabs are built screens: their route carries the parameters.
         expect(await routeParamsOf(tab, navigation)).toEqual(JSON.parse(text ?? '{}'));
       } else if (text) expect(await paramsOf(tab)).toHaveTextContent(text, { exact: false });
       else expect(await paramsOf(tab)).not.toHaveTextContent(/clientSolutionId/);

@@ -22,6 +22,13 @@ afterEach(() => {
 });
 
 const count = (path: string) => loggedRequests().filter((entry) => entry.path === path).length;
+/** Product lists other than the checklist's, which asks for the RICA contact a second time. */
+const bannerProductLists = () =>
+  loggedRequests().filter(
+    (entry) =>
+      entry.path === '/v1/client-solutions' &&
+      (entry.query['with[]'] ?? []).filter((option) => option === 'rica_contact').length < 2,
+  ).length;
 
 /** Lets replies in flight arrive on the fake clock, then moves it on. */
 const advance = async (ms: number) => {
@@ -108,12 +115,13 @@ describe('PendingCartBanner', () => {
     expect(screen.queryByText('You have pending products.')).toBeNull();
     expect(screen.getByText('5 Issues need attention.')).toBeTruthy();
 
-    const productLists = count('/v1/client-solutions');
+    const productLists = bannerProductLists();
     ordering.carts = ordering.carts.filter((cart) => cart.ownerId !== STATES_CUSTOMER.id);
+    // The drop also opens the checklist, which reads its own list.
     await advance(46000);
-    expect(count('/v1/client-solutions')).toBe(productLists + 1);
+    expect(bannerProductLists()).toBe(productLists + 1);
     await advance(90000);
-    expect(count('/v1/client-solutions')).toBe(productLists + 1);
+    expect(bannerProductLists()).toBe(productLists + 1);
   });
 });
 

@@ -78,6 +78,8 @@ export function TextInputLarge<T extends FieldValues>({
       <NativeTextInput
         style={{
           flex: 1,
+          // A browser input keeps its default width otherwise and pushes a right item out.
+          minWidth: 0,
           height: '100%',
           paddingLeft: rightItem ? 20 : 0,
           textAlign: rightItem ? 'left' : 'center',

@@ -155,14 +155,15 @@ describe('HeaderIcons navigation', () => {
     await openHelpTab();
     await waitFor(() => visible('PondraButton'));
     fireEvent.press(visible('PondraButton'));
-    const pondra = await screen.findByTestId('PondraScreenPlaceholder');
-    expect(pondra).not.toHaveTextContent(/clientSolutionId/);
+    // Without a product the hub shows its rows at once, with no product query.
+    expect(await screen.findByTestId('PondraScreen')).toBeTruthy();
+    expect(screen.getByText('Send airtime')).toBeTruthy();
   });
 
   it('opens the order tab at its first screen from the cart', async () => {
     await signedInRoot();
     fireEvent.press(visible('CartButton'));
-    expect(await screen.findByTestId('GetANewNumberOrPortScreenPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId('GetANewNumberOrPortScreen')).toBeTruthy();
   });
 });
 

@@ -33,6 +33,9 @@ export const ArrowIcons = {
   CircleUp: arrow('ArrowCircleUp', 'M8 13.5l4-4 4 4', true),
   DownUp: arrow('ArrowDownUp', 'M8 4v16M4 16l4 4 4-4M16 20V4M12 8l4-4 4 4'),
   UpDown: arrow('ArrowUpDown', 'M8 20V4M4 8l4-4 4 4M16 4v16M12 16l4 4 4-4'),
+  // Diagonal arrows: something sent away (up and right) or come in (down and right).
+  UpRight: arrow('ArrowUpRight', 'M6 18L18 6M9 6h9v9'),
+  DownRight: arrow('ArrowDownRight', 'M6 6l12 12M18 9v9H9'),
   // A circle turning back on itself: history, replay.
   Replay: arrow(
     'ArrowReplay',

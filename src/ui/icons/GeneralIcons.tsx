@@ -58,6 +58,19 @@ export const GeneralIcons = {
       </G>
     ),
   }),
+  // A code to scan: four corner brackets around a small square.
+  QrScan: createDrawing({
+    name: 'QrScan',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5" {...line(t)} />
+        <Path d="M9 9h6v6H9z" {...line(t)} />
+      </G>
+    ),
+  }),
   // Help tab: a single speech bubble.
   SpeechBubble: createDrawing({
     name: 'SpeechBubble',
@@ -191,6 +204,19 @@ export const GeneralIcons = {
     height: 24,
     tint,
     draw: (t) => <Path d="M4.5 12.5l5 5 10-11" {...line(t, 2.5)} />,
+  }),
+  // Everything done: a ticked list.
+  AllDone: createDrawing({
+    name: 'AllDone',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M3 6.5l1.8 1.8L8 5M3 12.5l1.8 1.8L8 11M3 18.5l1.8 1.8L8 17" {...line(t, 2)} />
+        <Path d="M11 7h10M11 13h10M11 19h10" {...line(t, 2)} />
+      </G>
+    ),
   }),
   Plus: createDrawing({
     name: 'Plus',

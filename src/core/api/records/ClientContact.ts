@@ -1,6 +1,8 @@
 /** The signed-in customer's profile. */
 export interface ClientContact {
   id: number;
+  /** The sign-in name (the e-mail address); RICA contacts have none. */
+  username: string;
   first_name: string;
   last_name: string;
   email: string;

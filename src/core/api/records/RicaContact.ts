@@ -60,6 +60,14 @@ export interface RicaDocumentKind {
   subject: string;
 }
 
+/** The latest document of a group. */
+export interface RicaCurrentDocument {
+  /** A `Status` value. */
+  status?: string;
+  /** Unix seconds; absent or 0 when not known. */
+  valid_until?: number | null;
+}
+
 /** One document group of a contact. */
 export interface RicaDocumentType {
   /** "identity_document", "person" or "proof_of_residence". */
@@ -67,7 +75,8 @@ export interface RicaDocumentType {
   display_name: string;
   order_index: number;
   document_types: RicaDocumentKind[];
-  current_document: { status: string; valid_until: number } | null;
+  /** Null while nothing was uploaded; a record may leave the field out. */
+  current_document?: RicaCurrentDocument | null;
 }
 
 /** The reply of a document upload. */

@@ -13,7 +13,8 @@ export interface InfoContainerProps {
   heading?: string;
   /** Text, or an element (for example a pressable link). */
   subHeading?: ReactNode;
-  description?: string;
+  /** Text, or an element (for example a text with a link in it). */
+  description?: ReactNode;
   callToActionButton?: ReactElement;
 }
 
@@ -60,11 +61,15 @@ export function InfoContainer({
         )}
       </View>
       <View testID="InfoContainerDescription" style={{ marginBottom: 20, marginHorizontal: 20 }}>
-        {description ? (
-          <Text fontFamily={fonts.Book} style={{ textAlign: 'center', lineHeight: lineHeight.L }}>
-            {description}
-          </Text>
-        ) : null}
+        {typeof description === 'string' ? (
+          description !== '' ? (
+            <Text fontFamily={fonts.Book} style={{ textAlign: 'center', lineHeight: lineHeight.L }}>
+              {description}
+            </Text>
+          ) : null
+        ) : (
+          description
+        )}
       </View>
       {callToActionButton}
     </View>

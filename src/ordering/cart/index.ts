@@ -1,0 +1,4 @@
+export * from './cartBuilders';
+export * from './cartSlugs';
+export * from './checkoutSummarySlugs';
+export * from './childSolutions';
