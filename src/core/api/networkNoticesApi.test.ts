@@ -10,6 +10,7 @@ import * as subscriberModule from './subscriberApi';
 import { subscriberApi } from './subscriberApi';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { eventually } from '@/core/testing/eventually';
 
 describeEndpointTable('noticesApi', noticesApi, noticesModule, [
   { endpoint: 'getNotices', method: 'GET', path: '/api/public/v1/notices' },
@@ -134,11 +135,13 @@ describe('network-status service', () => {
         suburb_id: suburb.id,
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const after = subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
-      store.getState(),
+    const after = () =>
+      subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
+        store.getState(),
+      );
+    await eventually(() =>
+      expect(after().data?.map((entry) => entry.suburb.name)).toEqual(['Parktown', 'Sea Point']),
     );
-    expect(after.data?.map((entry) => entry.suburb.name)).toEqual(['Parktown', 'Sea Point']);
     list.unsubscribe();
   });
 });
