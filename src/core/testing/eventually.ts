@@ -19,20 +19,24 @@ interface ApiSlices {
   [reducerPath: string]: unknown;
 }
 
-/** The cache keys of the queries still waiting for an answer, in every API slice of the state. */
+type Entries = Record<string, { status?: string } | undefined>;
+
+/**
+ * The cache keys of the queries and mutations still waiting for an answer, in every API slice
+ * of the state.
+ */
 export const pendingQueries = (state: ApiSlices): string[] =>
   Object.values(state).flatMap((slice) => {
-    const queries = (slice as { queries?: Record<string, { status?: string } | undefined> })
-      ?.queries;
+    const { queries, mutations } = (slice ?? {}) as { queries?: Entries; mutations?: Entries };
     if (!queries || typeof queries !== 'object') return [];
-    return Object.entries(queries)
+    return Object.entries({ ...queries, ...mutations })
       .filter(([, entry]) => entry?.status === 'pending')
       .map(([key]) => key);
   });
 
 /**
- * Waits until every query of the store has its answer: after a change, the reads it set off
- * (they start as the change is answered) are done.
+ * Waits until every query and mutation of the store has its answer: after a change, the reads
+ * it set off (they start as the change is answered) are done.
  */
 export const queriesAnswered = (store: { getState: () => object }): Promise<void> =>
   eventually(() => {
