@@ -25,10 +25,10 @@ export const test = (
   registered.push({ name, fn, timeout, expectPageErrors, file: currentFile });
 };
 
-/** "page error: …" for each uncaught error, "React render error: …" for each React logged. */
+/** "page error: …" for each uncaught error, "logged error: …" for each Error logged (React logs a render error it caught that way). */
 const pageErrorsOf = async (session) => [
   ...session.pageErrors.map((error) => `page error: ${error.message}`),
-  ...(await session.renderErrors()).map((message) => `React render error: ${message}`),
+  ...(await session.renderErrors()).map((message) => `logged error: ${message}`),
 ];
 
 /**
