@@ -285,7 +285,7 @@ describe('HomeScreen error state', () => {
     clearScenarios();
 
     pull('HomeScreenErrorRefresh');
-    expect(screen.getByTestId('HomeScreenError').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('HomeScreenErrorRefresh')).toHaveProp('refreshing', true);
     await pass(999);
     expect(homeRequests()).toHaveLength(before);
     await pass(1);
