@@ -15,6 +15,7 @@ import { setPaymentDetailsOf } from './data/paymentDetails';
 import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
+import { currentRoute, navigate } from './navigation';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
@@ -36,6 +37,8 @@ export const sandboxControls = {
   setPaymentDetailsOf,
   loggedRequests,
   resetSandbox,
+  navigate,
+  currentRoute,
   // The in-memory provider SDKs, so that a browser test sets what they answer.
   socialProviders: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
   /** The browser's contacts permission stand-in ("blocked", "limited", ...). */
