@@ -56,3 +56,6 @@ jest.mock('@/core/platform/screenCapture', () =>
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
 jest.mock('@/core/platform/toast', () => jest.requireActual('@/core/platform/toast/fake'));
 jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/contacts/fake'));
+jest.mock('@/core/platform/localNotifications', () =>
+  jest.requireActual('@/core/platform/localNotifications/fake'),
+);

@@ -5,7 +5,10 @@ import { provideDemoAddressBook } from '@/core/platform/contacts/demoAddressBook
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import type { LinkParams } from '@/core/platform/deepLinkService/types';
 import { googleSignIn } from '@/core/platform/googleSignIn';
+import { localNotifications } from '@/core/platform/localNotifications/index.web';
 import { setSandboxContactsPermission } from '@/core/platform/permissions/index.web';
+import { pushMessaging } from '@/core/platform/pushMessaging';
+import type { PushDelivery, PushMessage } from '@/core/platform/pushMessaging/types';
 import { acceptToken } from './auth';
 import { demoAddressBookContacts } from './data/addressBook';
 import { applyPendingTopups } from './data/clientSolutionUsage';
@@ -39,6 +42,12 @@ export const sandboxControls = {
   contacts: { setPermission: setSandboxContactsPermission },
   /** Hands a clicked link's parameters to the deep-link service, as opening a link would. */
   deliverDeepLink: (params: LinkParams) => deepLinkService.deliver({ error: null, params }),
+  /** Hands a push to the app as the push service would ("initial", "opened", "foreground"...). */
+  deliverPush: (message: PushMessage, how: PushDelivery) => pushMessaging.deliver(message, how),
+  /** The local notifications the app has shown, in order. */
+  shownLocalNotifications: () => localNotifications.displayed.map((shown) => ({ ...shown })),
+  /** Presses a shown local notification while the app is in front. */
+  pressLocalNotification: (index: number) => localNotifications.press(index),
 };
 
 export type SandboxControls = typeof sandboxControls;
