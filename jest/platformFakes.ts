@@ -59,3 +59,6 @@ jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/
 jest.mock('@/core/platform/localNotifications', () =>
   jest.requireActual('@/core/platform/localNotifications/fake'),
 );
+jest.mock('@/core/platform/swipeableRow', () =>
+  jest.requireActual('@/core/platform/swipeableRow/fake'),
+);

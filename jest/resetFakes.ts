@@ -13,6 +13,7 @@ import { resetFakeGoogleServices } from '@/core/platform/gms/fake';
 import { resetKeyValueStorage } from '@/core/platform/keyValueStorage/fake';
 import { resetRuntimePermissions } from '@/core/platform/permissions/fake';
 import { resetLocalNotifications } from '@/core/platform/localNotifications/fake';
+import { resetSwipeableRows } from '@/core/platform/swipeableRow/fake';
 import { resetPushMessaging } from '@/core/platform/pushMessaging/fake';
 import { resetOutsideLinks } from '@/core/platform/outsideLinks/fake';
 import { resetReachability } from '@/core/platform/reachability/fake';
@@ -47,6 +48,7 @@ export const resetFakes = (): void => {
   resetFakeContacts();
   resetPushMessaging();
   resetLocalNotifications();
+  resetSwipeableRows();
   analyticsService.reset();
   crashReporter.reset();
   errorTracker.reset();

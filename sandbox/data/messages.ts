@@ -14,6 +14,19 @@ export interface SandboxMessage {
   actions?: unknown[];
 }
 
+/** Seeded messages of the demo customer, by role. */
+export const MESSAGE_PROMOTION = 3401;
+export const MESSAGE_NETWORK = 3402;
+/** Read, shown as a page of the product site. */
+export const MESSAGE_PRODUCT_SITE_PAGE = 3403;
+export const MESSAGE_BILLING_READ = 3405;
+export const MESSAGE_BILLING_LOWER_UNREAD = 3406;
+export const MESSAGE_AUTO_TOPUP = 3407;
+/** Unread, with three actions: a product-site page, the Pondra hub, and one given as text. */
+export const MESSAGE_THREE_ACTIONS = 3408;
+/** A page on a host the app does not know. */
+export const MESSAGE_UNKNOWN_HOST_PAGE = 3409;
+
 export const messages = {
   list: [] as SandboxMessage[],
   nextId: 0,
@@ -32,7 +45,7 @@ registerReset(() => {
   messages.nextId = 3500;
   messages.list = [
     {
-      id: 3401,
+      id: MESSAGE_PROMOTION,
       ownerId: 1001,
       type: 'promotion',
       subject: 'Refer a friend',
@@ -49,7 +62,7 @@ registerReset(() => {
       ],
     },
     {
-      id: 3402,
+      id: MESSAGE_NETWORK,
       ownerId: 1001,
       type: 'network',
       subject: 'Planned maintenance',
@@ -59,7 +72,7 @@ registerReset(() => {
       read: false,
     },
     {
-      id: 3403,
+      id: MESSAGE_PRODUCT_SITE_PAGE,
       ownerId: 1001,
       type: 'account',
       subject: 'Your invoice is ready',
@@ -68,6 +81,66 @@ registerReset(() => {
       created_at: daysAgo(10),
       read: true,
       url: 'https://www.kivvo.test/invoices',
+    },
+    {
+      id: MESSAGE_BILLING_READ,
+      ownerId: 1001,
+      type: 'Billing',
+      subject: 'Payment received',
+      snippet: 'Thank you, we received R199.00.',
+      content: 'Thank you, we received your payment of R199.00.',
+      created_at: daysAgo(20),
+      read: true,
+    },
+    {
+      id: MESSAGE_BILLING_LOWER_UNREAD,
+      ownerId: 1001,
+      type: 'billing',
+      subject: 'Debit order reminder',
+      snippet: 'Your debit order runs on the 1st.',
+      content: 'Your debit order of R199.00 runs on the 1st of next month.',
+      created_at: daysAgo(2),
+      read: false,
+    },
+    {
+      id: MESSAGE_AUTO_TOPUP,
+      ownerId: 1001,
+      type: 'Auto_topup',
+      subject: 'Auto top-up done',
+      snippet: 'We topped up 1GB of data.',
+      content: 'Your auto top-up added 1GB of data to your product.',
+      created_at: daysAgo(5),
+      read: true,
+    },
+    {
+      id: MESSAGE_THREE_ACTIONS,
+      ownerId: 1001,
+      type: 'Billing',
+      subject: 'Your invoice and transfers',
+      snippet: 'See your invoice or share data.',
+      content: 'Your invoice is ready.\nYou can also share data with Pondra.',
+      created_at: daysAgo(4),
+      read: false,
+      actions: [
+        { label: 'VIEW_MY_INVOICE', type: 'url', action: 'https://www.kivvo.test/invoices' },
+        {
+          label: 'openPondra',
+          type: 'mobile_navigation',
+          action: { target: { kivvo: { stack: 'HomeTab', screen: 'PondraScreen', props: {} } } },
+        },
+        { label: 'broken-target', type: 'mobile_navigation', action: 'PondraScreen' },
+      ],
+    },
+    {
+      id: MESSAGE_UNKNOWN_HOST_PAGE,
+      ownerId: 1001,
+      type: 'Pondra',
+      subject: 'Pondra offer',
+      snippet: 'Share more for less.',
+      content: 'Read about the offer.',
+      created_at: daysAgo(7),
+      read: true,
+      url: 'https://offers.example.com/pondra',
     },
     {
       id: 3404,
