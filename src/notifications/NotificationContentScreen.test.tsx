@@ -77,7 +77,7 @@ describe('NotificationContentScreen', () => {
       expect(loggedRequests().some((r) => r.path === '/v1/message-centre/messages')).toBe(true),
     );
     expect(screen.queryByText('Debit order reminder')).toBeNull();
-    expect(screen.queryByTestId('NotificationContentScreen')).toBeNull();
+    expect(screen.queryByTestId('NotificationContentText')).toBeNull();
   });
 
   it('draws the first two actions primary and the rest secondary; a url action opens outside', async () => {

@@ -20,7 +20,7 @@ import { formatActionLabel, messageTitle } from './messageCentre';
 import { MessageErrorModal, PageNotFoundModal } from './MessageModals';
 import { MessagePage } from './MessagePage';
 import { openMessageAction } from './openMessageAction';
-import { useMessageErrorText } from './useMessageErrorText';
+import { useErrorText } from './useErrorText';
 
 const LEAVE_DELAY_MS = 50;
 
@@ -34,7 +34,7 @@ export function NotificationContentScreen() {
   const { colors, typography } = useAppTheme();
   const query = useGetMessagesQuery();
   const [markRead, markResult] = usePostMessageCentreReadMessageMutation();
-  const [errorText, setErrorText] = useMessageErrorText(query.error, markResult.error);
+  const [errorText, setErrorText] = useErrorText(query, markResult);
   const [pageNotFound, setPageNotFound] = useState(false);
 
   // Strict: an id given as text does not match a numeric one.
@@ -81,7 +81,13 @@ export function NotificationContentScreen() {
   );
 
   if (markResult.isLoading) return <Loader testID="NotificationContentLoader" />;
-  if (!message) return <View style={styles.screen}>{modals}</View>;
+  if (!message) {
+    return (
+      <View style={styles.screen} testID="NotificationContentScreen">
+        {modals}
+      </View>
+    );
+  }
 
   const actions = message.actions ?? [];
   return (
