@@ -47,8 +47,9 @@ test('the account tab: its three pages, a billing row, permissions, offline rows
   // 2. The demo customer has two billing accounts: "View invoices" asks which.
   await showAccountTab(page, 'BillingTabScreen');
   await visible(page, 'ViewInvoicesButton').click();
-  const choice = await waitForTestId(page, 'AccountSelectionScreenPlaceholder');
-  assert.match(await choice.innerText(), /\{"type":"invoices"\}/);
+  const choice = await waitForTestId(page, 'AccountSelectionScreen');
+  await waitForText(page, 'ACC KV1001B');
+  assert.match(await choice.innerText(), /Select account/);
   assert.equal(await visible(page, 'DefaultHeaderText').innerText(), 'Accounts');
   await settledShot(page, t, 'account-choice');
   await visible(page, 'DefaultHeaderBack').click();

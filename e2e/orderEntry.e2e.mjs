@@ -60,7 +60,7 @@ test('a port-in order runs from the landing to the contact choice, and SKIP leav
   // 5. Ticked, the eSIM leads to the contact choice.
   await press(page, 'ESimNoticeConfirmText');
   await press(page, 'ESimNoticeContinue');
-  await visibleTestId(page, 'RicaContactsSelectScreenPlaceholder').waitFor();
+  await visibleTestId(page, 'RicaContactsSelectScreen').waitFor();
   await settledShot(page, t, '5-contact-choice');
 
   // 6. Back to the landing, then SKIP.

@@ -62,3 +62,4 @@ jest.mock('@/core/platform/localNotifications', () =>
 jest.mock('@/core/platform/swipeableRow', () =>
   jest.requireActual('@/core/platform/swipeableRow/fake'),
 );
+jest.mock('@/core/platform/htmlToPdf', () => jest.requireActual('@/core/platform/htmlToPdf/fake'));

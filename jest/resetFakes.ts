@@ -34,6 +34,7 @@ import { resetInteractions } from '@/core/platform/interactions/fake';
 import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
 import { resetShare } from '@/core/platform/share/fake';
 import { resetToasts } from '@/core/platform/toast/fake';
+import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
 export const resetFakes = (): void => {
@@ -73,4 +74,5 @@ export const resetFakes = (): void => {
   resetScreenCapture();
   resetShare();
   resetToasts();
+  resetHtmlToPdf();
 };

@@ -13,6 +13,7 @@ import { acceptToken } from './auth';
 import { demoAddressBookContacts } from './data/addressBook';
 import { applyPendingTopups } from './data/clientSolutionUsage';
 import { setOlderProducts } from './data/olderProducts';
+import { setPaymentDetailsOf } from './data/paymentDetails';
 import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
@@ -34,6 +35,7 @@ export const sandboxControls = {
   applyPendingTopups,
   processPendingCart,
   addRicaContacts,
+  setPaymentDetailsOf,
   loggedRequests,
   resetSandbox,
   // The in-memory provider SDKs, so that a browser test sets what they answer.

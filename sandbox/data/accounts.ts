@@ -39,15 +39,27 @@ export const billing = {
   invoices: [] as SandboxInvoice[],
 };
 
+/** Unix seconds of a local date `monthsBack` calendar months before this one, at 10:00. */
+const inMonth = (monthsBack: number, day: number, hour = 10): number => {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
+  const lastDay = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return Math.floor(
+    new Date(first.getFullYear(), first.getMonth(), Math.min(day, lastDay), hour).getTime() / 1000,
+  );
+};
+
+const DAY = 86400;
+
 const invoice = (
   id: number,
   accountId: number,
-  days: number,
+  createdAt: number,
   total: number | string,
 ): SandboxInvoice => ({
   id,
   accountId,
-  created_at: daysAgo(days),
+  created_at: createdAt,
   ending_balance: total,
   line_items: [
     {
@@ -55,30 +67,45 @@ const invoice = (
       heading: 'Corvia Priority Support',
       sub_heading: 'Monthly subscription',
       description: 'Corvia Priority Support',
-      from_date: daysAgo(days + 30),
-      to_date: daysAgo(days),
+      from_date: createdAt - 30 * DAY,
+      to_date: createdAt,
       amount: 99,
     },
     {
       code: 'TOPUP',
       heading: 'Data top-up',
       description: '1GB once-off data',
-      from_date: daysAgo(days + 12),
-      to_date: daysAgo(days + 12),
+      from_date: createdAt - 12 * DAY,
+      to_date: createdAt - 12 * DAY,
       amount: '49.50',
     },
     {
       code: 'CREDIT',
       heading: 'Promotional credit',
       description: 'Loyalty credit',
-      from_date: daysAgo(days + 5),
-      to_date: daysAgo(days + 5),
+      from_date: createdAt - 5 * DAY,
+      to_date: createdAt - 5 * DAY,
       amount: -10,
     },
   ],
 });
 
-registerReset(() => {
+/**
+ * The first account's invoices, by calendar month so that they hold on any date: newer invoices
+ * have higher ids.
+ */
+export const DEMO_INVOICE_TWO_YEARS_BACK_ID = 8801;
+export const DEMO_INVOICE_LAST_MONTH_ID = 8802;
+export const DEMO_INVOICE_THIS_MONTH_FIRST_ID = 8803;
+export const DEMO_INVOICE_THIS_MONTH_SECOND_ID = 8804;
+/** The second account's month of more invoices than one page (20) holds, newest last. */
+export const LONG_MONTH_INVOICE_IDS = Array.from({ length: 23 }, (_, index) => 8901 + index);
+
+/**
+ * Seeds the billing accounts and their invoices again, relative to the clock's date now (tests
+ * with a fake clock call it once the clock is set).
+ */
+export const seedBilling = (): void => {
   billing.accounts = [
     { id: DEMO_ACCOUNT_ID, ownerId: 1001, account_number: 'KV1001', balance: 149.5, payments: [] },
     {
@@ -99,12 +126,18 @@ registerReset(() => {
     { id: 7005, ownerId: 1007, account_number: 'KV1007', balance: 150.5, payments: [] },
   ];
   billing.invoices = [
-    invoice(8801, 7001, 5, 138.5),
-    invoice(8802, 7001, 35, '138.50'),
-    invoice(8803, 7001, 65, 99),
-    invoice(8804, 7002, 10, 0),
+    invoice(DEMO_INVOICE_TWO_YEARS_BACK_ID, DEMO_ACCOUNT_ID, inMonth(25, 10), 99),
+    invoice(DEMO_INVOICE_LAST_MONTH_ID, DEMO_ACCOUNT_ID, inMonth(1, 15), '138.50'),
+    invoice(DEMO_INVOICE_THIS_MONTH_FIRST_ID, DEMO_ACCOUNT_ID, inMonth(0, 1), 138.5),
+    invoice(DEMO_INVOICE_THIS_MONTH_SECOND_ID, DEMO_ACCOUNT_ID, inMonth(0, 2), '499.5'),
+    invoice(8805, SECOND_CUSTOMER_ACCOUNT_ID, daysAgo(10), 0),
+    ...LONG_MONTH_INVOICE_IDS.map((id, index) =>
+      invoice(id, DEMO_SECOND_ACCOUNT_ID, inMonth(0, 1, 0) + index * 60, 10 + index),
+    ),
   ];
-});
+};
+
+registerReset(seedBilling);
 
 export const ownedAccount = (ownerId: number, id: number | null) =>
   id === null

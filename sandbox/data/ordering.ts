@@ -20,6 +20,8 @@ export const PHYSICAL_SIM_ID = 850991;
 export const ESIM_ID = 879993;
 export const STANDARD_DELIVERY_ID = 410992;
 export const EXPRESS_DELIVERY_ID = 589992;
+/** The cart item of a collection quotation: free, and apart from both deliveries. */
+export const COLLECTION_DELIVERY_ID = 420992;
 
 export interface CatalogueEntry {
   section: string;

@@ -198,3 +198,17 @@ export const storePassedCard = (id: number | null, ownerId?: number) => {
   payments.details.push(held);
   return held;
 };
+
+/**
+ * Replaces every stored payment detail of one customer with `details` (test data; the seed comes
+ * back with `resetSandbox`).
+ */
+export const setPaymentDetailsOf = (
+  ownerId: number,
+  details: readonly Omit<SandboxPaymentDetail, 'ownerId'>[],
+): void => {
+  payments.details = [
+    ...payments.details.filter((detail) => detail.ownerId !== ownerId),
+    ...details.map((detail) => ({ ...detail, ownerId })),
+  ];
+};

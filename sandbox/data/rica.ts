@@ -128,7 +128,8 @@ const contact = (
   contact_number: '',
   identity_type: 'south_african_id',
   identity_number: '',
-  passport_country: null,
+  // South African identity holders carry South Africa as their passport country.
+  passport_country: { code: 'ZAF', name: 'South Africa' },
   address_line_1: '',
   address_line_2: '',
   suburb: '',

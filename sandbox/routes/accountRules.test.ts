@@ -75,20 +75,26 @@ describe('sandbox sign-in and passwords', () => {
       },
     });
 
+  // A sign-up takes 6 characters; a changed password must have 8 (the app allows 6, and shows
+  // the server's refusal).
   it.each([
-    ['6 characters', 'abc123', true],
-    ['512 characters', 'x'.repeat(512), true],
-    ['5 characters', 'abc12', false],
-    ['513 characters', 'x'.repeat(513), false],
-    ['a line break', 'abc\n123', false],
-  ])('takes a sign-up and a password change with %s', async (_case, password, taken) => {
-    expect((await signUp(password)).status).toBe(taken ? 201 : 422);
-    const changed = await call('PUT', '/v1/client-contact', {
-      bearer: bearerOf(NEW_CUSTOMER.id),
-      body: { password },
-    });
-    expect(changed.status).toBe(taken ? 200 : 422);
-  });
+    ['6 characters', 'abc123', true, false],
+    ['8 characters', 'abcd1234', true, true],
+    ['512 characters', 'x'.repeat(512), true, true],
+    ['5 characters', 'abc12', false, false],
+    ['513 characters', 'x'.repeat(513), false, false],
+    ['a line break', 'abc\n1234', false, false],
+  ])(
+    'takes a sign-up and a password change with %s',
+    async (_case, password, signedUp, changed) => {
+      expect((await signUp(password)).status).toBe(signedUp ? 201 : 422);
+      const change = await call('PUT', '/v1/client-contact', {
+        bearer: bearerOf(NEW_CUSTOMER.id),
+        body: { password },
+      });
+      expect(change.status).toBe(changed ? 200 : 422);
+    },
+  );
 });
 
 describe('sandbox payment-method links', () => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { requireContact } from '../auth';
+import { buildSettings } from '@/core/config/buildSettings';
+import { contactOf, requireContact } from '../auth';
 import { billing, ownedAccount } from '../data/accounts';
 import { profileOf } from '../data/clientContacts';
 import { ownedPaymentDetail } from '../data/paymentDetails';
@@ -18,7 +19,10 @@ const accountOf = (request: Request, id: string | readonly string[] | undefined)
 const wholeNumber = (value: string | null): number | null =>
   value !== null && /^\d+$/.test(value) ? Number(value) : null;
 
-/** A page of records by id, with the query's date range, cursor, size and direction. */
+/**
+ * A page of records by id, with the query's date range, cursor, size and direction; `total`
+ * counts the records in the range.
+ */
 const pageOf = <T extends { id: number; created_at: number }>(records: T[], url: URL) => {
   const search = url.searchParams;
   const start = wholeNumber(search.get('start_date'));
@@ -33,12 +37,84 @@ const pageOf = <T extends { id: number; created_at: number }>(records: T[], url:
         (end === null || record.created_at <= end),
     )
     .sort((a, b) => (desc ? b.id - a.id : a.id - b.id));
-  const from = offsetId === null ? 0 : matching.findIndex((record) => record.id === offsetId) + 1;
-  return { page: matching.slice(from, from + limit), total: matching.length };
+  // The cursor is a place in the sort order: the id itself need not be in the range.
+  const after = matching.filter(
+    (record) => offsetId === null || (desc ? record.id < offsetId : record.id > offsetId),
+  );
+  return { page: after.slice(0, limit), total: matching.length };
 };
+
+const portalUrl = (path: string) => `${buildSettings.baseUrl.replace(/\/*$/, '/')}${path}`;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const rand = (value: number | string) => `R${Number(value).toFixed(2)}`;
+
+const day = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
+
+const htmlPage = (status: number, title: string, body: string) =>
+  new HttpResponse(
+    `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 24px; color: #1d1d3b; background: #fff; }
+  h1 { font-size: 22px; margin: 0 0 4px; }
+  table { width: 100%; border-collapse: collapse; margin-top: 16px; }
+  td, th { text-align: left; padding: 8px 4px; border-bottom: 1px solid #dde; font-size: 14px; }
+  td.amount, th.amount { text-align: right; }
+  .total { font-weight: bold; font-size: 16px; }
+  small { color: #667; }
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>`,
+    { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  );
+
+/** The portal's page of one invoice, as the customer prints it. */
+const invoicePage = (invoice: (typeof billing.invoices)[number], accountNumber: string) =>
+  htmlPage(
+    200,
+    `Invoice IN${invoice.id}`,
+    `<small>Nivaro</small>
+<h1>Tax invoice IN${invoice.id}</h1>
+<p>Account ACC ${escapeHtml(accountNumber)} &middot; issued ${day(invoice.created_at)}</p>
+<table>
+<tr><th>Item</th><th>Period</th><th class="amount">Amount</th></tr>
+${invoice.line_items
+  .map(
+    (item) =>
+      `<tr><td>${escapeHtml(item.heading)}<br><small>${escapeHtml(item.sub_heading ?? item.description)}</small></td>` +
+      `<td>${day(item.from_date)} to ${day(item.to_date)}</td><td class="amount">${rand(item.amount)}</td></tr>`,
+  )
+  .join('\n')}
+<tr class="total"><td colspan="2">Balance</td><td class="amount">${rand(invoice.ending_balance)}</td></tr>
+</table>`,
+  );
 
 // Billing accounts: balances, invoices and line items, payments.
 export const accountRoutes = [
+  // The portal's invoice page (outside the API): the signed-in owner's invoice only.
+  http.get(portalUrl('my-billing/invoices-html/:invoiceId'), ({ request, params }) => {
+    const contactId = contactOf(request);
+    if (contactId === null) {
+      return htmlPage(401, 'Not signed in', '<h1>Not signed in</h1><p>Please sign in again.</p>');
+    }
+    const id = positiveId(params.invoiceId);
+    const found = billing.invoices.find((entry) => entry.id === id);
+    const account = found && ownedAccount(contactId, found.accountId);
+    if (!found || !account) {
+      return htmlPage(404, 'Page not found', '<h1>Page not found</h1><p>No such invoice.</p>');
+    }
+    return invoicePage(found, account.account_number);
+  }),
+
   http.get(hubrikUrl('/v1/accounts'), ({ request }) => {
     const contactId = requireContact(request);
     if (contactId instanceof Response) return contactId;

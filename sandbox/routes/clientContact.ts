@@ -37,6 +37,11 @@ const validPassword = (password: unknown): password is string =>
 const passwordRefused = () =>
   apiError(422, 'invalid_password', 'The password must be 6 to 512 characters long.');
 
+// A changed password is held to the server's own stricter rule.
+const NEW_PASSWORD = /^.{8,512}$/;
+const newPasswordRefused = () =>
+  apiError(422, 'invalid_password', 'The password must be at least 8 characters long.');
+
 // The signed-in customer's profile, address, required actions, removal requests and sign-up.
 export const clientContactRoutes = [
   http.get(hubrikUrl('/v1/client-contact'), ({ request }) => {
@@ -52,7 +57,9 @@ export const clientContactRoutes = [
     if (!customer) return notFound('client contact');
     const body = await readJson(request);
     if (body.password !== undefined) {
-      if (!validPassword(body.password)) return passwordRefused();
+      if (typeof body.password !== 'string' || !NEW_PASSWORD.test(body.password)) {
+        return newPasswordRefused();
+      }
       customer.password = body.password;
       return contactReply(contactId);
     }

@@ -3,6 +3,7 @@ import { requireContact } from '../auth';
 import {
   catalogue,
   ESIM_ID,
+  COLLECTION_DELIVERY_ID,
   EXPRESS_DELIVERY_ID,
   locationTypes,
   ordering,
@@ -93,7 +94,7 @@ const deliveryQuotations = (cart: Record<string, unknown>) => {
       price: 0,
       terms: [{ term: 'Bring your ID when you collect.' }],
       location_id: point.location.id,
-      cart_item: item(STANDARD_DELIVERY_ID),
+      cart_item: item(COLLECTION_DELIVERY_ID),
     })),
   ];
 };

@@ -32,7 +32,8 @@ export const placesRoutes = [
     const url = new URL(request.url);
     const refused = denied(url);
     if (refused) return refused;
-    const input = (url.searchParams.get('input') ?? '').trim().toLowerCase();
+    // The text before the first comma: a typed street line matches the places on that street.
+    const input = (url.searchParams.get('input') ?? '').split(',')[0].trim().toLowerCase();
     const predictions = places
       .filter((place) => input !== '' && place.description.toLowerCase().includes(input))
       .map(({ description, place_id }) => ({ description, place_id }));

@@ -31,27 +31,17 @@ const personal = { first_name: 'Ayanda', last_name: 'Zulu', identity_type: 'pass
 // Route, parameters, title, test id of what it shows (a placeholder's ends in "Placeholder").
 const routeTable: Row[] = [
   ['AccountHomeScreen', undefined, 'My account', 'BillingTabScreen'],
-  ['AccountSelectionScreen', { type: 'invoices' }, 'Accounts', 'AccountSelectionScreenPlaceholder'],
-  [
-    'ViewInvoicesScreen',
-    { accountId: DEMO_ACCOUNT_ID },
-    'Invoice history',
-    'ViewInvoicesScreenPlaceholder',
-  ],
+  ['AccountSelectionScreen', { type: 'invoices' }, 'Accounts', 'AccountSelectionScreen'],
+  ['ViewInvoicesScreen', { accountId: DEMO_ACCOUNT_ID }, 'Invoice history', 'ViewInvoicesScreen'],
   [
     'ViewInvoiceScreen',
     { invoiceId: 8801, invoiceDate: '27 December 2026' },
     'View invoice',
-    'ViewInvoiceScreenPlaceholder',
+    'ViewInvoiceScreen',
   ],
-  ['PersonalDetailsScreen', undefined, 'Personal details', 'PersonalYourDetailsScreenPlaceholder'],
-  ['ResetPasswordScreen', undefined, 'Login details', 'ResetPasswordScreenPlaceholder'],
-  [
-    'InformationRemovalScreen',
-    undefined,
-    'Information removal',
-    'InformationRemovalScreenPlaceholder',
-  ],
+  ['PersonalDetailsScreen', undefined, 'Personal details', 'PersonalYourDetailsScreen'],
+  ['ResetPasswordScreen', undefined, 'Login details', 'ResetPasswordScreen'],
+  ['InformationRemovalScreen', undefined, 'Information removal', 'InformationRemovalScreen'],
   ['PaymentDetailsManageScreen', undefined, 'Payment details', 'PaymentDetailsManagePage'],
   [
     'DOPaymentManageScreen',
@@ -190,7 +180,7 @@ const routeTable: Row[] = [
   ['CompleteYourAccountScreen', undefined, 'Complete your account', 'CompleteYourAccountScreen'],
   ['OrdersScreen', undefined, 'Orders', 'OrdersScreen'],
   ['OrderDetailsScreen', { orderId: 77 }, '', 'OrderDetailsScreen'],
-  ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreenPlaceholder'],
+  ['RecipientDetailsScreen', undefined, 'Recipient details', 'RecipientDetailsScreen'],
   ['SwitchAccountScreen', undefined, 'Switch accounts', 'SwitchAccountScreen'],
   ['SwitchAccountOptionsScreen', undefined, 'Select account type', 'SwitchAccountOptionsScreen'],
   ['SwitchAccountSignInScreen', undefined, 'Add a new account', 'SwitchAccountSignInScreen'],
@@ -225,9 +215,13 @@ describe('AccountStack', () => {
       open(navigation, name, params);
       await waitFor(() => {
         const body = screen.getByTestId(shown);
-        const heading = screen.getByTestId(
-          name === 'AccountHomeScreen' ? 'MainTabHeaderText' : 'DefaultHeaderText',
-        );
+        // The password screen draws its own two-line header with the same title.
+        const heading =
+          name === 'ResetPasswordScreen'
+            ? within(screen.getByTestId('CustomHeader')).getByText(title)
+            : screen.getByTestId(
+                name === 'AccountHomeScreen' ? 'MainTabHeaderText' : 'DefaultHeaderText',
+              );
         expect([name, heading]).toEqual([name, expect.anything()]);
         expect([name, heading.props.children]).toEqual([name, title]);
         // A stand-in shows the parameters it was given.
@@ -254,13 +248,13 @@ describe('AccountStack', () => {
   it('draws the personal details header without its curve, over the two tabs', async () => {
     const { navigation } = await openStack();
     open(navigation, 'PersonalDetailsScreen');
-    await screen.findByTestId('PersonalYourDetailsScreenPlaceholder');
+    await screen.findByTestId('PersonalYourDetailsScreen');
     expect(screen.queryByTestId('CurvedHeader')).toBeNull();
     expect(within(screen.getByTestId('PersonalYourDetailsScreenTab')).getByText('Your Details'));
     fireEvent.press(
       within(screen.getByTestId('PersonalBillingDetailsScreenTab')).getByText('Billing Address'),
     );
-    expect(await screen.findByTestId('PersonalBillingDetailsScreenPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId('PersonalBillingDetailsScreen')).toBeTruthy();
   });
 
   it('a route without a title shows the back arrow and no text', async () => {

@@ -106,7 +106,7 @@ const OrderDetailsScreen = lazyScreen(
 );
 // The recipient screen stands in until it lands in its own folder.
 const RecipientDetailsScreen = lazyScreen(
-  () => import('./standIns/RecipientDetailsScreen'),
+  () => import('@/ordering/RecipientDetailsScreen'),
   'RecipientDetailsScreen',
 );
 

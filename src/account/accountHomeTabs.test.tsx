@@ -160,7 +160,7 @@ describe('The account rows', () => {
     const { navigation } = await openAccountHome();
     await accountsSettled();
     fireEvent.press(screen.getByTestId(row));
-    await screen.findByTestId('AccountSelectionScreenPlaceholder');
+    await screen.findByTestId('AccountSelectionScreen');
     expect(navigation.getCurrentRoute()?.params).toEqual({ type });
   });
 

@@ -64,6 +64,13 @@ const builtScreens: Record<string, string> = {
   RicaContactAddAddressInfoDetailedScreen: 'RicaContactAddAddressInfoDetailedScreen',
   RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
   RicaContactEditAddressInfoScreen: 'RicaContactErrorBlock',
+  RicaContactsSelectScreen: 'RicaContactsSelectScreen',
+  RecipientDetailsScreen: 'RecipientDetailsScreen',
+  DeliveryOptionsScreen: 'DeliveryOptionsScreen',
+  DeliveryAddressListScreen: 'DeliveryAddressListScreen',
+  DeliveryAddAddressScreen: 'DeliveryAddAddressScreen',
+  // Without an order solution, the empty list.
+  SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };
 
 const renderTabs = async () => {

@@ -62,6 +62,31 @@ const RicaContactAddPersonalInfoScreen = lazyScreen(
   'RicaContactAddPersonalInfoScreen',
 );
 
+const RicaContactsSelectScreen = lazyScreen(
+  () => import('./RicaContactsSelectScreen'),
+  'RicaContactsSelectScreen',
+);
+const RecipientDetailsScreen = lazyScreen(
+  () => import('./RecipientDetailsScreen'),
+  'RecipientDetailsScreen',
+);
+const DeliveryOptionsScreen = lazyScreen(
+  () => import('./DeliveryOptionsScreen'),
+  'DeliveryOptionsScreen',
+);
+const DeliveryAddressListScreen = lazyScreen(
+  () => import('./DeliveryAddressListScreen'),
+  'DeliveryAddressListScreen',
+);
+const DeliveryAddAddressScreen = lazyScreen(
+  () => import('./DeliveryAddAddressScreen'),
+  'DeliveryAddAddressScreen',
+);
+const SelectPaymentDetailScreen = lazyScreen(
+  () => import('./SelectPaymentDetailScreen'),
+  'SelectPaymentDetailScreen',
+);
+
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 const titled = (headerTitle: string): AppHeaderOptions => ({ headerTitle });
@@ -118,7 +143,7 @@ export const OrderStack = () => {
       <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={titled('')} />
       <Stack.Screen
         name="RicaContactsSelectScreen"
-        component={PlaceholderScreen}
+        component={RicaContactsSelectScreen}
         options={titled('Select a RICA contact')}
       />
       <Stack.Screen
@@ -190,12 +215,12 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RecipientDetailsScreen"
-        component={PlaceholderScreen}
+        component={RecipientDetailsScreen}
         options={titled('Recipient details')}
       />
       <Stack.Screen
         name="DeliveryOptionsScreen"
-        component={PlaceholderScreen}
+        component={DeliveryOptionsScreen}
         options={titled('Delivery options')}
       />
       <Stack.Screen
@@ -205,7 +230,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryAddressListScreen"
-        component={PlaceholderScreen}
+        component={DeliveryAddressListScreen}
         options={titled('Delivery address')}
       />
       <Stack.Screen
@@ -215,7 +240,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="DeliveryAddAddressScreen"
-        component={PlaceholderScreen}
+        component={DeliveryAddAddressScreen}
         options={titled('Delivery address')}
       />
       <Stack.Screen
@@ -235,7 +260,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SelectPaymentDetailScreen"
-        component={PlaceholderScreen}
+        component={SelectPaymentDetailScreen}
         options={titled('Select payment method')}
       />
       {paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen').map((route) => (

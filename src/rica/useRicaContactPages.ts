@@ -8,6 +8,8 @@ export const RICA_CONTACTS_PAGE_SIZE = 20;
 export const appendNewContacts = (
   loaded: readonly RicaContact[],
   reply: readonly RicaContact[] | undefined,
+  /** Puts a reply's new contacts in the order they are appended in (reply order by default). */
+  arrange: (added: RicaContact[]) => RicaContact[] = (added) => added,
 ): RicaContact[] => {
   if (!Array.isArray(reply) || reply.length === 0) return loaded as RicaContact[];
   const listed = new Set(loaded.map((contact) => contact.id));
@@ -16,14 +18,14 @@ export const appendNewContacts = (
     listed.add(contact.id);
     return true;
   });
-  return added.length === 0 ? (loaded as RicaContact[]) : [...loaded, ...added];
+  return added.length === 0 ? (loaded as RicaContact[]) : [...loaded, ...arrange(added)];
 };
 
 /**
  * The contacts of the search, page by page. Every reply (a page, a pull, a refetch after an
  * edit) appends the contacts not yet listed; listed ones stay as they first came.
  */
-export const useRicaContactPages = () => {
+export const useRicaContactPages = (arrange?: (added: RicaContact[]) => RicaContact[]) => {
   const [cursor, setCursor] = useState<RicaContact | undefined>(undefined);
   const [contacts, setContacts] = useState<RicaContact[]>([]);
   const query = useSearchRicaContactQuery(
@@ -35,10 +37,12 @@ export const useRicaContactPages = () => {
   const held = useRef(contacts);
 
   useEffect(() => {
-    const next = appendNewContacts(held.current, reply?.rica_contacts);
+    const next = appendNewContacts(held.current, reply?.rica_contacts, arrange);
     if (next === held.current) return;
     held.current = next;
     setContacts(next);
+    // `arrange` is read with each reply; a new function alone appends nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reply]);
 
   const total = reply?.pagination?.total;
@@ -52,6 +56,10 @@ export const useRicaContactPages = () => {
 
   return {
     contacts,
+    /** The last reply, as the cache holds it (the same object until another reply comes). */
+    reply,
+    /** A later page than the first is asked for. */
+    paged: cursor !== undefined,
     /** No reply has come yet for the first page. */
     isFirstLoad: query.isLoading && contacts.length === 0,
     /** The first request failed and nothing was ever loaded. */

@@ -72,4 +72,35 @@ export const AccountIcons = {
     tint,
     draw: (t) => <Path d="M12 4.5v15M4.5 12h15" {...line(t)} />,
   }),
+  // Four tiles: everything at once.
+  AllItems: createDrawing({
+    name: 'AllItems',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path
+          d="M4 4h6.5v6.5H4zM13.5 4H20v6.5h-6.5zM4 13.5h6.5V20H4zM13.5 13.5H20V20h-6.5z"
+          {...line(t)}
+        />
+      </G>
+    ),
+  }),
+  // An hourglass: a request waiting its turn.
+  Pending: createDrawing({
+    name: 'Pending',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M6.5 3.5h11M6.5 20.5h11" {...line(t)} />
+        <Path
+          d="M7.5 3.5c0 4 4.5 5.5 4.5 8.5s-4.5 4.5-4.5 8.5M16.5 3.5c0 4-4.5 5.5-4.5 8.5s4.5 4.5 4.5 8.5"
+          {...line(t)}
+        />
+      </G>
+    ),
+  }),
 };

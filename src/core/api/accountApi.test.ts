@@ -1,4 +1,10 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
+import {
+  DEMO_INVOICE_LAST_MONTH_ID,
+  DEMO_INVOICE_THIS_MONTH_FIRST_ID,
+  DEMO_INVOICE_THIS_MONTH_SECOND_ID,
+  DEMO_INVOICE_TWO_YEARS_BACK_ID,
+} from '../../../sandbox/data/accounts';
 import { accountApi } from './accountApi';
 import { clientContactApi } from './clientContactApi';
 import { paymentDetailApi } from './paymentDetailApi';
@@ -99,10 +105,15 @@ describe('account and client-contact tags', () => {
     const page = await store.dispatch(
       accountApi.endpoints.getAccountInvoices.initiate({ accountId: 7001, direction: 'desc' }),
     );
-    expect(page.data?.invoices.map((invoice) => invoice.id)).toEqual([8803, 8802, 8801]);
-    expect(page.data?.pagination_data.total).toBe(3);
+    expect(page.data?.invoices.map((invoice) => invoice.id)).toEqual([
+      DEMO_INVOICE_THIS_MONTH_SECOND_ID,
+      DEMO_INVOICE_THIS_MONTH_FIRST_ID,
+      DEMO_INVOICE_LAST_MONTH_ID,
+      DEMO_INVOICE_TWO_YEARS_BACK_ID,
+    ]);
+    expect(page.data?.pagination_data.total).toBe(4);
     const lines = await store.dispatch(
-      accountApi.endpoints.getAccountStatements.initiate({ invoiceId: 8802 }),
+      accountApi.endpoints.getAccountStatements.initiate({ invoiceId: DEMO_INVOICE_LAST_MONTH_ID }),
     );
     expect(lines.data?.invoice.line_items.map((item) => item.amount)).toEqual([99, '49.50', -10]);
   });

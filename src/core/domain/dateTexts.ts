@@ -48,3 +48,19 @@ export const orderDetailDate = (seconds: number | null | undefined): string => {
   const date = dateFromUnixSeconds(seconds);
   return date ? shortDate(date) : '';
 };
+
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "05 March (Tuesday)". */
+export const dayTitle = (date: Date): string =>
+  `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} (${DAY_NAMES[date.getDay()]})`;
+
+/** "Mar 2025". */
+export const shortMonthYear = (date: Date): string =>
+  `${MONTHS[date.getMonth()].slice(0, 3)} ${date.getFullYear()}`;
+
+/** "05/03/2025". */
+export const slashDate = (date: Date): string =>
+  `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;

@@ -4,6 +4,7 @@ import {
   Platform,
   ScrollView,
   type KeyboardAvoidingViewProps as NativeKeyboardAvoidingViewProps,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +15,8 @@ export interface KeyboardAvoidingViewProps extends NativeKeyboardAvoidingViewPro
   overrideScrollStyle?: StyleProp<ViewStyle>;
   /** Drawn under the scroll view, so that it rides on top of the keyboard. */
   bottomButton?: ReactNode;
+  /** Pull to refresh of the scroll view. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 }
 
 /** The page wrapper that keeps a form clear of the on-screen keyboard. */
@@ -23,6 +26,7 @@ export function KeyboardAvoidingView({
   keyboardVerticalOffset,
   overrideScrollStyle,
   bottomButton,
+  refreshControl,
   style,
   ...rest
 }: KeyboardAvoidingViewProps) {
@@ -37,6 +41,7 @@ export function KeyboardAvoidingView({
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
         contentContainerStyle={
           overrideScrollStyle ?? { flexGrow: 1, justifyContent: 'center', alignItems: 'center' }
         }

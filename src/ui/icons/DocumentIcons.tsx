@@ -37,4 +37,17 @@ export const DocumentIcons = {
       </G>
     ),
   }),
+  // An arrow falling into a tray: a file taken away.
+  Download: createDrawing({
+    name: 'Download',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M12 4v11.5M7.5 11L12 15.5l4.5-4.5" {...line(t)} />
+        <Path d="M4 14v4.5A1.5 1.5 0 005.5 20h13a1.5 1.5 0 001.5-1.5V14" {...line(t)} />
+      </G>
+    ),
+  }),
 };

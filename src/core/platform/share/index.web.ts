@@ -1,4 +1,4 @@
-import type { Share } from './types';
+import type { Share, ShareFileOptions } from './types';
 
 const unsupported = (): Error => {
   const error = new Error('This browser cannot share files');
@@ -6,9 +6,30 @@ const unsupported = (): Error => {
   return error;
 };
 
+/** A named file is downloaded under its name. */
+const download = async ({ url, filename }: ShareFileOptions) => {
+  const blob = await (await fetch(url)).blob();
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = filename ?? 'download';
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // The download has its own copy once it has started.
+    setTimeout(() => URL.revokeObjectURL(address), 60000);
+  }
+  return {};
+};
+
 // The browser's own share sheet, where it takes files.
 export const share: Share = {
-  async shareFile({ url, title }) {
+  async shareFile(options) {
+    if (options.filename !== undefined) return download(options);
+    const { url, title } = options;
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
       throw unsupported();
     }

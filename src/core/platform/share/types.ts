@@ -3,6 +3,13 @@ export interface ShareFileOptions {
   url: string;
   /** Title of the share sheet; also the e-mail subject and the link title. */
   title: string;
+  /** The e-mail subject, when it differs from the title. */
+  subject?: string;
+  /**
+   * The file's name: given, the data is handed over as a file of that name (in the browser, a
+   * download of it).
+   */
+  filename?: string;
 }
 
 export interface ShareResult {

@@ -30,6 +30,7 @@ export const RequestWebPage: RequestWebPageComponent = ({
   request,
   isAllowedAddress,
   onNavigation,
+  showsScrollIndicators = true,
   testID,
 }: RequestWebPageProps) => {
   const report = useRef(onNavigation);
@@ -47,6 +48,8 @@ export const RequestWebPage: RequestWebPageComponent = ({
     incognito: true,
     cacheEnabled: false,
     cacheMode: 'LOAD_NO_CACHE',
+    showsVerticalScrollIndicator: showsScrollIndicators,
+    showsHorizontalScrollIndicator: showsScrollIndicators,
     // Frames inside a page (a gateway's own frames) are not the page's address.
     onShouldStartLoadWithRequest: (event: ShouldStartLoadRequest) =>
       event.isTopFrame === false || isAllowedAddress(event.url),

@@ -33,6 +33,8 @@ export interface RequestWebPageProps {
    */
   isAllowedAddress: (url: string) => boolean;
   onNavigation: (navigation: PageNavigation) => void;
+  /** False hides the page's scroll bars; shown when not given. */
+  showsScrollIndicators?: boolean;
   testID?: string;
 }
 
