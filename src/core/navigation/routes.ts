@@ -298,7 +298,11 @@ export type AccountStackRouteName = keyof AccountStackParamList;
 
 export type NetworkStackParamList = {
   NetworkHomeScreen: EmptyParams;
-  [route: string]: object | undefined;
+  SubscriptionLocationScreen: { categories: number[]; product_id: number };
+};
+export type NetworkTabsParamList = {
+  CurrentStatusScreen: EmptyParams;
+  SubscriptionsScreen: EmptyParams;
 };
 export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
