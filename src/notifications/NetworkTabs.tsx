@@ -9,7 +9,7 @@ const CurrentStatusScreen = lazyScreen(
   'CurrentStatusScreen',
 );
 const SubscriptionsScreen = lazyScreen(
-  () => import('./standIns/SubscriptionsScreen'),
+  () => import('./SubscriptionsScreen'),
   'SubscriptionsScreen',
 );
 
