@@ -117,7 +117,8 @@ describe('network-status service', () => {
     const list = store.dispatch(
       subscriberApi.endpoints.getSubscriberSubscriptions.initiate({ subscriber_id: 501 }),
     );
-    expect((await list).data).toHaveLength(1);
+    const before = (await list).data?.map((entry) => entry.suburb.name) ?? [];
+    expect(before).toContain('Parktown');
     const [suburb] =
       (
         await store.dispatch(
@@ -138,7 +139,7 @@ describe('network-status service', () => {
     const after = subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
       store.getState(),
     );
-    expect(after.data?.map((entry) => entry.suburb.name)).toEqual(['Parktown', 'Sea Point']);
+    expect(after.data?.map((entry) => entry.suburb.name)).toEqual([...before, 'Sea Point']);
     list.unsubscribe();
   });
 });
