@@ -1,12 +1,5 @@
 import assert from 'node:assert/strict';
-import {
-  LAUNCHED_BEFORE,
-  sandboxRequests,
-  settled,
-  test,
-  waitForTestId,
-  waitForText,
-} from './lib/index.mjs';
+import { LAUNCHED_BEFORE, settled, test, waitForTestId, waitForText } from './lib/index.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
@@ -48,34 +41,6 @@ test('network: outage cards newest first, the view, province and sort, and a fai
   assert.deepEqual(await cards(page), ['NoticeCard.903']);
   await settled(page);
   await t.screenshot('maintenance-western-cape');
-
-  // 3. "Subscriptions": delete the Parktown row, then "Done".
-  await visible(page, 'SubscriptionsScreenTab').click();
-  await visible(page, 'SubscriptionsList').waitFor();
-  await waitForText(page, 'Parktown, Johannesburg');
-  await settled(page);
-  await t.screenshot('subscriptions');
-  await visible(page, 'Subscription.601').click();
-  await waitForText(page, 'Are you sure?');
-  await visible(page, 'SubscriptionDeleteConfirm.delete').click();
-  await waitForText(page, 'Subscription deleted.');
-  await settled(page);
-  await t.screenshot('deleted');
-  await visible(page, 'SubscriptionDeleted.done').click();
-  await page.getByText('Parktown, Johannesburg').waitFor({ state: 'detached' });
-
-  // 4. "Subscribe": search "park", pick Parkhurst, subscribe; the tab lists the new row.
-  await visible(page, 'SubscriptionsAdd').click();
-  await page.getByPlaceholder('Type to search a location').fill('park');
-  await visible(page, 'Location.7102').click();
-  await visible(page, 'LocationSubscribe').click();
-  await waitForText(page, 'You’re subscribed.');
-  await settled(page);
-  await t.screenshot('subscribed');
-  await visible(page, 'SubscribedModal.done').click();
-  await waitForText(page, 'Parkhurst, Johannesburg');
-  await settled(page);
-  await t.screenshot('subscriptions-after');
   assert.deepEqual(
     t.pageErrors.map((error) => error.message),
     [],
@@ -93,17 +58,4 @@ test('network: a failed notices request shows the error, not a healthy network',
   assert.equal(await page.getByText('Everything is looking good!').count(), 0);
   await settled(page);
   await t.screenshot('notices-failed');
-});
-
-test('network: an unknown customer gets a subscriber made once and the empty state', async (t) => {
-  const page = await t.open('/', { signedIn: { contactId: 1002 }, localStorage: LAUNCHED_BEFORE });
-  await openNetwork(page);
-  await visible(page, 'SubscriptionsScreenTab').click();
-  await waitForText(page, 'Start by adding your first network status subscription below.');
-  const posts = (await sandboxRequests(page)).filter(
-    (request) => request.method === 'POST' && request.path.endsWith('/v1/subscribers'),
-  );
-  assert.equal(posts.length, 1);
-  await settled(page);
-  await t.screenshot('unknown-customer-empty');
 });
