@@ -6,7 +6,7 @@ import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 const NetworkTabs = lazyScreen(() => import('./NetworkTabs'), 'NetworkTabs');
 const SubscriptionLocationScreen = lazyScreen(
-  () => import('./SubscriptionLocationScreen'),
+  () => import('./standIns/SubscriptionLocationScreen'),
   'SubscriptionLocationScreen',
 );
 
