@@ -117,8 +117,7 @@ describe('network-status service', () => {
     const list = store.dispatch(
       subscriberApi.endpoints.getSubscriberSubscriptions.initiate({ subscriber_id: 501 }),
     );
-    const before = (await list).data?.map((entry) => entry.suburb.name) ?? [];
-    expect(before).toContain('Parktown');
+    expect((await list).data).toHaveLength(1);
     const [suburb] =
       (
         await store.dispatch(
@@ -139,7 +138,7 @@ describe('network-status service', () => {
     const after = subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
       store.getState(),
     );
-    expect(after.data?.map((entry) => entry.suburb.name)).toEqual([...before, 'Sea Point']);
+    expect(after.data?.map((entry) => entry.suburb.name)).toEqual(['Parktown', 'Sea Point']);
     list.unsubscribe();
   });
 });
