@@ -87,10 +87,6 @@ export const suburbs = [
   { id: 7104, name: 'Umhlanga', city_id: 303, city: { name: 'Durban', province_id: 4 } },
 ];
 
-/** The demo subscriber's country-wide subscription, and one of a product other than mobile. */
-export const SUBSCRIPTION_GENERAL = 602;
-export const SUBSCRIPTION_OTHER_PRODUCT = 603;
-
 export interface SandboxSubscription {
   id: number;
   subscriberId: number;
@@ -124,20 +120,6 @@ registerReset(() => {
       suburb: { name: 'Parktown' },
       city: { name: 'Johannesburg' },
       product: { name: 'Kivvo Mobile', slug: 'mobile' },
-    },
-    {
-      id: SUBSCRIPTION_GENERAL,
-      subscriberId: 501,
-      suburb: { name: 'Everywhere' },
-      city: null,
-      product: { name: 'Kivvo Mobile', slug: 'mobile' },
-    },
-    {
-      id: SUBSCRIPTION_OTHER_PRODUCT,
-      subscriberId: 501,
-      suburb: { name: 'Sea Point' },
-      city: { name: 'Cape Town' },
-      product: { name: 'Kivvo Fibre', slug: 'fibre' },
     },
   ];
 });

@@ -9,7 +9,7 @@ const CurrentStatusScreen = lazyScreen(
   'CurrentStatusScreen',
 );
 const SubscriptionsScreen = lazyScreen(
-  () => import('./SubscriptionsScreen'),
+  () => import('./standIns/SubscriptionsScreen'),
   'SubscriptionsScreen',
 );
 
