@@ -298,11 +298,7 @@ export type AccountStackRouteName = keyof AccountStackParamList;
 
 export type NetworkStackParamList = {
   NetworkHomeScreen: EmptyParams;
-  SubscriptionLocationScreen: { categories: number[]; product_id: number };
-};
-export type NetworkTabsParamList = {
-  CurrentStatusScreen: EmptyParams;
-  SubscriptionsScreen: EmptyParams;
+  [route: string]: object | undefined;
 };
 export type HelpStackParamList = {
   HelpHomeScreen: EmptyParams;
