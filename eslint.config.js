@@ -36,6 +36,47 @@ const noFeatureImports = {
   ],
 };
 
+// The feature-to-feature imports that remain allowed; any other edge between two feature
+// folders is refused, so that a new one is a decision (add it here, with its reason).
+const allowedFeatureImports = {
+  // The home screen hosts the notification handler and the free-data reminder; the product
+  // cards draw usage figures through src/products/usageParts.ts only (see below).
+  products: ['notifications', 'transfers'],
+  // The top-up confirmation uses the payment picker.
+  topups: ['payments'],
+  // The voice product's screen carries the auto top-up card.
+  product_management: ['topups'],
+  // The order stack spreads the payment route list; an order picks and adds its RICA contact
+  // with the RICA feature's pieces.
+  ordering: ['payments', 'rica'],
+  // The help stack spreads the payment route list, and its product detail route carries the
+  // product header of the usage feature, as the home stack's does.
+  help: ['payments', 'usage'],
+  // Switching accounts signs in; the stack spreads the payment routes; the tabs show the
+  // needs-attention banner of the products feature; completing the account during an order
+  // leaves through the order flow.
+  account: ['auth', 'payments', 'products', 'ordering'],
+  // A RICA address given during an order goes into the order's cart.
+  rica: ['ordering'],
+  // The airtime transfer reads the airtime balance as the usage screens do.
+  transfers: ['usage'],
+};
+const featureImportRules = (feature, allowed) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `^@/(${features.filter((f) => f !== feature && !allowed.includes(f)).join('|')})(/|$)`,
+          message:
+            'A feature imports another feature only along an edge listed in eslint.config.js ' +
+            '(allowedFeatureImports).',
+        },
+      ],
+    },
+  ],
+});
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -74,6 +115,16 @@ module.exports = tseslint.config(
     files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/navigation/**'],
     rules: noFeatureImports,
+  },
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    // Tests and their helpers render whole stacks and may reach any feature.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: featureImportRules(feature, allowedFeatureImports[feature] ?? []),
+  })),
+  {
+    files: ['src/products/usageParts.ts'],
+    rules: featureImportRules('products', [...allowedFeatureImports.products, 'usage']),
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'sandbox/**/*.test.ts'],

@@ -114,13 +114,10 @@ test('a code refused for missing RICA documents leads to the RICA contacts', asy
   await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]', {
     state: 'attached',
   });
-  await page
-    .locator(
-      '[data-testid=RicaContactsScreen]:visible, [data-testid=RicaContactsScreenPlaceholder]:visible',
-    )
-    .first()
-    .waitFor();
-  await t.screenshot('rica-contacts');
+  // The contacts list opens the product's own contact at once.
+  await page.locator('[data-testid=RicaContactDetailScreen]:visible').first().waitFor();
+  await waitForVisibleText(page, 'Documents');
+  await t.screenshot('rica-contact');
   assertNoSecrets(lines);
 });
 

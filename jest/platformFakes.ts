@@ -55,6 +55,10 @@ jest.mock('@/core/platform/screenCapture', () =>
 );
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
 jest.mock('@/core/platform/toast', () => jest.requireActual('@/core/platform/toast/fake'));
+jest.mock('@/core/platform/mapView', () => jest.requireActual('@/core/platform/mapView/fake'));
+jest.mock('@/core/platform/mapsLauncher', () =>
+  jest.requireActual('@/core/platform/mapsLauncher/fake'),
+);
 jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/contacts/fake'));
 jest.mock('@/core/platform/localNotifications', () =>
   jest.requireActual('@/core/platform/localNotifications/fake'),

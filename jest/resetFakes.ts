@@ -34,6 +34,8 @@ import { resetInteractions } from '@/core/platform/interactions/fake';
 import { resetScreenCapture } from '@/core/platform/screenCapture/fake';
 import { resetShare } from '@/core/platform/share/fake';
 import { resetToasts } from '@/core/platform/toast/fake';
+import { resetMapViews } from '@/core/platform/mapView/fake';
+import { resetMapsLauncher } from '@/core/platform/mapsLauncher/fake';
 import { resetHtmlToPdf } from '@/core/platform/htmlToPdf/fake';
 
 /** Puts every platform fake and in-memory service back to its empty state. */
@@ -73,6 +75,8 @@ export const resetFakes = (): void => {
   resetInteractions();
   resetScreenCapture();
   resetShare();
+  resetMapViews();
+  resetMapsLauncher();
   resetToasts();
   resetHtmlToPdf();
 };

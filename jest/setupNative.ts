@@ -1,4 +1,5 @@
 import { cleanup, configure } from '@testing-library/react-native';
+import './animationFrames';
 import './platformFakes';
 import { disposeStores } from './storeCleanup';
 import { resetSandbox } from '../sandbox/resets';

@@ -16,6 +16,7 @@ import { ricaRoutes } from './routes/rica';
 import { simSwapRoutes } from './routes/simSwap';
 import { supportContactRoutes } from './routes/supportContacts';
 import { supportRoutes } from './routes/support';
+import { whatsAppAvailabilityRoutes } from './routes/whatsAppAvailability';
 import { accountRoutes } from './routes/accounts';
 import { authenticationRoutes } from './routes/authentication';
 import { clientContactRoutes } from './routes/clientContact';
@@ -47,6 +48,7 @@ export const routeHandlers: RequestHandler[] = [
   ...simSwapRoutes,
   ...supportContactRoutes,
   ...supportRoutes,
+  ...whatsAppAvailabilityRoutes,
   ...authenticationRoutes,
   ...clientContactRoutes,
   ...accountRoutes,

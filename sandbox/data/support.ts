@@ -1,17 +1,28 @@
 import { registerReset } from '../resets';
 import { daysAgo, nowSeconds } from '../ids';
 
+// The app offers "accounting", "voice" and "mobile_data" only; "sales" is one it leaves out.
 export const callbackDepartments = [
+  { slug: 'voice', name: 'Voice' },
   { slug: 'sales', name: 'Sales' },
-  { slug: 'billing', name: 'Billing' },
-  { slug: 'technical', name: 'Technical support' },
+  { slug: 'accounting', name: 'Accounting' },
+  { slug: 'mobile_data', name: 'Mobile data' },
 ];
 
+// The app offers the five titles below "Hosting" only, and of the first three only the topics
+// "Mobile" and "Mobile Data".
 export const ticketDepartments = [
-  { id: 41, title: 'Billing', products: ['Invoices', 'Payments', 'Refunds'] },
-  { id: 42, title: 'Technical', products: ['Mobile data', 'Calls and SMS', 'eSIM'] },
-  { id: 43, title: 'Orders', products: ['Delivery', 'Porting', 'SIM swap'] },
+  { id: 41, title: 'Accounts and Billing', products: ['Mobile Data', 'Fibre', 'Mobile'] },
+  { id: 40, title: 'Hosting', products: ['Web hosting', 'Domains'] },
+  { id: 42, title: 'Connectivity', products: ['Mobile', 'Mobile Data'] },
+  { id: 43, title: 'Sales and Inquiries', products: ['Mobile', 'Mobile Data'] },
+  { id: 44, title: 'Nivaro Mobile', products: ['SIM cards', 'eSIM', 'Porting'] },
+  { id: 45, title: 'Mobile App', products: ['Sign in', 'Payments', 'Other'] },
 ];
+
+/** The demo customer's open ticket (replies allowed) and closed ticket. */
+export const ACTIVE_TICKET_ID = 52001;
+export const CLOSED_TICKET_ID = 52002;
 
 export interface SandboxCallback {
   id: number;
@@ -58,7 +69,7 @@ registerReset(() => {
   ];
   support.tickets = [
     {
-      id: 52001,
+      id: ACTIVE_TICKET_ID,
       ownerId: 1001,
       creation: daysAgo(4),
       department: 'Technical',
@@ -78,7 +89,7 @@ registerReset(() => {
       ],
     },
     {
-      id: 52002,
+      id: CLOSED_TICKET_ID,
       ownerId: 1001,
       creation: daysAgo(40),
       department: 'Orders',

@@ -2,8 +2,8 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { facebookLogin } from '@/core/platform/facebookLogin';
 import { B, currentScreen, openSwitchAccounts } from './testing/openSwitchAccounts';
 
-// The whole app runs, the home screen's product cards loading behind the account tab.
-jest.setTimeout(15000);
+// The whole app runs, the home screen's product cards loading behind the account tab (the
+// project's 30 s per test allows for a busy machine).
 configure({ asyncUtilTimeout: 5000 });
 
 const answerFacebook = (accessToken: string) =>

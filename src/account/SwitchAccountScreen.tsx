@@ -46,8 +46,11 @@ export function SwitchAccountScreen({ navigation }: Props) {
     const tabs = resetTabsToHome(navigation);
     dispatch(setToken(pending?.token ?? ''));
     dispatch(setCurrentUser(pending?.id ?? 0));
+    // No request changed anything: another customer's session makes every cached reply stale.
     dispatch(hubrikApi.util.invalidateTags([...tagTypes]));
     setConfirmVisible(false);
+    // Not a screen timer: resetting the tabs takes this screen away before the timer runs, and
+    // the home screen must still open.
     setTimeout(() => {
       if (tabs.canGoBack()) tabs.goBack();
       openHomeScreen(tabs);

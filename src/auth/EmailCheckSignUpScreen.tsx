@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { z } from 'zod';
 import { useAuthJwtLoginMutation } from '@/core/api/authenticationApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { Button } from '@/ui/components/buttons/Button';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
@@ -13,6 +14,7 @@ import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { emailAddressRule } from './emailAddressRule';
 import { JWTErrorSlugs } from './JWTErrorSlugs';
@@ -36,6 +38,7 @@ const errorSlugOf = (error: unknown): unknown => {
 /** Asks for the e-mail address first and finds out whether it already has an account. */
 export function EmailCheckSignUpScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
+  const later = useScreenTimers();
   const { keyboardOpen } = useIsKeyboardOpen();
   const [login, { isLoading }] = useAuthJwtLoginMutation();
 
@@ -48,14 +51,13 @@ export function EmailCheckSignUpScreen({ navigation }: Props) {
   const valid = emailAddressRule.safeParse(watch('email')).success;
 
   useEffect(() => {
-    const timer = setTimeout(() => setFocus('email'), 10);
-    return () => clearTimeout(timer);
-  }, [setFocus]);
+    return later(() => setFocus('email'), 10);
+  }, [setFocus, later]);
 
   // A login with an empty password: the answer's error slug tells whether the address is known.
   // Each answer is acted on as it comes (a 401 resets the API cache, and with it the
   // mutation's own error), so two equal answers in a row both navigate.
-  const check = async ({ email }: EmailCheckValues) => {
+  const { send: check } = useSendOnce(async ({ email }: EmailCheckValues) => {
     const result = await login({ _username: email, _password: '' });
     if (!result.error) return;
     const slug = errorSlugOf(result.error);
@@ -65,7 +67,7 @@ export function EmailCheckSignUpScreen({ navigation }: Props) {
     } else if (slug === JWTErrorSlugs.unauthorized) {
       navigation.navigate('EmailSignUpScreen', { email: address }, { pop: true });
     }
-  };
+  });
 
   const submit = handleSubmit(check);
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAuthJwtLoginMutation } from '@/core/api/authenticationApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
@@ -18,6 +19,7 @@ import { useIsKeyboardOpen } from '@/ui/forms/useIsKeyboardOpen';
 import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { ErrorRow } from './ErrorRow';
 import { InfoBanner } from './InfoBanner';
@@ -38,6 +40,7 @@ const autofill = !ios;
 export function EmailSignInScreen({ route, navigation }: Props) {
   const prefilled = route.params?.email ?? '';
   const dispatch = useAppDispatch();
+  const later = useScreenTimers();
   const { width } = useWindowDimensions();
   const { keyboardOpen } = useIsKeyboardOpen();
   const [login, { isLoading }] = useAuthJwtLoginMutation();
@@ -60,10 +63,11 @@ export function EmailSignInScreen({ route, navigation }: Props) {
   // A known address (from the sign-up e-mail check) fills the user name; the password follows.
   useEffect(() => {
     if (prefilled !== '') setValue('username', prefilled);
-    setTimeout(() => setFocus(prefilled !== '' ? 'password' : 'username'), 10);
-  }, [prefilled, setValue, setFocus]);
+    later(() => setFocus(prefilled !== '' ? 'password' : 'username'), 10);
+  }, [prefilled, setValue, setFocus, later]);
 
-  const signIn = async ({ username, password }: SignInFormValues) => {
+  // The button and the password's "done" key pressed together sign in once.
+  const { send: signIn } = useSendOnce(async ({ username, password }: SignInFormValues) => {
     const result = await login({ _username: username.trim(), _password: password });
     if (result.error) {
       // A step-up answer hands over to the pin stack; there is nothing to show here.
@@ -74,7 +78,7 @@ export function EmailSignInScreen({ route, navigation }: Props) {
     const token = result.data?.token;
     if (typeof token === 'string' && token !== '') dispatch(setToken(token));
     else setErrorText(NO_TOKEN_MESSAGE);
-  };
+  });
 
   const submit = handleSubmit(signIn);
   const submitFromPassword = handleSubmit(signIn, () => Keyboard.dismiss());

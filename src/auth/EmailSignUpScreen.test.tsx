@@ -7,6 +7,7 @@ import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { NO_TOKEN_MESSAGE } from './EmailSignInScreen';
 import { renderApp, renderAuthenticationStack } from './testing/renderApp';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 const NEW = {
   first_name: 'Lindiwe',
@@ -200,7 +201,7 @@ describe('EmailSignUpScreen', () => {
     await openEmailSignUp();
     fillIn();
     await waitFor(() => expect(screen.getByTestId('EmailSignUpFooterButton')).toBeEnabled());
-    createAccount();
+    await pressTwiceInOneTick(screen.getByTestId('EmailSignUpFooterButton'));
     fireEvent(screen.getByTestId('SignUpIdentityNumberInput'), 'submitEditing');
     createAccount();
     expect(await screen.findByText('Welcome to Sunvella.')).toBeTruthy();

@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
 import { useAuthForgotPasswordMutation } from '@/core/api/authenticationApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
 import { LineDivider } from '@/ui/components/list/LineDivider';
@@ -19,6 +20,7 @@ import { useOnFieldEdit } from '@/ui/forms/useOnFieldEdit';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { emailAddressRule } from './emailAddressRule';
 import { ErrorRow } from './ErrorRow';
@@ -31,12 +33,10 @@ type ResetFormValues = z.infer<typeof resetFormSchema>;
 /** Asks for password-reset instructions by e-mail and confirms with a dialog. */
 export function SignInPasswordResetScreen({ route, navigation }: Props) {
   const { typography } = useAppTheme();
+  const later = useScreenTimers();
   const [forgotPassword, { isLoading }] = useAuthForgotPasswordMutation();
   const [errorText, setErrorText] = useState('');
   const [sentVisible, setSentVisible] = useState(false);
-  // Set before the request goes out, so the end of editing and the button (which can fire
-  // together) send one request; released after a failure, so the customer can send again.
-  const sending = useRef(false);
 
   const { control, handleSubmit, watch } = useForm<ResetFormValues>({
     defaultValues: { email_address: route.params?.email_address ?? '' },
@@ -48,17 +48,17 @@ export function SignInPasswordResetScreen({ route, navigation }: Props) {
 
   useOnFieldEdit(watch, () => setErrorText(''));
 
-  const send = async ({ email_address }: ResetFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    const result = await forgotPassword({ email_address });
-    if (result.error) {
-      sending.current = false;
-      setErrorText(getServerErrorMessage(result.error));
-    } else {
-      setSentVisible(true);
-    }
-  };
+  // The end of editing and the button (which can fire together) send one request; after a
+  // failure the customer can send again, after the e-mail went out not.
+  const { send } = useSendOnce(
+    async ({ email_address }: ResetFormValues) => {
+      const result = await forgotPassword({ email_address });
+      if (result.error) setErrorText(getServerErrorMessage(result.error));
+      else setSentVisible(true);
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const submit = handleSubmit(send);
 
@@ -70,7 +70,7 @@ export function SignInPasswordResetScreen({ route, navigation }: Props) {
   const finish = () => {
     setErrorText('');
     setSentVisible(false);
-    setTimeout(() => navigation.goBack(), 0);
+    later(() => navigation.goBack(), 0);
   };
 
   if (isLoading) return <Loader />;

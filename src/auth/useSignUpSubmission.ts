@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAuthJwtLoginMutation } from '@/core/api/authenticationApi';
 import {
   useCreateClientContactMutation,
   type CreateClientContactArgs,
 } from '@/core/api/clientContactApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
@@ -25,24 +26,20 @@ export function useSignUpSubmission(formRoute: 'EmailSignUpScreen' | 'SocialSign
   const [errorText, setErrorText] = useState('');
   const [welcomeVisible, setWelcomeVisible] = useState(false);
   const [signInFailed, setSignInFailed] = useState(false);
-  // Set before the request goes out, so the button and the "done" key pressed together
-  // create one account; released after a failure, so the person can correct and send again.
-  const creating = useRef(false);
-
-  const create = async (args: CreateClientContactArgs) => {
-    if (creating.current) return;
-    creating.current = true;
-    const result = await createClientContact(args);
-    if (result.error) {
-      creating.current = false;
-      setErrorText(getServerErrorMessage(result.error));
-      return;
-    }
-    setWelcomeVisible(true);
-  };
+  // The button and the "done" key pressed together create one account; after a failure the
+  // person can correct and send again, once it exists not.
+  const { send: create } = useSendOnce(
+    async (args: CreateClientContactArgs) => {
+      const result = await createClientContact(args);
+      if (result.error) setErrorText(getServerErrorMessage(result.error));
+      else setWelcomeVisible(true);
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
 
   /** "Continue" in the welcome dialog: signs in with the address and password given. */
-  const continueWith = async (username: string, password: string) => {
+  const { send: continueWith } = useSendOnce(async (username: string, password: string) => {
     setWelcomeVisible(false);
     const result = await login({ _username: username, _password: password });
     const token = result.data?.token;
@@ -53,7 +50,7 @@ export function useSignUpSubmission(formRoute: 'EmailSignUpScreen' | 'SocialSign
     // The account exists; without a session the person signs in by hand.
     setSignInFailed(true);
     setErrorText(result.error ? getServerErrorMessage(result.error) : NO_TOKEN_MESSAGE);
-  };
+  });
 
   const clearError = useCallback(() => setErrorText(''), []);
 

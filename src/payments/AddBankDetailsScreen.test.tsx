@@ -15,6 +15,7 @@ import { entries as storedEntries } from '@/core/platform/keyValueStorage/fake';
 import { secureEntries } from '@/core/platform/secureStorage/fake';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { AddBankDetailsScreen } from './AddBankDetailsScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -238,6 +239,15 @@ describe('AddBankDetailsScreen sending', () => {
     fireEvent.press(continueButton);
     await screen.findByText('New payment method added.');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('adds one payment method for two presses in the same tick', async () => {
+    await openForm();
+    await fillAll();
+    await waitFor(() => expect(field('Continue')).toBeEnabled());
+    await pressTwiceInOneTick(field('Continue'));
+    await screen.findByText('New payment method added.');
     expect(posts()).toHaveLength(1);
   });
 

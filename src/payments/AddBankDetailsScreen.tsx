@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useCreatePaymentDetailsMutation, useGetBanksQuery } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
@@ -20,6 +21,7 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { DataPicker } from '@/ui/pickers/DataPicker';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   ACCOUNT_TYPES,
   bankDetailsSchema,
@@ -35,14 +37,13 @@ export const ACCOUNT_TYPE_PICKER_EVENT = 'accountTypeKey';
 export function AddBankDetailsScreen() {
   // Registered in the home, account and order stacks; the routes it uses are in each of them.
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const later = useScreenTimers();
   const route = useRoute<RouteProp<HomeStackParamList, 'AddBankDetailsScreen'>>();
   const forceLinkingAfterAdd = route.params?.forceLinkingAfterAdd ?? false;
   const banksQuery = useGetBanksQuery();
   const [createPaymentDetails, { isLoading }] = useCreatePaymentDetailsMutation();
   const [created, setCreated] = useState<PaymentDetail | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
-  // One create request at a time, whichever control sends it, from the press on.
-  const inFlight = useRef(false);
 
   // The form lives here, above the loader, so the values survive a request.
   const { control, handleSubmit, setValue, setFocus, trigger, watch, formState } =
@@ -81,15 +82,9 @@ export function AddBankDetailsScreen() {
     }
   };
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await handleSubmit(send)();
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  // One create request at a time, whichever control sends it, from the press on (the form's
+  // check included).
+  const { send: submit } = useSendOnce(() => handleSubmit(send)());
 
   const chooseBank = (name: string) => {
     const bank = banks.find((entry) => entry.bank_name === name);
@@ -108,14 +103,14 @@ export function AddBankDetailsScreen() {
 
   const finish = () => {
     setCreated(undefined);
-    setTimeout(() => navigation.goBack(), 50);
+    later(() => navigation.goBack(), 50);
   };
 
   const linkProducts = () => {
     if (!created) return;
     const paymentId = created.id;
     setCreated(undefined);
-    setTimeout(() => {
+    later(() => {
       navigation.goBack();
       navigation.navigate('LinkProductsScreen', { paymentId, amountOfScreensToPop: 2 });
     }, 5);

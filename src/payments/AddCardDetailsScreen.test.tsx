@@ -27,6 +27,7 @@ import {
   NOT_ADDED_HEADING,
 } from './AddCardDetailsScreen';
 import { expiryYears } from './cardForm';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   releaseStores();
@@ -326,6 +327,14 @@ describe('AddCardDetailsScreen verification', () => {
     fireEvent.press(continueButton());
     fireEvent(screen.getByTestId('AddCardCvvInput'), 'submitEditing');
     fireEvent.press(continueButton());
+    await screen.findByTestId('WebPortalPage');
+    expect(tokenBodies()).toHaveLength(1);
+  });
+
+  it('asks for one token for two presses in the same tick', async () => {
+    await openCardForm();
+    fillCard();
+    await pressTwiceInOneTick(continueButton());
     await screen.findByTestId('WebPortalPage');
     expect(tokenBodies()).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ import {
   useGetPaymentDetailWithIdQuery,
 } from '@/core/api/paymentDetailApi';
 import type { CardTokenReply, PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import type { PageNavigation } from '@/core/platform/webView/types';
@@ -25,6 +26,7 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { DataPicker } from '@/ui/pickers/DataPicker';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   cardFormSchema,
   emptyCardForm,
@@ -75,23 +77,10 @@ export function AddCardDetailsScreen() {
   const [busy, setBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [added, setAdded] = useState<PaymentDetail | undefined>(undefined);
-  const inFlight = useRef(false);
   const newIdNow = useRef(0);
   newIdNow.current = newPaymentDetailId;
   const settledId = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useScreenTimers();
 
   // The form lives above the loader, so the typed values survive it.
   const { control, handleSubmit, setValue, setFocus, watch, formState } = useForm<CardFormValues>({
@@ -108,9 +97,7 @@ export function AddCardDetailsScreen() {
     { skip: newPaymentDetailId === 0 },
   );
 
-  const send = async (form: CardFormValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const { send } = useSendOnce(async (form: CardFormValues) => {
     setBusy(true);
     setErrorMessage('');
     try {
@@ -133,9 +120,8 @@ export function AddCardDetailsScreen() {
       // The card leaves the store with the request's record.
       tokenRequest.reset();
       setBusy(false);
-      inFlight.current = false;
     }
-  };
+  });
   const submit = () => void handleSubmit(send)();
 
   // A failed confirmation starts over: the next submit opens a new page.
@@ -175,6 +161,7 @@ export function AddCardDetailsScreen() {
     newDetail.isError,
     newDetail.error,
     newDetail.currentData,
+    later,
   ]);
 
   const onNavigation = (navigationReport: PageNavigation) => {
@@ -194,6 +181,8 @@ export function AddCardDetailsScreen() {
     setPageShown(false);
   };
 
+  // The list reloads by hand when the result dialog closes: the card is only known as added
+  // once the portal page has finished, which no endpoint of the app sees.
   const leave = () => {
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
     setAdded(undefined);

@@ -13,6 +13,7 @@ import {
   NO_PAYMENT_DESCRIPTION,
   PRODUCT_LINKED_HEADING,
 } from './AutoLinkProductScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -168,10 +169,7 @@ describe('AutoLinkProductScreen: taps', () => {
     await openAutoLink({ clientSolutionId: 3111 });
     const card = tile(4001);
     // Both taps land before the loader is drawn.
-    act(() => {
-      fireEvent.press(card);
-      fireEvent.press(card);
-    });
+    await pressTwiceInOneTick(card);
     await screen.findByText(PRODUCT_LINKED_HEADING);
     expect(linkRequests()).toHaveLength(1);
   });
@@ -192,8 +190,7 @@ describe('AutoLinkProductScreen: errors', () => {
     expect(await screen.findByText('The product is being changed.')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
     jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('AutoLinkTryAgain'));
-    fireEvent.press(screen.getByTestId('AutoLinkTryAgain'));
+    await pressTwiceInOneTick(screen.getByTestId('AutoLinkTryAgain'));
     act(() => jest.advanceTimersByTime(49));
     expect(linkRequests()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import {
@@ -8,6 +8,7 @@ import {
   useLinkPaymentDetailsMutation,
 } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import {
   getLastDigitsForPaymentDetail,
   getPaymentProlongedName,
@@ -23,6 +24,7 @@ import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ADD_PAYMENT_METHOD_MODAL_CLOSED, AddPaymentModal } from './AddPaymentModal';
 import { CreditCard } from './CreditCard';
 import { DebitOrder } from './DebitOrder';
@@ -57,8 +59,7 @@ export function AutoLinkProductScreen() {
   const [addShown, setAddShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const inFlight = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useScreenTimers();
 
   // The list of the latest reply that holds one.
   useEffect(() => {
@@ -71,6 +72,7 @@ export function AutoLinkProductScreen() {
     const unsubscribeBlur = navigation.addListener('blur', hide);
     const closed = AppEvents.addListener(ADD_PAYMENT_METHOD_MODAL_CLOSED, () => {
       setAddShown(false);
+      // The add screens may have created a detail, or none: the list is asked again either way.
       dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
     });
     return () => {
@@ -80,44 +82,32 @@ export function AutoLinkProductScreen() {
     };
   }, [navigation, dispatch]);
 
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
+  const linkNow = async (record: PaymentDetail | undefined) => {
+    if (!record?.id || productId === null) return;
+    const result = await link({
+      paymentDetailId: record.id,
+      body: { client_solution_ids: [productId] },
+    });
+    if (result.error) setErrorText(getServerErrorMessage(result.error));
+    else setSuccessShown(true);
+  };
+
+  // One link at a time, from the press on (the short delay before a retry included).
+  const { send: sendLink } = useSendOnce(
+    (record: PaymentDetail | undefined, afterDelay: boolean) =>
+      afterDelay
+        ? new Promise<void>((resolve) =>
+            later(() => {
+              setErrorText('');
+              void linkNow(record).finally(resolve);
+            }, DELAY_MS),
+          )
+        : linkNow(record),
   );
-  const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, DELAY_MS));
-  };
-
-  /** Takes the in-flight guard; false while a link is under way or about to be sent. */
-  const claim = () => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    return true;
-  };
-
-  // Sends the link once claimed; releases the guard when it settles.
-  const sendLink = async (record: PaymentDetail | undefined) => {
-    if (!record?.id || productId === null) {
-      inFlight.current = false;
-      return;
-    }
-    try {
-      const result = await link({
-        paymentDetailId: record.id,
-        body: { client_solution_ids: [productId] },
-      });
-      if (result.error) setErrorText(getServerErrorMessage(result.error));
-      else setSuccessShown(true);
-    } finally {
-      inFlight.current = false;
-    }
-  };
 
   const linkTo = (record: PaymentDetail) => {
     if (!record.id || productId === null) return;
-    if (claim()) void sendLink(record);
+    void sendLink(record, false);
   };
 
   const tap = (record: PaymentDetail) => {
@@ -131,23 +121,18 @@ export function AutoLinkProductScreen() {
 
   const closeSuccess = () => {
     setSuccessShown(false);
+    // Only once the result dialog has closed: the list behind it stays as it was until then.
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
-    later(() => navigation.goBack());
+    later(() => navigation.goBack(), DELAY_MS);
   };
 
-  const tryAgain = () => {
-    if (!claim()) return;
-    later(() => {
-      setErrorText('');
-      void sendLink(selected);
-    });
-  };
+  const tryAgain = () => void sendLink(selected, true);
 
   const closeError = () =>
     later(() => {
       setErrorText('');
       navigation.goBack();
-    });
+    }, DELAY_MS);
 
   const toggleAdd = () => setAddShown((shown) => !shown);
 

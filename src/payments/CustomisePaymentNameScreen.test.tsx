@@ -5,6 +5,7 @@ import { answerError } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { CustomisePaymentNameScreen, NAME_EXAMPLES } from './CustomisePaymentNameScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(releaseStores);
 
@@ -139,6 +140,14 @@ describe('CustomisePaymentNameScreen', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent(input(), 'submitEditing');
+    await screen.findByText('Custom name updated.');
+    expect(puts(4002)).toHaveLength(1);
+  });
+
+  it('renames once for two presses in the same tick', async () => {
+    await openName(4002);
+    fireEvent.changeText(input(), 'Home');
+    await pressTwiceInOneTick(change());
     await screen.findByText('Custom name updated.');
     expect(puts(4002)).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import {
   useGetPaymentDetailWithIdQuery,
   useUpdatePaymentDetailsMutation,
 } from '@/core/api/paymentDetailApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
@@ -25,6 +26,7 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   CUSTOM_NAME_INPUT_LENGTH,
   customNameSchema,
@@ -57,8 +59,9 @@ export function CustomisePaymentNameScreen() {
   const [requestError, setRequestError] = useState('');
   const [successShown, setSuccessShown] = useState(false);
   const [resetMark, setResetMark] = useState(false);
-  const inFlight = useRef(false);
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useScreenTimers();
+  // Cancels the pending step, once one is set.
+  const leaving = useRef<(() => void) | null>(null);
 
   const { control, handleSubmit, setValue, watch } = useForm<CustomNameValues>({
     defaultValues: { friendlyName: '' },
@@ -77,37 +80,25 @@ export function CustomisePaymentNameScreen() {
     setValue('friendlyName', savedName);
   }, [replyStamp, savedName, setValue]);
 
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
-
-  const send = (how: Submission) => async (values: CustomNameValues) => {
-    if (inFlight.current || paymentId === undefined) return;
-    inFlight.current = true;
-    try {
-      setResetMark(how === 'reset');
-      setRequestError('');
-      const result = await update({
-        paymentDetailId: paymentId,
-        body: { friendly_name: how === 'reset' ? '' : values.friendlyName },
-      });
-      if (result.error) setRequestError(getServerErrorMessage(result.error));
-      else setSuccessShown(true);
-    } finally {
-      inFlight.current = false;
-    }
-  };
-  const submit = (how: Submission) => () => void handleSubmit(send(how))();
+  const { send } = useSendOnce(async (how: Submission, values: CustomNameValues) => {
+    if (paymentId === undefined) return;
+    setResetMark(how === 'reset');
+    setRequestError('');
+    const result = await update({
+      paymentDetailId: paymentId,
+      body: { friendly_name: how === 'reset' ? '' : values.friendlyName },
+    });
+    if (result.error) setRequestError(getServerErrorMessage(result.error));
+    else setSuccessShown(true);
+  });
+  const submit = (how: Submission) => () => void handleSubmit((values) => send(how, values))();
 
   const done = () => {
     setSuccessShown(false);
     setResetMark(false);
     setValue('friendlyName', reference);
-    if (leaving.current) clearTimeout(leaving.current);
-    leaving.current = setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    leaving.current?.();
+    leaving.current = later(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
   const closeSuccess = () => {
     setResetMark(false);

@@ -7,6 +7,7 @@ import { Loader } from '@/ui/components/Loader';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ButtonStackContainer } from './ButtonStackContainer';
 import { DebitOrder } from './DebitOrder';
 import { PaymentActionRow } from './PaymentActionRow';
@@ -29,7 +30,9 @@ export function DOPaymentManageScreen() {
     params?.paymentId,
   );
   const [failure, setFailure] = useState<LoadFailure | null>(null);
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useScreenTimers();
+  // Cancels the pending step, once one is set.
+  const leaving = useRef<(() => void) | null>(null);
   const wentBack = useRef(false);
 
   // Only the screen on top reports: a refresh after a delete further up leaves it without its
@@ -50,17 +53,10 @@ export function DOPaymentManageScreen() {
     navigation.goBack();
   }, [verifiedInVerifyOnly, navigation]);
 
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
-
   const closeFailure = () => {
     setFailure(null);
     if (leaving.current) return;
-    leaving.current = setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    leaving.current = later(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
   if (isLoading) return <Loader />;

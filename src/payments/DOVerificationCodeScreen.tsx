@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useVerifyPaymentDetailsMutation } from '@/core/api/paymentDetailApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
@@ -22,6 +23,7 @@ import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   CODE_MAX_LENGTH,
   codeErrorLine,
@@ -47,8 +49,9 @@ export function DOVerificationCodeScreen() {
   const [errorShown, setErrorShown] = useState(false);
   const [fieldMessage, setFieldMessage] = useState<string | undefined>(undefined);
   const [helpShown, setHelpShown] = useState(false);
-  const inFlight = useRef(false);
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useScreenTimers();
+  // Cancels the pending step, once one is set.
+  const leaving = useRef<(() => void) | null>(null);
 
   const { control, handleSubmit, watch } = useForm<DebitOrderCodeValues>({
     defaultValues: { verification_code: '' },
@@ -58,36 +61,25 @@ export function DOVerificationCodeScreen() {
   });
   const valid = debitOrderCodeSchema.safeParse(watch()).success;
 
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
-
-  const send = async ({ verification_code }: DebitOrderCodeValues) => {
-    if (inFlight.current || debitOrderId === null) return;
-    inFlight.current = true;
-    try {
-      const result = await verify({
-        paymentDetailId: debitOrderId,
-        verificationCode: verification_code,
-      });
-      if (result.error) {
-        setServerMessage(getServerErrorMessage(result.error));
-        setErrorShown(true);
-      } else if (result.data?.payment_detail) {
-        setSuccess('Success');
-      }
-    } finally {
-      inFlight.current = false;
+  const { send } = useSendOnce(async ({ verification_code }: DebitOrderCodeValues) => {
+    if (debitOrderId === null) return;
+    const result = await verify({
+      paymentDetailId: debitOrderId,
+      verificationCode: verification_code,
+    });
+    if (result.error) {
+      setServerMessage(getServerErrorMessage(result.error));
+      setErrorShown(true);
+    } else if (result.data?.payment_detail) {
+      setSuccess('Success');
     }
-  };
+  });
   const submit = () => void handleSubmit(send)();
 
   const leave = (how: 'pop' | 'top') => {
     setSuccess('');
-    leaving.current = setTimeout(() => {
+    // The list reloads by hand as the screen is left, after the result dialog has closed.
+    leaving.current = later(() => {
       dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
       navigation.dispatch(how === 'pop' ? StackActions.pop(3) : StackActions.popToTop());
     }, 1);

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useDeletePaymentDetailMutation,
   useGetPaymentDetailsQuery,
 } from '@/core/api/paymentDetailApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
@@ -16,6 +17,7 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { PaymentDetailTile } from './PaymentDetailTile';
 
 export const DETAILS_NOT_FOUND = 'Could not find the selected payment details.';
@@ -31,8 +33,9 @@ export function DeletePaymentScreen() {
   const [success, setSuccess] = useState(false);
   const [deleteError, setDeleteError] = useState('');
   const [ending, setEnding] = useState(false);
-  const inFlight = useRef(false);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useScreenTimers();
+  // Cancels the pending step, once one is set.
+  const endTimer = useRef<(() => void) | null>(null);
 
   // Skipped behind the success modal, so the refresh after the delete does not hide it.
   const list = useGetPaymentDetailsQuery(undefined, { skip: success });
@@ -47,27 +50,15 @@ export function DeletePaymentScreen() {
   const notFound = listLoaded && !bothListed ? DETAILS_NOT_FOUND : '';
   const errorText = ending ? '' : deleteError || listFailure || notFound;
 
-  useEffect(
-    () => () => {
-      if (endTimer.current) clearTimeout(endTimer.current);
-    },
-    [],
-  );
-
-  const sendDelete = async () => {
-    if (inFlight.current || !bothListed || deleteId === undefined) return;
-    inFlight.current = true;
-    try {
-      const result = await deletePaymentDetail({
-        paymentDetailId: deleteId,
-        replacementPaymentDetailId: replacementId,
-      });
-      if (result.error) setDeleteError(getServerErrorMessage(result.error));
-      else setSuccess(true);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const { send: sendDelete } = useSendOnce(async () => {
+    if (!bothListed || deleteId === undefined) return;
+    const result = await deletePaymentDetail({
+      paymentDetailId: deleteId,
+      replacementPaymentDetailId: replacementId,
+    });
+    if (result.error) setDeleteError(getServerErrorMessage(result.error));
+    else setSuccess(true);
+  });
 
   // A failed delete is repeated; a failed or mismatched list is only asked for again.
   const tryAgain = () => {
@@ -84,7 +75,7 @@ export function DeletePaymentScreen() {
     setSuccess(false);
     setDeleteError('');
     if (endTimer.current) return;
-    endTimer.current = setTimeout(() => navigation.dispatch(StackActions.pop(3)), END_DELAY_MS);
+    endTimer.current = later(() => navigation.dispatch(StackActions.pop(3)), END_DELAY_MS);
   };
 
   const busy = isDeleting || list.isLoading || list.isFetching;

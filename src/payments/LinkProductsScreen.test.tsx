@@ -6,6 +6,7 @@ import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { LINK_FAILED_HEADING, LINKED_HEADING, LinkProductsScreen } from './LinkProductsScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -220,9 +221,7 @@ describe('LinkProductsScreen: linking', () => {
   it('sends one request for a double press', async () => {
     await openLinkScreen({ paymentId: 4002 });
     fireEvent.press(row(3111));
-    const button = submit();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await pressTwiceInOneTick(submit());
     await screen.findByText(LINKED_HEADING);
     expect(linkBodies()).toHaveLength(1);
   });

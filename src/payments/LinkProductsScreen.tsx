@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -10,6 +10,7 @@ import {
 } from '@/core/api/paymentDetailApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import {
   checkPaymentDetailType,
@@ -36,6 +37,7 @@ import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { CreditCard } from './CreditCard';
 import { DebitOrder } from './DebitOrder';
 import {
@@ -88,19 +90,8 @@ export function LinkProductsScreen() {
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [linkResult, setLinkResult] = useState<LinkPaymentDetailsReply | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
-  const inFlight = useRef(false);
   const listRef = useRef<FlatList<ClientSolution>>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
+  const later = useScreenTimers();
 
   const { linked, linkable } = useMemo(
     () => splitProducts(products.data?.client_solutions, paymentId),
@@ -120,20 +111,15 @@ export function LinkProductsScreen() {
       later(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
   };
 
-  const submitSolutionsToBeLinked = async (ids: number[]) => {
-    if (inFlight.current || ids.length === 0) return;
-    inFlight.current = true;
-    try {
-      const result = await link({
-        paymentDetailId: paymentId,
-        body: { client_solution_ids: ids },
-      });
-      if (result.error) setErrorMessage(getServerErrorMessage(result.error));
-      else setLinkResult(result.data);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const { send: submitSolutionsToBeLinked } = useSendOnce(async (ids: number[]) => {
+    if (ids.length === 0) return;
+    const result = await link({
+      paymentDetailId: paymentId,
+      body: { client_solution_ids: ids },
+    });
+    if (result.error) setErrorMessage(getServerErrorMessage(result.error));
+    else setLinkResult(result.data);
+  });
 
   const tryAgain = () => {
     setErrorMessage('');
@@ -144,6 +130,7 @@ export function LinkProductsScreen() {
     later(() => {
       setLinkResult(undefined);
       setErrorMessage('');
+      // Only once the result dialog has closed: the list behind it stays as it was until then.
       dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
       if (typeof amountOfScreensToPop === 'number' && amountOfScreensToPop !== 0) {
         navigation.dispatch(StackActions.pop(amountOfScreensToPop));

@@ -7,6 +7,7 @@ import { answerError } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { MakePaymentScreen } from './MakePaymentScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(releaseStores);
 
@@ -62,9 +63,7 @@ describe('MakePaymentScreen balances', () => {
     fireEvent.press(screen.getByText('Card ending 4242'));
     expect(submit()).toBeEnabled();
     // A burst of presses sends one payment.
-    const button = submit();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await pressTwiceInOneTick(submit());
     expect(await screen.findByText('Payment successful.')).toBeOnTheScreen();
     expect(screen.getByText('R150.50 paid to your Nivaro account.')).toBeOnTheScreen();
     expect(posts().map((r) => [r.path, r.body])).toEqual([
@@ -102,10 +101,11 @@ describe('MakePaymentScreen balances', () => {
     },
   );
 
-  it('account 0 is requested like any other; its failure shows the error modal', async () => {
+  it('account 0 sends no request; it fails as an unknown account does, in the error modal', async () => {
     await openPay(0);
     expect(await screen.findByText('Please try again.')).toBeOnTheScreen();
-    expect(gets('/v1/account/0/balance')).toBe(1);
+    expect(screen.getByText('The requested account could not be found.')).toBeOnTheScreen();
+    expect(gets('/v1/account/0/balance')).toBe(0);
   });
 });
 

@@ -5,12 +5,13 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetAccountBalanceQuery, usePostAccountPaymentMutation } from '@/core/api/accountApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents, randToCents } from '@/core/utils/money';
@@ -33,6 +34,7 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AddPaymentModal } from './AddPaymentModal';
 import {
   isPayableBalance,
@@ -62,22 +64,11 @@ export function MakePaymentScreen() {
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [errorHeading, setErrorHeading] = useState('');
   const [paidCents, setPaidCents] = useState<number | null>(null);
-  const inFlight = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useScreenTimers();
 
   const { control, setValue, trigger } = useForm<{ amount: string }>({
     defaultValues: { amount: '' },
   });
-
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
 
   const balance = balanceQuery.data?.balance;
   const payable = isPayableBalance(balance);
@@ -87,9 +78,8 @@ export function MakePaymentScreen() {
   useEffect(() => {
     if (!isPayableBalance(balance)) return;
     setValue('amount', `R${formatCents(randToCents(balance))}`);
-    const timer = setTimeout(() => void trigger('amount'), VALIDATE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [balance, balanceQuery.fulfilledTimeStamp, setValue, trigger]);
+    return later(() => void trigger('amount'), VALIDATE_DELAY_MS);
+  }, [balance, balanceQuery.fulfilledTimeStamp, setValue, trigger, later]);
 
   useEffect(() => {
     if (balanceQuery.error) setErrorHeading(getServerErrorMessage(balanceQuery.error));
@@ -107,22 +97,17 @@ export function MakePaymentScreen() {
   const canPay =
     !!selected && payable && balanceQuery.isSuccess && !balanceQuery.isFetching && !isPaying;
 
-  const makePayment = async () => {
-    if (inFlight.current || !canPay || !selected) return;
-    inFlight.current = true;
+  const { send: makePayment } = useSendOnce(async () => {
+    if (!canPay || !selected) return;
     const cents = randToCents(balance);
-    try {
-      const result = await pay({
-        accountId,
-        paymentDetailId: selected.detail.id,
-        amount: cents / 100,
-      });
-      if (result.error) setErrorHeading(getServerErrorMessage(result.error));
-      else setPaidCents(cents);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+    const result = await pay({
+      accountId,
+      paymentDetailId: selected.detail.id,
+      amount: cents / 100,
+    });
+    if (result.error) setErrorHeading(getServerErrorMessage(result.error));
+    else setPaidCents(cents);
+  });
 
   const toTop = () => navigation.dispatch(StackActions.popToTop());
   const closeSuccess = () => {

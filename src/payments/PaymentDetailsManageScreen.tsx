@@ -13,6 +13,7 @@ import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Loader } from '@/ui/components/Loader';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AddPaymentCircleButton } from './AddPaymentCircleButton';
 import { AddPaymentModal } from './AddPaymentModal';
 import { NoPaymentLoaded } from './NoPaymentLoaded';
@@ -36,6 +37,7 @@ export function PaymentDetailsManageScreen() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery();
+  // The add screens may have created a detail, or none: the list is asked again either way.
   const addModal = useAddPaymentModalHost(() =>
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails'])),
   );
@@ -50,7 +52,9 @@ export function PaymentDetailsManageScreen() {
 
   // Moving on to a given debit order happens once per id the screen receives.
   const movedOnFor = useRef<number | undefined>(undefined);
-  const moveOnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useScreenTimers();
+  // Cancels the pending step, once one is set.
+  const moveOnTimer = useRef<(() => void) | null>(null);
   const moveOnId = params?.paymentDetailId;
   const verifyOnly = params?.verifyDOOnly ?? false;
   const holdsDebitOrder = shown.some(
@@ -59,16 +63,10 @@ export function PaymentDetailsManageScreen() {
   useEffect(() => {
     if (moveOnId === undefined || !holdsDebitOrder || movedOnFor.current === moveOnId) return;
     movedOnFor.current = moveOnId;
-    moveOnTimer.current = setTimeout(() => {
+    moveOnTimer.current = later(() => {
       navigation.navigate('DOPaymentManageScreen', { paymentId: moveOnId, verifyOnly });
     }, MOVE_ON_DELAY_MS);
-  }, [moveOnId, holdsDebitOrder, verifyOnly, navigation]);
-  useEffect(
-    () => () => {
-      if (moveOnTimer.current) clearTimeout(moveOnTimer.current);
-    },
-    [],
-  );
+  }, [moveOnId, holdsDebitOrder, verifyOnly, navigation, later]);
 
   const open = (detail: PaymentDetail) => {
     if (detail.payment_method === PaymentTypeSlug.CC) {

@@ -1,6 +1,7 @@
 import { BASEURL } from '@/core/api/baseUrl';
 import { httpsHostOf } from '@/core/config/knownHosts';
 import type { PageNavigation } from '@/core/platform/webView/types';
+import { positiveId } from '@/core/utils/positiveId';
 
 export type CardPageOutcome =
   { kind: 'none' } | { kind: 'decline' } | { kind: 'success'; paymentDetailId: number };
@@ -29,8 +30,9 @@ export const cardPageOutcome = ({ url, loading }: PageNavigation): CardPageOutco
   if (DECLINE.test(url)) return { kind: 'decline' };
   const success = SUCCESS.exec(url);
   if (success) {
-    const id = Number(success[1]);
-    if (Number.isSafeInteger(id) && id > 0) return { kind: 'success', paymentDetailId: id };
+    // The page may pad the id with zeros.
+    const id = positiveId(Number(success[1]));
+    if (id !== undefined) return { kind: 'success', paymentDetailId: id };
   }
   return NONE;
 };

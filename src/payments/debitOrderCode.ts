@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { positiveId } from '@/core/utils/positiveId';
 import { AlphabeticalNumericRegEx } from '@/ui/validation/patterns';
 
 /** Tried in order; the first rule that fails gives the message. */
@@ -16,11 +17,8 @@ export type DebitOrderCodeValues = z.infer<typeof debitOrderCodeSchema>;
 export const CODE_MAX_LENGTH = 8;
 
 /** The route's id, given as text: a positive whole number, or null. */
-export const debitOrderIdOf = (text: unknown): number | null => {
-  if (typeof text !== 'string' || !/^[1-9]\d*$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-};
+export const debitOrderIdOf = (text: unknown): number | null =>
+  typeof text === 'string' ? (positiveId(text) ?? null) : null;
 
 /** The error row's line: a field message (its first "_" as a space) before a server message. */
 export const codeErrorLine = (fieldMessage: string | undefined, serverMessage: string): string => {

@@ -10,6 +10,7 @@ import { DeletePaymentScreen, DETAILS_NOT_FOUND } from './DeletePaymentScreen';
 import { DOPaymentManageScreen } from './DOPaymentManageScreen';
 import { PaymentDetailsManageScreen } from './PaymentDetailsManageScreen';
 import { SelectReplacementPaymentDetailScreen } from './SelectReplacementPaymentDetailScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(releaseStores);
 
@@ -138,8 +139,7 @@ describe('deleting with a replacement', () => {
     expect(screen.getByTestId('DeletePaymentTile.replacement')).toBeDisabled();
 
     const confirm = screen.getByTestId('DeletePaymentConfirm');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    await pressTwiceInOneTick(confirm);
     fireEvent.press(confirm);
     expect(await screen.findByText('Payment deleted successfully.')).toBeOnTheScreen();
     expect(deletes().map((r) => r.url.replace(/^.*\/v1/, '/v1'))).toEqual([

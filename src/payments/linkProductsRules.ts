@@ -1,3 +1,4 @@
+import { positiveId } from '@/core/utils/positiveId';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 
 /** A product row's heading from its name and number; an absent value counts as "". */
@@ -69,11 +70,4 @@ export const selectAllIds = (
  * A product id handed in by a route: a positive whole number, or its digits as text. Anything
  * else (empty, letters, 0, negative, a fraction) is no product id.
  */
-export const productIdOf = (value: unknown): number | null => {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0 ? value : null;
-  }
-  if (typeof value !== 'string' || !/^[1-9]\d*$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : null;
-};
+export const productIdOf = (value: unknown): number | null => positiveId(value) ?? null;

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  * @jest-time-zone Africa/Johannesburg
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cancellationDetailsReply } from '../../sandbox/data/cancellationDetails';
 import {
   changeSandboxProduct,
@@ -14,6 +14,7 @@ import { answerError, answerJson } from '../../sandbox/scenarios';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { CancelConfirmationScreen } from './CancelConfirmationScreen';
 import { pass, renderSettingsScreen, requestsTo } from './testing/renderSettingsScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   releaseStores();
@@ -183,11 +184,7 @@ describe('CancelConfirmationScreen', () => {
     await openConfirmation();
     tick();
     // Two taps that both land before the loader's render.
-    const [button] = screen.UNSAFE_getAllByProps({ testID: 'CancelConfirmationCancel' });
-    act(() => {
-      button.props.onPress();
-      button.props.onPress();
-    });
+    await pressTwiceInOneTick(screen.getByTestId('CancelConfirmationCancel'));
     await pass(200);
     expect(posts()).toHaveLength(1);
   });

@@ -6,11 +6,11 @@ import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolu
 import { SolutionType } from '@/core/domain/SolutionType';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Loader } from '@/ui/components/Loader';
-import { CancellationErrorModal } from './cancellation/CancellationErrorModal';
 import type { CancellationParamList } from './cancellation/cancellationRoutes';
 import { ConfirmCorviaCancellationScreen } from './ConfirmCorviaCancellationScreen';
 import { ConfirmKivvoCancellationScreen } from './ConfirmKivvoCancellationScreen';
 import { NoClientSolutionModal } from './NoClientSolutionModal';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 
 const kivvoTypes: readonly string[] = [
@@ -55,7 +55,8 @@ export function CancelConfirmationScreen() {
       {kind === 'kivvo' ? <ConfirmKivvoCancellationScreen {...params} /> : null}
       {kind === 'corvia' ? <ConfirmCorviaCancellationScreen {...params} /> : null}
       {kind === 'other' ? (
-        <CancellationErrorModal
+        <TryAgainModal
+          buttonTestID="CancellationErrorTryAgain"
           message={errorMessage}
           onTryAgain={() => {
             setErrorMessage('');

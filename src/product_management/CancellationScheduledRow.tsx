@@ -4,7 +4,7 @@ import { Text } from '@/ui/components/Text';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { Semantic } from '@/ui/theme/Semantic';
-import { useProductNavigation } from './useProductNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface CancellationScheduledRowProps {
   clientSolution: ClientSolution;
@@ -12,7 +12,7 @@ export interface CancellationScheduledRowProps {
 
 /** The frame's row of a scheduled cancellation; a tap on its text leads to undoing it. */
 export function CancellationScheduledRow({ clientSolution }: CancellationScheduledRowProps) {
-  const navigation = useProductNavigation();
+  const navigation = useHomeStackNavigation();
   const { colors, typography } = useAppTheme();
   const cancellations = clientSolution.client_solution_cancellations;
   if (!isCancellationPending(cancellations)) return null;

@@ -8,8 +8,8 @@ import { Button } from '@/ui/components/buttons/Button';
 import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { Source } from '@/ui/theme/Source';
-import { CancellationErrorModal } from './cancellation/CancellationErrorModal';
 import type {
   CancellationNavigation,
   CancellationParamList,
@@ -103,7 +103,12 @@ export function ClientSolutionCancelPackageScreen() {
         />
       </FooterContainer>
 
-      <CancellationErrorModal message={message} onTryAgain={tryAgain} onClose={closeError} />
+      <TryAgainModal
+        buttonTestID="CancellationErrorTryAgain"
+        message={message}
+        onTryAgain={tryAgain}
+        onClose={closeError}
+      />
     </View>
   );
 }

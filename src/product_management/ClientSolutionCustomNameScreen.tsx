@@ -7,6 +7,7 @@ import {
   useGetSingleClientSolutionQuery,
   useSetClientSolutionFriendlyNameMutation,
 } from '@/core/api/clientSolutionApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { getClientSolutionFriendlyName } from '@/core/domain/clientSolutionNames';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import type { HomeStackParamList } from '@/core/navigation/routes';
@@ -68,15 +69,15 @@ export function ClientSolutionCustomNameScreen() {
     }
   }, [product, reset]);
 
-  const submit = (asReset: boolean) =>
-    void handleSubmit(async (values) => {
-      setWasReset(asReset);
-      const result = await saveName({
-        clientSolutionId: product?.id ?? clientSolutionId,
-        body: { friendly_name: asReset ? '' : values.friendlyName },
-      });
-      if ('data' in result) setSuccessShown(true);
-    })();
+  const { send: save } = useSendOnce(async (asReset: boolean, values: CustomNameValues) => {
+    setWasReset(asReset);
+    const result = await saveName({
+      clientSolutionId: product?.id ?? clientSolutionId,
+      body: { friendly_name: asReset ? '' : values.friendlyName },
+    });
+    if ('data' in result) setSuccessShown(true);
+  });
+  const submit = (asReset: boolean) => void handleSubmit((values) => save(asReset, values))();
 
   const done = () => {
     setSuccessShown(false);

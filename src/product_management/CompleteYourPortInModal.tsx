@@ -1,25 +1,24 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useInitiatePortInRequestAttemptMutation } from '@/core/api/portingApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { urlLinks } from '@/core/utils/urlLinks';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { InfoGrowableBlock } from '@/ui/components/info/InfoGrowableBlock';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { ModalManagePackageItem } from './ModalManagePackageItem';
 import { openFailureText, openPortingPage } from './openPortingPage';
 import {
+  afterModalHides,
   LEAVE_DELAY_MS,
   MANAGE_PACKAGE_DELAY_MS,
   PORT_ERROR_LEAVE_DELAY_MS,
@@ -60,39 +59,41 @@ export function CompleteYourPortInModal({
   const [shown, setShown] = useShownFlag(visible, true);
   const [errorText, setErrorText] = useState('');
   const [initiatePortIn, { isLoading }] = useInitiatePortInRequestAttemptMutation();
-  // Set before the request leaves, so a quick second press sends nothing.
-  const sending = useRef(false);
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
-  const initiate = async () => {
-    if (!portInRequestId || sending.current) return;
-    sending.current = true;
-    try {
-      await initiatePortIn({ portInRequestId }).unwrap();
+  // A quick second press sends nothing; after a failure the port can be started again.
+  const { send: initiate } = useSendOnce(
+    async () => {
+      if (!portInRequestId) return undefined;
+      const result = await initiatePortIn({ portInRequestId });
+      if (result.error) {
+        setErrorText(getServerErrorMessage(result.error));
+        return result;
+      }
       setShown(false);
-      setTimeout(() => {
+      // The product reloads by hand once the modal has hidden; the endpoint would do it at once.
+      afterModalHides(() => {
         dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
         navigation.goBack();
       }, LEAVE_DELAY_MS);
-    } catch (error) {
-      sending.current = false;
-      setErrorText(getServerErrorMessage(error));
-    }
-  };
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const leaveError = () => {
     setErrorText('');
-    setTimeout(() => navigation.goBack(), PORT_ERROR_LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), PORT_ERROR_LEAVE_DELAY_MS);
   };
 
   // Leaves once the page has opened; a page that fails to open is logged, the modal stays hidden.
   const openInstructions = () => {
     setShown(false);
-    setTimeout(() => {
+    afterModalHides(() => {
       openPortingPage(urlLinks.PortingInstructions).then(
         () => navigation.goBack(),
         (error: unknown) => AppCrashAnalytics.log(openFailureText(error)),
@@ -102,7 +103,7 @@ export function CompleteYourPortInModal({
 
   const managePackage = () => {
     setShown(false);
-    setTimeout(() => {
+    afterModalHides(() => {
       navigation.goBack();
       navigation.navigate('ClientSolutionManagePackageScreen', { clientSolutionId });
     }, MANAGE_PACKAGE_DELAY_MS);
@@ -110,74 +111,63 @@ export function CompleteYourPortInModal({
 
   return (
     <>
-      <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-        <ModalContentBlock
-          iconHolder={<IconHolder icon={<HomeStateIcons.Rotate />} source={Source.Secondary} />}
-          modalText={
-            <ModalText
-              heading={heading(allowInitiatePort, esim)}
-              subHeading={subHeading(esim)}
-              description="Once the port in process is initiated, you’ll receive an OTP from MTN. Please reply to the SMS within 4 hours to authorise the port. Visit the Kivvo Porting page if you need any additional information about the process."
-            />
-          }
-          verticalButtonStack
-          modalButtons={[
-            <Button
-              key="initiate"
-              testID="CompleteYourPortInModalInitiate"
-              title="Initiate port in"
-              source={Source.Primary}
-              disabled={!allowInitiatePort}
-              loading={isLoading}
-              onPress={initiate}
-            />,
-            <Button
-              key="instructions"
-              testID="CompleteYourPortInModalInstructions"
-              title="Porting instructions"
-              source={Source.Secondary}
-              onPress={openInstructions}
-            />,
-          ]}
-          footerText={<ModalManagePackageItem onPress={managePackage} />}
-        >
-          <InfoGrowableBlock heading="When can I request a port transfer?">
-            <View style={styles.block}>
-              <Text fontFamily={typography.fonts.Black}>Mondays - Fridays</Text>
-              <Text>{'•\t09:30 - 18:30'}</Text>
-              <Text fontFamily={typography.fonts.Black}>Saturdays</Text>
-              <Text>{'•\t09:30 - 12:30'}</Text>
-              <Text fontFamily={typography.fonts.Black}>Sundays and Public Holidays</Text>
-              <View style={styles.bullet}>
-                <Text>{'•\t'}</Text>
-                <Text style={styles.bulletText}>
-                  {'Port requests are NOT processed on Sundays or\nPublic Holidays.'}
-                </Text>
-              </View>
+      <MessageModal
+        visible={shown}
+        onClosePress={leave}
+        onRequestClose={leave}
+        icon={<HomeStateIcons.Rotate />}
+        iconSource={Source.Secondary}
+        iconSize={ElementSize.S}
+        buttonHeight={60}
+        heading={heading(allowInitiatePort, esim)}
+        subHeading={subHeading(esim)}
+        description="Once the port in process is initiated, you’ll receive an OTP from MTN. Please reply to the SMS within 4 hours to authorise the port. Visit the Kivvo Porting page if you need any additional information about the process."
+        verticalButtons={true}
+        footerText={<ModalManagePackageItem onPress={managePackage} />}
+        buttons={[
+          {
+            testID: 'CompleteYourPortInModalInitiate',
+            title: 'Initiate port in',
+            onPress: initiate,
+            disabled: !allowInitiatePort,
+            loading: isLoading,
+          },
+          {
+            testID: 'CompleteYourPortInModalInstructions',
+            title: 'Porting instructions',
+            source: Source.Secondary,
+            onPress: openInstructions,
+          },
+        ]}
+      >
+        <InfoGrowableBlock heading="When can I request a port transfer?">
+          <View style={styles.block}>
+            <Text fontFamily={typography.fonts.Black}>Mondays - Fridays</Text>
+            <Text>{'•\t09:30 - 18:30'}</Text>
+            <Text fontFamily={typography.fonts.Black}>Saturdays</Text>
+            <Text>{'•\t09:30 - 12:30'}</Text>
+            <Text fontFamily={typography.fonts.Black}>Sundays and Public Holidays</Text>
+            <View style={styles.bullet}>
+              <Text>{'•\t'}</Text>
+              <Text style={styles.bulletText}>
+                {'Port requests are NOT processed on Sundays or\nPublic Holidays.'}
+              </Text>
             </View>
-          </InfoGrowableBlock>
-        </ModalContentBlock>
-      </Modal>
-      <Modal visible={errorText !== ''} onClosePress={leaveError} onRequestClose={leaveError}>
-        <ModalContentBlock
-          iconHolder={<IconHolder icon={<AlertIcons.Default />} source={Source.Error} />}
-          modalText={
-            <ModalText
-              heading="Something went wrong trying to initiate your port in."
-              description={errorText}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="back"
-              testID="PortInErrorModalGoBack"
-              title="Go back"
-              source={Source.Primary}
-              onPress={leaveError}
-            />,
-          ]}
-        />
-      </Modal>
+          </View>
+        </InfoGrowableBlock>
+      </MessageModal>
+      <MessageModal
+        visible={errorText !== ''}
+        onClosePress={leaveError}
+        onRequestClose={leaveError}
+        icon={<AlertIcons.Default />}
+        iconSource={Source.Error}
+        iconSize={ElementSize.S}
+        buttonHeight={60}
+        heading="Something went wrong trying to initiate your port in."
+        description={errorText}
+        buttons={[{ testID: 'PortInErrorModalGoBack', title: 'Go back', onPress: leaveError }]}
+      />
     </>
   );
 }

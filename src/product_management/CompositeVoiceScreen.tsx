@@ -11,7 +11,7 @@ import { PondraButton } from './PondraButton';
 import { ProductSuspendedBanner } from './ProductSuspendedBanner';
 import { TopUpButton } from './TopUpButton';
 import { TransferHistoryButton } from './TransferHistoryButton';
-import { useProductNavigation } from './useProductNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface CompositeVoiceScreenProps {
   clientSolution?: ClientSolution;
@@ -19,7 +19,7 @@ export interface CompositeVoiceScreenProps {
 
 /** The body of a composite mobile product: its actions, top-down. */
 export function CompositeVoiceScreen({ clientSolution }: CompositeVoiceScreenProps) {
-  const navigation = useProductNavigation();
+  const navigation = useHomeStackNavigation();
   if (!clientSolution) return null;
   // A suspended product can neither share, top up nor change its package.
   const suspended = clientSolution.status === Status.Suspended;

@@ -1,10 +1,5 @@
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { RatingFaceIcons } from '@/ui/icons/RatingFaceIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 
 export interface CustomNameSuccessModalProps {
@@ -25,32 +20,14 @@ export function CustomNameSuccessModal({
   onClose,
 }: CustomNameSuccessModalProps) {
   return (
-    <Modal visible={visible} onClosePress={onClose}>
-      <ModalContentBlock
-        iconHolder={
-          <IconHolder
-            icon={<RatingFaceIcons.VerySatisfied />}
-            source={Source.Secondary}
-            elementSize={ElementSize.L}
-          />
-        }
-        modalText={
-          <ModalText
-            heading={wasReset ? 'Custom name reset.' : 'Custom name updated.'}
-            description={`Your product will now be displayed as - \n${shownName}`}
-          />
-        }
-        modalButtons={[
-          <Button
-            key="done"
-            testID="CustomNameDone"
-            title="Done"
-            source={Source.Primary}
-            height={48}
-            onPress={onDone}
-          />,
-        ]}
-      />
-    </Modal>
+    <MessageModal
+      visible={visible}
+      onClosePress={onClose}
+      icon={<RatingFaceIcons.VerySatisfied />}
+      iconSource={Source.Secondary}
+      heading={wasReset ? 'Custom name reset.' : 'Custom name updated.'}
+      description={`Your product will now be displayed as - \n${shownName}`}
+      buttons={[{ testID: 'CustomNameDone', title: 'Done', onPress: onDone }]}
+    />
   );
 }

@@ -2,7 +2,7 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { SolutionType } from '@/core/domain/SolutionType';
 import { ProductDetailIcons } from '@/ui/icons/ProductDetailIcons';
 import { ProductRowButton } from './ProductRowButton';
-import { useProductNavigation } from './useProductNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface DetailedUsageButtonProps {
   clientSolution?: ClientSolution;
@@ -10,7 +10,7 @@ export interface DetailedUsageButtonProps {
 
 /** "Detailed Usage": the Kivvo usage tabs for a Kivvo product, the older tabs otherwise. */
 export function DetailedUsageButton({ clientSolution }: DetailedUsageButtonProps) {
-  const navigation = useProductNavigation();
+  const navigation = useHomeStackNavigation();
   if (!clientSolution) return null;
   const route =
     clientSolution.solution_type === SolutionType.CompositeKivvo

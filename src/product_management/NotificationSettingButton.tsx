@@ -1,6 +1,6 @@
 import { ProductDetailIcons } from '@/ui/icons/ProductDetailIcons';
 import { ProductRowButton } from './ProductRowButton';
-import { useProductNavigation } from './useProductNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface NotificationSettingButtonProps {
   clientSolutionId: number;
@@ -12,7 +12,7 @@ export function NotificationSettingButton({
   clientSolutionId,
   disabled = false,
 }: NotificationSettingButtonProps) {
-  const navigation = useProductNavigation();
+  const navigation = useHomeStackNavigation();
   return (
     <ProductRowButton
       testID="NotificationSettingButton"

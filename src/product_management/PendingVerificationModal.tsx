@@ -1,13 +1,10 @@
 import { urlLinks } from '@/core/utils/urlLinks';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { openPortingPage } from './openPortingPage';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface PendingVerificationModalProps {
@@ -21,12 +18,12 @@ export function PendingVerificationModal({ visible }: PendingVerificationModalPr
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
   // Leaves once the page has opened; a page that fails to open keeps the customer here, silently.
   const openInstructions = () => {
     setShown(false);
-    setTimeout(() => {
+    afterModalHides(() => {
       openPortingPage(urlLinks.PortingInstructions).then(
         () => navigation.goBack(),
         () => undefined,
@@ -35,26 +32,25 @@ export function PendingVerificationModal({ visible }: PendingVerificationModalPr
   };
 
   return (
-    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<HomeStateIcons.Rotate />} source={Source.Secondary} />}
-        modalText={
-          <ModalText
-            heading="Complete your port"
-            subHeading="Once you receive your new SIM, please don't insert it into your phone yet. Click on the button below to initiate the port in process."
-            description="Once the port in process is initiated, an OTP will be sent to your old sim card. Please reply to this SMS within 4 hours to authorise the port. Visit the Kivvo Porting page if you need any additional information about the process."
-          />
-        }
-        modalButtons={[
-          <Button
-            key="instructions"
-            testID="PendingVerificationModalInstructions"
-            title="Porting instructions"
-            source={Source.Secondary}
-            onPress={openInstructions}
-          />,
-        ]}
-      />
-    </Modal>
+    <MessageModal
+      visible={shown}
+      onClosePress={leave}
+      onRequestClose={leave}
+      icon={<HomeStateIcons.Rotate />}
+      iconSource={Source.Secondary}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading="Complete your port"
+      subHeading="Once you receive your new SIM, please don't insert it into your phone yet. Click on the button below to initiate the port in process."
+      description="Once the port in process is initiated, an OTP will be sent to your old sim card. Please reply to this SMS within 4 hours to authorise the port. Visit the Kivvo Porting page if you need any additional information about the process."
+      buttons={[
+        {
+          testID: 'PendingVerificationModalInstructions',
+          title: 'Porting instructions',
+          source: Source.Secondary,
+          onPress: openInstructions,
+        },
+      ]}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { PondraIcons } from '@/ui/icons/PondraIcons';
 import { ProductTileButton } from './ProductTileButton';
-import { useProductNavigation } from './useProductNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface PondraButtonProps {
   clientSolution?: ClientSolution;
@@ -10,7 +10,7 @@ export interface PondraButtonProps {
 
 /** The product body's Pondra tile (not the header's Pondra mark). */
 export function PondraButton({ clientSolution, disabled = false }: PondraButtonProps) {
-  const navigation = useProductNavigation();
+  const navigation = useHomeStackNavigation();
   if (!clientSolution) return null;
   return (
     <ProductTileButton

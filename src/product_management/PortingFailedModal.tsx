@@ -1,16 +1,14 @@
-import { useRef } from 'react';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useInitiatePortInRequestAttemptMutation } from '@/core/api/portingApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { ModalManagePackageItem } from './ModalManagePackageItem';
 import {
+  afterModalHides,
   LEAVE_DELAY_MS,
   leaveForHelp,
   MANAGE_PACKAGE_DELAY_MS,
@@ -34,76 +32,72 @@ export function PortingFailedModal({
   const navigation = useStatusModalNavigation();
   const [shown, setShown] = useShownFlag(visible, true);
   const [retryPortIn, { isLoading }] = useInitiatePortInRequestAttemptMutation();
-  // Set before the request leaves, so a quick second press sends nothing.
-  const sending = useRef(false);
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
   const getHelp = () => {
     setShown(false);
-    setTimeout(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
+    afterModalHides(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
   };
 
-  const retry = async () => {
-    if (!portInRequestId || sending.current) return;
-    sending.current = true;
-    try {
-      await retryPortIn({ portInRequestId }).unwrap();
+  // A quick second press sends nothing; a failed retry shows nothing and can be sent again.
+  const { send: retry } = useSendOnce(
+    async () => {
+      if (!portInRequestId) return undefined;
+      const result = await retryPortIn({ portInRequestId });
+      if (result.error) return result;
       setShown(false);
-      // The product now has its port under way: every view of it reloads.
-      setTimeout(() => {
+      // The product now has its port under way: every view of it reloads, by hand since it waits
+      // until the modal has hidden (the endpoint would reload it at once).
+      afterModalHides(() => {
         dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
         navigation.goBack();
       }, LEAVE_DELAY_MS);
-    } catch {
-      // A failed retry shows nothing; the button can be pressed again.
-      sending.current = false;
-    }
-  };
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const managePackage = () => {
     setShown(false);
-    setTimeout(() => {
+    afterModalHides(() => {
       navigation.goBack();
       navigation.navigate('ClientSolutionManagePackageScreen', { clientSolutionId });
     }, MANAGE_PACKAGE_DELAY_MS);
   };
 
   return (
-    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<AlertIcons.Default />} source={Source.Error} />}
-        modalText={
-          <ModalText
-            heading="Number could not be signed up to our network."
-            subHeading="Tap 'Retry port in' to reinstate the port in."
-            description="If you need help with your porting tap on the ‘Get Help’ button below for instructions on how to get connected."
-          />
-        }
-        modalButtons={[
-          <Button
-            key="help"
-            testID="PortingFailedModalGetHelp"
-            title="Get Help"
-            source={Source.Secondary}
-            onPress={getHelp}
-          />,
-          <Button
-            key="retry"
-            testID="PortingFailedModalRetry"
-            title="Retry port in"
-            source={Source.Primary}
-            disabled={!portInRequestId}
-            loading={isLoading}
-            onPress={retry}
-          />,
-        ]}
-      >
-        <ModalManagePackageItem onPress={managePackage} />
-      </ModalContentBlock>
-    </Modal>
+    <MessageModal
+      visible={shown}
+      onClosePress={leave}
+      onRequestClose={leave}
+      icon={<AlertIcons.Default />}
+      iconSource={Source.Error}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading="Number could not be signed up to our network."
+      subHeading="Tap 'Retry port in' to reinstate the port in."
+      description="If you need help with your porting tap on the ‘Get Help’ button below for instructions on how to get connected."
+      buttons={[
+        {
+          testID: 'PortingFailedModalGetHelp',
+          title: 'Get Help',
+          source: Source.Secondary,
+          onPress: getHelp,
+        },
+        {
+          testID: 'PortingFailedModalRetry',
+          title: 'Retry port in',
+          onPress: retry,
+          disabled: !portInRequestId,
+          loading: isLoading,
+        },
+      ]}
+    >
+      <ModalManagePackageItem onPress={managePackage} />
+    </MessageModal>
   );
 }

@@ -2,18 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { urlLinks } from '@/core/utils/urlLinks';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { InfoGrowableBlock } from '@/ui/components/info/InfoGrowableBlock';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { openFailureText, openPortingPage } from './openPortingPage';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface PortingInProgressModalProps {
@@ -30,11 +27,11 @@ export function PortingInProgressModal({ visible }: PortingInProgressModalProps)
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
   // The modal stays open while the page opens.
   const viewPortingPage = () => {
-    setTimeout(() => {
+    afterModalHides(() => {
       openPortingPage(urlLinks.Porting).catch((error: unknown) => {
         AppCrashAnalytics.log(openFailureText(error));
         systemAlert.show(PORTING_LINK_FAILED);
@@ -43,40 +40,38 @@ export function PortingInProgressModal({ visible }: PortingInProgressModalProps)
   };
 
   return (
-    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<HomeStateIcons.Rotate />} source={Source.Secondary} />}
-        modalText={
-          <ModalText
-            heading="Porting in progress."
-            description="We are in the process of porting your existing number over to the Kivvo network. For more info on porting and how to complete the process please visit our Kivvo Porting Page."
-          />
-        }
-        modalButtons={[
-          <Button
-            key="page"
-            testID="PortingInProgressModalViewPage"
-            title="View porting page"
-            source={Source.Primary}
-            onPress={viewPortingPage}
-          />,
-        ]}
-      >
-        <InfoGrowableBlock heading="When will my port complete to Kivvo?">
-          <View style={styles.block}>
-            <Text fontFamily={typography.fonts.Black}>When does the port transfer happen?</Text>
-            <Text>
-              {
-                '•\tAfter entering the OTP and completing any required actions, the porting might take up to 48 hours.'
-              }
-            </Text>
-            <Text>
-              {'•\tAll porting happens between 19:00-23:59 on all days except public holidays.'}
-            </Text>
-          </View>
-        </InfoGrowableBlock>
-      </ModalContentBlock>
-    </Modal>
+    <MessageModal
+      visible={shown}
+      onClosePress={leave}
+      onRequestClose={leave}
+      icon={<HomeStateIcons.Rotate />}
+      iconSource={Source.Secondary}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading="Porting in progress."
+      description="We are in the process of porting your existing number over to the Kivvo network. For more info on porting and how to complete the process please visit our Kivvo Porting Page."
+      buttons={[
+        {
+          testID: 'PortingInProgressModalViewPage',
+          title: 'View porting page',
+          onPress: viewPortingPage,
+        },
+      ]}
+    >
+      <InfoGrowableBlock heading="When will my port complete to Kivvo?">
+        <View style={styles.block}>
+          <Text fontFamily={typography.fonts.Black}>When does the port transfer happen?</Text>
+          <Text>
+            {
+              '•\tAfter entering the OTP and completing any required actions, the porting might take up to 48 hours.'
+            }
+          </Text>
+          <Text>
+            {'•\tAll porting happens between 19:00-23:59 on all days except public holidays.'}
+          </Text>
+        </View>
+      </InfoGrowableBlock>
+    </MessageModal>
   );
 }
 

@@ -1,11 +1,8 @@
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface ProcessingOrderModalProps {
@@ -19,29 +16,21 @@ export function ProcessingOrderModal({ visible }: ProcessingOrderModalProps) {
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
   return (
-    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<GeneralIcons.Clock />} source={Source.Secondary} />}
-        modalText={
-          <ModalText
-            heading="We're busy processing your order."
-            description="We'll notify you once your SIM card is ready for collection."
-          />
-        }
-        modalButtons={[
-          <Button
-            key="done"
-            testID="ProcessingOrderModalDone"
-            title="Done"
-            source={Source.Primary}
-            onPress={leave}
-          />,
-        ]}
-      />
-    </Modal>
+    <MessageModal
+      visible={shown}
+      onClosePress={leave}
+      onRequestClose={leave}
+      icon={<GeneralIcons.Clock />}
+      iconSource={Source.Secondary}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading="We're busy processing your order."
+      description="We'll notify you once your SIM card is ready for collection."
+      buttons={[{ testID: 'ProcessingOrderModalDone', title: 'Done', onPress: leave }]}
+    />
   );
 }

@@ -1,18 +1,15 @@
-import { useRef } from 'react';
 import {
   useGetClientSolutionFailedReasonQuery,
   useResubmitVoiceOptInMutation,
 } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
-import { openSignUpHelpPage } from '@/products/stateCards/openSignUpHelpPage';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { useSendOnce } from '@/core/api/useSendOnce';
+import { openSignUpHelpPage } from '@/core/utils/openSignUpHelpPage';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface ProvisioningFailedModalProps {
@@ -36,79 +33,58 @@ export function ProvisioningFailedModal({ visible, clientSolution }: Provisionin
     clientSolutionId: clientSolution.id,
   });
   const [resubmitOptIn] = useResubmitVoiceOptInMutation();
-  // Set before the request leaves, so a quick second press sends nothing.
-  const sending = useRef(false);
   const reasons = reasonsOf(data, isError);
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
-  const optIn = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await resubmitOptIn({ clientSolutionId: clientSolution.id }).unwrap();
-      leave();
-    } catch {
-      // A failed opt-in changes nothing on screen; the button can be pressed again.
-      sending.current = false;
-    }
-  };
-
-  const goBack = (
-    <Button
-      key="back"
-      testID="ProvisioningFailedModalGoBack"
-      title="Go back"
-      source={Source.Secondary}
-      onPress={leave}
-    />
+  // A quick second press sends nothing; a failed opt-in changes nothing on screen and can be
+  // sent again.
+  const { send: optIn } = useSendOnce(
+    async () => {
+      const result = await resubmitOptIn({ clientSolutionId: clientSolution.id });
+      if (!result.error) leave();
+      return result;
+    },
+    { holdAfterSuccess: true },
   );
 
+  const goBack = {
+    testID: 'ProvisioningFailedModalGoBack',
+    title: 'Go back',
+    source: Source.Secondary,
+    onPress: leave,
+  };
+  const withReasons = reasons.length > 0;
+
   return (
-    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<AlertIcons.Default />} source={Source.Error} />}
-        modalText={
-          reasons.length > 0 ? (
-            <ModalText
-              heading={HEADING}
-              subHeading="Why did this happen?"
-              description={`${reasons.join('\n')}\nTap on the Opt In button below to resubmit the opt`}
-            />
-          ) : (
-            <ModalText
-              heading={HEADING}
-              description="Tap on the 'Get help' button below to be directed to the help section to contact support."
-            />
-          )
-        }
-        modalButtons={
-          reasons.length > 0
-            ? [
-                goBack,
-                <Button
-                  key="optIn"
-                  testID="ProvisioningFailedModalOptIn"
-                  title="Opt In"
-                  source={Source.Primary}
-                  onPress={optIn}
-                />,
-              ]
-            : [
-                goBack,
-                <Button
-                  key="help"
-                  testID="ProvisioningFailedModalGetHelp"
-                  title="Get help"
-                  source={Source.Primary}
-                  onPress={() => void openSignUpHelpPage()}
-                />,
-              ]
-        }
-      />
-    </Modal>
+    <MessageModal
+      visible={shown}
+      onClosePress={leave}
+      onRequestClose={leave}
+      icon={<AlertIcons.Default />}
+      iconSource={Source.Error}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading={HEADING}
+      subHeading={withReasons ? 'Why did this happen?' : undefined}
+      description={
+        withReasons
+          ? `${reasons.join('\n')}\nTap on the Opt In button below to resubmit the opt`
+          : "Tap on the 'Get help' button below to be directed to the help section to contact support."
+      }
+      buttons={[
+        goBack,
+        withReasons
+          ? { testID: 'ProvisioningFailedModalOptIn', title: 'Opt In', onPress: optIn }
+          : {
+              testID: 'ProvisioningFailedModalGetHelp',
+              title: 'Get help',
+              onPress: () => void openSignUpHelpPage(),
+            },
+      ]}
+    />
   );
 }

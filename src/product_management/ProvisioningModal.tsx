@@ -1,11 +1,13 @@
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { ProductCardIcons } from '@/ui/icons/ProductCardIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
-import { LEAVE_DELAY_MS, leaveForHelp, useStatusModalNavigation } from './statusModalNavigation';
+import {
+  afterModalHides,
+  LEAVE_DELAY_MS,
+  leaveForHelp,
+  useStatusModalNavigation,
+} from './statusModalNavigation';
 import { useShownFlag } from './useShownFlag';
 
 export interface ProvisioningModalProps {
@@ -19,41 +21,34 @@ export function ProvisioningModal({ visible }: ProvisioningModalProps) {
 
   const leave = () => {
     setShown(false);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    afterModalHides(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
   const getHelp = () => {
     setShown(false);
-    setTimeout(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
+    afterModalHides(() => leaveForHelp(navigation), LEAVE_DELAY_MS);
   };
 
   return (
-    <Modal visible={shown} onClosePress={leave} onRequestClose={leave}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<ProductCardIcons.Pending />} source={Source.Secondary} />}
-        modalText={
-          <ModalText
-            heading="We're waiting for your SIM card to be provisioned."
-            subHeading="This usually takes around 15 min - 48 hours."
-            description="We’re busy provisioning your SIM card to work with our services. Once your SIM has been successfully provisioned, you’ll be able to manage your products in Hubrik and the App."
-          />
-        }
-        modalButtons={[
-          <Button
-            key="help"
-            testID="ProvisioningModalGetHelp"
-            title="Get Help"
-            source={Source.Secondary}
-            onPress={getHelp}
-          />,
-          <Button
-            key="done"
-            testID="ProvisioningModalDone"
-            title="Done"
-            source={Source.Primary}
-            onPress={leave}
-          />,
-        ]}
-      />
-    </Modal>
+    <MessageModal
+      visible={shown}
+      onClosePress={leave}
+      onRequestClose={leave}
+      icon={<ProductCardIcons.Pending />}
+      iconSource={Source.Secondary}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading="We're waiting for your SIM card to be provisioned."
+      subHeading="This usually takes around 15 min - 48 hours."
+      description="We’re busy provisioning your SIM card to work with our services. Once your SIM has been successfully provisioned, you’ll be able to manage your products in Hubrik and the App."
+      buttons={[
+        {
+          testID: 'ProvisioningModalGetHelp',
+          title: 'Get Help',
+          source: Source.Secondary,
+          onPress: getHelp,
+        },
+        { testID: 'ProvisioningModalDone', title: 'Done', onPress: leave },
+      ]}
+    />
   );
 }

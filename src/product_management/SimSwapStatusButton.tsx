@@ -8,7 +8,7 @@ import { ProductDetailIcons } from '@/ui/icons/ProductDetailIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useProductNavigation } from './useProductNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface SimSwapStatusButtonProps {
   clientSolution: ClientSolution;
@@ -16,7 +16,7 @@ export interface SimSwapStatusButtonProps {
 
 /** The "SIM swap pending." row, while the product's latest SIM swap is pending. */
 export function SimSwapStatusButton({ clientSolution }: SimSwapStatusButtonProps) {
-  const navigation = useProductNavigation();
+  const navigation = useHomeStackNavigation();
   const { colors } = useAppTheme();
   const latest = useLatestSimSwap(clientSolution.id);
   if (!isSimSwapPending(latest)) return null;

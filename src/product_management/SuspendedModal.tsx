@@ -1,13 +1,11 @@
 import { useGetAccountBalanceQuery } from '@/core/api/accountApi';
+import { openHelpHome } from '@/core/navigation/helpNavigation';
 import { formatCents, randToCents } from '@/core/utils/money';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
-import { LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
+import { afterModalHides, LEAVE_DELAY_MS, useStatusModalNavigation } from './statusModalNavigation';
 
 export interface SuspendedModalProps {
   visible: boolean;
@@ -35,11 +33,11 @@ export function SuspendedModal({ visible, visibilityFunction, accountId }: Suspe
   const getHelp = () => {
     hide();
     // The product detail screen stays in the products stack.
-    setTimeout(() => navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' }), LEAVE_DELAY_MS);
+    afterModalHides(() => openHelpHome(navigation), LEAVE_DELAY_MS);
   };
   const settle = () => {
     hide();
-    setTimeout(() => {
+    afterModalHides(() => {
       navigation.goBack();
       navigation.navigate('AccountTab', {
         screen: 'MakePaymentScreen',
@@ -49,57 +47,33 @@ export function SuspendedModal({ visible, visibilityFunction, accountId }: Suspe
     }, LEAVE_DELAY_MS);
   };
 
-  const goBack = (
-    <Button
-      key="back"
-      testID="SuspendedModalGoBack"
-      title="Go back"
-      source={Source.Secondary}
-      onPress={hide}
-    />
-  );
-
   return (
-    <Modal visible={visible} onClosePress={hide} onRequestClose={hide}>
-      <ModalContentBlock
-        iconHolder={<IconHolder icon={<AlertIcons.Default />} source={Source.Error} />}
-        modalText={
-          nothingDue ? (
-            <ModalText
-              heading={HEADING}
-              description={
-                'Please contact support as soon as possible \tto reactivate your account.'
-              }
-            />
-          ) : (
-            <ModalText
-              heading={HEADING}
-              subHeading={`R${formatCents(cents)} is outstanding on your account.`}
-              description="Please settle your account as soon as possible. Your services will be reactivated once payment is received in full."
-            />
-          )
-        }
-        modalButtons={[
-          goBack,
-          nothingDue ? (
-            <Button
-              key="help"
-              testID="SuspendedModalGetHelp"
-              title="Get help"
-              source={Source.Primary}
-              onPress={getHelp}
-            />
-          ) : (
-            <Button
-              key="settle"
-              testID="SuspendedModalSettle"
-              title="Settle account"
-              source={Source.Primary}
-              onPress={settle}
-            />
-          ),
-        ]}
-      />
-    </Modal>
+    <MessageModal
+      visible={visible}
+      onClosePress={hide}
+      onRequestClose={hide}
+      icon={<AlertIcons.Default />}
+      iconSource={Source.Error}
+      iconSize={ElementSize.S}
+      buttonHeight={60}
+      heading={HEADING}
+      subHeading={nothingDue ? undefined : `R${formatCents(cents)} is outstanding on your account.`}
+      description={
+        nothingDue
+          ? 'Please contact support as soon as possible \tto reactivate your account.'
+          : 'Please settle your account as soon as possible. Your services will be reactivated once payment is received in full.'
+      }
+      buttons={[
+        {
+          testID: 'SuspendedModalGoBack',
+          title: 'Go back',
+          source: Source.Secondary,
+          onPress: hide,
+        },
+        nothingDue
+          ? { testID: 'SuspendedModalGetHelp', title: 'Get help', onPress: getHelp }
+          : { testID: 'SuspendedModalSettle', title: 'Settle account', onPress: settle },
+      ]}
+    />
   );
 }

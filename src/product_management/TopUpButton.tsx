@@ -3,7 +3,7 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { PondraIcons } from '@/ui/icons/PondraIcons';
 import { ProductTileButton } from './ProductTileButton';
 import { topUpParts, topUpTarget } from './topUpTarget';
-import { useProductNavigation } from './useProductNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface TopUpButtonProps {
   clientSolution?: ClientSolution;
@@ -12,7 +12,7 @@ export interface TopUpButtonProps {
 
 /** The product body's "Top up" tile. */
 export function TopUpButton({ clientSolution, disabled = false }: TopUpButtonProps) {
-  const navigation = useProductNavigation();
+  const navigation = useHomeStackNavigation();
   const parts = useMemo(() => clientSolution && topUpParts(clientSolution), [clientSolution]);
   if (!clientSolution || !parts) return null;
   const openTopUp = () => {

@@ -5,7 +5,7 @@ import {
 } from '@/core/domain/clientSolutionParts';
 import { ProductDetailIcons } from '@/ui/icons/ProductDetailIcons';
 import { ProductRowButton } from './ProductRowButton';
-import { useProductNavigation } from './useProductNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface TransferHistoryButtonProps {
   clientSolution?: ClientSolution;
@@ -13,7 +13,7 @@ export interface TransferHistoryButtonProps {
 
 /** "Transfer history" of the product's data and airtime parts; inert unless it has both. */
 export function TransferHistoryButton({ clientSolution }: TransferHistoryButtonProps) {
-  const navigation = useProductNavigation();
+  const navigation = useHomeStackNavigation();
   if (!clientSolution) return null;
   const data = getDataClientSolution(clientSolution);
   const voice = getVoiceAirtimeClientSolution(clientSolution);

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  * @jest-time-zone Africa/Johannesburg
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   changeSandboxProduct,
   DEMO_CANCELLING,
@@ -12,6 +12,7 @@ import {
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pass, renderSettingsScreen, requestsTo } from './testing/renderSettingsScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   releaseStores();
@@ -108,11 +109,7 @@ describe('UndoCancellationScreen', () => {
     const loads = productLoads(KIVVO);
 
     // Two taps before the screen draws again.
-    const button = continueButton();
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceInOneTick(continueButton());
     expect(await screen.findByText('Undo Cancellation scheduled.')).toBeOnTheScreen();
     expect(
       screen.getByText('This package will be reinstated and will no longer be cancelled.'),

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetSingleClientSolutionQuery,
   useRemoveClientSolutionCancellationMutation,
 } from '@/core/api/clientSolutionApi';
-import { hubrikApi } from '@/core/api/hubrikApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { getCustomUndoCancellationTerms } from '@/core/domain/cancellationTerms';
 import {
   getPendingCancellationEffectiveAt,
@@ -14,21 +14,16 @@ import {
 } from '@/core/domain/cancellations';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { RangeIcons } from '@/ui/icons/RangeIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
-import { CancellationErrorModal } from './cancellation/CancellationErrorModal';
 import { readCancellationReply } from './cancellation/cancellationReply';
 import { RenderCancellationCard } from './RenderCancellationCard';
 import { useScreenTimers } from '@/ui/useScreenTimers';
@@ -42,7 +37,6 @@ export function UndoCancellationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const route = useRoute<RouteProp<HomeStackParamList, 'UndoCancellationScreen'>>();
   const clientSolutionId = route.params.clientSolutionId;
-  const dispatch = useAppDispatch();
   const later = useScreenTimers();
 
   const { data, error, isLoading, refetch } = useGetSingleClientSolutionQuery({
@@ -56,8 +50,6 @@ export function UndoCancellationScreen() {
   const [errorMessage, setErrorMessage] = useState('');
   const [ticked, setTicked] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
-  // Set before the request leaves: the loader takes over one render later.
-  const inFlight = useRef(false);
 
   // The date of the pending cancellation last seen; it stays once none is pending (after the
   // undo), and is unknown until one has been seen.
@@ -72,21 +64,15 @@ export function UndoCancellationScreen() {
     if (error) setErrorMessage(getServerErrorMessage(error));
   }, [error]);
 
-  const onContinue = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const read = readCancellationReply(await removeCancellation({ clientSolutionId }));
-      if (read.outcome === 'success') {
-        setSuccessShown(true);
-        dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
-      } else if (read.outcome === 'failure') {
-        setErrorMessage(read.message);
-      }
-    } finally {
-      inFlight.current = false;
+  // Sent once even when pressed twice before the loader takes over.
+  const { send: onContinue } = useSendOnce(async () => {
+    const read = readCancellationReply(await removeCancellation({ clientSolutionId }));
+    if (read.outcome === 'success') {
+      setSuccessShown(true);
+    } else if (read.outcome === 'failure') {
+      setErrorMessage(read.message);
     }
-  };
+  });
 
   const leave = () => {
     setSuccessShown(false);
@@ -147,35 +133,22 @@ export function UndoCancellationScreen() {
         />
       </FooterContainer>
 
-      <Modal visible={successShown} onClosePress={leave}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<RangeIcons.Range />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Undo Cancellation scheduled."
-              description="This package will be reinstated and will no longer be cancelled."
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="UndoCancellationDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={leave}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={successShown}
+        onClosePress={leave}
+        icon={<RangeIcons.Range />}
+        iconSource={Source.Secondary}
+        heading="Undo Cancellation scheduled."
+        description="This package will be reinstated and will no longer be cancelled."
+        buttons={[{ testID: 'UndoCancellationDone', title: 'Done', onPress: leave }]}
+      />
 
-      <CancellationErrorModal message={errorMessage} onTryAgain={tryAgain} onClose={closeError} />
+      <TryAgainModal
+        buttonTestID="CancellationErrorTryAgain"
+        message={errorMessage}
+        onTryAgain={tryAgain}
+        onClose={closeError}
+      />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import * as errorMessages from '@/core/utils/getServerErrorMessage';
 import { urlLinks } from '@/core/utils/urlLinks';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pass, renderProductDetail, shownRoute, stackRoutes } from './testing/renderProductDetail';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   releaseStores();
@@ -121,8 +122,7 @@ describe('starting the port', () => {
     answerSlowly(attemptPath(DEMO_PORT_REQUESTS.pendingOrder), { delayMs: 300 });
     const { navigation } = await open(PORT_IN);
     const loads = detailLoads(PORT_IN);
-    fireEvent.press(screen.getByTestId('CompleteYourPortInModalInitiate'));
-    fireEvent.press(screen.getByTestId('CompleteYourPortInModalInitiate'));
+    await pressTwiceInOneTick(screen.getByTestId('CompleteYourPortInModalInitiate'));
     await pass(0);
     expect(
       screen.getByTestId('CompleteYourPortInModalInitiate').props.accessibilityState.busy,
@@ -257,8 +257,7 @@ describe('the failed port', () => {
     answerSlowly(attemptPath(DEMO_PORT_REQUESTS.failed), { delayMs: 300 });
     const { navigation } = await open(FAILED_PORT);
     const loads = detailLoads(FAILED_PORT);
-    fireEvent.press(screen.getByTestId('PortingFailedModalRetry'));
-    fireEvent.press(screen.getByTestId('PortingFailedModalRetry'));
+    await pressTwiceInOneTick(screen.getByTestId('PortingFailedModalRetry'));
     await pass(300);
     expect(attempts(DEMO_PORT_REQUESTS.failed)).toHaveLength(1);
     expect(screen.queryByText('Number could not be signed up to our network.')).toBeNull();

@@ -8,6 +8,7 @@ import { shownAlerts } from '@/core/platform/systemAlert/fake';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pass, renderProductDetail, shownRoute, stackRoutes } from './testing/renderProductDetail';
 import { shownTestIds } from './testing/shownTestIds';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   releaseStores();
@@ -132,8 +133,7 @@ describe('the failed sign-up modal', () => {
     answerSlowly(`/v1/client-solution-voice/${id}/resubmit-opt-in`, { delayMs: 500 });
     const { navigation } = await open(id);
     const loads = detailLoads(id);
-    fireEvent.press(screen.getByText('Opt In'));
-    fireEvent.press(screen.getByText('Opt In'));
+    await pressTwiceInOneTick(screen.getByText('Opt In'));
     await pass(600);
     const posts = requestsTo(`/v1/client-solution-voice/${id}/resubmit-opt-in`, 'POST');
     expect(posts).toHaveLength(1);

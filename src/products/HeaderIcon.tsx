@@ -3,7 +3,7 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toggleFavourite } from '@/core/store/slices/favouritesSlice';
 import { ProductCardIcons } from '@/ui/icons/ProductCardIcons';
-import { CustomProductHeaderIcon } from '@/usage/CustomProductHeaderIcon';
+import { CustomProductHeaderIcon } from './usageParts';
 import { ProductCardFavouriteButton } from './ProductCardFavouriteButton';
 import { headerIconKind } from './productHeaderStyle';
 

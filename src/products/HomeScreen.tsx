@@ -25,6 +25,7 @@ import { Loader } from '@/ui/components/Loader';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { homeDisplayState, type HomeDisplayState } from './homeDisplayState';
 import { buildProductList, homeProductsArgs } from './homeProducts';
 import { NeedAttentionBanner } from './NeedAttentionBanner';
@@ -35,7 +36,7 @@ import { ProductFilter } from './ProductFilter';
 import { RateAppBanner } from './RateAppBanner';
 import { useFirstLaunch } from './useFirstLaunch';
 
-type HomeNavigation = CompositeNavigationProp<
+type HomeScreenNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, 'HomeScreen'>,
   BottomTabNavigationProp<AuthenticatedTabParamList>
 >;
@@ -61,7 +62,7 @@ const ERROR_PULL_MS = 1000;
 
 /** The products tab's first screen: the customer's products as cards, favourites first. */
 export function HomeScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<HomeScreenNavigation>();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const startupComplete = useAppSelector((state) => state.startup.complete);
@@ -79,47 +80,36 @@ export function HomeScreen() {
     useGetClientSolutionsQuery(homeProductsArgs, { skip, refetchOnReconnect: true });
   const products = data?.client_solutions;
 
-  const mounted = useRef(true);
   const listRef = useRef<FlatList<ClientSolution>>(null);
   const started = useRef(false);
   started.current = !skip;
   const refetchRef = useRef(refetch);
   refetchRef.current = refetch;
-  // Timers are not cancelled when the screen goes; they then do nothing.
-  const later = useCallback((ms: number, run: () => void) => {
-    setTimeout(() => {
-      if (mounted.current) run();
-    }, ms);
-  }, []);
+  // A timer that would fire after the screen has gone would do nothing: it is cleared instead.
+  const later = useScreenTimers();
   const refetchProducts = useCallback(() => {
     if (started.current) void refetchRef.current();
   }, []);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useNotificationHandler();
 
   useEffect(() => {
     void splashScreen.hide();
-    if (startupComplete && skip) later(START_DELAY_MS, () => setSkip(false));
+    if (startupComplete && skip) later(() => setSkip(false), START_DELAY_MS);
   }, [startupComplete, skip, later]);
 
   useEffect(() => {
     const snapshot = { products: products ?? [], favourites, filter };
-    later(REBUILD_DELAY_MS, () =>
-      setBuiltList(buildProductList(snapshot.products, snapshot.favourites, snapshot.filter)),
+    later(
+      () => setBuiltList(buildProductList(snapshot.products, snapshot.favourites, snapshot.filter)),
+      REBUILD_DELAY_MS,
     );
   }, [products, favourites, filter, later]);
 
   const firstFavourites = useRef(favourites);
   useEffect(() => {
     if (favourites === firstFavourites.current || favourites.length === 0) return;
-    later(SCROLL_DELAY_MS, () => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    later(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), SCROLL_DELAY_MS);
   }, [favourites, later]);
 
   useEffect(() => {
@@ -163,22 +153,23 @@ export function HomeScreen() {
     const subscription = AppEvents.addListener(DOUBLE_TAP_HOME_TAB, () => {
       if (stateRef.current !== 'list') return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      later(DOUBLE_TAP_REFETCH_MS, refetchProducts);
+      later(refetchProducts, DOUBLE_TAP_REFETCH_MS);
     });
     return () => subscription.remove();
   }, [later, refetchProducts]);
 
   const pullInError = () => {
     setErrorRefreshing(true);
-    later(ERROR_PULL_MS, () => {
+    later(() => {
       refetchProducts();
       setErrorText('');
       setErrorRefreshing(false);
-    });
+    }, ERROR_PULL_MS);
   };
 
   const pullList = () => {
     refetchProducts();
+    // A pull asks again; no request changed the balances.
     dispatch(hubrikApi.util.invalidateTags(['ClientSolutionKivvoBalanceSummary']));
   };
 

@@ -11,6 +11,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { Text } from '@/ui/components/Text';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { Source, useAppTheme } from '@/ui/theme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { useHomeNavigation } from './homeNavigation';
 import { actionDescription, attentionHeading, resolveTarget } from './banners/resolveTarget';
 
@@ -43,6 +44,7 @@ export function NeedAttentionBanner() {
   if (several !== shown.length > 1) setSeveral(shown.length > 1);
 
   const [open, setOpen] = useState(false);
+  const later = useScreenTimers();
   const animating = useRef(false);
   const arrow = useRef(new Animated.Value(0)).current;
 
@@ -70,7 +72,7 @@ export function NeedAttentionBanner() {
     const target = resolveTarget(action);
     if (!target) return;
     toggle();
-    setTimeout(() => {
+    later(() => {
       navigation.navigate('AccountTab', { ...target, initial: false });
     }, RESOLVE_DELAY_MS);
   };

@@ -43,7 +43,8 @@ export function PendingCartBanner({ setPendingCartBannerToShow }: PendingCartBan
   const onCarts = useRef(setPendingCartBannerToShow);
   onCarts.current = setPendingCartBannerToShow;
 
-  // A processed order turns into a product: the product lists load again.
+  // A processed order turns into a product: the product lists load again (the order is
+  // processed by the server, not by a request of the app).
   useEffect(() => {
     dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
   }, [pending, dispatch]);

@@ -13,6 +13,7 @@ import { SearchIcons } from '@/ui/icons/SearchIcons';
 import { SearchFilter } from '@/ui/pickers/SearchFilter';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ProductCard } from './ProductCard';
 import { SEARCH_MIN_EXCLUSIVE, searchProducts } from './searchProducts';
 
@@ -25,6 +26,7 @@ const FOCUS_DELAY_MS = 50;
 /** Searches the customer's products by name, number or ICCID. */
 export function ProductSearchScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const later = useScreenTimers();
   const { colors } = useAppTheme();
   const { control, watch, setValue, setFocus } = useForm<SearchForm>({
     defaultValues: { searchString: '' },
@@ -38,9 +40,8 @@ export function ProductSearchScreen() {
   const [showICCID, setShowICCID] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setFocus('searchString'), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [setFocus]);
+    return later(() => setFocus('searchString'), FOCUS_DELAY_MS);
+  }, [setFocus, later]);
 
   useEffect(() => {
     const products = data?.client_solutions ?? [];

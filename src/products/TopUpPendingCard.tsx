@@ -56,6 +56,7 @@ export function TopUpPendingCard({ clientSolution }: { clientSolution: ClientSol
     const before = remembered.current;
     if (counts.data === before.data && counts.airtime === before.airtime) return;
     remembered.current = counts;
+    // A pending top-up came through on the server: no request of the app changed the balances.
     dispatch(hubrikApi.util.invalidateTags(['ClientSolutionKivvoBalanceSummary']));
   }, [dataSide.reply, airtimeSide.reply, dispatch]);
 

@@ -3,7 +3,7 @@ import { useGetClientSolutionQuotasQuery } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { getDataClientSolution } from '@/core/domain/clientSolutionParts';
 import { SolutionType } from '@/core/domain/SolutionType';
-import { getQuotasForClientSolution, getQuotasSummary } from '@/usage/quotasSummary';
+import { getQuotasForClientSolution, getQuotasSummary } from './usageParts';
 import { DataVoiceViewCard } from './usageContent/DataVoiceViewCard';
 import { KivvoViewCard } from './usageContent/KivvoViewCard';
 import { ProductViewCard } from './usageContent/ProductViewCard';

@@ -13,6 +13,7 @@ import { formatCents } from '@/core/utils/money';
 import { Loader } from '@/ui/components/Loader';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ATUAirtimeBlock, ATUDataBlock } from './ATUBlock';
 import { ATUText } from './ATUText';
 import { AutoTopUpInfoModal } from './AutoTopUpInfoModal';
@@ -50,7 +51,9 @@ export function AutoTopUpButton({ clientSolution }: AutoTopUpButtonProps) {
   });
   const [infoShown, setInfoShown] = useState(false);
   const height = useRef(new Animated.Value(CARD_HEIGHT_SHORT)).current;
-  const manageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useScreenTimers();
+  // Cancels the pending opening of the preferences, once one is set.
+  const manageTimer = useRef<(() => void) | undefined>(undefined);
 
   const target = bothOff || onRecommended ? CARD_HEIGHT_SHORT : CARD_HEIGHT_TALL;
   useEffect(() => {
@@ -63,8 +66,6 @@ export function AutoTopUpButton({ clientSolution }: AutoTopUpButtonProps) {
     }).start();
   }, [height, loading, target]);
 
-  useEffect(() => () => clearTimeout(manageTimer.current), []);
-
   if (hidden) return null;
 
   const openPreferences = () =>
@@ -76,8 +77,8 @@ export function AutoTopUpButton({ clientSolution }: AutoTopUpButtonProps) {
 
   const manageSettings = () => {
     setInfoShown(false);
-    clearTimeout(manageTimer.current);
-    manageTimer.current = setTimeout(openPreferences, MANAGE_DELAY_MS);
+    manageTimer.current?.();
+    manageTimer.current = later(openPreferences, MANAGE_DELAY_MS);
   };
 
   const group = bothOff ? colors.auto_topup_button_disabled : colors.auto_topup_button_enable;

@@ -1,10 +1,5 @@
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 
 export interface AutoTopUpInfoModalProps {
@@ -22,36 +17,24 @@ const DESCRIPTION =
 /** What automatic top-ups are, with a way to the preferences. */
 export function AutoTopUpInfoModal({ visible, onClose, onManage }: AutoTopUpInfoModalProps) {
   return (
-    <Modal testID="AutoTopUpInfoModal" visible={visible} onClosePress={onClose}>
-      <ModalContentBlock
-        iconHolder={
-          <IconHolder
-            source={Source.Secondary}
-            elementSize={ElementSize.L}
-            customIconScale={1.5}
-            icon={<GeneralIcons.Stars />}
-          />
-        }
-        modalText={<ModalText heading="What is Auto Top Up?" description={DESCRIPTION} />}
-        modalButtons={[
-          <Button
-            key="close"
-            testID="AutoTopUpInfoClose"
-            title="Close"
-            source={Source.Secondary}
-            height={48}
-            onPress={onClose}
-          />,
-          <Button
-            key="manage"
-            testID="AutoTopUpInfoManage"
-            title="Manage settings"
-            source={Source.Primary}
-            height={48}
-            onPress={onManage}
-          />,
-        ]}
-      />
-    </Modal>
+    <MessageModal
+      testID="AutoTopUpInfoModal"
+      visible={visible}
+      onClosePress={onClose}
+      icon={<GeneralIcons.Stars />}
+      iconSource={Source.Secondary}
+      iconScale={1.5}
+      heading="What is Auto Top Up?"
+      description={DESCRIPTION}
+      buttons={[
+        {
+          testID: 'AutoTopUpInfoClose',
+          title: 'Close',
+          source: Source.Secondary,
+          onPress: onClose,
+        },
+        { testID: 'AutoTopUpInfoManage', title: 'Manage settings', onPress: onManage },
+      ]}
+    />
   );
 }

@@ -6,17 +6,19 @@ import {
   useGetSingleClientSolutionQuery,
   useSetAutoTopupSettingsMutation,
 } from '@/core/api/clientSolutionApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { isPrepaidPaymentDetailLinked } from '@/core/domain/paymentDetails';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { Loader } from '@/ui/components/Loader';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { UploadIcons } from '@/ui/icons/UploadIcons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { AutoTopupErrorModal } from './AutoTopupErrorModal';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AutoTopupPresetModal } from './AutoTopupPresetModal';
 import { AutoTopupPreferenceItem } from './AutoTopupPreferenceItem';
 import { presetWrite, recommendedOptionOf, type AutoTopupPreset } from './autoTopupRules';
@@ -61,8 +63,6 @@ export function AutoTopupOptionsScreen() {
   const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
   const lastPreset = useRef<AutoTopupPreset | undefined>(undefined);
-  // Set when "Confirm" or "Try again" is pressed and cleared when the save ends: one save each.
-  const saveGuard = useRef(false);
   const prepaid = useRef(false);
   prepaid.current = isPrepaidPaymentDetailLinked(productQuery.data?.client_solution);
 
@@ -93,7 +93,7 @@ export function AutoTopupOptionsScreen() {
     };
   }, [navigation]);
 
-  const later = (action: () => void) => setTimeout(action, ACTION_DELAY_MS);
+  const later = useScreenTimers();
 
   const submitAUSettings = async (preset: AutoTopupPreset) => {
     setSaving(true);
@@ -111,30 +111,33 @@ export function AutoTopupOptionsScreen() {
     }
     setSelection('');
     setSaving(false);
-    saveGuard.current = false;
   };
 
-  const submitNewSettings = () => {
-    const preset: AutoTopupPreset = selection === 'autoTopUpDisabled' ? 'manual' : 'recommended';
-    lastPreset.current = preset;
-    void submitAUSettings(preset);
-  };
+  // "Confirm" and "Try again" save once each, from the press until the save ends (the short
+  // delay before it included).
+  const { send: saveAfterDelay } = useSendOnce(
+    (presetOf: () => AutoTopupPreset | undefined) =>
+      new Promise<void>((resolve) =>
+        later(() => {
+          const preset = presetOf();
+          if (preset) void submitAUSettings(preset).finally(resolve);
+          else resolve();
+        }, ACTION_DELAY_MS),
+      ),
+  );
 
-  const confirm = () => {
-    if (saveGuard.current) return;
-    saveGuard.current = true;
-    later(submitNewSettings);
-  };
-
-  const tryAgain = () => {
-    if (saveGuard.current) return;
-    saveGuard.current = true;
-    later(() => {
-      setErrors([]);
-      if (lastPreset.current) void submitAUSettings(lastPreset.current);
-      else saveGuard.current = false;
+  const confirm = () =>
+    void saveAfterDelay(() => {
+      const preset: AutoTopupPreset = selection === 'autoTopUpDisabled' ? 'manual' : 'recommended';
+      lastPreset.current = preset;
+      return preset;
     });
-  };
+
+  const tryAgain = () =>
+    void saveAfterDelay(() => {
+      setErrors([]);
+      return lastPreset.current;
+    });
 
   const openOwnRules = () => {
     setSelection('setYourOwnAutoTop');
@@ -213,9 +216,9 @@ export function AutoTopupOptionsScreen() {
         icon={GeneralIcons.People}
         heading="Let us worry about it."
         description={presetConfirmation(airtimeRecommended, dataRecommended)}
-        onBack={() => later(() => setSelection(''))}
+        onBack={() => later(() => setSelection(''), ACTION_DELAY_MS)}
         onConfirm={confirm}
-        onClose={() => later(() => navigation.goBack())}
+        onClose={() => later(() => navigation.goBack(), ACTION_DELAY_MS)}
       />
       <AutoTopupPresetModal
         testID="ManualTopUpModal"
@@ -223,19 +226,23 @@ export function AutoTopupOptionsScreen() {
         icon={UploadIcons.Default}
         heading="Manually top up your account."
         description={MANUAL_CONFIRMATION}
-        onBack={() => later(() => setSelection(''))}
+        onBack={() => later(() => setSelection(''), ACTION_DELAY_MS)}
         onConfirm={confirm}
-        onClose={() => later(() => navigation.goBack())}
+        onClose={() => later(() => navigation.goBack(), ACTION_DELAY_MS)}
       />
-      <AutoTopupErrorModal
-        errors={errors}
-        onTryAgain={tryAgain}
-        onClose={() =>
+      <MessageModal
+        variant="error"
+        testID="AutoTopupErrorModal"
+        visible={errors.length > 0}
+        onClosePress={() =>
           later(() => {
             setErrors([]);
             navigation.goBack();
-          })
+          }, ACTION_DELAY_MS)
         }
+        heading="Something went wrong"
+        description={errors.join('\n')}
+        buttons={[{ testID: 'AutoTopupErrorTryAgain', title: 'Try again', onPress: tryAgain }]}
       />
       <PPTopUpRequiredModal
         clientSolutionId={clientSolutionId}

@@ -1,10 +1,5 @@
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import type { Drawing } from '@/ui/icons/createDrawing';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 
 export interface AutoTopupPresetModalProps {
@@ -31,31 +26,18 @@ export function AutoTopupPresetModal({
   onClose,
 }: AutoTopupPresetModalProps) {
   return (
-    <Modal testID={testID} visible={visible} onClosePress={onClose}>
-      <ModalContentBlock
-        iconHolder={
-          <IconHolder source={Source.Secondary} elementSize={ElementSize.L} icon={<Icon />} />
-        }
-        modalText={<ModalText heading={heading} description={description} />}
-        modalButtons={[
-          <Button
-            key="back"
-            testID={`${testID}Back`}
-            title="Back"
-            source={Source.Secondary}
-            height={48}
-            onPress={onBack}
-          />,
-          <Button
-            key="confirm"
-            testID={`${testID}Confirm`}
-            title="Confirm"
-            source={Source.Primary}
-            height={48}
-            onPress={onConfirm}
-          />,
-        ]}
-      />
-    </Modal>
+    <MessageModal
+      testID={testID}
+      visible={visible}
+      onClosePress={onClose}
+      icon={<Icon />}
+      iconSource={Source.Secondary}
+      heading={heading}
+      description={description}
+      buttons={[
+        { testID: `${testID}Back`, title: 'Back', source: Source.Secondary, onPress: onBack },
+        { testID: `${testID}Confirm`, title: 'Confirm', onPress: onConfirm },
+      ]}
+    />
   );
 }

@@ -9,6 +9,7 @@ import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { AutoTopupSettingsScreen } from './AutoTopupSettingsScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -199,8 +200,7 @@ describe('AutoTopupSettingsScreen', () => {
     answerSlowly(path(AIRTIME), { method: 'PUT', delayMs: 200, times: 1 });
     await open();
     await flip('Data');
-    fireEvent.press(saveButton());
-    fireEvent.press(saveButton());
+    await pressTwiceInOneTick(saveButton());
     await waitFor(() => expect(puts()).toHaveLength(2));
     await screen.findByText('Your custom Auto Top Up preferences.');
     expect(puts()).toEqual([put(AIRTIME, 711, 3), put(DATA, 701, 2)]);

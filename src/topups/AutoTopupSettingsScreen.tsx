@@ -4,29 +4,26 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSetAutoTopupSettingsMutation } from '@/core/api/clientSolutionApi';
 import type { AutoTopupInfo } from '@/core/api/records/ClientSolutionUsage';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents } from '@/core/utils/money';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { PillText } from '@/ui/controls/PillText';
 import { ExpandableListItem } from '@/ui/expandable/ExpandableListItem';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { VoiceIcons } from '@/ui/icons/VoiceIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import type { PendingChoice } from './atuEditorRules';
 import { airtimeSummary, dataSummary, joinSummaries } from './atuSettingsTexts';
 import { ATUSettingsExpandableContent } from './ATUSettingsExpandableContent';
-import { AutoTopupErrorModal } from './AutoTopupErrorModal';
 import {
   AIRTIME_SETTINGS_EVENT,
   DATA_SETTINGS_EVENT,
@@ -78,8 +75,6 @@ export function AutoTopupSettingsScreen() {
   const [success, setSuccess] = useState('');
   const [errors, setErrors] = useState<string[]>([]);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  // Set when "Save changes" or "Try again" is pressed, cleared when the save ends: one save each.
-  const saveGuard = useRef(false);
   // Counts the error lists a save has set, so a delayed emptying leaves a newer list alone.
   const errorLists = useRef(0);
 
@@ -126,7 +121,7 @@ export function AutoTopupSettingsScreen() {
   const airtimeSavable = isSavable(airtimeInfo, airtimePending);
   const dataSavable = isSavable(dataInfo, dataPending);
 
-  const later = (action: () => void) => setTimeout(action, ACTION_DELAY_MS);
+  const later = useScreenTimers();
 
   const saveSide = async (
     send: typeof setAirtimeSettings,
@@ -177,28 +172,27 @@ export function AutoTopupSettingsScreen() {
         errorLists.current += 1;
         setErrors([...new Set(texts.filter(Boolean))]);
       }
-      saveGuard.current = false;
     }
   };
 
-  const save = () => {
-    if (saveGuard.current) return;
-    saveGuard.current = true;
-    void submitAUSettings();
-  };
+  // "Save changes" and "Try again" save once each, from the press until the save ends.
+  const { send: saveOnce } = useSendOnce(async (clearShownErrors: boolean) => {
+    const saving = submitAUSettings();
+    if (clearShownErrors) {
+      const shown = errorLists.current;
+      later(() => {
+        if (errorLists.current === shown) setErrors([]);
+      }, ACTION_DELAY_MS);
+    }
+    await saving;
+  });
 
-  const tryAgain = () => {
-    if (saveGuard.current) return;
-    const shown = errorLists.current;
-    save();
-    later(() => {
-      if (errorLists.current === shown) setErrors([]);
-    });
-  };
+  const save = () => void saveOnce(false);
+  const tryAgain = () => void saveOnce(true);
 
   const done = () => {
     setSuccess('');
-    later(() => navigation.pop(2));
+    later(() => navigation.pop(2), ACTION_DELAY_MS);
   };
 
   const updating = airtimeUpdate.isLoading || dataUpdate.isLoading;
@@ -288,46 +282,29 @@ export function AutoTopupSettingsScreen() {
           <Loader />
         </View>
       ) : null}
-      <Modal
+      <MessageModal
         testID="AutoTopupSettingsSuccess"
         visible={success !== ''}
         onClosePress={() => setSuccess('')}
-      >
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-              icon={<GeneralIcons.Gear />}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Your custom Auto Top Up preferences."
-              description={joinSummaries(summaries.airtime, summaries.data)}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="AutoTopupSettingsDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={done}
-            />,
-          ]}
-        />
-      </Modal>
-      <AutoTopupErrorModal
-        errors={errors}
-        onTryAgain={tryAgain}
-        onClose={() =>
+        icon={<GeneralIcons.Gear />}
+        iconSource={Source.Secondary}
+        heading="Your custom Auto Top Up preferences."
+        description={joinSummaries(summaries.airtime, summaries.data)}
+        buttons={[{ testID: 'AutoTopupSettingsDone', title: 'Done', onPress: done }]}
+      />
+      <MessageModal
+        variant="error"
+        testID="AutoTopupErrorModal"
+        visible={errors.length > 0}
+        onClosePress={() =>
           later(() => {
             setErrors([]);
             navigation.goBack();
-          })
+          }, ACTION_DELAY_MS)
         }
+        heading="Something went wrong"
+        description={errors.join('\n')}
+        buttons={[{ testID: 'AutoTopupErrorTryAgain', title: 'Try again', onPress: tryAgain }]}
       />
     </View>
   );

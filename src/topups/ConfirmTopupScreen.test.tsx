@@ -15,6 +15,7 @@ import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { ConfirmTopupScreen } from './ConfirmTopupScreen';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -193,11 +194,7 @@ describe('ConfirmTopupScreen paying', () => {
   it('sends once for two presses in one tick', async () => {
     await openConfirmation({ clientSolutionId: DEMO_KIVVO.dataId, topupOptionId: 403 });
     tick();
-    const button = pay();
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceInOneTick(pay());
     await screen.findByTestId('TopupSuccessModal');
     expect(topupPosts()).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetClientSolutionsQuery,
@@ -12,6 +12,7 @@ import {
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import {
   defaultClientSolutionWithOptions,
   type ClientSolutionWithOption,
@@ -30,6 +31,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { PillText } from '@/ui/controls/PillText';
 import { GrowableListItem } from '@/ui/expandable/GrowableListItem';
@@ -37,6 +39,7 @@ import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { UploadIcons } from '@/ui/icons/UploadIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import {
   MISSING_PARAMETER_MESSAGE,
   OPTION_NOT_FOUND_MESSAGE,
@@ -48,7 +51,6 @@ import {
   topupAnalyticsEvent,
   totalText,
 } from './confirmTopupTexts';
-import { ErrorModal } from './ErrorModal';
 import { PendingAllocationBanner } from './PendingAllocationBanner';
 import { PPTopUpRequiredModal } from './PPTopUpRequiredModal';
 import { SuccessModal } from './SuccessModal';
@@ -85,6 +87,7 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
 /** The last step of a once-off top-up: total, summary, payment method, terms and "Pay now". */
 export function ConfirmTopupScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const later = useScreenTimers();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ConfirmTopupScreen'>>();
   const clientSolutionId = params?.clientSolutionId;
   const topupOptionId = params?.topupOptionId;
@@ -107,8 +110,6 @@ export function ConfirmTopupScreen() {
   const [ticked, setTicked] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [nameLine, setNameLine] = useState('');
-  // One top-up at a time, from the press on.
-  const inFlight = useRef(false);
 
   const options = optionsQuery.data?.topup_options;
   const option = useMemo(
@@ -156,30 +157,25 @@ export function ConfirmTopupScreen() {
       ? getClientMostRecentUsedValidPayment(paymentDetails)
       : undefined;
 
-  const pay = async () => {
-    if (inFlight.current || !option || !clientSolutionId || !topupOptionId) return;
-    inFlight.current = true;
-    try {
-      const body = {
-        topup_option_id: topupOptionId,
-        ...(chosenDetail ? { payment_detail_id: chosenDetail.id } : {}),
-      };
-      const result = await topup({ clientSolutionId, body });
-      if (result.error !== undefined) {
-        setMessage(getServerErrorMessage(result.error));
-        return;
-      }
-      const event = topupAnalyticsEvent(option, deviceInfo.platformOS);
-      if (event) void AppAnalytics.logEvent(event.name, event.params).catch(() => undefined);
-      setSucceeded(true);
-    } finally {
-      inFlight.current = false;
+  const { send: pay } = useSendOnce(async () => {
+    if (!option || !clientSolutionId || !topupOptionId) return;
+    const body = {
+      topup_option_id: topupOptionId,
+      ...(chosenDetail ? { payment_detail_id: chosenDetail.id } : {}),
+    };
+    const result = await topup({ clientSolutionId, body });
+    if (result.error !== undefined) {
+      setMessage(getServerErrorMessage(result.error));
+      return;
     }
-  };
+    const event = topupAnalyticsEvent(option, deviceInfo.platformOS);
+    if (event) void AppAnalytics.logEvent(event.name, event.params).catch(() => undefined);
+    setSucceeded(true);
+  });
 
   const done = () => {
     setSucceeded(false);
-    setTimeout(() => navigation.popToTop(), DONE_DELAY_MS);
+    later(() => navigation.popToTop(), DONE_DELAY_MS);
   };
 
   if (optionsQuery.isLoading || partQuery.isLoading || sending) {
@@ -198,7 +194,15 @@ export function ConfirmTopupScreen() {
         errorMessage={PREPAID_MESSAGES}
         popBackAmount={() => navigation.popToTop()}
       />
-      <ErrorModal message={message} onClose={() => setMessage('')} />
+      <MessageModal
+        variant="error"
+        testID="TopupErrorModal"
+        visible={message !== ''}
+        onClosePress={() => setMessage('')}
+        heading="Something went wrong trying to top you up."
+        description={message}
+        buttons={[{ testID: 'TopupErrorClose', title: 'Close', onPress: () => setMessage('') }]}
+      />
       <SuccessModal visible={succeeded} heading={successHeading(option)} onDone={done} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.total}>

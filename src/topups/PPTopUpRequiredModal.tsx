@@ -6,15 +6,11 @@ import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { isPrepaidPaymentDetailLinked } from '@/core/domain/paymentDetails';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 
 export interface PPTopUpRequiredModalProps {
   clientSolutionId?: number;
@@ -44,6 +40,7 @@ export function PPTopUpRequiredModal({
   });
   const product = data?.client_solution;
   const [visible, setVisible] = useState(false);
+  const later = useScreenTimers();
   // Closed by the customer: stays closed until the screen has been left and focused again.
   const dismissed = useRef(false);
 
@@ -57,7 +54,7 @@ export function PPTopUpRequiredModal({
   }, [focused, product, visible]);
 
   const hideThen = (next: () => void) => {
-    setTimeout(() => {
+    later(() => {
       dismissed.current = true;
       setVisible(false);
       next();
@@ -82,30 +79,18 @@ export function PPTopUpRequiredModal({
 
   const description = [...new Set(errorMessage)].join('\n');
   return (
-    <Modal testID="PPTopUpRequiredModal" visible onClosePress={() => hideThen(popBackAmount)}>
-      <ModalContentBlock
-        iconHolder={
-          <IconHolder
-            source={Source.Secondary}
-            elementSize={ElementSize.L}
-            icon={<GeneralIcons.Wallet />}
-          />
-        }
-        modalText={
-          <ModalText heading="Payment method required." description={description || undefined} />
-        }
-        modalButtons={[
-          <Button
-            key="link"
-            testID="PPTopUpRequiredLink"
-            title="Add/link payment details"
-            source={Source.Primary}
-            height={48}
-            onPress={link}
-          />,
-        ]}
-      />
-    </Modal>
+    <MessageModal
+      testID="PPTopUpRequiredModal"
+      visible={true}
+      onClosePress={() => hideThen(popBackAmount)}
+      icon={<GeneralIcons.Wallet />}
+      iconSource={Source.Secondary}
+      heading="Payment method required."
+      description={description || undefined}
+      buttons={[
+        { testID: 'PPTopUpRequiredLink', title: 'Add/link payment details', onPress: link },
+      ]}
+    />
   );
 }
 

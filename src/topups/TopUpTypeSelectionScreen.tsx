@@ -3,18 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { GridBlockItem } from '@/ui/controls/GridBlockItem';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { VoiceIcons } from '@/ui/icons/VoiceIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { TopUpSelectionPendingAllocation } from './TopUpSelectionPendingAllocation';
 
 type TileTitle = 'Data' | 'Airtime';
@@ -44,6 +40,7 @@ export function TopUpTypeSelectionScreen() {
 
   const [tiles, setTiles] = useState<Tile[]>([]);
   const [tilesBuilt, setTilesBuilt] = useState(false);
+  const later = useScreenTimers();
   const [selected, setSelected] = useState('');
   const [errorVisible, setErrorVisible] = useState(true);
 
@@ -62,7 +59,7 @@ export function TopUpTypeSelectionScreen() {
   };
 
   const goBackSoon = () => {
-    setTimeout(() => {
+    later(() => {
       if (navigation.canGoBack()) navigation.goBack();
     }, GO_BACK_DELAY_MS);
   };
@@ -70,35 +67,24 @@ export function TopUpTypeSelectionScreen() {
   if (tilesBuilt && tiles.length === 0) {
     return (
       <View testID="TopUpTypeSelectionPage" style={styles.page}>
-        <Modal
+        <MessageModal
           testID="TopUpTypeSelectionErrorModal"
           visible={errorVisible}
           onClosePress={goBackSoon}
-        >
-          <ModalContentBlock
-            iconHolder={
-              <IconHolder
-                source={Source.Error}
-                elementSize={ElementSize.L}
-                icon={<AlertIcons.Default />}
-              />
-            }
-            modalText={<ModalText heading="Top up options could not be loaded." />}
-            modalButtons={[
-              <Button
-                key="back"
-                testID="TopUpTypeSelectionGoBack"
-                title="Go back"
-                source={Source.Primary}
-                height={48}
-                onPress={() => {
-                  setErrorVisible(false);
-                  goBackSoon();
-                }}
-              />,
-            ]}
-          />
-        </Modal>
+          icon={<AlertIcons.Default />}
+          iconSource={Source.Error}
+          heading="Top up options could not be loaded."
+          buttons={[
+            {
+              testID: 'TopUpTypeSelectionGoBack',
+              title: 'Go back',
+              onPress: () => {
+                setErrorVisible(false);
+                goBackSoon();
+              },
+            },
+          ]}
+        />
       </View>
     );
   }

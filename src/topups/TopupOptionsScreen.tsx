@@ -6,16 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { useGetClientSolutionTopupOptionsQuery } from '@/core/api/clientSolutionApi';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { GridList } from '@/ui/controls/GridList';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { topupGridItems, topupOptionGrids, type TopupOptionRoute } from './topupOptionGrids';
 
 export interface TopupOptionsScreenProps {
@@ -34,6 +30,7 @@ export function TopupOptionsScreen({ route, clientSolutionId }: TopupOptionsScre
   );
   const [selected, setSelected] = useState<number | null>(null);
   const [errorMessage, setErrorMessage] = useState('');
+  const later = useScreenTimers();
 
   const options = data?.topup_options;
   const gridData = useMemo(() => topupGridItems(route, options), [route, options]);
@@ -53,7 +50,7 @@ export function TopupOptionsScreen({ route, clientSolutionId }: TopupOptionsScre
 
   const close = () => {
     setErrorMessage('');
-    setTimeout(() => {
+    later(() => {
       if (navigation.canGoBack()) navigation.goBack();
     }, GO_BACK_DELAY_MS);
   };
@@ -67,34 +64,17 @@ export function TopupOptionsScreen({ route, clientSolutionId }: TopupOptionsScre
   if (errorMessage !== '') {
     return (
       <View testID="TopupOptionsPage" style={styles.page}>
-        <Modal testID="TopupOptionsErrorModal" visible onClosePress={close}>
-          <ModalContentBlock
-            iconHolder={
-              <IconHolder
-                source={Source.Error}
-                elementSize={ElementSize.L}
-                icon={<AlertIcons.Default />}
-              />
-            }
-            modalText={
-              <ModalText
-                heading="Something went wrong."
-                subHeading="Please try again."
-                description={errorMessage}
-              />
-            }
-            modalButtons={[
-              <Button
-                key="retry"
-                testID="TopupOptionsTryAgain"
-                title="Try again"
-                source={Source.Primary}
-                height={48}
-                onPress={retry}
-              />,
-            ]}
-          />
-        </Modal>
+        <MessageModal
+          testID="TopupOptionsErrorModal"
+          visible={true}
+          onClosePress={close}
+          icon={<AlertIcons.Default />}
+          iconSource={Source.Error}
+          heading="Something went wrong."
+          subHeading="Please try again."
+          description={errorMessage}
+          buttons={[{ testID: 'TopupOptionsTryAgain', title: 'Try again', onPress: retry }]}
+        />
       </View>
     );
   }

@@ -12,7 +12,7 @@ import { HeaderButton } from './HeaderButton';
 import { UsageText } from './UsageText';
 import { UsageTileFrame } from './UsageTileFrame';
 import { NO_USAGE_TEXT, UsageTileMessage } from './UsageTileMessage';
-import { useHomeStackNavigation } from './useHomeStackNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 import { WalletSlug } from './WalletSlug';
 
 export interface AirtimeUsageButtonProps {

@@ -1,6 +1,6 @@
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { KivvoUsageTile } from './KivvoUsageTile';
-import { useHomeStackNavigation } from './useHomeStackNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 /** The header tile of a Kivvo product's airtime left; opens the Kivvo usage on its Airtime tab. */
 export function AirtimeUsageKivvoButton({ clientSolution }: { clientSolution: ClientSolution }) {

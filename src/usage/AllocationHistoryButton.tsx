@@ -5,7 +5,7 @@ import { ListItemText } from '@/ui/components/list/ListItemText';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
-import { useHomeStackNavigation } from './useHomeStackNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface AllocationHistoryButtonProps extends ListItemProps {
   clientSolutionId?: number;

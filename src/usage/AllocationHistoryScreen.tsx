@@ -8,6 +8,7 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { Text } from '@/ui/components/Text';
 import { MonthPicker } from '@/ui/controls/MonthPicker';
 import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
@@ -25,7 +26,6 @@ import {
 } from './allocationRows';
 import { monthBounds, shiftMonth } from './dailyUsageMonth';
 import { kivvoAmountText } from './kivvoAmountText';
-import { UsageErrorModal } from './UsageErrorModal';
 import { dayShortMonthYear, monthAndYear, unixText } from './usageDateTexts';
 import { useUsageErrorText } from './useUsageErrorText';
 
@@ -89,9 +89,11 @@ export function AllocationHistoryScreen() {
   const close = () => clearThen(() => navigation.goBack());
 
   const modal = (
-    <UsageErrorModal
+    <TryAgainModal
+      testID="UsageErrorModal"
+      buttonTestID="UsageErrorModalTryAgain"
       visible={errorText !== ''}
-      errorText={errorText}
+      message={errorText}
       onTryAgain={tryAgain}
       onClose={close}
     />

@@ -3,7 +3,7 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { SimType } from '@/core/domain/SimType';
 import { SimIcons } from '@/ui/icons/SimIcons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useHomeStackNavigation } from './useHomeStackNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 /** The eSIM icon of a product whose SIM is an eSIM; opens its eSIM set-up. Nothing otherwise. */
 export function CustomProductHeaderIcon({

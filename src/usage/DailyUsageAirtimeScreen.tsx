@@ -10,6 +10,7 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { formatCents } from '@/core/utils/money';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { Text } from '@/ui/components/Text';
 import { MonthPicker } from '@/ui/controls/MonthPicker';
 import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
@@ -25,7 +26,6 @@ import {
   type ItemisedSection,
 } from './itemisedCharges';
 import { TotalUsageCard } from './TotalUsageCard';
-import { UsageErrorModal } from './UsageErrorModal';
 import { clockTime, monthAndYear, shortMonthAndYear, unixText } from './usageDateTexts';
 import { useUsageErrorText } from './useUsageErrorText';
 
@@ -79,9 +79,11 @@ export function DailyUsageAirtimeScreen() {
   const close = () => clearThen(() => navigation.goBack());
 
   const modal = (
-    <UsageErrorModal
+    <TryAgainModal
+      testID="UsageErrorModal"
+      buttonTestID="UsageErrorModalTryAgain"
       visible={errorText !== ''}
-      errorText={errorText}
+      message={errorText}
       onTryAgain={tryAgain}
       onClose={close}
     />

@@ -21,14 +21,15 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import { getDataFormatter } from '@/core/utils/getDataFormatter';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { MonthPicker } from '@/ui/controls/MonthPicker';
 import { ExtendedHeader } from '@/ui/headers/ExtendedHeader';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { Source } from '@/ui/theme/Source';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { DailyUsage } from './DailyUsage';
 import { isInMonth, monthBounds, rowsOfMonth, shiftMonth } from './dailyUsageMonth';
 import { TotalUsageCard } from './TotalUsageCard';
-import { UsageErrorModal } from './UsageErrorModal';
 import { UsageGraph } from './UsageGraph';
 import { monthAndYear, shortMonthAndYear } from './usageDateTexts';
 import { useUsageErrorText } from './useUsageErrorText';
@@ -45,6 +46,7 @@ const sum = (rows: readonly DailyUsageRecord[], field: 'download_bytes' | 'uploa
 export function DailyUsageScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'DailyUsageScreen'>>();
   const navigation = useNavigation();
+  const later = useScreenTimers();
   const { width } = useWindowDimensions();
   const clientSolutionId = route.params?.clientSolutionId;
 
@@ -94,9 +96,8 @@ export function DailyUsageScreen() {
       setBusy(false);
       return undefined;
     }
-    const timer = setTimeout(() => setBusy(false), EMPTY_MONTH_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [received, shownMonth]);
+    return later(() => setBusy(false), EMPTY_MONTH_WAIT_MS);
+  }, [received, shownMonth, later]);
 
   const slide = useRef(new Animated.Value(1)).current;
   const [slideFrom, setSlideFrom] = useState(0);
@@ -194,9 +195,11 @@ export function DailyUsageScreen() {
           {content}
         </Animated.View>
       </ScrollView>
-      <UsageErrorModal
+      <TryAgainModal
+        testID="UsageErrorModal"
+        buttonTestID="UsageErrorModalTryAgain"
         visible={errorText !== ''}
-        errorText={errorText}
+        message={errorText}
         onTryAgain={tryAgain}
         onClose={close}
       />

@@ -13,7 +13,7 @@ import { Mode, UsageBar } from './UsageBar';
 import { UsageText } from './UsageText';
 import { UsageTileFrame } from './UsageTileFrame';
 import { NO_USAGE_TEXT, UsageTileMessage } from './UsageTileMessage';
-import { useHomeStackNavigation } from './useHomeStackNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface DataUsageButtonProps {
   clientSolution?: ClientSolution;

@@ -22,6 +22,7 @@ import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { RangeIcons } from '@/ui/icons/RangeIcons';
@@ -29,7 +30,6 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { DetailedDataUsageCard } from './DetailedDataUsageCard';
 import { groupQuotasByName } from './quotaGroups';
-import { UsageErrorModal } from './UsageErrorModal';
 import { UsageGraph } from './UsageGraph';
 import { getQuotasForClientSolution } from './quotasSummary';
 import { leaveDetailedUsage } from './leaveDetailedUsage';
@@ -151,9 +151,11 @@ export function DetailedDataUsageScreen() {
   return (
     <View style={styles.screen} testID="DetailedDataUsageScreen">
       {content}
-      <UsageErrorModal
+      <TryAgainModal
+        testID="UsageErrorModal"
+        buttonTestID="UsageErrorModalTryAgain"
         visible={errorText !== '' && focused && !(dataPart && firstLoad)}
-        errorText={errorText}
+        message={errorText}
         onTryAgain={tryAgain}
         onClose={close}
       />

@@ -18,6 +18,7 @@ import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { RangeIcons } from '@/ui/icons/RangeIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
@@ -25,7 +26,6 @@ import { Source } from '@/ui/theme/Source';
 import { AllocationHistoryButton } from './AllocationHistoryButton';
 import { DetailedKivvoUsageCard } from './DetailedKivvoUsageCard';
 import { leaveDetailedUsage } from './leaveDetailedUsage';
-import { UsageErrorModal } from './UsageErrorModal';
 import { useUsageErrorText } from './useUsageErrorText';
 
 export const WALLETS_POLL_MS = 45000;
@@ -116,9 +116,11 @@ export function DetailedKivvoUsage({ kind }: { kind: KivvoUsageKind }) {
           type={kind.type}
         />
       </ScrollView>
-      <UsageErrorModal
+      <TryAgainModal
+        testID="UsageErrorModal"
+        buttonTestID="UsageErrorModalTryAgain"
         visible={errorText !== '' && focused}
-        errorText={errorText}
+        message={errorText}
         onTryAgain={tryAgain}
         onClose={close}
       />

@@ -20,6 +20,7 @@ import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolu
 import type { UsageTabsParamList } from '@/core/navigation/routes';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { Text } from '@/ui/components/Text';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -27,7 +28,6 @@ import { groupedRowBorder } from './groupedRowBorder';
 import { callHistorySections, type CallHistorySection } from './callHistorySections';
 import { leaveDetailedUsage } from './leaveDetailedUsage';
 import { TotalUsageCard } from './TotalUsageCard';
-import { UsageErrorModal } from './UsageErrorModal';
 import { getAirtimeBalancesSummary, type AirtimeBalanceSummary } from './airtimeBalancesSummary';
 import { clockTime, unixText } from './usageDateTexts';
 import { useUsageErrorText } from './useUsageErrorText';
@@ -169,9 +169,11 @@ export function DetailedVoiceUsage({ kind }: { kind: VoiceUsageKind }) {
           <InfoContainer heading={kind.emptyText} icon={kind.emptyIcon} iconSource={Source.Error} />
         }
       />
-      <UsageErrorModal
+      <TryAgainModal
+        testID="UsageErrorModal"
+        buttonTestID="UsageErrorModalTryAgain"
         visible={errorText !== '' && focused}
-        errorText={errorText}
+        message={errorText}
         onTryAgain={tryAgain}
         onClose={close}
       />

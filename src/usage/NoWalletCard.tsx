@@ -12,7 +12,7 @@ import { Text } from '@/ui/components/Text';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useHomeStackNavigation } from './useHomeStackNavigation';
+import { useHomeStackNavigation } from '@/core/navigation/useHomeStackNavigation';
 
 export interface NoWalletCardProps {
   clientSolutionId?: number;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
 import { getClientSolutionDisplayName } from '@/core/domain/clientSolutionNames';
@@ -11,6 +11,7 @@ import { CustomHeader } from '@/ui/headers/CustomHeader';
 import type { HeaderProps } from '@/ui/headers/headerTypes';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { CustomProductHeaderIcon } from './CustomProductHeaderIcon';
 import { ProductHeaderExtraContent } from './ProductHeaderExtraContent';
 
@@ -34,8 +35,7 @@ export function ProductHeader({ navigation, route, options }: HeaderProps) {
 
   const [copied, setCopied] = useState(false);
   const copying = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const later = useScreenTimers();
 
   const numberText = formatMobileNumberForDisplay(product?.uid || params.uid || NO_NUMBER);
 
@@ -49,7 +49,7 @@ export function ProductHeader({ navigation, route, options }: HeaderProps) {
       return;
     }
     setCopied(true);
-    timer.current = setTimeout(() => {
+    later(() => {
       copying.current = false;
       setCopied(false);
     }, COPIED_MS);

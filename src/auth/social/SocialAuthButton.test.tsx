@@ -16,6 +16,7 @@ import { FacebookAuthenticationButton } from './FacebookAuthenticationButton';
 import { FacebookSignupButton } from './FacebookSignupButton';
 import { GoogleAuthenticationButton } from './GoogleAuthenticationButton';
 import { GoogleSignupButton } from './GoogleSignupButton';
+import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 
 const AUTHENTICATE = '/oauth/firebase/authenticate';
 const OTHER_ERROR = 'The provider is unavailable right now.';
@@ -293,6 +294,24 @@ describe('the exchange, with the real store, listener and sandbox', () => {
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.getByTestId('GoogleAuthenticationButton')).toBeTruthy();
     expect(screen.getByTestId('AppleAuthenticationButton')).toBeTruthy();
+  });
+
+  it('two presses in the same tick start one exchange', async () => {
+    googleSignIn.answer({
+      user: {
+        idToken: 'google-id-token-thandi',
+        user: { givenName: 'Thandi', familyName: 'Nkosi', email: 'thandi@kivvo.test' },
+      },
+    });
+    const { store } = renderSocialButtons(<GoogleAuthenticationButton />);
+    const tokens: Array<string | null> = [];
+    store.dispatch(
+      addListener({ actionCreator: setToken, effect: (a) => void tokens.push(a.payload) }),
+    );
+    await pressTwiceInOneTick(await screen.findByTestId('GoogleAuthenticationButton'));
+    await waitFor(() => expect(tokens).toHaveLength(1));
+    const sent = loggedRequests().filter((request) => request.path === AUTHENTICATE);
+    expect(sent).toHaveLength(1);
   });
 
   it('draws neither Google button while Google services are absent', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import type { RootState } from '@/core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -96,7 +97,8 @@ export function SocialAuthButton({
     }
   });
 
-  const run = async () => {
+  // Two presses in one tick start the provider's steps, and so the exchange, once.
+  const { send: run } = useSendOnce(async () => {
     setDescription('');
     setRegisterFlag(false);
     let outcome: StepsOutcome;
@@ -110,7 +112,7 @@ export function SocialAuthButton({
     if (!mounted.current) return;
     if (outcome.kind === 'failed') setDescription(outcome.description);
     if (outcome.kind === 'request') dispatch(requestOAuthAccess({ ...outcome.request, mode }));
-  };
+  });
 
   const foreign = providerId !== undefined && providerId !== '' && !ownIds.includes(providerId);
   if (hidden || foreign) return null;

@@ -1,9 +1,5 @@
 import type { OAuthStatus } from '@/core/store/slices/authenticationSlice';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
-import { ElementSize } from '@/ui/theme/ElementSize';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import type { SocialProvider } from './socialProviders';
@@ -20,24 +16,16 @@ export function SocialProgressModal({ provider, status }: SocialProgressModalPro
   const Icon = provider.icon;
   const running = status === 'provider' || status === 'verification';
   return (
-    <Modal visible={running} hideClose>
-      <ModalContentBlock
-        verticalButtonStack
-        iconHolder={
-          <IconHolder
-            icon={<Icon />}
-            source={Source.Primary}
-            elementSize={ElementSize.L}
-            overloadContainerStyle={{ backgroundColor: tint, borderColor: tint }}
-          />
-        }
-        modalText={
-          <ModalText
-            heading="Authenticating"
-            description={status === 'provider' ? provider.contacting : 'Verifying credentials...'}
-          />
-        }
-      />
-    </Modal>
+    <MessageModal
+      visible={running}
+      hideClose
+      icon={<Icon />}
+      iconSource={Source.Primary}
+      iconTint={tint}
+      heading="Authenticating"
+      description={status === 'provider' ? provider.contacting : 'Verifying credentials...'}
+      verticalButtons
+      buttons={[]}
+    />
   );
 }

@@ -45,8 +45,7 @@ const cases: EndpointCase[] = [
     method: 'GET',
     path: '/v1/account/invoice/8801',
   },
-  // Without an id the path ends in "/" and never reads "undefined".
-  { endpoint: 'getAccountStatements', args: {}, method: 'GET', path: '/v1/account/invoice/' },
+  // Without an id nothing is sent: see refusedIds.test.ts.
   {
     endpoint: 'postAccountPayment',
     args: { accountId: 7001, paymentDetailId: 4001, amount: 149.5 },

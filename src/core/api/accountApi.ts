@@ -1,6 +1,6 @@
 import type { ListDirection } from './clientSolutionEndpoints';
 import { hubrikApi } from './hubrikApi';
-import { pathValue } from './pathValue';
+import { idPart } from './pathParts';
 import type {
   AccountBalance,
   BillingAccount,
@@ -24,7 +24,7 @@ export interface DatedPageArgs extends AccountArgs, PageArgs {
   endDate?: number;
 }
 
-const account = (id: number | undefined) => `/v1/account/${pathValue(id)}`;
+const account = (id: number | undefined) => `/v1/account/${idPart(id, 'account')}`;
 
 const datedPage = ({ startDate, endDate, offsetId, limit, direction }: DatedPageArgs) => ({
   start_date: startDate,
@@ -52,7 +52,7 @@ export const accountApi = hubrikApi.injectEndpoints({
       query: (args) => ({ url: `${account(args.accountId)}/invoices`, params: datedPage(args) }),
     }),
     getAccountStatements: build.query<InvoiceStatement, { invoiceId?: number }>({
-      query: ({ invoiceId }) => ({ url: `/v1/account/invoice/${pathValue(invoiceId)}` }),
+      query: ({ invoiceId }) => ({ url: `/v1/account/invoice/${idPart(invoiceId, 'invoice')}` }),
     }),
     postAccountPayment: build.mutation<
       unknown,

@@ -2,7 +2,7 @@ import type { ClientSolutionWithOption } from '@/core/domain/clientSolutionWithO
 import type { SolutionType } from '@/core/domain/SolutionType';
 import { withSearchStrings } from './clientSolutionSearchString';
 import type { HubrikEndpointBuilder } from './hubrikEndpointBuilder';
-import { pathValue } from './pathValue';
+import { idPart } from './pathParts';
 import type {
   CancellationDetails,
   ClientSolution,
@@ -29,7 +29,18 @@ export interface CancelClientSolutionArgs extends ClientSolutionArgs {
   body: { improvement: string; service_rating: number; reason: string };
 }
 
-const product = (id: number | undefined) => `/v1/client-solution/${pathValue(id)}`;
+/** A cancellation request the server took: a reply whose `result` is there and not `false`. */
+const cancellationTaken = (reply: unknown): boolean =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  'result' in reply &&
+  (reply as { result: unknown }).result !== false;
+
+/** A taken cancellation request (queued or removed) changes the product: it is read again. */
+const productAfterCancellation = (reply: unknown) =>
+  cancellationTaken(reply) ? (['ClientSolution'] as const) : [];
+
+const product = (id: number | undefined) => `/v1/client-solution/${idPart(id, 'product')}`;
 
 /** The product list, the single product, cancellation, failure reasons and the product's name. */
 export const clientSolutionEndpoints = (build: HubrikEndpointBuilder) => ({
@@ -66,12 +77,14 @@ export const clientSolutionEndpoints = (build: HubrikEndpointBuilder) => ({
       method: 'POST',
       body,
     }),
+    invalidatesTags: productAfterCancellation,
   }),
   removeClientSolutionCancellation: build.mutation<ClientSolutionResult, ClientSolutionArgs>({
     query: ({ clientSolutionId }) => ({
       url: `${product(clientSolutionId)}/cancel/remove`,
       method: 'POST',
     }),
+    invalidatesTags: productAfterCancellation,
   }),
   getClientSolutionFailedReason: build.query<FailedReasons, ClientSolutionArgs>({
     query: ({ clientSolutionId }) => ({ url: `${product(clientSolutionId)}/failed-reason` }),
@@ -89,7 +102,7 @@ export const clientSolutionEndpoints = (build: HubrikEndpointBuilder) => ({
   }),
   resubmitVoiceOptIn: build.mutation<unknown, ClientSolutionArgs>({
     query: ({ clientSolutionId }) => ({
-      url: `/v1/client-solution-voice/${pathValue(clientSolutionId)}/resubmit-opt-in`,
+      url: `/v1/client-solution-voice/${idPart(clientSolutionId, 'product')}/resubmit-opt-in`,
       method: 'POST',
     }),
     invalidatesTags: ['ClientSolution'],

@@ -1,6 +1,6 @@
 import type { ListDirection } from './clientSolutionEndpoints';
 import type { HubrikEndpointBuilder } from './hubrikEndpointBuilder';
-import { pathValue } from './pathValue';
+import { idPart, textPart } from './pathParts';
 
 // Endpoints of product families and features the app does not offer (fibre and DSL lines,
 // connectivity, VoIP, server cloud, fax-to-mail, partner SIM actions, promotions, retention,
@@ -38,7 +38,7 @@ export interface CreateRelocationArgs extends ProductArgs {
 }
 
 const at = (family: string, id: Id | undefined, rest: string) =>
-  `/v1/${family}/${pathValue(id)}/${rest}`;
+  `/v1/${family}/${idPart(id, 'product')}/${rest}`;
 const product = (id: Id | undefined, rest: string) => at('client-solution', id, rest);
 
 export const clientSolutionUnusedEndpoints = (build: HubrikEndpointBuilder) => ({
@@ -47,12 +47,12 @@ export const clientSolutionUnusedEndpoints = (build: HubrikEndpointBuilder) => (
   }),
   getClientSolutionPromotion: build.query<unknown, ProductArgs & { promotionSlug: string }>({
     query: ({ clientSolutionId, promotionSlug }) => ({
-      url: product(clientSolutionId, `promotion/${pathValue(promotionSlug)}`),
+      url: product(clientSolutionId, `promotion/${textPart(promotionSlug)}`),
     }),
   }),
   redeemClientSolutionPromotion: build.mutation<unknown, ProductArgs & { promotionSlug: string }>({
     query: ({ clientSolutionId, promotionSlug }) => ({
-      url: product(clientSolutionId, `promotion/${pathValue(promotionSlug)}`),
+      url: product(clientSolutionId, `promotion/${textPart(promotionSlug)}`),
       method: 'POST',
     }),
   }),
@@ -148,7 +148,7 @@ export const clientSolutionUnusedEndpoints = (build: HubrikEndpointBuilder) => (
       url: at(
         'client-solution-fibre-line',
         clientSolutionId,
-        `fixed-line-order/${pathValue(fixedLineOrderId)}`,
+        `fixed-line-order/${idPart(fixedLineOrderId, 'order')}`,
       ),
       params: { with: include },
     }),
@@ -228,14 +228,14 @@ export const clientSolutionUnusedEndpoints = (build: HubrikEndpointBuilder) => (
   }),
   partnerAssignSim: build.mutation<unknown, BodyArgs>({
     query: ({ clientSolutionId, body }) => ({
-      url: `/v1/partner/client-solution/${pathValue(clientSolutionId)}/assign-sim`,
+      url: `/v1/partner/client-solution/${idPart(clientSolutionId, 'product')}/assign-sim`,
       method: 'POST',
       body,
     }),
   }),
   partnerRequestSimSwap: build.mutation<unknown, BodyArgs>({
     query: ({ clientSolutionId, body }) => ({
-      url: `/v1/partner/client-solution/${pathValue(clientSolutionId)}/sim-swap`,
+      url: `/v1/partner/client-solution/${idPart(clientSolutionId, 'product')}/sim-swap`,
       method: 'POST',
       body,
     }),

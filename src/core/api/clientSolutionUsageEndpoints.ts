@@ -1,6 +1,6 @@
 import type { ListDirection } from './clientSolutionEndpoints';
 import type { HubrikEndpointBuilder } from './hubrikEndpointBuilder';
-import { pathValue } from './pathValue';
+import { idPart } from './pathParts';
 import type {
   AirtimeBalance,
   AutoTopupInfo,
@@ -25,7 +25,7 @@ export interface GetClientSolutionQuotasArgs {
   direction?: ListDirection;
 }
 
-const part = (id: number | undefined) => `/v1/client-solution/${pathValue(id)}`;
+const part = (id: number | undefined) => `/v1/client-solution/${idPart(id, 'product')}`;
 
 /** A product part's usage, top-ups, automatic top-ups, notification settings and data transfer. */
 export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
@@ -113,13 +113,13 @@ export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
     PartArgs & { startDay?: number; endDay?: number }
   >({
     query: ({ clientSolutionId, startDay, endDay }) => ({
-      url: `/v1/client-solution-connectivity/${pathValue(clientSolutionId)}/usage/daily`,
+      url: `/v1/client-solution-connectivity/${idPart(clientSolutionId, 'product')}/usage/daily`,
       params: { start_day: startDay, end_day: endDay },
     }),
   }),
   retrieveAirtimeBalancesLive: build.query<{ balances: AirtimeBalance[] }, PartArgs>({
     query: ({ clientSolutionId }) => ({
-      url: `/v1/client-solution-voice/${pathValue(clientSolutionId)}/airtime-balances/live`,
+      url: `/v1/client-solution-voice/${idPart(clientSolutionId, 'product')}/airtime-balances/live`,
     }),
   }),
   retrieveCallHistory: build.query<
@@ -127,7 +127,7 @@ export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
     PartArgs
   >({
     query: ({ clientSolutionId }) => ({
-      url: `/v1/client-solution-voice/${pathValue(clientSolutionId)}/call-history`,
+      url: `/v1/client-solution-voice/${idPart(clientSolutionId, 'product')}/call-history`,
     }),
   }),
 });

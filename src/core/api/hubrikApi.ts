@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { baseQueryWithReauth } from './baseQueryWithReauth';
 import { BASEURL } from './baseUrl';
+import { RefusedId, refusedIdError } from './pathParts';
 import { tagTypes } from './tagTypes';
 
 export { BASEURL, tagTypes };
@@ -11,4 +12,9 @@ export const hubrikApi = createApi({
   baseQuery: baseQueryWithReauth,
   tagTypes,
   endpoints: () => ({}),
+  // A request whose id is refused is never sent; its caller gets the "not found" error value.
+  catchSchemaFailure: (error) =>
+    error instanceof RefusedId
+      ? refusedIdError(error.what)
+      : { status: 'CUSTOM_ERROR' as const, error: error.message },
 });

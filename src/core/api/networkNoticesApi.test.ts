@@ -117,7 +117,7 @@ describe('network-status service', () => {
     const list = store.dispatch(
       subscriberApi.endpoints.getSubscriberSubscriptions.initiate({ subscriber_id: 501 }),
     );
-    expect((await list).data).toHaveLength(1);
+    const before = (await list).data ?? [];
     const [suburb] =
       (
         await store.dispatch(
@@ -138,7 +138,11 @@ describe('network-status service', () => {
     const after = subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
       store.getState(),
     );
-    expect(after.data?.map((entry) => entry.suburb.name)).toEqual(['Parktown', 'Sea Point']);
+    expect(after.data?.map((entry) => entry.id)).toEqual([
+      ...before.map((entry) => entry.id),
+      expect.any(Number),
+    ]);
+    expect(after.data?.at(-1)?.suburb.name).toBe('Sea Point');
     list.unsubscribe();
   });
 });

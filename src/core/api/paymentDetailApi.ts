@@ -1,6 +1,6 @@
 import type { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import { hubrikApi } from './hubrikApi';
-import { pathValue } from './pathValue';
+import { idPart } from './pathParts';
 import type { Bank, CardTokenReply, PaymentDetail } from './records/PaymentDetail';
 
 interface PaymentDetailArgs {
@@ -36,7 +36,7 @@ export interface LinkPaymentDetailsReply {
   message?: string;
 }
 
-const detail = (id: number | undefined) => `/v1/payment-detail/${pathValue(id)}`;
+const detail = (id: number | undefined) => `/v1/payment-detail/${idPart(id, 'payment detail')}`;
 
 export const paymentDetailApi = hubrikApi.injectEndpoints({
   overrideExisting: false,

@@ -8,7 +8,7 @@ const callback = {
   first_name: 'Thandi',
   last_name: 'Mokoena',
   phone: '0821234567',
-  department_slug: 'billing',
+  department_slug: 'accounting',
   description: 'Please call me about my invoice',
   scheduled_for: null,
   source: 'Kivvo App' as const,
@@ -33,11 +33,11 @@ describeEndpointTable('supportApi', supportApi, supportModule, [
   {
     endpoint: 'createPublicClientCallback',
     args: {
-      body: { first_name: 'A', last_name: 'B', phone: '0821234567', department_slug: 'sales' },
+      body: { first_name: 'A', last_name: 'B', phone: '0821234567', department_slug: 'voice' },
     },
     method: 'POST',
     path: '/public/v1/client-callback',
-    body: { first_name: 'A', last_name: 'B', phone: '0821234567', department_slug: 'sales' },
+    body: { first_name: 'A', last_name: 'B', phone: '0821234567', department_slug: 'voice' },
   },
   {
     endpoint: 'getClientCallbackDepartments',

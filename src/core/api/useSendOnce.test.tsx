@@ -149,3 +149,35 @@ describe('pressTwiceInOneTick', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('useSendOnce holding after success', () => {
+  it('ignores every call after a send that worked until reset; a failure holds nothing', async () => {
+    const action = jest
+      .fn()
+      .mockResolvedValueOnce({ error: 'declined' })
+      .mockResolvedValueOnce({ data: 'done' })
+      .mockResolvedValue({ data: 'again' });
+    let hook: ReturnType<typeof useSendOnce<[], unknown>> | undefined;
+    function Probe() {
+      hook = useSendOnce(action, { holdAfterSuccess: true });
+      return null;
+    }
+    render(<Probe />);
+    const send = async () => {
+      let result: unknown;
+      await act(async () => {
+        result = await hook?.send();
+      });
+      return result;
+    };
+
+    expect(await send()).toEqual({ error: 'declined' });
+    expect(await send()).toEqual({ data: 'done' });
+    expect(await send()).toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(2);
+
+    act(() => hook?.reset());
+    expect(await send()).toEqual({ data: 'again' });
+    expect(action).toHaveBeenCalledTimes(3);
+  });
+});

@@ -13,8 +13,17 @@ export interface SendOnce<Args extends unknown[], Result> {
   error: unknown;
   /** The last send's value, while it did not fail. */
   outcome: Result | undefined;
-  /** Forgets the last error and outcome (a dialog closed). */
+  /** Forgets the last error and outcome (a dialog closed), and opens a held guard again. */
   reset: () => void;
+}
+
+export interface SendOnceOptions {
+  /**
+   * After a send that worked, ignore every later call until `reset`: for a screen that leaves,
+   * or shows its result, once the request is through. A failure always opens the guard again.
+   * An action that resolves to `undefined` sent nothing and holds nothing.
+   */
+  holdAfterSuccess?: boolean;
 }
 
 const failureOf = (value: unknown): unknown =>
@@ -29,8 +38,10 @@ const failureOf = (value: unknown): unknown =>
  */
 export function useSendOnce<Args extends unknown[], Result>(
   action: (...args: Args) => PromiseLike<Result> | Result,
+  { holdAfterSuccess = false }: SendOnceOptions = {},
 ): SendOnce<Args, Result> {
   const running = useRef(false);
+  const held = useRef(false);
   const latest = useRef(action);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
@@ -40,28 +51,33 @@ export function useSendOnce<Args extends unknown[], Result>(
     latest.current = action;
   });
 
-  const send = useCallback(async (...args: Args): Promise<Result | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setSending(true);
-    setError(undefined);
-    try {
-      const result = await latest.current(...args);
-      const failure = failureOf(result);
-      setError(failure);
-      setOutcome(failure === undefined ? result : undefined);
-      return result;
-    } catch (thrown) {
-      setError(thrown);
-      setOutcome(undefined);
-      throw thrown;
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
-  }, []);
+  const send = useCallback(
+    async (...args: Args): Promise<Result | undefined> => {
+      if (running.current || held.current) return undefined;
+      running.current = true;
+      setSending(true);
+      setError(undefined);
+      try {
+        const result = await latest.current(...args);
+        const failure = failureOf(result);
+        setError(failure);
+        setOutcome(failure === undefined ? result : undefined);
+        if (holdAfterSuccess && failure === undefined && result !== undefined) held.current = true;
+        return result;
+      } catch (thrown) {
+        setError(thrown);
+        setOutcome(undefined);
+        throw thrown;
+      } finally {
+        running.current = false;
+        setSending(false);
+      }
+    },
+    [holdAfterSuccess],
+  );
 
   const reset = useCallback(() => {
+    held.current = false;
     setError(undefined);
     setOutcome(undefined);
   }, []);

@@ -21,6 +21,18 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_AVAILABILITY_HOST,
     'https://availability.kivvo.test',
   ),
+  /** WhatsApp help: the support number (country code first, no plus) and the click-to-chat host. */
+  whatsAppNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '27105550100'),
+  whatsAppChatHost: read(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST, 'https://chat.whatsapp.test'),
+  /** The maker's help-centre web site. */
+  helpCentreUrl: read(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, 'https://help.nivaro.test/'),
+  /** The walk-in centre: its street address and map position ("latitude,longitude"). */
+  walkinAddress: read(
+    process.env.EXPO_PUBLIC_WALKIN_ADDRESS,
+    '12 Sandbox Avenue, Rosebank, Johannesburg, 2196',
+  ),
+  walkinCoordinatesIos: read(process.env.EXPO_PUBLIC_WALKIN_COORDINATES_IOS, '-26.14580,28.04310'),
+  walkinCoordinates: read(process.env.EXPO_PUBLIC_WALKIN_COORDINATES, '-26.14575,28.04302'),
   /** Connectivity check: answers 204 with an empty body. */
   reachabilityUrl: read(
     process.env.EXPO_PUBLIC_REACHABILITY_URL,

@@ -1,3 +1,4 @@
+import { mapsHosts } from '@/core/platform/mapsLauncher/directionsAddress';
 import { linkTableHosts } from '@/core/utils/urlLinks';
 import { buildSettings } from './buildSettings';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
@@ -22,7 +23,8 @@ let hosts: ReadonlySet<string> | null = null;
 
 /**
  * The hosts the app opens pages on: the portal, the product site, the store pages, the hosts of
- * the remote-configuration defaults and of the link tables.
+ * the help channels, the maps applications, the remote-configuration defaults and the link
+ * tables.
  */
 export const knownHosts = (): ReadonlySet<string> => {
   if (hosts === null) {
@@ -37,6 +39,10 @@ export const knownHosts = (): ReadonlySet<string> => {
       buildSettings.playStoreUrl,
       buildSettings.huaweiAppGalleryUrl,
       buildSettings.fallbackPlatformUrl,
+      buildSettings.availabilityHost,
+      buildSettings.whatsAppChatHost,
+      buildSettings.helpCentreUrl,
+      ...mapsHosts,
       ...Object.values(remoteConfigDefaults),
     ];
     hosts = new Set([

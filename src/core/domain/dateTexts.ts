@@ -29,6 +29,12 @@ export const ordinalShortDate = (date: Date): string => {
   return `${day}${ordinalSuffix(day)} ${MONTHS[date.getMonth()].slice(0, 3)} ${date.getFullYear()}`;
 };
 
+/** "31st December 2025". */
+export const ordinalLongDate = (date: Date): string => {
+  const day = date.getDate();
+  return `${day}${ordinalSuffix(day)} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+};
+
 /** "01 December 2025". */
 export const longDate = (date: Date): string =>
   `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;

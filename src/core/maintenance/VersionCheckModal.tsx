@@ -1,10 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
-import { ElementSize } from '@/ui/theme/ElementSize';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Source } from '@/ui/theme/Source';
 import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
 import { packageInfo } from '@/core/api/packageInfo';
@@ -13,19 +8,15 @@ import { openStorePage } from './openStorePage';
 import { UploadDrawing } from './UploadDrawing';
 import { versionOutcome } from './versionCheck';
 
-const updateText = (
-  <ModalText
-    heading={"Don't miss out! Get the \nlatest app version."}
-    subHeading="There is a new update available."
-    description={
-      'Make sure you get the latest update on the \napp store to take advantage of all the \nfeatures of the Nivaro Kivvo app.'
-    }
-  />
-);
-
-const updateIcon = (
-  <IconHolder icon={<UploadDrawing />} source={Source.Secondary} elementSize={ElementSize.L} />
-);
+// The texts and icon both versions of the dialog share.
+const update = {
+  icon: <UploadDrawing />,
+  iconSource: Source.Secondary,
+  heading: "Don't miss out! Get the \nlatest app version.",
+  subHeading: 'There is a new update available.',
+  description:
+    'Make sure you get the latest update on the \napp store to take advantage of all the \nfeatures of the Nivaro Kivvo app.',
+};
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -52,52 +43,43 @@ export const VersionCheckModal = () => {
 
   if (forced) {
     return (
-      <Modal visible hideClose>
-        <ModalContentBlock
-          iconHolder={updateIcon}
-          modalText={updateText}
-          modalButtons={[
-            <Button
-              key="update"
-              testID="VersionCheckModalUpdate"
-              title="Update now"
-              height={48}
-              source={Source.Primary}
-              onPress={() => openStorePage('current')}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible
+        hideClose
+        {...update}
+        buttons={[
+          {
+            testID: 'VersionCheckModalUpdate',
+            title: 'Update now',
+            onPress: () => void openStorePage('current'),
+          },
+        ]}
+      />
     );
   }
 
   if (optional) {
     const close = () => setOptional(false);
     return (
-      <Modal visible onClosePress={close} onRequestClose={close}>
-        <ModalContentBlock
-          iconHolder={updateIcon}
-          modalText={updateText}
-          modalButtons={[
-            <Button
-              key="later"
-              testID="VersionCheckModalLater"
-              title="Later"
-              height={48}
-              source={Source.Secondary}
-              onPress={close}
-            />,
-            <Button
-              key="update"
-              testID="VersionCheckModalUpdate"
-              title="Update now"
-              height={48}
-              source={Source.Primary}
-              onPress={() => openStorePage('legacy').finally(close)}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible
+        onClosePress={close}
+        onRequestClose={close}
+        {...update}
+        buttons={[
+          {
+            testID: 'VersionCheckModalLater',
+            title: 'Later',
+            source: Source.Secondary,
+            onPress: close,
+          },
+          {
+            testID: 'VersionCheckModalUpdate',
+            title: 'Update now',
+            onPress: () => void openStorePage('legacy').finally(close),
+          },
+        ]}
+      />
     );
   }
 

@@ -8,11 +8,17 @@ import { launchedBefore } from '@/core/testing/launchedBefore';
 
 beforeEach(launchedBefore);
 
-afterEach(releaseStores);
+afterEach(() => {
+  releaseStores();
+  jest.useRealTimers();
+});
 
 describe('AuthenticatedStack tab buttons', () => {
   it('label each tab in the small text and put its icon on a medium pill', async () => {
     const { store } = await createSignedInStore();
+    // The home screen's start delay and animation frames run on the test's clock, so none is
+    // left to fire once the test has ended.
+    jest.useFakeTimers();
     renderRoot(trackStore(store));
     await screen.findByTestId('HomeScreen');
     await waitFor(() => expect(screen.getByTestId('HomeTabButton')).toBeSelected());

@@ -6,7 +6,6 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountStack } from '@/account/AccountStack';
-import { HelpStack } from '@/help/HelpStack';
 import { NetworkStack } from '@/notifications/NetworkStack';
 import { OrderStack } from '@/ordering/OrderStack';
 import { Text } from '@/ui/components/Text';
@@ -16,10 +15,14 @@ import type { Drawing } from '@/ui/icons/createDrawing';
 import { TabBarIconHolder } from '@/ui/navigation/TabBarIconHolder';
 import { ElementSize, useAppTheme } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import { tabRootScreens, type AuthenticatedTabParamList } from './routes';
 import { useDoubleTapHomeTab } from './useDoubleTapHomeTab';
 
 const Tab = createBottomTabNavigator<AuthenticatedTabParamList>();
+
+// The help tab's stack loads when the tab first opens, keeping it out of the first screen.
+const HelpStack = lazyScreen(() => import('@/help/HelpStack'), 'HelpStack');
 
 /** The bar shows on a tab's root screen, or while the tab's stack has not been shown. */
 export const isTabBarVisible = (route: RouteProp<AuthenticatedTabParamList>): boolean => {

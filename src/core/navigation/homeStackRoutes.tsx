@@ -2,6 +2,7 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { paymentRoutesNamed } from '@/payments/paymentRoutes';
 import { HomeScreen } from '@/products/HomeScreen';
 import { LumexHeader } from '@/transfers/LumexHeader';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
@@ -44,30 +45,6 @@ const SelectOSScreen = lazyScreen(() => import('@/ordering/SelectOSScreen'), 'Se
 const SimSwapPendingScreen = lazyScreen(
   () => import('@/ordering/SimSwapPendingScreen'),
   'SimSwapPendingScreen',
-);
-const AddBankDetailsScreen = lazyScreen(
-  () => import('@/payments/AddBankDetailsScreen'),
-  'AddBankDetailsScreen',
-);
-const AddCardDetailsScreen = lazyScreen(
-  () => import('@/payments/AddCardDetailsScreen'),
-  'AddCardDetailsScreen',
-);
-const AutoLinkProductScreen = lazyScreen(
-  () => import('@/payments/AutoLinkProductScreen'),
-  'AutoLinkProductScreen',
-);
-const DOVerificationCodeScreen = lazyScreen(
-  () => import('@/payments/DOVerificationCodeScreen'),
-  'DOVerificationCodeScreen',
-);
-const DOVerificationDefaultScreen = lazyScreen(
-  () => import('@/payments/DOVerificationDefaultScreen'),
-  'DOVerificationDefaultScreen',
-);
-const LinkProductsScreen = lazyScreen(
-  () => import('@/payments/LinkProductsScreen'),
-  'LinkProductsScreen',
 );
 const CancelConfirmationScreen = lazyScreen(
   () => import('@/product_management/CancelConfirmationScreen'),
@@ -374,36 +351,14 @@ export const homeStackRoutes: StackRoute<HomeStackRouteName>[] = [
     component: ESIMManualInstructionsScreen,
     options: untitled,
   },
-  {
-    name: 'AutoLinkProductScreen',
-    component: AutoLinkProductScreen,
-    options: titled('Payment details'),
-  },
-  {
-    name: 'DOVerificationDefaultScreen',
-    component: DOVerificationDefaultScreen,
-    options: titled('Debit order verification'),
-  },
-  {
-    name: 'DOVerificationCodeScreen',
-    component: DOVerificationCodeScreen,
-    options: titled('Verify debit order'),
-  },
-  {
-    name: 'AddBankDetailsScreen',
-    component: AddBankDetailsScreen,
-    options: titled('Add bank details'),
-  },
-  {
-    name: 'AddCardDetailsScreen',
-    component: AddCardDetailsScreen,
-    options: titled('Add card details'),
-  },
-  {
-    name: 'LinkProductsScreen',
-    component: LinkProductsScreen,
-    options: titled('Link products to payment'),
-  },
+  ...paymentRoutesNamed(
+    'AutoLinkProductScreen',
+    'DOVerificationDefaultScreen',
+    'DOVerificationCodeScreen',
+    'AddBankDetailsScreen',
+    'AddCardDetailsScreen',
+    'LinkProductsScreen',
+  ),
   {
     name: 'SimSwapPendingScreen',
     component: SimSwapPendingScreen,

@@ -296,14 +296,67 @@ export type AccountStackParamList = RicaParamList & {
 
 export type AccountStackRouteName = keyof AccountStackParamList;
 
+export type NetworkTabsParamList = {
+  CurrentStatusScreen: EmptyParams;
+  SubscriptionsScreen: EmptyParams;
+};
+
 export type NetworkStackParamList = {
-  NetworkHomeScreen: EmptyParams;
-  [route: string]: object | undefined;
+  NetworkHomeScreen: NavigatorScreenParams<NetworkTabsParamList> | undefined;
+  SubscriptionLocationScreen: { categories: number[]; product_id: number };
 };
+/** The help home's tabs. */
+export type HelpTabsParamList = {
+  ChatPhoneScreen: EmptyParams;
+  EmailOnlineScreen: EmptyParams;
+  WalkinCenterScreen: EmptyParams;
+};
+
+export type HelpTabName = keyof HelpTabsParamList;
+
+/** The call-back choices each step passes on. */
+export interface CallBackRouteParams {
+  contactNumber: string;
+  department: string;
+}
+
 export type HelpStackParamList = {
-  HelpHomeScreen: EmptyParams;
-  [route: string]: object | undefined;
+  HelpHomeScreen: NavigatorScreenParams<HelpTabsParamList> | undefined;
+  CallBackInfoScreen: EmptyParams;
+  CallBackConfirmNumberScreen: EmptyParams;
+  CallBackDepartmentScreen: { contactNumber: string };
+  CallBackScheduledScreen: CallBackRouteParams;
+  CallBackDateScreen: CallBackRouteParams;
+  /** Unix seconds: the chosen day's local midnight, or the chosen slot's start. */
+  CallBackTimeScreen: CallBackRouteParams & { scheduledUnixTime: number };
+  /** `scheduledUnixTime` is absent for a call as soon as possible. */
+  CallBackConfirmDetailsScreen: CallBackRouteParams & { scheduledUnixTime?: number | null };
+  TicketTypeScreen: EmptyParams;
+  TicketQueryScreen: { departmentId: number };
+  TicketConfirmDetailsScreen: { departmentId: number; topic: string };
+  TicketOverviewScreen: EmptyParams;
+  TicketViewScreen: { ticketId: number };
+  TicketReplyScreen: { ticketId: number };
+  SignUpPrioritySupportPackageScreen: EmptyParams;
+  ChoosePrioritySupportPackageScreen: EmptyParams;
+  ConfirmPrioritySupportScreen: EmptyParams;
+  PrioritySupportMainScreen: { clientSolutionId: number };
+  PrioritySupportAddContactScreen: EmptyParams;
+  PrioritySupportManageContactScreen: { supportContactId: number };
+  PrioritySupportManagePackageScreen: { clientSolutionId: number };
+  ClientSolutionManagePackageScreen: HomeStackParamList['ClientSolutionManagePackageScreen'];
+  ClientSolutionCancelPackageScreen: HomeStackParamList['ClientSolutionCancelPackageScreen'];
+  ClientSolutionDetailScreen: HomeStackParamList['ClientSolutionDetailScreen'];
+  OtherCancelReasonScreen: HomeStackParamList['OtherCancelReasonScreen'];
+  CancelRatingScreen: HomeStackParamList['CancelRatingScreen'];
+  UndoCancellationScreen: HomeStackParamList['UndoCancellationScreen'];
+  CancelConfirmationScreen: HomeStackParamList['CancelConfirmationScreen'];
+  SelectPaymentDetailScreen: OrderStackParamList['SelectPaymentDetailScreen'];
+  AddBankDetailsScreen: OrderStackParamList['AddBankDetailsScreen'];
+  AddCardDetailsScreen: OrderStackParamList['AddCardDetailsScreen'];
 };
+
+export type HelpStackRouteName = keyof HelpStackParamList;
 export type OrderStackParamList = {
   GetANewNumberOrPortScreen: EmptyParams;
   GettingANewSIMInfoScreen: { clientSolutionId: number };

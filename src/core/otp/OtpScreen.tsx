@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { upperFirst } from '@/ui/components/buttons/upperFirst';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { ListItem } from '@/ui/components/list/ListItem';
@@ -16,10 +17,14 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { useAuthJwtOtpVerifyMutation, useAuthOtpResendMutation } from '@/core/api/authenticationApi';
+import {
+  useAuthJwtOtpVerifyMutation,
+  useAuthOtpResendMutation,
+} from '@/core/api/authenticationApi';
 import { smsConsent } from '@/core/platform/smsConsent';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setToken } from '@/core/store/slices/authenticationSlice';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { formatCountdown } from './formatCountdown';
 import { GetOtpMessage } from './GetOtpMessage';
 import { OTP_LENGTH, OtpCodeField } from './OtpCodeField';
@@ -37,6 +42,7 @@ const digitsOf = (text: string): string => text.replace(/\D/g, '').slice(0, OTP_
 export function OtpScreen() {
   const { colors, typography } = useAppTheme();
   const dispatch = useAppDispatch();
+  const later = useScreenTimers();
   const otpDetails = useAppSelector((state) => otpDetailsOf(state.authentication.otpResponse));
   const [verifyOtp, { isLoading: verifying }] = useAuthJwtOtpVerifyMutation();
   const [resendOtp] = useAuthOtpResendMutation();
@@ -44,7 +50,6 @@ export function OtpScreen() {
   const [verificationError, setVerificationError] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const inputRef = useRef<TextInput>(null);
-  const inFlight = useRef(false);
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<OtpFormValues>({
     defaultValues: { OTP: '' },
     resolver: zodResolver(otpFormSchema),
@@ -52,25 +57,21 @@ export function OtpScreen() {
 
   // The reply may come after a successful verification has closed this screen: the token is
   // still handed on, since the session depends on it.
-  const verify = async (otp: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const { send: verify } = useSendOnce(async (otp: string) => {
     const result = await verifyOtp({ otp });
-    inFlight.current = false;
     if ('error' in result) {
       setVerificationError(verificationErrorText(result.error));
       return;
     }
     const token = result.data?.token;
     if (typeof token === 'string' && token !== '') dispatch(setToken(token));
-  };
+  });
   const verifyRef = useRef(verify);
   verifyRef.current = verify;
 
   useEffect(() => {
-    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    return later(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  }, [later]);
 
   useEffect(() => {
     const subscription = smsConsent.start({ codeLength: OTP_LENGTH }, (code) => {
@@ -83,9 +84,8 @@ export function OtpScreen() {
 
   useEffect(() => {
     if (smsCode === '') return undefined;
-    const timer = setTimeout(() => verifyRef.current(smsCode), SMS_CODE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [smsCode]);
+    return later(() => verifyRef.current(smsCode), SMS_CODE_DELAY_MS);
+  }, [smsCode, later]);
 
   const submit = handleSubmit(({ OTP }) => verify(OTP));
 

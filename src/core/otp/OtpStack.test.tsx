@@ -90,6 +90,18 @@ describe('OtpStack during a sign-in', () => {
     await waitFor(() => expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id));
   });
 
+  it('verifies a pin once when the last digit and "Verify" land in the same tick', async () => {
+    const { store } = await signInWithStepUp();
+    answerSlowly(VERIFY, { delayMs: 200 });
+    const verify = screen.getByTestId('OtpScreenVerify');
+    await act(async () => {
+      typePin('1234');
+      fireEvent.press(verify);
+    });
+    await waitFor(() => expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id));
+    expect(verifications()).toHaveLength(1);
+  });
+
   it('clears the field and the validation error on focus, but not the verification error', async () => {
     await signInWithStepUp();
     await act(async () => {

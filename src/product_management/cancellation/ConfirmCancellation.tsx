@@ -1,33 +1,28 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetClientSolutionCancellationDetailsQuery,
   useGetSingleClientSolutionQuery,
   useQueueClientSolutionCancelMutation,
 } from '@/core/api/clientSolutionApi';
-import { hubrikApi } from '@/core/api/hubrikApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { getCustomCancellationTerms } from '@/core/domain/cancellationTerms';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { dateFromUnixSeconds, longDate } from '@/core/domain/dateTexts';
-import { useAppDispatch } from '@/core/store/hooks';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { Button } from '@/ui/components/buttons/Button';
-import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { Modal } from '@/ui/components/modal/Modal';
-import { ModalContentBlock } from '@/ui/components/modal/ModalContentBlock';
-import { ModalText } from '@/ui/components/modal/ModalText';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { RangeIcons } from '@/ui/icons/RangeIcons';
-import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { cancellationDateText } from '../RenderCancellationCard';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { CancellationDetailsCard } from './CancellationDetailsCard';
-import { CancellationErrorModal } from './CancellationErrorModal';
 import { readCancellationReply } from './cancellationReply';
 import type { CancellationParamList } from './cancellationRoutes';
 
@@ -56,7 +51,6 @@ export function ConfirmCancellation({
   words,
 }: ConfirmCancellationProps & { words: ConfirmCancellationWords }) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const later = useScreenTimers();
 
   const details = useGetClientSolutionCancellationDetailsQuery({ clientSolutionId });
@@ -71,8 +65,6 @@ export function ConfirmCancellation({
   const [ticked, setTicked] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  // Set before the request leaves: the loader takes over one render later.
-  const inFlight = useRef(false);
 
   // One error modal at a time: a second failure waits until the first is cleared.
   const showError = (message: string) => setErrorMessage(firstMessage(message));
@@ -85,26 +77,20 @@ export function ConfirmCancellation({
     }
   }, [productQuery.error]);
 
-  const onCancel = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const read = readCancellationReply(
-        await queueCancel({
-          clientSolutionId,
-          body: { improvement, service_rating: rating, reason },
-        }),
-      );
-      if (read.outcome === 'success') {
-        setSuccessShown(true);
-        dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
-      } else if (read.outcome === 'failure') {
-        showError(read.message);
-      }
-    } finally {
-      inFlight.current = false;
+  // Sent once even when pressed twice before the loader takes over.
+  const { send: onCancel } = useSendOnce(async () => {
+    const read = readCancellationReply(
+      await queueCancel({
+        clientSolutionId,
+        body: { improvement, service_rating: rating, reason },
+      }),
+    );
+    if (read.outcome === 'success') {
+      setSuccessShown(true);
+    } else if (read.outcome === 'failure') {
+      showError(read.message);
     }
-  };
+  });
 
   const leave = () => {
     setSuccessShown(false);
@@ -176,36 +162,23 @@ export function ConfirmCancellation({
         />
       </FooterContainer>
 
-      <Modal visible={successShown} onClosePress={leave}>
-        <ModalContentBlock
-          iconHolder={
-            <IconHolder
-              icon={<RangeIcons.Range />}
-              source={Source.Secondary}
-              elementSize={ElementSize.L}
-            />
-          }
-          modalText={
-            <ModalText
-              heading="Cancellation scheduled."
-              subHeading={date ? `For ${longDate(date)}.` : undefined}
-              description={words.successDescription}
-            />
-          }
-          modalButtons={[
-            <Button
-              key="done"
-              testID="CancelConfirmationDone"
-              title="Done"
-              source={Source.Primary}
-              height={48}
-              onPress={leave}
-            />,
-          ]}
-        />
-      </Modal>
+      <MessageModal
+        visible={successShown}
+        onClosePress={leave}
+        icon={<RangeIcons.Range />}
+        iconSource={Source.Secondary}
+        heading="Cancellation scheduled."
+        subHeading={date ? `For ${longDate(date)}.` : undefined}
+        description={words.successDescription}
+        buttons={[{ testID: 'CancelConfirmationDone', title: 'Done', onPress: leave }]}
+      />
 
-      <CancellationErrorModal message={errorMessage} onTryAgain={tryAgain} onClose={closeError} />
+      <TryAgainModal
+        buttonTestID="CancellationErrorTryAgain"
+        message={errorMessage}
+        onTryAgain={tryAgain}
+        onClose={closeError}
+      />
     </View>
   );
 }

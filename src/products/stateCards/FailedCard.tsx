@@ -4,11 +4,12 @@ import {
   useResubmitVoiceOptInMutation,
 } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { Status } from '@/core/domain/Status';
 import { Button } from '@/ui/components/buttons/Button';
 import { Source, useAppTheme } from '@/ui/theme';
 import { failedStrip } from './failedStrip';
-import { openSignUpHelpPage } from './openSignUpHelpPage';
+import { openSignUpHelpPage } from '@/core/utils/openSignUpHelpPage';
 import { STATE_BUTTON_HEIGHT } from './stateButton';
 import { StateStrip } from './StateStrip';
 
@@ -21,6 +22,7 @@ export function FailedCard({ clientSolution }: { clientSolution: ClientSolution 
 function FailedStrip({ clientSolution }: { clientSolution: ClientSolution }) {
   const { colors } = useAppTheme();
   const [resubmit, resubmission] = useResubmitVoiceOptInMutation();
+  const { send: optIn } = useSendOnce(() => resubmit({ clientSolutionId: clientSolution.id }));
   const running = resubmission.isLoading;
   const reasonsQuery = useGetClientSolutionFailedReasonQuery(
     { clientSolutionId: clientSolution.id },
@@ -64,7 +66,7 @@ function FailedStrip({ clientSolution }: { clientSolution: ClientSolution }) {
           source={Source.Error}
           height={STATE_BUTTON_HEIGHT}
           disabled={strip.running}
-          onPress={() => void resubmit({ clientSolutionId: clientSolution.id })}
+          onPress={() => void optIn()}
         />
       )}
     </StateStrip>

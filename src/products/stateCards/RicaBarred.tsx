@@ -2,6 +2,7 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { Status } from '@/core/domain/Status';
 import { Button } from '@/ui/components/buttons/Button';
 import { Source, useAppTheme } from '@/ui/theme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { useHomeNavigation } from '../homeNavigation';
 import { STATE_BUTTON_HEIGHT } from './stateButton';
 import { StateStrip } from './StateStrip';
@@ -10,10 +11,11 @@ import { StateStrip } from './StateStrip';
 export function RicaBarred({ clientSolution }: { clientSolution: ClientSolution }) {
   const { colors } = useAppTheme();
   const navigation = useHomeNavigation();
+  const later = useScreenTimers();
   if (clientSolution.status !== Status.Rica_Barred) return null;
   const ricaContactId = clientSolution.mobile_subscriber_detail?.rica_contact?.id;
   const upload = () =>
-    setTimeout(() => {
+    later(() => {
       navigation.navigate('AccountTab', {
         screen: 'RicaContactsScreen',
         params: ricaContactId === undefined ? undefined : { ricaContactId },

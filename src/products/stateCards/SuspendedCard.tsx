@@ -1,9 +1,11 @@
 import { useGetAccountBalanceQuery } from '@/core/api/accountApi';
+import { openHelpHome } from '@/core/navigation/helpNavigation';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { Status } from '@/core/domain/Status';
 import { randToCents } from '@/core/utils/money';
 import { Button } from '@/ui/components/buttons/Button';
 import { Source, useAppTheme } from '@/ui/theme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { useHomeNavigation } from '../homeNavigation';
 import { STATE_BUTTON_HEIGHT } from './stateButton';
 import { StateStrip } from './StateStrip';
@@ -17,13 +19,15 @@ export function SuspendedCard({ clientSolution }: { clientSolution: ClientSoluti
 function SuspendedStrip({ clientSolution }: { clientSolution: ClientSolution }) {
   const { colors } = useAppTheme();
   const navigation = useHomeNavigation();
-  // A product without an account asks for account 0, which can never be read: "Get help".
+  const later = useScreenTimers();
+  // A product without an account asks for account 0: nothing is sent, it fails as an unknown
+  // account does, and the strip offers "Get help".
   const accountId = clientSolution.account?.id ?? 0;
   const { data, isError } = useGetAccountBalanceQuery({ accountId });
 
   const owes = data !== undefined && randToCents(data.balance) > 0;
   const settle = () =>
-    setTimeout(() => {
+    later(() => {
       navigation.navigate('AccountTab', {
         screen: 'MakePaymentScreen',
         params: { accountId },
@@ -31,8 +35,8 @@ function SuspendedStrip({ clientSolution }: { clientSolution: ClientSolution }) 
       });
     }, 1);
   const getHelp = () =>
-    setTimeout(() => {
-      navigation.navigate('HelpTab', { screen: 'HelpHomeScreen' });
+    later(() => {
+      openHelpHome(navigation);
     }, 1);
 
   let button = null;

@@ -5,12 +5,8 @@ import type { BalancesSummary } from '@/core/api/records/KivvoBalances';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { useAppTheme } from '@/ui/theme';
-import {
-  KIVVO_EMPTY_AIRTIME_TEXT,
-  KIVVO_EMPTY_DATA_TEXT,
-  kivvoBalanceText,
-} from '@/usage/kivvoBalanceText';
-import { UsageText } from '@/usage/UsageText';
+import { KIVVO_EMPTY_AIRTIME_TEXT, KIVVO_EMPTY_DATA_TEXT, kivvoBalanceText } from '../usageParts';
+import { UsageText } from '../usageParts';
 import {
   UsageCell,
   UsageCellError,

@@ -4,9 +4,9 @@ import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { getVoiceAirtimeClientSolution } from '@/core/domain/clientSolutionParts';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { useAppTheme } from '@/ui/theme';
-import { getAirtimeBalancesSummary } from '@/usage/airtimeBalancesSummary';
-import { UsageText } from '@/usage/UsageText';
-import { WalletSlug } from '@/usage/WalletSlug';
+import { getAirtimeBalancesSummary } from '../usageParts';
+import { UsageText } from '../usageParts';
+import { WalletSlug } from '../usageParts';
 import { UsageCell, UsageCellError, UsageCellFigure, UsageCellLoader } from './UsageCells';
 import { VoiceIcons } from '@/ui/icons/VoiceIcons';
 

@@ -3,9 +3,9 @@ import { useGetClientSolutionQuotasQuery } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { getDataClientSolution } from '@/core/domain/clientSolutionParts';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
-import { getQuotasForClientSolution, getQuotasSummary } from '@/usage/quotasSummary';
-import { Mode, UsageBar } from '@/usage/UsageBar';
-import { UsageText } from '@/usage/UsageText';
+import { getQuotasForClientSolution, getQuotasSummary } from '../usageParts';
+import { Mode, UsageBar } from '../usageParts';
+import { UsageText } from '../usageParts';
 import { UsageCell, UsageCellError, UsageCellFigure, UsageCellLoader } from './UsageCells';
 
 /** Data left of an older mobile product, from its data part's quotas. */

@@ -1,5 +1,5 @@
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
-import type { QuotasSummary } from '@/usage/quotasSummary';
+import type { QuotasSummary } from '../usageParts';
 import { PopupCardButton } from './PopupCardButton';
 import { ViewRow } from './ViewRow';
 

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useScreenTimers } from '../useScreenTimers';
 import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { enabledSolutionTypes, SolutionType } from '@/core/domain/SolutionType';
@@ -20,17 +21,17 @@ const compositeKivvoOnly = [SolutionType.CompositeKivvo];
  */
 export function HeaderIcons() {
   const navigation = useNavigation<NavigationProp<AuthenticatedTabParamList>>();
+  const later = useScreenTimers();
   const isOffline = useAppSelector((state) => state.deviceInfo.isOffline);
   const complete = useAppSelector((state) => state.startup.complete);
   const [skip, setSkip] = useState(true);
 
   useEffect(() => {
     if (!complete || !skip) return undefined;
-    const timer = setTimeout(() => {
+    return later(() => {
       if (enabledSolutionTypes.includes(SolutionType.CompositeKivvo)) setSkip(false);
     }, QUERY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [complete, skip]);
+  }, [complete, skip, later]);
 
   const { data, isError } = useGetClientSolutionsQuery(
     { with: defaultClientSolutionWithOptions, solutionTypes: compositeKivvoOnly },

@@ -31,4 +31,20 @@ export const DeliveryIcons = {
       </G>
     ),
   }),
+  // An office block: the address type "business".
+  Business: createDrawing({
+    name: 'Business',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M4 21V4.5h10V21M14 9h6v12M2 21h20" {...line(t)} />
+        <Path
+          d="M7 8h1.5M9.5 8H11M7 11.5h1.5M9.5 11.5H11M7 15h1.5M9.5 15H11M16.5 12.5H18M16.5 16H18"
+          {...line(t)}
+        />
+      </G>
+    ),
+  }),
 };

@@ -7,14 +7,16 @@ import { colors } from '../theme/colors';
 import { iconSets } from './iconSets';
 import { ArrowIcons } from './ArrowIcons';
 import { ESimIcons } from './ESimIcons';
+import { HelpIcons } from './HelpIcons';
 import { Artwork } from './Artwork';
 import type { DrawingProps } from './createDrawing';
 import { LogoIcons } from './LogoIcons';
 
 const tintedSets: Record<string, Record<string, ComponentType<DrawingProps>>> = {
   ...iconSets,
-  // Kept out of the gallery's sets, so that only the eSIM screens' script carries them.
+  // Kept out of the gallery's sets, so that only the eSIM and help screens' scripts carry them.
   ESimIcons,
+  HelpIcons,
   Artwork: { Lettering: Artwork.Lettering, Path: Artwork.Path, PlusBackdrop: Artwork.PlusBackdrop },
   LogoIcons: { KivvoLogo: LogoIcons.KivvoLogo, KivvoLogoNivaro: LogoIcons.KivvoLogoNivaro },
 };

@@ -13,6 +13,7 @@ export { ESimIcons } from './ESimIcons';
 export { FacebookIcons } from './FacebookIcons';
 export { FilterIcons } from './FilterIcons';
 export { GeneralIcons } from './GeneralIcons';
+export { HelpIcons } from './HelpIcons';
 export { HomeStateIcons } from './HomeStateIcons';
 export { LandingPromoHeroBackdrop } from './LandingPromoHeroBackdrop';
 export type { LandingPromoHeroBackdropProps } from './LandingPromoHeroBackdrop';

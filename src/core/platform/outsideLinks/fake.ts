@@ -1,16 +1,20 @@
 import type { OutsideLinks } from './types';
 
 export const openedUrls: string[] = [];
-let canOpenAnswer = true;
+let canOpenAnswer: boolean | ((url: string) => boolean) = true;
 
-export const setCanOpen = (answer: boolean): void => {
+const canOpenUrl = (url: string): boolean =>
+  typeof canOpenAnswer === 'function' ? canOpenAnswer(url) : canOpenAnswer;
+
+/** Every address, or those the function accepts, can be opened. */
+export const setCanOpen = (answer: boolean | ((url: string) => boolean)): void => {
   canOpenAnswer = answer;
 };
 
 export const outsideLinks: OutsideLinks = {
-  canOpen: async () => canOpenAnswer,
+  canOpen: async (url) => canOpenUrl(url),
   open: async (url) => {
-    if (!canOpenAnswer) throw new Error('Cannot open a browser window');
+    if (!canOpenUrl(url)) throw new Error('Cannot open a browser window');
     openedUrls.push(url);
   },
 };

@@ -24,6 +24,14 @@ interface CommonProps {
   testID?: string;
   hideClose?: boolean;
   onClosePress?: () => void;
+  /** The system back action (Android); nothing unless given. */
+  onRequestClose?: () => void;
+  /** Large unless given. */
+  iconSize?: ElementSize;
+  /** The icon's size within its holder: 1 unless given. */
+  iconScale?: number;
+  /** A colour of its own for the icon's holder (a provider's brand colour). */
+  iconTint?: string;
   heading?: string;
   subHeading?: string;
   description?: string;
@@ -31,6 +39,8 @@ interface CommonProps {
   children?: ReactNode;
   /** In the dialog's footer, in this order: side by side, or one above the other. */
   buttons: MessageModalButton[];
+  /** 48 unless given. */
+  buttonHeight?: number;
   verticalButtons?: boolean;
   /** Centred under the buttons. */
   footerText?: ReactElement;
@@ -53,7 +63,7 @@ interface ErrorProps extends CommonProps {
 export type MessageModalProps = ResultProps | ErrorProps;
 
 /**
- * The one single-sheet dialog: a large icon, its texts and a row (or stack) of 48-high buttons.
+ * The one single-sheet dialog: an icon, its texts and a row (or stack) of buttons.
  * Results, errors and confirmations outside src/ui are drawn with it.
  */
 export function MessageModal(props: MessageModalProps) {
@@ -62,20 +72,41 @@ export function MessageModal(props: MessageModalProps) {
     testID,
     hideClose,
     onClosePress,
+    onRequestClose,
+    iconSize = ElementSize.L,
+    iconScale,
+    iconTint,
     heading,
     subHeading,
     description,
     children,
     buttons,
+    buttonHeight = 48,
     verticalButtons,
     footerText,
   } = props;
   const icon = props.icon ?? <AlertIcons.Default />;
   const iconSource = props.variant === 'error' ? Source.Error : props.iconSource;
   return (
-    <Modal testID={testID} visible={visible} hideClose={hideClose} onClosePress={onClosePress}>
+    <Modal
+      testID={testID}
+      visible={visible}
+      hideClose={hideClose}
+      onClosePress={onClosePress}
+      onRequestClose={onRequestClose}
+    >
       <ModalContentBlock
-        iconHolder={<IconHolder icon={icon} source={iconSource} elementSize={ElementSize.L} />}
+        iconHolder={
+          <IconHolder
+            icon={icon}
+            source={iconSource}
+            elementSize={iconSize}
+            customIconScale={iconScale}
+            overloadContainerStyle={
+              iconTint ? { backgroundColor: iconTint, borderColor: iconTint } : undefined
+            }
+          />
+        }
         modalText={
           <ModalText heading={heading} subHeading={subHeading} description={description} />
         }
@@ -87,7 +118,7 @@ export function MessageModal(props: MessageModalProps) {
             testID={button.testID}
             title={button.title}
             source={button.source ?? Source.Primary}
-            height={48}
+            height={buttonHeight}
             disabled={button.disabled}
             loading={button.loading}
             onPress={button.onPress}

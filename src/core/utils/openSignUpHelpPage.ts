@@ -3,7 +3,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { isAllowedWebAddress } from '@/core/config/knownHosts';
 import { outsideLinks } from '@/core/platform/outsideLinks';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { getServerErrorMessage } from './getServerErrorMessage';
 
 export const GET_HELP_LINK_FAILED = 'Failed to open get help link';
 

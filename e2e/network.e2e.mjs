@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import {
+  LAUNCHED_BEFORE,
+  sandboxRequests,
+  settled,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
+
+// The network tab: the notice cards and their filters, the outage subscriptions (delete one,
+// add one through the location search), a failed notices request, and an unknown subscriber.
+
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const clickText = (page, text) => page.getByText(text, { exact: true }).last().click();
+
+const cardOrder = (page) =>
+  page
+    .locator('[data-testid^="NoticeCard."]:visible')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+
+const openNetwork = async (t, options = {}) => {
+  const page = await t.open('/', {
+    signedIn: true,
+    localStorage: LAUNCHED_BEFORE,
+    timezoneId: 'Africa/Johannesburg',
+    ...options,
+  });
+  await waitForTestId(page, 'HomeScreen');
+  await visible(page, 'NetworkTabButton').click();
+  await waitForTestId(page, 'CurrentStatusScreen');
+  return page;
+};
+
+/** Opens the subscriptions page and waits until the pager has stopped sliding. */
+const showSubscriptions = async (page) => {
+  await visible(page, 'SubscriptionsScreenTab').click();
+  const subscriptions = visible(page, 'SubscriptionsScreen');
+  await subscriptions.waitFor();
+  // The page slides in; it has arrived once it sits still for two frames.
+  let last = Number.NaN;
+  for (;;) {
+    const box = await subscriptions.boundingBox();
+    if (box && box.x === last) break;
+    last = box ? box.x : Number.NaN;
+    await page.waitForTimeout(50);
+  }
+};
+
+const choose = async (page, part, option) => {
+  await visible(page, `NetworkFilter.${part}`).click();
+  await visible(page, `NetworkFilterOption.${option}`).click();
+  await visible(page, `NetworkFilterOption.${option}`).waitFor({ state: 'hidden' });
+};
+
+test('network tab: notices by view, province and sort; subscriptions deleted and added', async (t) => {
+  const page = await openNetwork(t);
+
+  // 1. Unresolved outages of every province, newest first.
+  await visible(page, 'NoticeCard.901').waitFor();
+  await waitForText(page, 'UPDATE • 10:30 • 30th October 2026');
+  assert.deepEqual(await cardOrder(page), [
+    'NoticeCard.902',
+    'NoticeCard.901',
+    'NoticeCard.904',
+    'NoticeCard.906',
+  ]);
+  await settled(page);
+  await t.screenshot('outages');
+
+  // 2. Maintenance, then Western Cape, then by severity.
+  await choose(page, 'view', 'Maintenance');
+  await waitForText(page, 'View • Maintenance');
+  assert.deepEqual(await cardOrder(page), ['NoticeCard.903']);
+  await settled(page);
+  await t.screenshot('maintenance');
+  await visible(page, 'NetworkFilter.filter').click();
+  await waitForText(page, 'Filter By');
+  await settled(page);
+  await t.screenshot('filter-page');
+  await visible(page, 'NetworkFilterOption.Western Cape').click();
+  await choose(page, 'sort', 'Severity - High to Low');
+  assert.deepEqual(await cardOrder(page), ['NoticeCard.903']);
+  await settled(page);
+  await t.screenshot('maintenance-western-cape-by-severity');
+
+  // 3. Subscriptions: delete the Parktown row.
+  await showSubscriptions(page);
+  await visible(page, 'Subscription.601').waitFor();
+  await waitForText(page, 'General');
+  await settled(page);
+  await t.screenshot('subscriptions');
+  await visible(page, 'Subscription.601').click();
+  await waitForText(page, 'Are you sure?');
+  await settled(page);
+  await t.screenshot('delete-confirm');
+  await clickText(page, 'Yes, delete');
+  await waitForText(page, 'Subscription deleted.');
+  await settled(page);
+  await t.screenshot('deleted');
+  await clickText(page, 'Done');
+  await visible(page, 'Subscription.601').waitFor({ state: 'detached' });
+
+  // 4. Add Parkhurst through the location search.
+  await visible(page, 'SubscriptionsAdd').click();
+  await waitForTestId(page, 'SubscriptionLocationScreen');
+  await page.getByPlaceholder('Type to search a location').last().fill('park');
+  await waitForText(page, 'Parkhurst, Johannesburg');
+  await clickText(page, 'Parkhurst, Johannesburg');
+  await settled(page);
+  await t.screenshot('location-chosen');
+  await visible(page, 'LocationSubscribe').click();
+  await waitForText(page, 'You’re subscribed.');
+  await settled(page);
+  await t.screenshot('subscribed');
+  await clickText(page, 'Done');
+  await visible(page, 'SubscriptionsScreen').waitFor();
+  await waitForText(page, 'Parkhurst, Johannesburg');
+  await settled(page);
+  await t.screenshot('subscriptions-with-new-row');
+  assert.deepEqual(
+    t.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('network tab: a failed notices request shows the failure', async (t) => {
+  // 5. Not a healthy network when nothing could be read.
+  const page = await openNetwork(t, { scenario: '503:/api/public/v1/notices/mobile' });
+  await waitForText(page, 'Whoops! Something went wrong.');
+  assert.equal(await page.getByText('Everything is looking good!').count(), 0);
+  await settled(page);
+  await t.screenshot('notices-failed');
+});
+
+test('network tab: a customer the service does not know gets one subscriber', async (t) => {
+  // 6. Customer 1002: the empty state, and one subscriber made.
+  const page = await openNetwork(t, { signedIn: { contactId: 1002 } });
+  await showSubscriptions(page);
+  await waitForText(page, 'Start by adding your first network status subscription below.');
+  const posts = (await sandboxRequests(page)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/public/v1/subscribers',
+  );
+  assert.equal(posts.length, 1);
+  await settled(page);
+  await t.screenshot('unknown-subscriber-empty');
+});
