@@ -142,6 +142,7 @@ describe('useNotificationHandler', () => {
     await settle();
     const next = fakeNavigation();
     remount(next);
+    await settle();
     expect(pushMessaging.listenerCounts()).toMatchObject({ foreground: 1, opened: 1 });
     expect(localNotifications.foregroundListenerCount()).toBe(1);
     act(() => pushMessaging.deliver({ data: { target: target(7) } }, 'opened'));
