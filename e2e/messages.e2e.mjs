@@ -147,7 +147,9 @@ test('messages: the centre, swipe to mark read, actions, pages, pushes and thres
       ),
     { target: target(NETWORK) },
   );
-  await page.waitForFunction(() => window.__kivvoSandbox.shownLocalNotifications().length === 1);
+  await page.waitForFunction(
+    async () => (await window.__kivvoSandbox.shownLocalNotifications()).length === 1,
+  );
   const shown = await sandbox(page, (controls) => controls.shownLocalNotifications());
   assert.equal(shown[0].title, 'Maintenance');
   assert.equal(shown[0].channelId, 'm-2');

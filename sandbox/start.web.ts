@@ -5,7 +5,6 @@ import { provideDemoAddressBook } from '@/core/platform/contacts/demoAddressBook
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import type { LinkParams } from '@/core/platform/deepLinkService/types';
 import { googleSignIn } from '@/core/platform/googleSignIn';
-import { localNotifications } from '@/core/platform/localNotifications/index.web';
 import { setSandboxContactsPermission } from '@/core/platform/permissions/index.web';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import type { PushDelivery, PushMessage } from '@/core/platform/pushMessaging/types';
@@ -27,6 +26,9 @@ import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenari
 // the page. The switches are reachable from the console and from browser tests as
 // `window.__kivvoSandbox`; `?scenario=503:/v1/client-contact` turns switches on at start.
 
+// The message screens' script holds the in-memory notifications.
+const messageScripts = () => import('@/notifications/messageScreens');
+
 export const sandboxControls = {
   ...scenarioControls,
   acceptToken,
@@ -47,9 +49,11 @@ export const sandboxControls = {
   /** Hands a push to the app as the push service would ("initial", "opened", "foreground"...). */
   deliverPush: (message: PushMessage, how: PushDelivery) => pushMessaging.deliver(message, how),
   /** The local notifications the app has shown, in order. */
-  shownLocalNotifications: () => localNotifications.displayed.map((shown) => ({ ...shown })),
+  shownLocalNotifications: async () =>
+    (await messageScripts()).browserLocalNotifications.displayed.map((shown) => ({ ...shown })),
   /** Presses a shown local notification while the app is in front. */
-  pressLocalNotification: (index: number) => localNotifications.press(index),
+  pressLocalNotification: async (index: number) =>
+    (await messageScripts()).browserLocalNotifications.press(index),
 };
 
 export type SandboxControls = typeof sandboxControls;

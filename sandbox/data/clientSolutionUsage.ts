@@ -131,18 +131,11 @@ export const AIRTIME_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
 export const MAX_AUTO_TOPUPS_PER_MONTH = 10;
 
 export type ThresholdChannel = 'sms' | 'email' | 'push' | 'apn';
-const CHANNELS: Array<[ThresholdChannel, string]> = [
-  ['sms', 'SMS me'],
-  ['email', 'E-mail me'],
-  ['push', 'Notify me in the app'],
-];
-/** Thresholds from the largest to the smallest, as the service lists them. */
-const DATA_THRESHOLDS = ['10GB', '5GB', '1GB', '500MB', '100MB'];
-const AIRTIME_THRESHOLDS = ['R100', 'R50', 'R20', 'R10', 'R5'];
+const CHANNELS: ThresholdChannel[] = ['sms', 'email', 'push', 'apn'];
 
 /** The id of a part's setting: `rank` 0 is the largest threshold, 4 the smallest. */
 export const thresholdSettingId = (partId: number, channel: ThresholdChannel, rank: number) =>
-  partId * 100 + ['sms', 'email', 'push', 'apn'].indexOf(channel) * 10 + rank + 1;
+  partId * 100 + CHANNELS.indexOf(channel) * 10 + rank + 1;
 
 /**
  * A data or airtime part's settings: per threshold, largest first, one of each channel; then
@@ -152,18 +145,17 @@ export const thresholdSettingsOf = (
   partId: number,
   kind: 'data' | 'airtime',
 ): SandboxNotificationSetting[] => [
-  ...(kind === 'data' ? DATA_THRESHOLDS : AIRTIME_THRESHOLDS).flatMap((threshold, rank) =>
-    CHANNELS.map(([channel, words]) => ({
+  ...(kind === 'data'
+    ? ['10GB', '5GB', '1GB', '500MB', '100MB']
+    : ['R100', 'R50', 'R20', 'R10', 'R5']
+  ).flatMap((threshold, rank) =>
+    CHANNELS.slice(0, 3).map((channel) => ({
       id: thresholdSettingId(partId, channel, rank),
       type: channel,
-      display_name: `${words} when ${threshold} is left`,
+      display_name: `${channel} at ${threshold} left`,
     })),
   ),
-  {
-    id: thresholdSettingId(partId, 'apn', 0),
-    type: 'apn',
-    display_name: 'Never send APN settings',
-  },
+  { id: thresholdSettingId(partId, 'apn', 0), type: 'apn', display_name: 'Never' },
 ];
 
 export const DATA_TRANSFER_INCREMENT = 100 * MB;

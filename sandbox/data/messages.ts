@@ -14,19 +14,8 @@ export interface SandboxMessage {
   actions?: unknown[];
 }
 
-/** Seeded messages of the demo customer, by role. */
-export const MESSAGE_PROMOTION = 3401;
-export const MESSAGE_NETWORK = 3402;
-/** Read, shown as a page of the product site. */
-export const MESSAGE_PRODUCT_SITE_PAGE = 3403;
-export const MESSAGE_BILLING_READ = 3405;
-export const MESSAGE_BILLING_LOWER_UNREAD = 3406;
-export const MESSAGE_AUTO_TOPUP = 3407;
-/** Unread, with three actions: a product-site page, the Pondra hub, and one given as text. */
-export const MESSAGE_THREE_ACTIONS = 3408;
-/** A page on a host the app does not know. */
-export const MESSAGE_UNKNOWN_HOST_PAGE = 3409;
-
+// The seeded messages' roles are named in ./messageIds.ts (for tests; the data keeps the
+// plain ids so that the names stay out of the sandbox's script).
 export const messages = {
   list: [] as SandboxMessage[],
   nextId: 0,
@@ -45,7 +34,7 @@ registerReset(() => {
   messages.nextId = 3500;
   messages.list = [
     {
-      id: MESSAGE_PROMOTION,
+      id: 3401,
       ownerId: 1001,
       type: 'promotion',
       subject: 'Refer a friend',
@@ -62,7 +51,7 @@ registerReset(() => {
       ],
     },
     {
-      id: MESSAGE_NETWORK,
+      id: 3402,
       ownerId: 1001,
       type: 'network',
       subject: 'Planned maintenance',
@@ -72,7 +61,7 @@ registerReset(() => {
       read: false,
     },
     {
-      id: MESSAGE_PRODUCT_SITE_PAGE,
+      id: 3403,
       ownerId: 1001,
       type: 'account',
       subject: 'Your invoice is ready',
@@ -83,42 +72,42 @@ registerReset(() => {
       url: 'https://www.kivvo.test/invoices',
     },
     {
-      id: MESSAGE_BILLING_READ,
+      id: 3405,
       ownerId: 1001,
       type: 'Billing',
       subject: 'Payment received',
-      snippet: 'Thank you, we received R199.00.',
-      content: 'Thank you, we received your payment of R199.00.',
+      snippet: 'We received R199.00.',
+      content: 'We received R199.00.',
       created_at: daysAgo(20),
       read: true,
     },
     {
-      id: MESSAGE_BILLING_LOWER_UNREAD,
+      id: 3406,
       ownerId: 1001,
       type: 'billing',
       subject: 'Debit order reminder',
-      snippet: 'Your debit order runs on the 1st.',
-      content: 'Your debit order of R199.00 runs on the 1st of next month.',
+      snippet: 'It runs on the 1st.',
+      content: 'It runs on the 1st.',
       created_at: daysAgo(2),
       read: false,
     },
     {
-      id: MESSAGE_AUTO_TOPUP,
+      id: 3407,
       ownerId: 1001,
       type: 'Auto_topup',
       subject: 'Auto top-up done',
-      snippet: 'We topped up 1GB of data.',
-      content: 'Your auto top-up added 1GB of data to your product.',
+      snippet: 'We added 1GB.',
+      content: 'We added 1GB.',
       created_at: daysAgo(5),
       read: true,
     },
     {
-      id: MESSAGE_THREE_ACTIONS,
+      id: 3408,
       ownerId: 1001,
       type: 'Billing',
       subject: 'Your invoice and transfers',
-      snippet: 'See your invoice or share data.',
-      content: 'Your invoice is ready.\nYou can also share data with Pondra.',
+      snippet: 'Invoice ready.',
+      content: 'Invoice ready.\nShare data too.',
       created_at: daysAgo(4),
       read: false,
       actions: [
@@ -132,12 +121,12 @@ registerReset(() => {
       ],
     },
     {
-      id: MESSAGE_UNKNOWN_HOST_PAGE,
+      id: 3409,
       ownerId: 1001,
       type: 'Pondra',
       subject: 'Pondra offer',
-      snippet: 'Share more for less.',
-      content: 'Read about the offer.',
+      snippet: 'Share more.',
+      content: 'Share more.',
       created_at: daysAgo(7),
       read: true,
       url: 'https://offers.example.com/pondra',

@@ -1,4 +1,4 @@
-import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { AlertCircleIcons } from '@/ui/icons/AlertCircleIcons';
 import { ThresholdSettingsScreen } from './ThresholdSettingsScreen';
 
 const LABELS = ['R5 left', 'R10 left', 'R20 left', 'R50 left', 'R100 left'];
@@ -10,7 +10,7 @@ export function AirtimeNotificationSettingsScreen() {
       route="AirtimeNotificationSettingsScreen"
       introduction="Manage when and how you get notified when you reach certain airtime thresholds."
       labels={LABELS}
-      alertIcon={() => <GeneralIcons.Default />}
+      alertIcon={() => <AlertCircleIcons.Default />}
     />
   );
 }

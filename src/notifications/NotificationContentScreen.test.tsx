@@ -7,7 +7,7 @@ import {
   MESSAGE_PRODUCT_SITE_PAGE,
   MESSAGE_THREE_ACTIONS,
   MESSAGE_UNKNOWN_HOST_PAGE,
-} from '../../sandbox/data/messages';
+} from '../../sandbox/data/messageIds';
 import { messageCentreApi } from '@/core/api/messageCentreApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { openedUrls } from '@/core/platform/outsideLinks/fake';
@@ -49,7 +49,7 @@ describe('NotificationContentScreen', () => {
     const { store } = await open(MESSAGE_THREE_ACTIONS);
     expect(await screen.findByText('Your invoice and transfers')).toBeTruthy();
     expect(screen.getByTestId('NotificationContentText')).toHaveTextContent(
-      'Your invoice is ready. You can also share data with Pondra.',
+      'Invoice ready. Share data too.',
     );
     await waitFor(() => expect(markReadPosts()).toHaveLength(2));
     expect(new Set(markReadPosts().map((post) => post.path))).toEqual(

@@ -8,7 +8,7 @@ import {
   MESSAGE_NETWORK,
   MESSAGE_PROMOTION,
   MESSAGE_THREE_ACTIONS,
-} from '../../sandbox/data/messages';
+} from '../../sandbox/data/messageIds';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { openedUrls } from '@/core/platform/outsideLinks/fake';

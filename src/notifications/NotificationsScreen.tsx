@@ -13,7 +13,7 @@ import { setBadgeCount } from '@/core/store/slices/notificationsSlice';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
 import { Text } from '@/ui/components/Text';
-import { AppIcons } from '@/ui/icons/AppIcons';
+import { StateIcons } from '@/ui/icons/StateIcons';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { filterAndSortMessages, SORT_OPTIONS, TYPE_OPTIONS } from './messageCentre';
@@ -109,7 +109,7 @@ export function NotificationsScreen() {
 
   const empty = (heading: string, description?: string) => (
     <ScrollView contentContainerStyle={styles.block} refreshControl={refreshControl}>
-      <InfoContainer icon={<AppIcons.Disabled />} heading={heading} description={description} />
+      <InfoContainer icon={<StateIcons.Disabled />} heading={heading} description={description} />
     </ScrollView>
   );
 

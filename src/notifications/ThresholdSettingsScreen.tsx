@@ -15,6 +15,7 @@ import type {
   HomeStackParamList,
   NotificationSettingsTabsParamList,
 } from '@/core/navigation/routes';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
@@ -28,7 +29,6 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { NotificationsContainer } from './NotificationsContainer';
 import { pairThresholdRows, tickedSettingIds } from './thresholdRows';
-import { useErrorText } from './useErrorText';
 
 const MODAL_DELAY_MS = 50;
 
@@ -63,10 +63,15 @@ export function ThresholdSettingsScreen({
     }),
   );
   const [settings, setSettings] = useState<NotificationSettingState[]>([]);
-  const [errorText, setErrorText] = useErrorText(query, {
-    error: save.error,
-    isLoading: save.sending,
-  });
+  const [errorText, setErrorText] = useState('');
+  // Keyed on the request, so that a retry that fails the same way shows the modal again.
+  const queryFailed = query.isError && !query.isFetching;
+  useEffect(() => {
+    if (queryFailed) setErrorText(getServerErrorMessage(query.error));
+  }, [queryFailed, query.requestId]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (save.error) setErrorText(getServerErrorMessage(save.error));
+  }, [save.error]);
   const [saved, setSaved] = useState(false);
 
   // Every reply, the one after a save too, puts each box back to what the server holds.

@@ -65,20 +65,6 @@ export const AppIcons = {
       </G>
     ),
   }),
-  // Nothing to show: a bell crossed through.
-  Disabled: createDrawing({
-    name: 'Disabled',
-    width: 24,
-    height: 24,
-    tint,
-    draw: (t) => (
-      <G>
-        <Path d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15L6 16.5z" {...line(t)} />
-        <Path d="M10 20.5a2 2 0 004 0" {...line(t)} />
-        <Path d="M3.5 3.5l17 17" {...line(t)} />
-      </G>
-    ),
-  }),
   // An arrow entering a door.
   Login: createDrawing({
     name: 'Login',

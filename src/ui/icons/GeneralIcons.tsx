@@ -6,20 +6,6 @@ const tint = colors.light.on_background_icon;
 
 // The app's general icon collection (marks outside the named drawing sets).
 export const GeneralIcons = {
-  // The general set's alert: an exclamation mark in a circle.
-  Default: createDrawing({
-    name: 'GeneralDefault',
-    width: 24,
-    height: 24,
-    tint,
-    draw: (t) => (
-      <G>
-        <Circle cx={12} cy={12} r={9.5} {...line(t)} />
-        <Path d="M12 7v6.5" {...line(t)} />
-        <Circle cx={12} cy={16.8} r={1.2} fill={t} />
-      </G>
-    ),
-  }),
   Cart: createDrawing({
     name: 'Cart',
     width: 24,

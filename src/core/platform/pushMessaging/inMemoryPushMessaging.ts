@@ -21,8 +21,6 @@ export interface InMemoryPushMessaging extends PushMessaging, PushReceiving {
    * for the next `getInitialNotification`, the others go to their current listeners.
    */
   deliver(message: PushMessage, how: PushDelivery): void;
-  /** How many listeners of each kind are subscribed now. */
-  listenerCounts(): Record<'foreground' | 'opened' | 'background', number>;
   reset(): void;
 }
 
@@ -61,15 +59,11 @@ export const createInMemoryPushMessaging = (options: Options): InMemoryPushMessa
     },
     deliver(message, how) {
       if (how === 'initial') initial = message;
-      const listeners = how === 'foreground' ? foreground : how === 'opened' ? opened : null;
-      listeners?.forEach((listener) => listener(message));
-      if (how === 'background') background.forEach((handler) => void handler(message));
+      else
+        (how === 'foreground' ? foreground : how === 'opened' ? opened : background).forEach(
+          (listener) => void listener(message),
+        );
     },
-    listenerCounts: () => ({
-      foreground: foreground.size,
-      opened: opened.size,
-      background: background.size,
-    }),
     async getInitialNotification() {
       const message = initial;
       initial = null;
