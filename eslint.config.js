@@ -50,8 +50,10 @@ const allowedFeatureImports = {
   // with the RICA feature's pieces.
   ordering: ['payments', 'rica'],
   // The help stack spreads the payment route list, and its product detail route carries the
-  // product header of the usage feature, as the home stack's does.
-  help: ['payments', 'usage'],
+  // product header of the usage feature, as the home stack's does; the Corvia order takes
+  // today's pro-rata rate as the usage figures do, and its contact form checks e-mail addresses
+  // as sign-up does.
+  help: ['payments', 'usage', 'auth'],
   // Switching accounts signs in; the stack spreads the payment routes; the tabs show the
   // needs-attention banner of the products feature; completing the account during an order
   // leaves through the order flow.

@@ -51,7 +51,8 @@ test('a new-number order names its RICA contact and leads on by SIM type', async
   await press(page, 'ESimNoticeContinue');
   await visibleTestId(page, `RicaContactSelectRow.${SISTER}`).waitFor();
   await press(page, `RicaContactSelectRow.${SISTER}`);
-  await visibleTestId(page, 'ConfirmKivvoScreenPlaceholder').waitFor();
+  await visibleTestId(page, 'ConfirmKivvoScreen').waitFor();
+  await waitForVisibleText(page, 'Complete order');
   await settledShot(page, t, '3-confirmation');
 
   // 4. The card was chosen: no prepaid account was created.

@@ -119,7 +119,7 @@ test('screens load when first opened, open again without the network, and a fail
   await (await waitForTestId(page, 'AccountTabButton')).click();
   await waitForTestId(page, 'LazyScreenError');
   await waitForText(page, 'Something went wrong, please try again.');
-  assert.ok(blocked.some((url) => url.includes('/AccountHomeScreen-')));
+  assert.ok(blocked.some((url) => url.includes('/AccountStack-')));
   await t.screenshot('not-loaded-retry');
   await t.context.unroute('**/_expo/static/js/**');
   await (await waitForTestId(page, 'LazyScreenRetry')).click();

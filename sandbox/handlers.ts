@@ -28,6 +28,8 @@ import { paymentDetailRoutes } from './routes/paymentDetails';
 import './data/listSizeCustomers';
 // Seeds the product-states customer after the demo customer's data.
 import './data/statesCustomer';
+// Seeds the referral customer.
+import './data/lumexCustomer';
 
 // Every route module of the sandbox, one line each.
 export const routeHandlers: RequestHandler[] = [

@@ -5,6 +5,7 @@ import { provideDemoAddressBook } from '@/core/platform/contacts/demoAddressBook
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import type { LinkParams } from '@/core/platform/deepLinkService/types';
 import { googleSignIn } from '@/core/platform/googleSignIn';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { setSandboxContactsPermission } from '@/core/platform/permissions/index.web';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import type { PushDelivery, PushMessage } from '@/core/platform/pushMessaging/types';
@@ -54,6 +55,10 @@ export const sandboxControls = {
   /** Presses a shown local notification while the app is in front. */
   pressLocalNotification: async (index: number) =>
     (await messageScripts()).browserLocalNotifications.press(index),
+  /** What the next remote-configuration fetch brings in (run it from `beforeStart`). */
+  setRemoteConfigValues: (values: Record<string, string>) => {
+    Object.assign(remoteConfig.serverValues, values);
+  },
 };
 
 export type SandboxControls = typeof sandboxControls;

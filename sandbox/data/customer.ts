@@ -63,6 +63,15 @@ export const STATES_CUSTOMER = {
   password: 'Kivvo#2027',
 } as const;
 
+/** A customer with two active Kivvo products and no referral code yet. */
+export const LUMEX_CUSTOMER = {
+  id: 1008,
+  first_name: 'Pieter',
+  last_name: 'van Wyk',
+  email: 'pieter@kivvo.test',
+  password: 'Kivvo#2027',
+} as const;
+
 export interface SandboxCustomer {
   id: number;
   first_name: string;
@@ -82,6 +91,7 @@ registerReset(() => {
   customers.set(NEW_CUSTOMER.id, { ...NEW_CUSTOMER });
   customers.set(SINGLE_CARD_CUSTOMER.id, { ...SINGLE_CARD_CUSTOMER });
   customers.set(STATES_CUSTOMER.id, { ...STATES_CUSTOMER });
+  customers.set(LUMEX_CUSTOMER.id, { ...LUMEX_CUSTOMER });
 });
 
 export const customerByLogin = (login: string): SandboxCustomer | undefined =>

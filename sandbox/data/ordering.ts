@@ -74,6 +74,48 @@ export const catalogue: CatalogueEntry[] = [
     features: ['Everything in Priority Support', 'Up to five support contacts'],
     description: 'Priority support for growing teams.',
   },
+  // A package filed under no category: the card shows its display name.
+  {
+    section: 'other',
+    category: 'corvia',
+    vendor: 'corvia',
+    solution: {
+      ...child(2212, 'Corvia Business', 'corvia', 499),
+      display_name: 'Corvia for Business',
+      display_category: 'Unknown',
+      display_category_slug: 'corvia',
+      display_section: 'Support',
+    },
+    features: ['A support desk for the whole company'],
+    description: 'Priority support for companies.',
+  },
+  // Without features: the card has no feature rows.
+  {
+    section: 'other',
+    category: 'corvia',
+    vendor: 'corvia',
+    solution: {
+      ...child(2213, 'Corvia Basic', 'corvia', 99),
+      display_category: 'Support',
+      display_category_slug: 'corvia',
+      display_section: 'Support',
+    },
+    description: 'Priority call-backs only.',
+  },
+  // Free of charge: its prices read "FREE".
+  {
+    section: 'other',
+    category: 'corvia',
+    vendor: 'corvia',
+    solution: {
+      ...child(2214, 'Corvia Trial', 'corvia', 0),
+      display_category: 'Support',
+      display_category_slug: 'corvia',
+      display_section: 'Support',
+    },
+    features: ['One month of priority call-backs'],
+    description: 'Try priority support.',
+  },
 ];
 
 export const promotions = new Map<number, { terms: { term: string }[] }[]>([

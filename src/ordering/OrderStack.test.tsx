@@ -69,6 +69,7 @@ const builtScreens: Record<string, string> = {
   DeliveryOptionsScreen: 'DeliveryOptionsScreen',
   DeliveryAddressListScreen: 'DeliveryAddressListScreen',
   DeliveryAddAddressScreen: 'DeliveryAddAddressScreen',
+  ConfirmKivvoScreen: 'ConfirmKivvoScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };

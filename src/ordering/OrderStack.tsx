@@ -70,6 +70,7 @@ const RecipientDetailsScreen = lazyScreen(
   () => import('./RecipientDetailsScreen'),
   'RecipientDetailsScreen',
 );
+const ConfirmKivvoScreen = lazyScreen(() => import('./ConfirmKivvoScreen'), 'ConfirmKivvoScreen');
 const DeliveryOptionsScreen = lazyScreen(
   () => import('./DeliveryOptionsScreen'),
   'DeliveryOptionsScreen',
@@ -250,7 +251,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ConfirmKivvoScreen"
-        component={PlaceholderScreen}
+        component={ConfirmKivvoScreen}
         options={titled('Confirm your order')}
       />
       <Stack.Screen

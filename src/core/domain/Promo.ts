@@ -1,3 +1,5 @@
+import type { AmountUnit } from '@/core/utils/getDataAmountWithSuffix';
+
 /** The applied promo of the order in progress: a coupon or an affiliate code. */
 export type Promo =
   | {
@@ -5,6 +7,6 @@ export type Promo =
       type: 'coupon';
       value?: number;
       timeValid: string;
-      valueType: { slug: string; unit: string };
+      valueType: { slug: string; unit: AmountUnit };
     }
   | { code: string; type: 'affiliate'; description: string };

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { LumexProvider } from '@/transfers/LumexProvider';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { HomeStack } from './HomeStack';
@@ -350,6 +351,7 @@ const realScreens = new Set([
   'MessageCenterWebviewScreen',
   'DataNotificationSettingsScreen',
   'ClientSolutionDetailScreen',
+  'LumexShareAndEarnScreen',
   'DetailedDataUsageScreen',
   'DailyUsageScreen',
   'HomeScreen',
@@ -393,7 +395,12 @@ describe('HomeStack', () => {
 
   it('opens every route with its parameters, header and title', async () => {
     const { store } = await createSignedInStore();
-    const { navigation } = renderWithProviders(<HomeStack />, store);
+    const { navigation } = renderWithProviders(
+      <LumexProvider>
+        <HomeStack />
+      </LumexProvider>,
+      store,
+    );
     await screen.findByTestId('HomeScreen');
 
     for (const [name, params, header, title, shown] of routeTable) {

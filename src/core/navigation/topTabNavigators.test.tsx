@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { server } from '../../../sandbox/nativeTestServer';
+import { LumexProvider } from '@/transfers/LumexProvider';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -37,7 +38,12 @@ const open = async <Name extends HomeStackRouteName>(
   params: HomeStackParamList[Name],
 ) => {
   const { store } = await createSignedInStore();
-  const { navigation } = renderWithProviders(<HomeStack />, store);
+  const { navigation } = renderWithProviders(
+    <LumexProvider>
+      <HomeStack />
+    </LumexProvider>,
+    store,
+  );
   await screen.findByTestId('HomeScreen');
   act(() => {
     navigation.resetRoot({ index: 0, routes: [{ name, params }] });
@@ -180,6 +186,8 @@ const realTabs = new Set([
   'TransferHistoryAirtimeScreen',
   'ContactSearchScreen',
   'ContactManualScreen',
+  'LumexShareAndEarnScreen',
+  'LumexRewardHistoryScreen',
 ]);
 
 describe('parameter-driven tab navigators', () => {
@@ -208,8 +216,8 @@ describe('parameter-driven tab navigators', () => {
       'LumexScreen',
       undefined,
       [
-        ['LumexShareAndEarnScreen', null],
-        ['LumexRewardHistoryScreen', null],
+        ['LumexShareAndEarnScreen', '{}'],
+        ['LumexRewardHistoryScreen', '{}'],
       ],
     ],
     [

@@ -14,6 +14,8 @@ export interface RenderOrderTabOptions {
   /** Order data put into the store before the tab opens. */
   prepare?: (store: AppStore) => void;
   fakeTimers?: boolean;
+  /** The signed-in customer (the demo customer by default). */
+  contactId?: number;
 }
 
 /** Lets the given time pass on the fake clock, settling replies as it goes. */
@@ -32,9 +34,10 @@ export const renderOrderTab = async ({
   remoteValues = {},
   prepare,
   fakeTimers = false,
+  contactId,
 }: RenderOrderTabOptions = {}) => {
   await remoteConfig.setDefaults({ ...remoteConfigDefaults, ...remoteValues });
-  const { store } = await createSignedInStore();
+  const { store } = await createSignedInStore({ contactId });
   prepare?.(store);
   if (fakeTimers) jest.useFakeTimers();
   const utils = renderWithProviders(<AuthenticatedStack />, store);

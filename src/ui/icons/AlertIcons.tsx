@@ -31,4 +31,19 @@ export const AlertIcons = {
       </G>
     ),
   }),
+  Verified: createDrawing({
+    name: 'Verified',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path
+          d="M12 2.5l2.4 1.8 3-.1.9 2.8 2.4 1.8-.9 2.8.9 2.8-2.4 1.8-.9 2.8-3-.1L12 21.5l-2.4-1.8-3 .1-.9-2.8-2.4-1.8.9-2.8-.9-2.8 2.4-1.8.9-2.8 3 .1L12 2.5z"
+          {...line(t)}
+        />
+        <Path d="M8.3 12.2l2.5 2.5 4.9-5" {...line(t)} />
+      </G>
+    ),
+  }),
 };

@@ -5,6 +5,18 @@ import { createDrawing, line } from './createDrawing';
 const tint = colors.light.on_background_icon;
 
 export const DeliveryIcons = {
+  Collect: createDrawing({
+    name: 'Collect',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M4 9l8-5 8 5v11H4z" {...line(t)} />
+        <Path d="M9 20v-6h6v6M8 11h8" {...line(t)} />
+      </G>
+    ),
+  }),
   Truck: createDrawing({
     name: 'Truck',
     width: 24,

@@ -45,6 +45,21 @@ export const GeneralIcons = {
       </G>
     ),
   }),
+  // A Corvia support package: a headset.
+  CorviaPackage: createDrawing({
+    name: 'CorviaPackage',
+    width: 24,
+    height: 24,
+    tint,
+    draw: (t) => (
+      <G>
+        <Path d="M4 14v-2a8 8 0 0116 0v2" {...line(t)} />
+        <Rect x={2.5} y={13} width={4} height={6} rx={1.5} {...line(t)} />
+        <Rect x={17.5} y={13} width={4} height={6} rx={1.5} {...line(t)} />
+        <Path d="M19.5 19v.5a2.5 2.5 0 01-2.5 2.5h-4" {...line(t)} />
+      </G>
+    ),
+  }),
   // Account tab: a single person.
   Person: createDrawing({
     name: 'Person',

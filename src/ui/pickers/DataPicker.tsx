@@ -130,8 +130,9 @@ export function DataPicker({
             style={{
               flex: 1,
               alignItems: 'center',
-              justifyContent: ios ? 'center' : 'flex-start',
-              paddingBottom: 10,
+              // Without a label the value alone is centred.
+              justifyContent: ios || !label ? 'center' : 'flex-start',
+              paddingBottom: label ? 10 : 0,
             }}
           >
             {label ? (

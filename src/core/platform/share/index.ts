@@ -55,4 +55,8 @@ export const share: Share = {
     const result = await RNShare.open({ ...options(file), failOnCancel: true });
     return Platform.OS === 'ios' && result.message ? { activityType: result.message } : {};
   },
+  async shareText({ message }) {
+    const result = await RNShare.open({ message, failOnCancel: true });
+    return Platform.OS === 'ios' && result.message ? { activityType: result.message } : {};
+  },
 };

@@ -1,3 +1,4 @@
+import { clipboard } from '../clipboard';
 import type { Share, ShareFileOptions } from './types';
 
 const unsupported = (): Error => {
@@ -40,6 +41,15 @@ export const share: Share = {
       throw unsupported();
     }
     await navigator.share({ files: [file], title });
+    return {};
+  },
+  // Without a share sheet the message goes on the clipboard, for the person to paste.
+  async shareText({ message }) {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      await navigator.share({ text: message });
+      return {};
+    }
+    if (!(await clipboard.setText(message))) throw new Error('The message could not be copied');
     return {};
   },
 };

@@ -17,10 +17,20 @@ export interface ShareResult {
   activityType?: string;
 }
 
+export interface ShareTextOptions {
+  /** The text shared: the sheet's only content. */
+  message: string;
+}
+
 /** The system's share sheet. */
 export interface Share {
   /** Opens the share sheet; rejects when it fails or is dismissed. */
   shareFile(options: ShareFileOptions): Promise<ShareResult>;
+  /**
+   * Opens the share sheet with a text message; rejects when it fails or is dismissed. A browser
+   * without a share sheet puts the message on the clipboard instead.
+   */
+  shareText(options: ShareTextOptions): Promise<ShareResult>;
 }
 
 /** The iOS activity of saving an image to the photo library. */

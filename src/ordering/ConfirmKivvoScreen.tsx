@@ -1,0 +1,551 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppAnalytics } from '@/core/analytics/AppAnalytics';
+import {
+  useCreateCartMutation,
+  useGenerateCheckoutSummaryMutation,
+  useGenerateDeliveryQuotationsMutation,
+} from '@/core/api/cartApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import type { CartBody, CheckoutSummaryLine } from '@/core/api/records/Cart';
+import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
+import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
+import { useGetSolutionPromotionsQuery } from '@/core/api/solutionApi';
+import { useSendOnce } from '@/core/api/useSendOnce';
+import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
+import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
+import { useLeaveAction } from '@/core/navigation/useLeaveAction';
+import { devLog } from '@/core/platform/devLog';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  removeCartRequirement,
+  resetOrderSlice,
+  setDeliveryQuotation,
+  setPaymentDetail,
+} from '@/core/store/slices/ordersSlice';
+import { getDataFormatter } from '@/core/utils/getDataFormatter';
+import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { formatCents } from '@/core/utils/money';
+import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
+import { SelectPaymentDetail } from '@/payments/SelectPaymentDetail';
+import { Button } from '@/ui/components/buttons/Button';
+import { Loader } from '@/ui/components/Loader';
+import { LineDivider } from '@/ui/components/list/LineDivider';
+import { FooterContainer } from '@/ui/components/modal/FooterContainer';
+import { MessageModal } from '@/ui/components/modal/MessageModal';
+import { Text } from '@/ui/components/Text';
+import { PillText } from '@/ui/controls/PillText';
+import { GrowableListItem } from '@/ui/expandable/GrowableListItem';
+import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
+import { AlertIcons } from '@/ui/icons/AlertIcons';
+import { DeliveryIcons } from '@/ui/icons/DeliveryIcons';
+import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
+import { LogoIcons } from '@/ui/icons/LogoIcons';
+import { Source } from '@/ui/theme/Source';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useScreenTimers } from '@/ui/useScreenTimers';
+import { buildFullAddress } from './buildFullAddress';
+import {
+  buildCartForConnectivityType,
+  CheckoutSummaryItemSlug,
+  findDeliveryQuoteFromOld,
+  getTermsDescription,
+  productTypeSlugs,
+} from './cart';
+import { CartAutomaticPaymentDetailSelector } from './CartAutomaticPaymentDetailSelector';
+import { ListItemWithButton } from './ListItemWithButton';
+import { airtimeText, chargeText, checkoutTotals } from './checkout/checkoutTotals';
+import { quotationCartOf, sameData } from './checkout/quotationCart';
+import { usePaymentDetailInUse } from './checkout/usePaymentDetailInUse';
+import { PromoInput } from './promo/PromoInput';
+import { PromoListItem } from './promo/PromoListItem';
+
+export const CONFIRM_CLOSE_DELAY_MS = 50;
+export const CONFIRM_OPEN_DELAY_MS = 1;
+
+const PORT_MSISDN = 'port_current_msisdn';
+const COUPON_CODE = 'coupon_code';
+const AFFILIATE_CODE = 'affiliate_code';
+const PROMOTIONAL_SLUGS: string[] = [
+  CheckoutSummaryItemSlug.PromotionalAirtimeTodayCents,
+  CheckoutSummaryItemSlug.PromotionalDataTodayCents,
+];
+const formatData = getDataFormatter(0);
+
+type Navigation = NativeStackNavigationProp<OrderStackParamList & AuthenticatedTabParamList>;
+
+/** The last step of a new Kivvo SIM order: the summary, the payment method and placing it. */
+export function ConfirmKivvoScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const later = useScreenTimers();
+  const { colors } = useAppTheme();
+  const order = useAppSelector((state) => state.order);
+  const { solution, productType, deliveryRequired, location, cartRequirements } = order;
+  const isEsim = productType === productTypeSlugs.SOLUTION_EMBEDDED_KIVVO_SIM;
+  const solutionId = typeof solution?.id === 'number' ? solution.id : undefined;
+  const requirementOf = (name: string) => cartRequirements.find((entry) => entry.name === name);
+  const portNumber = requirementOf(PORT_MSISDN)?.value;
+
+  const promotions = useGetSolutionPromotionsQuery(
+    { solutionId: solutionId ?? 0 },
+    { skip: solutionId === undefined },
+  );
+  const paymentList = useGetPaymentDetailsQuery(undefined);
+  const [generateSummary, summary] = useGenerateCheckoutSummaryMutation();
+  const [generateQuotations, quoting] = useGenerateDeliveryQuotationsMutation();
+  const [createCart] = useCreateCartMutation();
+
+  const [detailInUse, setDetailInUse] = usePaymentDetailInUse(
+    order.paymentDetail,
+    paymentList.data?.payment_details,
+  );
+  const [quotationInUse, setQuotationInUse] = useState<DeliveryQuotation | undefined>(
+    order.deliveryQuotation,
+  );
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [summaryLines, setSummaryLines] = useState<CheckoutSummaryLine[]>();
+  const [errorText, setErrorText] = useState('');
+  const [orderPlaced, setOrderPlaced] = useState(false);
+  const [paymentNeeded, setPaymentNeeded] = useState(false);
+  const [quoteNotFound, setQuoteNotFound] = useState(false);
+  const [limitReached, setLimitReached] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  useLeaveAction(() => {
+    dispatch(removeCartRequirement(COUPON_CODE));
+    dispatch(setDeliveryQuotation(undefined));
+  });
+
+  const request = useMemo<CartBody | undefined>(() => {
+    if (!solution || !detailInUse) return undefined;
+    const cart = buildCartForConnectivityType(
+      solution,
+      detailInUse,
+      deliveryRequired,
+      location,
+      cartRequirements,
+      quotationInUse,
+      productType,
+    );
+    return cart ? { cart } : undefined;
+  }, [
+    solution,
+    detailInUse,
+    deliveryRequired,
+    location,
+    cartRequirements,
+    quotationInUse,
+    productType,
+  ]);
+
+  // The summary is asked once per screen, for the first cart with items.
+  const summaryAsked = useRef(false);
+  useEffect(() => {
+    if (summaryAsked.current || !request || request.cart.cart_items.flat().length === 0) return;
+    summaryAsked.current = true;
+    generateSummary({ body: request })
+      .unwrap()
+      .then(
+        (reply) => setSummaryLines(reply.checkout_summary ?? []),
+        (error: unknown) => setErrorText(getServerErrorMessage(error)),
+      );
+  }, [request, generateSummary]);
+
+  // Quotations follow every change of the cart without its delivery item.
+  const lastQuoted = useRef<{ cart: CartBody; detail: PaymentDetail | undefined }>(undefined);
+  const latest = useRef({ isEsim, deliveryRequired, quotationInUse });
+  latest.current = { isEsim, deliveryRequired, quotationInUse };
+  useEffect(() => {
+    if (!request) return;
+    const cart = quotationCartOf(request);
+    const last = lastQuoted.current;
+    const changed = !last || !sameData(cart, last.cart);
+    const detailReplaced =
+      last !== undefined &&
+      detailInUse !== last.detail &&
+      request.cart.payment_detail_id === detailInUse?.id;
+    if (!changed && !detailReplaced) return;
+    lastQuoted.current = { cart, detail: detailInUse };
+    generateQuotations({ body: cart })
+      .unwrap()
+      .then(
+        (reply) => {
+          const now = latest.current;
+          const list = reply.delivery_quotations;
+          if (now.isEsim || !now.quotationInUse || !Array.isArray(list) || list.length === 0) {
+            return;
+          }
+          const found = findDeliveryQuoteFromOld(now.quotationInUse, list);
+          if (found) {
+            setQuotationInUse(found);
+            dispatch(setDeliveryQuotation(found));
+          } else if (now.deliveryRequired) {
+            setQuoteNotFound(true);
+          }
+        },
+        () => undefined,
+      );
+  }, [request, detailInUse, generateQuotations, dispatch]);
+
+  const { totalCents, deliveryCents } = checkoutTotals(
+    summaryLines,
+    solution?.price,
+    quotationInUse?.price,
+  );
+  const promotionalLines = (summaryLines ?? []).filter((line) =>
+    PROMOTIONAL_SLUGS.includes(line.slug),
+  );
+
+  const requireValidPayment = remoteConfig
+    .getValue('signup_require_valid_payment_details')
+    .asBoolean();
+  const checkPaymentNeeded = useCallback(() => {
+    if (totalCents <= 0 || !detailInUse) return;
+    setPaymentNeeded(detailInUse.payment_method === PaymentTypeSlug.PP && requireValidPayment);
+  }, [totalCents, detailInUse, requireValidPayment]);
+  useEffect(checkPaymentNeeded, [checkPaymentNeeded]);
+  useFocusEffect(checkPaymentNeeded);
+
+  const termsBlocks = (promotions.data?.solution_promotions ?? [])
+    .map((promotion) => (promotion.terms ?? []).map((entry) => entry.term).join('\n\n'))
+    .filter((block) => block !== '');
+  const termsDescription = `${termsBlocks.join('\n')} \n\n${getTermsDescription(deliveryRequired, isEsim)}`;
+
+  // Set on success: the order is never placed twice from this screen.
+  const placedOnce = useRef(false);
+  const place = useSendOnce(async () => {
+    if (placedOnce.current) return;
+    if (!request) {
+      devLog('Something is wrong with this cart');
+      return;
+    }
+    const requirements = request.cart.cart_items
+      .flat()
+      .flatMap((item) => item.cart_item_requirements);
+    const has = (name: string) => requirements.some((entry) => entry.name === name);
+    try {
+      await createCart({ body: request }).unwrap();
+    } catch (error) {
+      setErrorText(getServerErrorMessage(error));
+      return;
+    }
+    placedOnce.current = true;
+    void AppAnalytics.addToCart(0, 'ZAR', [
+      { item_name: 'Kivvo Prepaid', item_id: '1840' },
+      { item_name: 'R100 Airtime Promo', price: 0 },
+      { item_name: '10GB Free Data Promo', price: 0 },
+      { item_name: 'Signup Type', item_variant: has(PORT_MSISDN) ? 'Port' : 'New Signup' },
+      { item_name: 'Affiliate Code Used', item_variant: has(AFFILIATE_CODE) ? 'YES' : 'NO' },
+      { item_name: 'Coupon Code Used', item_variant: has(COUPON_CODE) ? 'YES' : 'NO' },
+      { item_name: 'Payment Method Used', item_variant: detailInUse?.payment_method },
+      {
+        item_name: 'Delivery',
+        item_variant: deliveryRequired ? 'YES' : 'NO',
+        price: deliveryCents / 100,
+      },
+      { item_name: 'Sim Card Type', item_variant: isEsim ? 'Esim' : 'Physical Sim', price: 0 },
+    ]);
+    setOrderPlaced(true);
+    dispatch(hubrikApi.util.invalidateTags(['getCarts']));
+  });
+
+  const closeModals = () => {
+    setLimitReached(false);
+    setPaymentNeeded(false);
+    setErrorText('');
+    if (!orderPlaced) return;
+    navigation.navigate('HomeTab', { screen: 'HomeScreen', pop: true });
+    // Outlives the screen on purpose: the order is reset after home is shown.
+    setTimeout(() => {
+      setOrderPlaced(false);
+      dispatch(resetOrderSlice());
+    }, CONFIRM_CLOSE_DELAY_MS);
+  };
+
+  const choosePayment = (detail: PaymentDetail) => {
+    setDetailInUse(detail);
+    dispatch(setPaymentDetail(detail));
+    dispatch(setDeliveryQuotation(undefined));
+  };
+
+  const addPayment = (screen: 'AddBankDetailsScreen' | 'AddCardDetailsScreen') => {
+    setPaymentNeeded(false);
+    later(
+      () => navigation.navigate(screen, { forceLinkingAfterAdd: false }),
+      CONFIRM_OPEN_DELAY_MS,
+    );
+  };
+
+  const loading = place.sending || promotions.isLoading || summary.isLoading;
+  const totalText = `R${formatCents(totalCents)}`;
+
+  const modals = (
+    <>
+      <MessageModal
+        testID="DeliveryQuoteNotFoundModal"
+        visible={quoteNotFound}
+        variant="error"
+        icon={<DeliveryIcons.Truck color={colors.error.icon} />}
+        hideClose
+        heading="Please select a new delivery option."
+        buttons={[
+          {
+            testID: 'DeliveryQuoteNotFoundModalSelect',
+            title: 'Select a new option',
+            onPress: () => {
+              setQuoteNotFound(false);
+              later(() => navigation.popTo('ChooseADeliveryTypeScreen'), CONFIRM_OPEN_DELAY_MS);
+            },
+          },
+        ]}
+      />
+      <MessageModal
+        testID="ConfirmErrorModal"
+        visible={errorText !== ''}
+        variant="error"
+        heading="Something went wrong with your signup."
+        subHeading={errorText}
+        onClosePress={closeModals}
+        buttons={[{ testID: 'ConfirmErrorModalClose', title: 'Close', onPress: closeModals }]}
+      />
+      <MessageModal
+        testID="PaymentNeededModal"
+        visible={paymentNeeded}
+        variant="error"
+        heading="It looks like you'll have to add a payment method to complete your order."
+        subHeading={`What you pay today: ${totalText}`}
+        onClosePress={() => {
+          closeModals();
+          later(() => navigation.goBack(), CONFIRM_CLOSE_DELAY_MS);
+        }}
+        verticalButtons
+        buttons={[
+          {
+            testID: 'PaymentNeededModalBank',
+            title: 'Add Bank Payment',
+            onPress: () => addPayment('AddBankDetailsScreen'),
+          },
+          {
+            testID: 'PaymentNeededModalCard',
+            title: 'Add Credit Card payment',
+            onPress: () => addPayment('AddCardDetailsScreen'),
+          },
+          {
+            testID: 'PaymentNeededModalClose',
+            title: 'Close',
+            source: Source.Secondary,
+            onPress: () => {
+              closeModals();
+              later(() => navigation.goBack(), CONFIRM_CLOSE_DELAY_MS);
+            },
+          },
+        ]}
+      />
+      <MessageModal
+        testID="SuccessModal"
+        visible={orderPlaced}
+        icon={<GeneralIcons.Confetti />}
+        iconSource={Source.Secondary}
+        hideClose
+        heading="Success!"
+        subHeading="You have signed up successfully."
+        buttons={[{ testID: 'SuccessModalDone', title: 'Done', onPress: closeModals }]}
+      />
+      <MessageModal
+        testID="LimitReachedModal"
+        visible={limitReached}
+        variant="error"
+        icon={<AlertIcons.Circle color={colors.error.icon} />}
+        heading="Promotional sign up limit reached."
+        subHeading="You’ve already claimed the maximum allowed promotional data allocation."
+        description="To add more data to your account, top up via the Kivvo app."
+        onClosePress={closeModals}
+        buttons={[
+          {
+            testID: 'LimitReachedModalClose',
+            title: 'Close',
+            source: Source.Secondary,
+            onPress: closeModals,
+          },
+        ]}
+      />
+    </>
+  );
+
+  const selector = !order.paymentDetail ? (
+    <CartAutomaticPaymentDetailSelector setErrorMessage={setErrorText} />
+  ) : null;
+
+  // The loader hides the content without unmounting it, so the promo input keeps its code.
+  return (
+    <View testID="ConfirmKivvoScreen" style={styles.screen}>
+      {selector}
+      {loading ? <Loader testID="ConfirmKivvoLoader" /> : null}
+      <View style={[styles.screen, loading && styles.hidden]}>
+        <PillText testID="ConfirmKivvoTotal" primaryText="Total." secondaryText={totalText} />
+        <ScrollView
+          ref={scroll}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          {solutionId !== undefined ? <PromoInput selectedSolutionId={solutionId} /> : null}
+          {promotionalLines.length > 0 ? (
+            <GrowableListItem
+              testID="ConfirmKivvoPromotions"
+              height={64}
+              title={solution?.name || 'Kivvo'}
+              icon={<LogoIcons.KivvoLogo width={32} height={32} />}
+            >
+              {promotionalLines.map((line, index) => {
+                const airtime = line.slug === CheckoutSummaryItemSlug.PromotionalAirtimeTodayCents;
+                const value = airtime ? airtimeText(line.amount) : formatData(line.amount);
+                return (
+                  <View key={`${line.slug}-${index}`}>
+                    <View style={styles.detailRow}>
+                      <Text>{line.name}</Text>
+                      <View style={styles.value}>
+                        <Text>{value}</Text>
+                        {line.amount === 0 ? (
+                          <Pressable
+                            testID={`ConfirmKivvoLimit.${line.slug}`}
+                            accessibilityRole="button"
+                            accessibilityLabel="Promotional sign up limit reached."
+                            hitSlop={10}
+                            onPress={() => setLimitReached(true)}
+                          >
+                            <AlertIcons.Default width={18} height={18} />
+                          </Pressable>
+                        ) : null}
+                      </View>
+                    </View>
+                    <LineDivider />
+                  </View>
+                );
+              })}
+              <View style={styles.detailRow}>
+                <Text>SIM type</Text>
+                <Text>{isEsim ? 'eSIM' : 'Physical SIM'}</Text>
+              </View>
+            </GrowableListItem>
+          ) : null}
+          {portNumber !== undefined ? (
+            <GrowableListItem
+              testID="ConfirmKivvoPort"
+              height={64}
+              title="Port to Kivvo"
+              icon={<HomeStateIcons.Rotate />}
+            >
+              <View style={styles.detailRow}>
+                <Text>Number to port</Text>
+                <Text>{String(portNumber)}</Text>
+              </View>
+            </GrowableListItem>
+          ) : null}
+          {quotationInUse ? (
+            <ListItemWithButtonRow
+              deliveryRequired={deliveryRequired}
+              title={quotationInUse.name ?? ''}
+              subtitle={buildFullAddress(location) ?? ''}
+              cents={deliveryCents}
+              successColor={colors.success.color}
+              onPress={() => navigation.popTo('DeliveryOptionsScreen')}
+            />
+          ) : null}
+          <SelectPaymentDetail
+            paymentDetail={detailInUse}
+            setPaymentDetail={choosePayment}
+            solutionId={solutionId}
+            loading={quoting.isLoading}
+            allowPrepaid={totalCents === 0}
+            allowPrepaidIfOtherPaymentPresent={false}
+          />
+          <PromoListItem />
+          <TermsAndConditions
+            testID="ConfirmKivvoTerms"
+            ticked={termsTicked}
+            onTickChange={(ticked) => {
+              setTermsTicked(ticked);
+              if (ticked) later(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+            }}
+            title={'By placing this order you accept all \n'}
+            termsAndConditionsLink={termsAndConditionsLinks.KIVVO}
+            description={termsDescription}
+          />
+        </ScrollView>
+        <FooterContainer>
+          <Button
+            testID="ConfirmKivvoGoBack"
+            title="Go back"
+            source={Source.Secondary}
+            height={48}
+            onPress={() => navigation.goBack()}
+          />
+          <Button
+            testID="ConfirmKivvoComplete"
+            title="Complete order"
+            source={Source.Primary}
+            height={48}
+            disabled={!termsTicked || !detailInUse || quoting.isLoading || orderPlaced}
+            onPress={() => void place.send()}
+          />
+        </FooterContainer>
+      </View>
+      {modals}
+    </View>
+  );
+}
+
+function ListItemWithButtonRow({
+  deliveryRequired,
+  title,
+  subtitle,
+  cents,
+  successColor,
+  onPress,
+}: {
+  deliveryRequired: boolean;
+  title: string;
+  subtitle: string;
+  cents: number;
+  successColor: string;
+  onPress: () => void;
+}) {
+  return (
+    <ListItemWithButton
+      testID="ConfirmKivvoDelivery"
+      leftIcon={
+        deliveryRequired ? (
+          <DeliveryIcons.Truck testID="ConfirmKivvoDeliveryTruck" />
+        ) : (
+          <DeliveryIcons.Collect testID="ConfirmKivvoDeliveryCollect" />
+        )
+      }
+      title={title}
+      subtitle={subtitle}
+      price={chargeText(cents)}
+      priceStyle={cents === 0 ? { color: successColor } : undefined}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { paddingBottom: 20 },
+  detailRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
