@@ -108,7 +108,7 @@ test('Back and Forward move through the top-up; offline it fails; typed paths me
 
   // One on the list opens that screen, above the tab's first screen.
   await page.goto(new URL('/HomeTab/NotificationsScreen', page.url()).toString());
-  await waitForTestId(page, 'NotificationsScreenPlaceholder');
+  await waitForTestId(page, 'NotificationsList');
   await settledShot(page, t, 'typed-allowed-path');
 });
 

@@ -17,9 +17,9 @@ test('the signed-in home stack: header icons, the bell to the message centre and
   await t.screenshot('home-header');
 
   await page.getByTestId('NotifyButton').first().click();
-  await waitForTestId(page, 'NotificationsScreenPlaceholder');
+  await waitForTestId(page, 'NotificationsList');
   await waitForText(page, 'Notifications');
-  await t.screenshot('notifications-placeholder');
+  await t.screenshot('notifications');
 
   await (await waitForTestId(page, 'DefaultHeaderBack')).click();
   await waitForTestId(page, 'HomeTabButton');

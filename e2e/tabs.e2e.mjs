@@ -28,7 +28,7 @@ test('a stored session shows the four tab buttons; the bar hides on the orders t
   await page.goto(new URL('/', page.url()).toString());
   await tabBar(page).waitFor({ state: 'visible' });
   await page.locator('[data-testid=NotifyButton]:visible').first().click();
-  await waitForTestId(page, 'NotificationsScreenPlaceholder');
+  await waitForTestId(page, 'NotificationsList');
   await tabBar(page).waitFor({ state: 'hidden' });
   await t.screenshot('bar-hidden-above-root');
 });

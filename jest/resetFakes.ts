@@ -12,6 +12,8 @@ import { resetFakeFileUpload } from '@/core/platform/fileUpload/fake';
 import { resetFakeGoogleServices } from '@/core/platform/gms/fake';
 import { resetKeyValueStorage } from '@/core/platform/keyValueStorage/fake';
 import { resetRuntimePermissions } from '@/core/platform/permissions/fake';
+import { resetLocalNotifications } from '@/core/platform/localNotifications/fake';
+import { resetSwipeableRows } from '@/core/platform/swipeableRow/fake';
 import { resetPushMessaging } from '@/core/platform/pushMessaging/fake';
 import { resetOutsideLinks } from '@/core/platform/outsideLinks/fake';
 import { resetReachability } from '@/core/platform/reachability/fake';
@@ -52,6 +54,8 @@ export const resetFakes = (): void => {
   resetRuntimePermissions();
   resetFakeContacts();
   resetPushMessaging();
+  resetLocalNotifications();
+  resetSwipeableRows();
   analyticsService.reset();
   crashReporter.reset();
   errorTracker.reset();

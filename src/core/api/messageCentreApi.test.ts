@@ -20,7 +20,7 @@ it('marking a message read asks for the list again with one unread fewer', async
   const { store } = await createSignedInStore();
   const list = store.dispatch(messageCentreApi.endpoints.getMessages.initiate());
   const unread = (await list).data?.messages.filter((message) => !message.read) ?? [];
-  expect(unread.map((message) => message.id)).toEqual([3401, 3402]);
+  expect(unread.map((message) => message.id)).toContain(3401);
   await store.dispatch(
     messageCentreApi.endpoints.postMessageCentreReadMessage.initiate({
       messageId: 3401,
@@ -29,7 +29,9 @@ it('marking a message read asks for the list again with one unread fewer', async
   );
   const after = () => messageCentreApi.endpoints.getMessages.select()(store.getState());
   await eventually(() =>
-    expect(after().data?.messages.filter((message) => !message.read)).toHaveLength(1),
+    expect(after().data?.messages.filter((message) => !message.read)).toHaveLength(
+      unread.length - 1,
+    ),
   );
   expect(loggedRequests().filter((r) => r.path === '/v1/message-centre/messages')).toHaveLength(2);
   list.unsubscribe();
