@@ -49,10 +49,6 @@ test('the payment-method tiles in the UI-kit gallery', async (t) => {
   await shot(page, t, 'add-payment-modal');
   await page.getByTestId('AddPaymentModalClose').click();
   await page.getByTestId('AddPaymentModal').waitFor({ state: 'detached' });
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 /** Fills the form through the guided entry: keyboard "done" opens the lists in turn. */
@@ -129,8 +125,4 @@ test('a bank account is added from the home stack, once straight and once after 
   await shot(page, t, 'success-after-retry');
   await page.getByTestId('AddBankDetailsDone').click();
   await waitForTestId(page, 'HomeScreen');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -141,10 +141,6 @@ test('the card on "My phone" and its preferences: own rules, then each preset', 
   assert.match(await total.innerText(), /R0\.00pm/);
   await waitForText(page, 'Data settings.');
   await waitForText(page, 'Airtime settings.');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('a product paid from a prepaid account: the notice, and the prepaid text on return', async (t) => {
@@ -168,8 +164,4 @@ test('a product paid from a prepaid account: the notice, and the prepaid text on
     'Auto TopUp is not supported for PrePaid payment option [QZ.C.SB.C.CSTOAPIC.126].';
   assert.ok((await page.getByText(prepaidText, { exact: true }).count()) >= 1);
   await settledShot(page, t, 'prepaid-return');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

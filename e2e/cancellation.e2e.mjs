@@ -119,7 +119,7 @@ test('cancelling a product: reason, rating, confirmation, undo and a typed reaso
   await press(page, 'UndoCancellationContinue');
   await waitForVisibleText(page, 'Undo Cancellation scheduled.');
   await press(page, 'UndoCancellationDone');
-  await page.waitForTimeout(700);
+  await page.getByTestId('UndoCancellationDone').waitFor({ state: 'detached' });
   await backHome(page);
 
   // 5. Again with a typed reason: "Done" lands on the manage-package screen.

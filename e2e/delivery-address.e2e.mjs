@@ -49,7 +49,7 @@ test('a delivery address found from the RICA address leads to the delivery type'
   await waitForVisibleText(page, 'New delivery location successfully created.');
   await settledShot(page, t, '4-created');
   await press(page, 'DeliveryAddAddressSuccess.done');
-  await visibleTestId(page, 'ChooseADeliveryTypeScreenPlaceholder').waitFor();
+  await visibleTestId(page, 'ChooseADeliveryTypeScreen').waitFor();
   await settledShot(page, t, '5-delivery-type');
 
   const created = (await sandboxRequests(page)).filter(
@@ -82,7 +82,7 @@ test('a delivery address typed by hand is created', async (t) => {
   await press(page, 'DeliveryAddressContinue');
   await waitForVisibleText(page, 'New delivery location successfully created.');
   await press(page, 'DeliveryAddAddressSuccess.done');
-  await visibleTestId(page, 'ChooseADeliveryTypeScreenPlaceholder').waitFor();
+  await visibleTestId(page, 'ChooseADeliveryTypeScreen').waitFor();
   const created = (await sandboxRequests(page)).filter(
     (r) => r.path === '/v1/location' && r.method === 'POST',
   );

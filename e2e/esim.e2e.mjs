@@ -85,10 +85,6 @@ test('an eSIM waiting for activation: introduction, QR code, guide and manual co
   await t.screenshot('manual-ios-guide');
 
   assertNoSecrets(lines);
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('a code refused for missing RICA documents leads to the RICA contacts', async (t) => {

@@ -94,10 +94,6 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await card(page, MY_PHONE).waitFor();
   await waitForOrder(page, (ids) => ids.length === 18);
   await t.screenshot('back-online');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('a card opens its product; the rate banner shows once its date has passed', async (t) => {

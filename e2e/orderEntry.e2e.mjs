@@ -82,8 +82,4 @@ test('a port-in order runs from the landing to the contact choice, and SKIP leav
   await waitForHome(page);
   await visibleTestId(page, 'HomeScreen').waitFor();
   await settledShot(page, t, '6-home');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { countRequests, firstScreenScripts, gzipBytes, SCRIPTS_DIR } from './lib/performance.mjs';
+import { firstScreenScripts, gzipBytes, SCRIPTS_DIR } from './lib/performance.mjs';
 import {
   LAUNCHED_BEFORE,
   sandboxRequests,
@@ -62,26 +62,79 @@ test('the first screen loads its own scripts only, within the budget', async (t)
   await t.screenshot('first-screen');
 });
 
-test('a signed-in launch asks the API for nothing twice', async (t) => {
+/** "METHOD /path?query" with the query's pairs in a stable order (by name, then value). */
+const stableLabel = (method, path, query = '') => {
+  const pairs = [...new URLSearchParams(query)]
+    .sort(([a, x], [b, y]) => (a === b ? (x < y ? -1 : x > y ? 1 : 0) : a < b ? -1 : 1))
+    .map(([name, value]) => `${name}=${value}`);
+  return `${method} ${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
+};
+
+const withParts = (parts) => parts.map((part) => `with[]=${part}`).join('&');
+const HOME_PARTS = [
+  'payment_detail',
+  'account',
+  'child_client_solutions',
+  'mobile_subscriber_detail',
+  'solution',
+  'rica_contact',
+];
+const KIVVO_CARDS = [3101, 3131, 3141];
+
+// The requests a signed-in launch of the demo customer sends more than once, and how often.
+// Every other request is sent once.
+const LAUNCH_REPEATS = new Map([
+  // The product lists: asked for, then again when the pending-cart banner is placed and when it
+  // learns whether carts are pending (a processed order shows up as a product).
+  ...[
+    `${withParts(HOME_PARTS)}&solution_types[]=composite_kivvo&solution_types[]=corvia`,
+    `${withParts(HOME_PARTS)}&solution_types[]=composite_kivvo`,
+    `${withParts([...HOME_PARTS, 'mobile_subscriber_detail', 'rica_contact', 'mobile_subscriber_detail'])}&solution_types[]=composite_kivvo&solution_types[]=corvia`,
+  ].map((query) => [stableLabel('GET', '/v1/client-solutions', query), 3]),
+  // Each Kivvo card's summary: asked for, then again on each card's first count of pending
+  // top-ups (that count reloads every summary): once per Kivvo card.
+  ...KIVVO_CARDS.map((id) => [
+    stableLabel('GET', `/v1/client-solution-kivvo/${id}/balances/summary`),
+    1 + KIVVO_CARDS.length,
+  ]),
+]);
+
+test('a signed-in launch repeats only the requests its rules ask for, as often as they ask', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
   await card(page, MY_PHONE).waitFor();
   // The sandbox's hosts (the API, the connectivity probe); not the app's own files.
-  const api = (await sandboxRequests(page)).filter((request) =>
-    new URL(request.url).hostname.endsWith('.test'),
+  let logged = 0;
+  const apiCounts = async () => {
+    const counts = new Map();
+    const requests = await sandboxRequests(page);
+    logged = requests.length;
+    for (const request of requests) {
+      if (!new URL(request.url).hostname.endsWith('.test')) continue;
+      const label = stableLabel(request.method, request.path, request.rawQuery);
+      counts.set(label, (counts.get(label) ?? 0) + 1);
+    }
+    return counts;
+  };
+  // The launch is over once the last of the repeats the rules ask for has been sent.
+  let counts = await apiCounts();
+  while ([...LAUNCH_REPEATS].some(([label, times]) => (counts.get(label) ?? 0) < times)) {
+    await page
+      .waitForFunction((seen) => window.__kivvoSandbox.loggedRequests().length > seen, logged)
+      .catch(() => {
+        const short = [...LAUNCH_REPEATS].filter(([label, n]) => (counts.get(label) ?? 0) < n);
+        throw new Error(`the launch ended short of its repeats: ${JSON.stringify(short)}`);
+      });
+    counts = await apiCounts();
+  }
+  const labels = [...counts.keys()];
+  assert.ok(labels.includes('GET /v1/client-contact'));
+  assert.ok(labels.some((label) => / \/generate_204(\?|$)/.test(label)));
+  const repeated = [...counts].filter(([, times]) => times > 1);
+  assert.deepEqual(
+    new Map(repeated.sort(([a], [b]) => (a < b ? -1 : 1))),
+    new Map([...LAUNCH_REPEATS].sort(([a], [b]) => (a < b ? -1 : 1))),
+    'requests sent more than once, and how often',
   );
-  assert.ok(api.some((request) => request.path === '/v1/client-contact'));
-  assert.ok(api.some((request) => request.path === '/generate_204'));
-  // Asked again by rule: the pending-cart banner reloads the product lists when it is placed
-  // and when it learns of pending carts (a processed order shows up as a product), and a card's
-  // first count of pending top-ups reloads the balance summaries.
-  const askedAgain = [
-    /^GET \/v1\/client-solutions\?/,
-    /^GET \/v1\/client-solution-kivvo\/\d+\/balances\/summary$/,
-  ];
-  const twice = countRequests(api).filter(
-    ([request, count]) => count > 1 && !askedAgain.some((pattern) => pattern.test(request)),
-  );
-  assert.deepEqual(twice, [], `sent more than once: ${JSON.stringify(twice)}`);
   await t.screenshot('home-list');
 });
 
@@ -119,7 +172,7 @@ test('screens load when first opened, open again without the network, and a fail
   await (await waitForTestId(page, 'AccountTabButton')).click();
   await waitForTestId(page, 'LazyScreenError');
   await waitForText(page, 'Something went wrong, please try again.');
-  assert.ok(blocked.some((url) => url.includes('/AccountHomeScreen-')));
+  assert.ok(blocked.some((url) => url.includes('/AccountStack-')));
   await t.screenshot('not-loaded-retry');
   await t.context.unroute('**/_expo/static/js/**');
   await (await waitForTestId(page, 'LazyScreenRetry')).click();

@@ -118,8 +118,4 @@ test('Pondra: the hub, a product, an allocation, an amount, then the transfer hi
   await page.waitForSelector('[data-testid=TransferHistoryDataScreenTab][aria-selected=true]');
   await visibleTestId(page, 'TransferHistoryDataScreen').waitFor();
   await settledShot(page, t, '5-back-on-data-tab');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

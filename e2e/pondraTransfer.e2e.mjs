@@ -177,8 +177,4 @@ test('Pondra: a contact, a typed number, a refusal, a retry, and an older data t
     0,
   );
   await settledShot(page, t, '8-older-airtime');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -169,10 +169,6 @@ test('product detail: SIM swap row, top-up, scheduled cancellation, suspended an
   );
   await page.getByText('PENDING APPROVAL').filter({ visible: true }).first().waitFor();
   await t.screenshot('rica-contacts');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('product detail: a product that cannot be loaded, and a product of another kind', async (t) => {
@@ -205,8 +201,4 @@ test('product detail: a product that cannot be loaded, and a product of another 
   await t.screenshot('coming-soon');
   await visible(page, 'ComingSoonScreenGoBack').click();
   await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

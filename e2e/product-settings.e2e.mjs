@@ -125,10 +125,9 @@ test('product settings: manage package, custom name, learn more, undoing a cance
   await press(page, 'UndoCancellationDone');
   await waitForHome(page);
   await cancellingCard.waitFor();
-  await page.waitForTimeout(500);
-  assert.equal(
-    await cancellingCard.getByText('Cancellation scheduled for', { exact: false }).count(),
-    0,
-  );
+  // The home list reloads after the undo: the card's line goes.
+  await cancellingCard
+    .getByText('Cancellation scheduled for', { exact: false })
+    .waitFor({ state: 'detached' });
   await t.screenshot('home-after-undo');
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {
   LAUNCHED_BEFORE,
   openProduct,
-  routeParamsAt,
+  currentRoute,
   settledShot,
   test,
   waitForHome,
@@ -92,8 +92,9 @@ test('product status modals: processing, provisioning, failed sign-up, suspended
     state: 'attached',
   });
   await waitForVisibleText(page, 'Make a payment');
-  assert.deepEqual(await routeParamsAt(page, 'Make a payment', 'MakePaymentScreen'), {
-    accountId: OWING_ACCOUNT,
+  assert.deepEqual(await currentRoute(page), {
+    name: 'MakePaymentScreen',
+    params: { accountId: OWING_ACCOUNT },
   });
   await settledShot(page, t, 'make-payment');
   // Back to the account home, whose tab bar leads home.
@@ -107,7 +108,6 @@ test('product status modals: processing, provisioning, failed sign-up, suspended
   await waitForVisibleText(page, 'Complete your port in.');
   await pressText(page, 'When can I request a port transfer?');
   await waitForVisibleText(page, 'Mondays - Fridays');
-  await page.waitForTimeout(300);
   await settledShot(page, t, 'port-in-times');
   await pressText(page, 'Initiate port in');
   await waitForList(page);
@@ -123,12 +123,10 @@ test('product status modals: processing, provisioning, failed sign-up, suspended
   await settledShot(page, t, 'porting-failed');
   await pressText(page, ' Manage package');
   await waitForVisibleText(page, 'Edit package.');
-  assert.deepEqual(
-    await routeParamsAt(page, 'Edit package.', 'ClientSolutionManagePackageScreen'),
-    {
-      clientSolutionId: FAILED_PORT,
-    },
-  );
+  assert.deepEqual(await currentRoute(page), {
+    name: 'ClientSolutionManagePackageScreen',
+    params: { clientSolutionId: FAILED_PORT },
+  });
   await settledShot(page, t, 'manage-package');
   assert.equal(await page.locator('[data-testid=ClientSolutionDetailScreen]:visible').count(), 0);
 });

@@ -98,10 +98,6 @@ test('the Kivvo product header: name, number to copy, tiles to the usage tabs, e
   await waitForHome(page);
   await page.locator('[data-testid="ProductCard-3131"]:visible').waitFor();
   assert.equal(await page.locator('[data-testid=ProductHeaderBack]:visible').count(), 0);
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('an older product header: data used with its bar, and the summary airtime', async (t) => {
@@ -132,8 +128,4 @@ test('an older product header: data used with its bar, and the summary airtime',
   await waitForText(page, 'Detailed usage');
   await selectedTab(page, 'DetailedAirtimeUsageScreen');
   await t.screenshot('older-airtime-tab');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

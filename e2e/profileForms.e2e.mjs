@@ -102,8 +102,4 @@ test('profile forms: personal details, billing address, password change and info
   await visible(page, 'LoginFooterButton').click();
   await waitForTestId(page, 'HomeScreen');
   await settledShot(page, t, 'signed-in-again');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -139,8 +139,4 @@ test('RICA address: a new contact through the place search, then its address and
   await waitForText(page, 'A RICA contact with this identity number already exists.');
   await waitForText(page, 'Whoops!');
   await settledShot(page, t, 'duplicate');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

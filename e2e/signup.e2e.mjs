@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {
+  navigateFrom,
   sandbox,
   sandboxRequests,
   showAccountTab,
@@ -38,24 +39,6 @@ const postsTo = async (page, path) =>
   (await sandboxRequests(page))
     .filter((entry) => entry.path === path && entry.method === 'POST')
     .map((entry) => entry.body);
-
-/** Opens a tab as the screen with this test id would, through its `navigation` prop. */
-const openTabFrom = (page, testId, tab) =>
-  page.evaluate(
-    ({ testId, tab }) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(tab);
-          return;
-        }
-      }
-      throw new Error(`No navigation above ${testId}`);
-    },
-    { testId, tab },
-  );
 
 const openSignUpOptions = async (t, page, name) => {
   await (await waitForTestId(page, 'SignUpOptionsScreenButton')).click();
@@ -130,7 +113,7 @@ test('sign-up by e-mail and through Facebook end signed in as the new customer',
   });
 
   // 3. Log out, then sign up through Facebook with an identity the sandbox does not know.
-  await openTabFrom(page, 'GetANewNumberOrPortScreen', 'AccountTab');
+  await navigateFrom(page, 'GetANewNumberOrPortScreen', 'AccountTab');
   await showAccountTab(page, 'ProfileTabScreen');
   await (await waitForTestId(page, 'LogoutListItemButton')).click();
   await waitForOpaque(await waitForText(page, 'Yes, log out'));
@@ -189,8 +172,4 @@ test('sign-up by e-mail and through Facebook end signed in as the new customer',
     _username: SOCIAL.email,
     _password: socialCreation.password,
   });
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

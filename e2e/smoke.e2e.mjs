@@ -12,10 +12,23 @@ test('the exported app starts in a fresh profile under the sandbox', async (t) =
     sandbox: typeof window.__kivvoSandbox === 'object',
   }));
   assert.deepEqual(state, { controlled: true, sandbox: true });
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
-  // Every test also fails on a request to a host other than the local server or a .test host.
+  // Every test also fails on a request to a host other than the local server or a .test host,
+  // and on an error the page threw.
   assert.deepEqual(t.outsideRequests(), []);
 });
+
+test(
+  'a test that means the page to throw says so, and passes only when it does',
+  async (t) => {
+    const page = await t.open('/');
+    await waitForContent(page);
+    const thrown = page.waitForEvent('pageerror');
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown on purpose');
+      });
+    });
+    await thrown;
+  },
+  { expectPageErrors: [/^page error: thrown on purpose$/] },
+);

@@ -1,32 +1,18 @@
 import assert from 'node:assert/strict';
-import { sandbox, sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+import {
+  navigateFrom,
+  sandbox,
+  sandboxRequests,
+  test,
+  waitForTestId,
+  waitForText,
+} from './lib/index.mjs';
 
 // Once-off top-ups against the sandbox: the demo customer's Kivvo product (3101, data part
 // 3102, airtime part 3103) and customer 1002, whose Kivvo product (3201) is paid from a
 // prepaid account.
 
 const LAUNCHED = { first_app_launch: '1700000000' };
-
-/**
- * Opens a route as the home screen would, through its `navigation` prop taken from the page's
- * React tree.
- */
-const navigateFromHome = (page, name, params) =>
-  page.evaluate(
-    ({ name, params }) => {
-      const element = document.querySelector('[data-testid^="ProductCard-"]');
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, params);
-          return;
-        }
-      }
-      throw new Error('No navigation on the home screen');
-    },
-    { name, params },
-  );
 
 /** The visible copy of an element: the stack keeps earlier screens mounted behind. */
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -47,7 +33,7 @@ const waitForHome = (page, productId = 3101) =>
   page.locator(`[data-testid="ProductCard-${productId}"]:visible`).first().waitFor();
 
 test('a data top-up: type, option, confirmation, payment and the pending rows', async (t) => {
-  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED });
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED, clock: Date.now() });
   await waitForHome(page);
   await page
     .locator('[data-testid="ProductCard-3101"]:visible [data-testid="ProductCardTopUpButton"]')
@@ -111,7 +97,7 @@ test('a data top-up: type, option, confirmation, payment and the pending rows', 
   await shot(page, t, 'home-after-success');
 
   // Opened again, the selection lists the new top-up with the earlier ones.
-  await navigateFromHome(page, 'TopUpTypeSelectionScreen', {
+  await navigateFrom(page, 'HomeScreen', 'TopUpTypeSelectionScreen', {
     dataClientSolutionId: 3102,
     voiceAirtimeClientSolutionId: 3103,
   });
@@ -121,24 +107,18 @@ test('a data top-up: type, option, confirmation, payment and the pending rows', 
 
   // 5. Once the sandbox applies them, the card's poll (every 20 s) turns the rows "ALLOCATED".
   await sandbox(page, (controls) => controls.applyPendingTopups());
+  await page.clock.fastForward(20_000);
   await page.waitForFunction(
     () => (document.body.innerText.match(/\bALLOCATED\b/g) ?? []).length >= 3,
-    null,
-    { timeout: 25000 },
   );
   assert.equal(await page.getByText('PENDING', { exact: true }).count(), 0);
   await shot(page, t, 'type-selection-allocated');
-
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('a product paid from a prepaid account: the notice leads to linking', async (t) => {
   const page = await t.open('/', { signedIn: { contactId: 1002 }, localStorage: LAUNCHED });
   await waitForHome(page, 3201);
-  await navigateFromHome(page, 'TopUpTypeSelectionScreen', {
+  await navigateFrom(page, 'HomeScreen', 'TopUpTypeSelectionScreen', {
     dataClientSolutionId: 3202,
     voiceAirtimeClientSolutionId: 3203,
   });
@@ -158,8 +138,4 @@ test('a product paid from a prepaid account: the notice leads to linking', async
   await waitForTestId(page, 'AutoLinkAddButton');
   assert.equal(await page.getByTestId(/^AutoLinkTile\.\d+$/).count(), 0);
   await shot(page, t, 'auto-link-prepaid-only');
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

@@ -60,4 +60,18 @@ jest.mock('@/core/platform/mapsLauncher', () =>
   jest.requireActual('@/core/platform/mapsLauncher/fake'),
 );
 jest.mock('@/core/platform/contacts', () => jest.requireActual('@/core/platform/contacts/fake'));
+jest.mock('@/core/platform/photoLibrary', () =>
+  jest.requireActual('@/core/platform/photoLibrary/fake'),
+);
+jest.mock('@/core/platform/documentPicker', () =>
+  jest.requireActual('@/core/platform/documentPicker/fake'),
+);
+jest.mock('@/core/platform/pdfView', () => jest.requireActual('@/core/platform/pdfView/fake'));
+jest.mock('@/core/platform/localNotifications', () =>
+  jest.requireActual('@/core/platform/localNotifications/fake'),
+);
+jest.mock('@/core/platform/swipeableRow', () =>
+  jest.requireActual('@/core/platform/swipeableRow/fake'),
+);
 jest.mock('@/core/platform/htmlToPdf', () => jest.requireActual('@/core/platform/htmlToPdf/fake'));
+jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'));

@@ -22,3 +22,19 @@ afterEach(() => {
   server.resetHandlers();
 });
 afterAll(() => server.close());
+
+// A refresh control that keeps its props on the drawn element, so that a test finds it by its
+// test id and pulls with `fireEvent(control, 'refresh')` as a customer's pull would.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  const requireNative = jest.requireActual<{
+    default: (name: string) => string;
+  }>('react-native/Libraries/ReactNative/requireNativeComponent').default;
+  const Host = requireNative('RCTRefreshControl');
+  class RefreshControl extends Component<object> {
+    render() {
+      return createElement(Host, this.props);
+    }
+  }
+  return { __esModule: true, default: RefreshControl };
+});

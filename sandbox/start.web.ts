@@ -7,6 +7,8 @@ import type { LinkParams } from '@/core/platform/deepLinkService/types';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { setSandboxContactsPermission } from '@/core/platform/permissions/index.web';
+import { pushMessaging } from '@/core/platform/pushMessaging';
+import type { PushDelivery, PushMessage } from '@/core/platform/pushMessaging/types';
 import { acceptToken } from './auth';
 import { demoAddressBookContacts } from './data/addressBook';
 import { applyPendingTopups } from './data/clientSolutionUsage';
@@ -15,6 +17,7 @@ import { setPaymentDetailsOf } from './data/paymentDetails';
 import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
+import { currentRoute, navigate } from './navigation';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
@@ -24,6 +27,9 @@ import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenari
 // Browser builds: MSW's service worker hands every request to these handlers, which run in
 // the page. The switches are reachable from the console and from browser tests as
 // `window.__kivvoSandbox`; `?scenario=503:/v1/client-contact` turns switches on at start.
+
+// The message screens' script holds the in-memory notifications.
+const messageScripts = () => import('@/notifications/messageScreens');
 
 export const sandboxControls = {
   ...scenarioControls,
@@ -36,12 +42,22 @@ export const sandboxControls = {
   setPaymentDetailsOf,
   loggedRequests,
   resetSandbox,
+  navigate,
+  currentRoute,
   // The in-memory provider SDKs, so that a browser test sets what they answer.
   socialProviders: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
   /** The browser's contacts permission stand-in ("blocked", "limited", ...). */
   contacts: { setPermission: setSandboxContactsPermission },
   /** Hands a clicked link's parameters to the deep-link service, as opening a link would. */
   deliverDeepLink: (params: LinkParams) => deepLinkService.deliver({ error: null, params }),
+  /** Hands a push to the app as the push service would ("initial", "opened", "foreground"...). */
+  deliverPush: (message: PushMessage, how: PushDelivery) => pushMessaging.deliver(message, how),
+  /** The local notifications the app has shown, in order. */
+  shownLocalNotifications: async () =>
+    (await messageScripts()).browserLocalNotifications.displayed.map((shown) => ({ ...shown })),
+  /** Presses a shown local notification while the app is in front. */
+  pressLocalNotification: async (index: number) =>
+    (await messageScripts()).browserLocalNotifications.press(index),
   /** What the next remote-configuration fetch brings in (run it from `beforeStart`). */
   setRemoteConfigValues: (values: Record<string, string>) => {
     Object.assign(remoteConfig.serverValues, values);

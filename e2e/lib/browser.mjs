@@ -34,6 +34,8 @@ const ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+  // A camera that shows a test picture; a page that asks for no camera sees no change.
+  '--use-fake-device-for-media-stream',
 ];
 
 export const launchChromium = () =>

@@ -12,9 +12,37 @@ export const setCurrentFile = (file) => {
 
 export const registeredTests = () => registered;
 
-/** Declares a browser test. `fn` gets a Session: `async (t) => { const page = await t.open('/'); }`. */
-export const test = (name, fn, { timeout = Number(process.env.E2E_TEST_MS ?? 60000) } = {}) => {
-  registered.push({ name, fn, timeout, file: currentFile });
+/**
+ * Declares a browser test. `fn` gets a Session: `async (t) => { const page = await t.open('/'); }`.
+ * The test fails when a page threw or React logged a render error, unless `expectPageErrors` is
+ * a list of patterns that each such error matches (a test that means to make the app fail).
+ */
+export const test = (
+  name,
+  fn,
+  { timeout = Number(process.env.E2E_TEST_MS ?? 60000), expectPageErrors = [] } = {},
+) => {
+  registered.push({ name, fn, timeout, expectPageErrors, file: currentFile });
+};
+
+/** "page error: …" for each uncaught error, "logged error: …" for each Error logged (React logs a render error it caught that way). */
+const pageErrorsOf = async (session) => [
+  ...session.pageErrors.map((error) => `page error: ${error.message}`),
+  ...(await session.renderErrors()).map((message) => `logged error: ${message}`),
+];
+
+/**
+ * The failure for these errors: null when there are none and none was expected, or when each
+ * one matches an expected pattern and each pattern matched one.
+ */
+export const pageErrorsFailure = (errors, expected = []) => {
+  const unexpected = errors.filter((text) => !expected.some((pattern) => pattern.test(text)));
+  const missing = expected.filter((pattern) => !errors.some((text) => pattern.test(text)));
+  if (unexpected.length > 0) return new Error(`the page threw:\n  ${unexpected.join('\n  ')}`);
+  if (missing.length > 0) {
+    return new Error(`an expected page error did not happen: ${missing.map(String).join(', ')}`);
+  }
+  return null;
 };
 
 const withTimeout = (promise, ms, what) => {
@@ -49,6 +77,9 @@ export const runTest = async (entry, browser, baseUrl) => {
   } catch (caught) {
     error = caught instanceof Error ? caught : new Error(String(caught));
   }
+  // A page that threw fails the test even when every step passed.
+  if (error === null)
+    error = pageErrorsFailure(await pageErrorsOf(session), entry.expectPageErrors);
   const notes = [];
   if (error) {
     try {

@@ -2,6 +2,8 @@
 export { test } from './harness.mjs';
 export { openAccountTab, showAccountTab } from './account.mjs';
 export {
+  currentRoute,
+  navigate,
   navigateFrom,
   routeParamsAt,
   sandbox,

@@ -27,7 +27,8 @@ export const waitForContent = async (page, { timeout } = {}) => {
 /**
  * Runs `fn(sandbox, arg)` in the page with the sandbox's switches (window.__kivvoSandbox):
  * answerStepUp, answerUnauthorized, answerMaintenance, answerSlowly, answerMalformed,
- * applyScenarioFlag, clearScenarios, acceptToken, loggedRequests, resetSandbox.
+ * applyScenarioFlag, clearScenarios, acceptToken, loggedRequests, resetSandbox, navigate,
+ * currentRoute.
  * `fn` is sent as source: it cannot use variables of the test, pass them in `arg`.
  */
 export const sandbox = (page, fn, arg) =>
@@ -48,26 +49,32 @@ export const sandboxRequests = (page) =>
   sandbox(page, (controls) => JSON.parse(JSON.stringify(controls.loggedRequests())));
 
 /**
- * Navigates as the screen holding this test id would, through the `navigation` prop found in the
- * page's React tree: how a browser test reaches a route that no screen links to yet.
+ * Navigates by route name as a screen would (the sandbox's `navigate` control, through the
+ * app's navigation container): how a browser test reaches a route that no screen links to yet.
  */
-export const navigateFrom = (page, testId, name, params) =>
-  page.evaluate(
-    ({ testId, name, params }) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      if (!element) throw new Error(`No element with test id ${testId}`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, params);
-          return true;
-        }
-      }
-      throw new Error(`No navigation above ${testId}`);
-    },
-    { testId, name, params },
+export const navigate = (page, name, params) =>
+  sandbox(
+    page,
+    (controls, [routeName, routeParams]) => controls.navigate(routeName, routeParams ?? undefined),
+    [name, params ?? null],
   );
+
+/** Waits for the screen holding this test id, then navigates from it by route name. */
+export const navigateFrom = async (page, testId, name, params) => {
+  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+  await navigate(page, name, params);
+};
+
+/** The focused route: `{ name, params }`. */
+export const currentRoute = (page) => sandbox(page, (controls) => controls.currentRoute());
+
+/** The parameters of the focused route, once this text shows; fails unless the route is `name`. */
+export const routeParamsAt = async (page, text, name) => {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+  const route = await currentRoute(page);
+  if (route.name !== name) throw new Error(`The route shown is ${route.name}, not ${name}`);
+  return route.params;
+};
 
 /** Waits for the page's running animations (a modal's fade) to end, for a true screenshot. */
 export const settled = (page) =>
@@ -80,21 +87,3 @@ export const settledShot = async (page, t, name) => {
   await settled(page);
   await t.screenshot(name);
 };
-
-/** The parameters of the route `name` that draws this visible text, read from the React tree. */
-export const routeParamsAt = (page, text, name) =>
-  page.evaluate(
-    ({ text, name }) => {
-      const element = [...document.querySelectorAll('div, span')].find(
-        (node) => node.textContent === text && node.offsetParent !== null,
-      );
-      if (!element) throw new Error(`No visible text ${text}`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const route = fiber.memoizedProps?.route;
-        if (route?.name === name) return route.params;
-      }
-      throw new Error(`No route ${name} above ${text}`);
-    },
-    { text, name },
-  );

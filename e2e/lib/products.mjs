@@ -56,18 +56,29 @@ export const openManage = async (page, id) => {
   await waitForVisibleText(page, 'Edit package.');
 };
 
-/** Back to the home screen, one header back arrow at a time. */
-export const backHome = async (page) => {
-  for (;;) {
-    if (await page.locator('[data-testid=HomeTabButton][aria-selected=true]:visible').count()) {
-      return;
+/**
+ * Back to the home screen, one header back arrow at a time: each press waits for its screen to
+ * go, and after `most` presses it gives up.
+ */
+export const backHome = async (page, { most = 8 } = {}) => {
+  const home = page.locator('[data-testid=HomeTabButton][aria-selected=true]:visible');
+  const back = page.locator(
+    '[data-testid=DefaultHeaderBack]:visible, [data-testid=ProductHeaderBack]:visible',
+  );
+  for (let presses = 0; presses < most; presses += 1) {
+    // The home tab, or a screen with a way back.
+    await home.or(back).first().waitFor();
+    if (await home.count()) return;
+    const arrow = await back.last().elementHandle();
+    try {
+      await arrow.click();
+      await arrow.waitForElementState('hidden');
+    } catch (error) {
+      // The arrow's screen went by itself (a closing dialog led on): look again.
+      if (!/not attached/i.test(error.message)) throw error;
     }
-    const back = page.locator(
-      '[data-testid=DefaultHeaderBack]:visible, [data-testid=ProductHeaderBack]:visible',
-    );
-    await back.last().click();
-    await page.waitForTimeout(400);
   }
+  throw new Error(`backHome: still not home after ${most} presses of the back arrow`);
 };
 
 /** The auto top-up card of the product page, scrolled into view with this line read. */

@@ -73,7 +73,8 @@ const onStartScript = (fn, arg) =>
 
 /**
  * One test's browser: a fresh, empty profile (browser context), created by the first `open`.
- * Every request any page makes is recorded in `requests`; uncaught page errors in `pageErrors`.
+ * Every request any page makes is recorded in `requests`; uncaught page errors in `pageErrors`,
+ * console errors in `consoleErrors`.
  */
 export class Session {
   constructor(browser, baseUrl, name) {
@@ -85,6 +86,17 @@ export class Session {
     this.requests = [];
     this.pageErrors = [];
     this.consoleErrors = [];
+    this.loggedErrors = [];
+  }
+
+  /**
+   * The errors React logged for a render that threw (and a boundary caught): React logs the
+   * Error itself as the first argument (the app logs none that way), or, in a development
+   * build, a text naming the component.
+   */
+  async renderErrors() {
+    const messages = await Promise.all(this.loggedErrors);
+    return messages.filter((message) => message !== null);
   }
 
   /**
@@ -106,7 +118,19 @@ export class Session {
     const page = await this.context.newPage();
     page.on('pageerror', (error) => this.pageErrors.push(error));
     page.on('console', (message) => {
-      if (message.type() === 'error') this.consoleErrors.push(message.text());
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      this.consoleErrors.push(text);
+      const [first] = message.args();
+      this.loggedErrors.push(
+        /error occurred in the <\w+> component/.test(text)
+          ? Promise.resolve(text.split('\n')[0])
+          : first
+            ? first
+                .evaluate((value) => (value instanceof Error ? value.message : null))
+                .catch(() => null)
+            : Promise.resolve(null),
+      );
     });
     this.page = page;
     await page.goto(new URL(path, this.baseUrl).toString());

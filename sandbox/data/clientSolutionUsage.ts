@@ -130,10 +130,32 @@ export const AIRTIME_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
 /** The most automatic top-ups a month an increment takes. */
 export const MAX_AUTO_TOPUPS_PER_MONTH = 10;
 
-export const NOTIFICATION_SETTINGS: SandboxNotificationSetting[] = [
-  { id: 11, type: 'sms', display_name: 'SMS me when 80% is used' },
-  { id: 12, type: 'email', display_name: 'E-mail me when 80% is used' },
-  { id: 13, type: 'push', display_name: 'Notify me in the app when 80% is used' },
+export type ThresholdChannel = 'sms' | 'email' | 'push' | 'apn';
+const CHANNELS: ThresholdChannel[] = ['sms', 'email', 'push', 'apn'];
+
+/** The id of a part's setting: `rank` 0 is the largest threshold, 4 the smallest. */
+export const thresholdSettingId = (partId: number, channel: ThresholdChannel, rank: number) =>
+  partId * 100 + CHANNELS.indexOf(channel) * 10 + rank + 1;
+
+/**
+ * A data or airtime part's settings: per threshold, largest first, one of each channel; then
+ * one "apn" setting, which the app neither shows nor sends.
+ */
+export const thresholdSettingsOf = (
+  partId: number,
+  kind: 'data' | 'airtime',
+): SandboxNotificationSetting[] => [
+  ...(kind === 'data'
+    ? ['10GB', '5GB', '1GB', '500MB', '100MB']
+    : ['R100', 'R50', 'R20', 'R10', 'R5']
+  ).flatMap((threshold, rank) =>
+    CHANNELS.slice(0, 3).map((channel) => ({
+      id: thresholdSettingId(partId, channel, rank),
+      type: channel,
+      display_name: `${channel} at ${threshold} left`,
+    })),
+  ),
+  { id: thresholdSettingId(partId, 'apn', 0), type: 'apn', display_name: 'Never' },
 ];
 
 export const DATA_TRANSFER_INCREMENT = 100 * MB;
@@ -244,7 +266,22 @@ registerReset(() => {
     [DEMO_KIVVO.airtimeId, { optionId: 711, perMonth: 3 }],
     [DEMO_KIVVO.dataId, { optionId: 'kivvo_data_disable', perMonth: 0 }],
   ]);
-  usage.notificationChoices = new Map([[DEMO_KIVVO.dataId, [11, 13]]]);
+  usage.notificationChoices = new Map([
+    [
+      DEMO_KIVVO.dataId,
+      [
+        thresholdSettingId(DEMO_KIVVO.dataId, 'sms', 4),
+        thresholdSettingId(DEMO_KIVVO.dataId, 'push', 2),
+      ],
+    ],
+    [
+      DEMO_KIVVO.airtimeId,
+      [
+        thresholdSettingId(DEMO_KIVVO.airtimeId, 'email', 4),
+        thresholdSettingId(DEMO_KIVVO.airtimeId, 'sms', 1),
+      ],
+    ],
+  ]);
   usage.transferable = new Map(DATA_PARTS.map((id) => [id, 2 * GB]));
   usage.transfers = [];
   usage.nextTopupId = 88000;

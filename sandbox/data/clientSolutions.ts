@@ -206,6 +206,34 @@ export const kivvoProduct = (seed: KivvoSeed): SandboxProduct[] => {
   return parts;
 };
 
+const productById = (id: number): SandboxProduct => {
+  const product = sandboxProducts.find((entry) => entry.id === id);
+  if (!product) throw new Error(`No seeded product ${id}`);
+  return product;
+};
+
+// Controls for tests (undone by the sandbox reset, which seeds the products afresh).
+
+/** Links a product and its parts to a payment detail (or to none). */
+export const linkProductTo = (productId: number, paymentDetailId: number | null): void => {
+  productById(productId);
+  sandboxProducts
+    .filter((entry) => entry.id === productId || entry.parentId === productId)
+    .forEach((entry) => {
+      entry.paymentDetailId = paymentDetailId;
+    });
+};
+
+/** Gives a product another name. */
+export const renameProduct = (productId: number, friendlyname: string): void => {
+  productById(productId).friendlyname = friendlyname;
+};
+
+/** Takes a product's mobile details (its number) away. */
+export const dropProductNumber = (productId: number): void => {
+  productById(productId).mobile = null;
+};
+
 registerReset(() => {
   sandboxProducts.length = 0;
   sandboxProducts.push(

@@ -14,6 +14,8 @@ export interface SandboxMessage {
   actions?: unknown[];
 }
 
+// The seeded messages' roles are named in ./messageIds.ts (for tests; the data keeps the
+// plain ids so that the names stay out of the sandbox's script).
 export const messages = {
   list: [] as SandboxMessage[],
   nextId: 0,
@@ -68,6 +70,66 @@ registerReset(() => {
       created_at: daysAgo(10),
       read: true,
       url: 'https://www.kivvo.test/invoices',
+    },
+    {
+      id: 3405,
+      ownerId: 1001,
+      type: 'Billing',
+      subject: 'Payment received',
+      snippet: 'We received R199.00.',
+      content: 'We received R199.00.',
+      created_at: daysAgo(20),
+      read: true,
+    },
+    {
+      id: 3406,
+      ownerId: 1001,
+      type: 'billing',
+      subject: 'Debit order reminder',
+      snippet: 'It runs on the 1st.',
+      content: 'It runs on the 1st.',
+      created_at: daysAgo(2),
+      read: false,
+    },
+    {
+      id: 3407,
+      ownerId: 1001,
+      type: 'Auto_topup',
+      subject: 'Auto top-up done',
+      snippet: 'We added 1GB.',
+      content: 'We added 1GB.',
+      created_at: daysAgo(5),
+      read: true,
+    },
+    {
+      id: 3408,
+      ownerId: 1001,
+      type: 'Billing',
+      subject: 'Your invoice and transfers',
+      snippet: 'Invoice ready.',
+      content: 'Invoice ready.\nShare data too.',
+      created_at: daysAgo(4),
+      read: false,
+      actions: [
+        { label: 'VIEW_MY_INVOICE', type: 'url', action: 'https://www.kivvo.test/invoices' },
+        {
+          label: 'openPondra',
+          type: 'mobile_navigation',
+          action: { target: { kivvo: { stack: 'HomeTab', screen: 'PondraScreen', props: {} } } },
+        },
+        { label: 'broken-target', type: 'mobile_navigation', action: 'PondraScreen' },
+      ],
+    },
+    {
+      id: 3409,
+      ownerId: 1001,
+      type: 'Pondra',
+      subject: 'Pondra offer',
+      snippet: 'Share more.',
+      content: 'Share more.',
+      created_at: daysAgo(7),
+      read: true,
+      url: 'https://offers.example.com/pondra',
     },
     {
       id: 3404,

@@ -22,6 +22,8 @@ export const STANDARD_DELIVERY_ID = 410992;
 export const EXPRESS_DELIVERY_ID = 589992;
 /** The cart item of a collection quotation: free, and apart from both deliveries. */
 export const COLLECTION_DELIVERY_ID = 420992;
+/** The demo customer's Cape Town address, where standard delivery is free. */
+export const FREE_DELIVERY_LOCATION_ID = 7011;
 
 export interface CatalogueEntry {
   section: string;
@@ -252,7 +254,7 @@ registerReset(() => {
     },
     {
       ...address(
-        7011,
+        FREE_DELIVERY_LOCATION_ID,
         {
           building_name: 'The Towers',
           building_number: '4B',

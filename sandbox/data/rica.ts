@@ -45,6 +45,15 @@ export const documentGroups: {
         max_file_bytes: FIVE_MB,
         subject: 'identity_document',
       },
+      {
+        id: 13,
+        slug: 'sa_id_document',
+        display_name: 'Identity book',
+        display_description: 'The photo page of your green ID book.',
+        allowed_mime_types: IMAGES_AND_PDF,
+        max_file_bytes: FIVE_MB,
+        subject: 'identity_document',
+      },
     ],
   },
   {
@@ -54,7 +63,7 @@ export const documentGroups: {
     document_types: [
       {
         id: 21,
-        slug: 'selfie',
+        slug: 'selfie_with_id',
         display_name: 'Selfie',
         display_description: 'A photo of you holding your ID.',
         allowed_mime_types: IMAGES,

@@ -13,7 +13,7 @@ import {
   DATA_TOPUP_OPTIONS,
   DATA_TRANSFER_INCREMENT,
   MAX_AUTO_TOPUPS_PER_MONTH,
-  NOTIFICATION_SETTINGS,
+  thresholdSettingsOf,
   airtimeBalancesOf,
   callHistoryOf,
   dailyUsageOf,
@@ -51,13 +51,19 @@ const autoTopupSetting = (product: SandboxProduct) => {
   };
 };
 
+const availableSettingsOf = (product: SandboxProduct) =>
+  isDataPart(product)
+    ? thresholdSettingsOf(product.id, 'data')
+    : isAirtimePart(product)
+      ? thresholdSettingsOf(product.id, 'airtime')
+      : [];
+
 const notificationSettingsOf = (product: SandboxProduct) => {
   const chosen = usage.notificationChoices.get(product.id) ?? [];
+  const available = availableSettingsOf(product);
   return {
-    available_notification_settings: NOTIFICATION_SETTINGS,
-    current_notification_settings: NOTIFICATION_SETTINGS.filter((setting) =>
-      chosen.includes(setting.id),
-    ),
+    available_notification_settings: available,
+    current_notification_settings: available.filter((setting) => chosen.includes(setting.id)),
   };
 };
 
@@ -115,7 +121,9 @@ export const clientSolutionUsageRoutes = [
     const allowed =
       typeof perMonth === 'number' &&
       Number.isInteger(perMonth) &&
-      (option.amount === 0 ? perMonth === 0 : perMonth >= 1 && perMonth <= MAX_AUTO_TOPUPS_PER_MONTH);
+      (option.amount === 0
+        ? perMonth === 0
+        : perMonth >= 1 && perMonth <= MAX_AUTO_TOPUPS_PER_MONTH);
     if (!allowed) {
       return badRequest(
         option.amount === 0
@@ -222,7 +230,8 @@ export const clientSolutionUsageRoutes = [
     if (found instanceof Response) return found;
     const body = await readJson(request);
     const ids = body.notification_setting_ids;
-    const known = NOTIFICATION_SETTINGS.map((setting) => setting.id);
+    // Only this part's own settings are accepted.
+    const known = availableSettingsOf(found.product).map((setting) => setting.id);
     if (!Array.isArray(ids) || ids.some((id) => !known.includes(id as number))) {
       return badRequest('Please choose from the available notification settings.');
     }

@@ -4,6 +4,7 @@ import {
   catalogue,
   ESIM_ID,
   COLLECTION_DELIVERY_ID,
+  FREE_DELIVERY_LOCATION_ID,
   EXPRESS_DELIVERY_ID,
   locationTypes,
   ordering,
@@ -65,6 +66,10 @@ const hasItem = (cart: Record<string, unknown>, productId: number): boolean =>
 const STANDARD_FEE = 99;
 const EXPRESS_FEE = 149;
 
+/** Standard delivery costs nothing to the free-delivery address. */
+const standardFeeFor = (cart: Record<string, unknown>) =>
+  cart.delivery_location_id === FREE_DELIVERY_LOCATION_ID ? 0 : STANDARD_FEE;
+
 const deliveryQuotations = (cart: Record<string, unknown>) => {
   // An eSIM needs no delivery.
   if (hasItem(cart, ESIM_ID) && !hasItem(cart, PHYSICAL_SIM_ID)) return [];
@@ -77,7 +82,7 @@ const deliveryQuotations = (cart: Record<string, unknown>) => {
     {
       name: 'Standard delivery',
       description: 'Delivered within 3 to 5 working days.',
-      price: STANDARD_FEE,
+      price: standardFeeFor(cart),
       terms: [{ term: 'Someone must be home to sign for the SIM.' }],
       cart_item: item(STANDARD_DELIVERY_ID),
     },
@@ -111,7 +116,7 @@ const checkoutSummary = (cart: Record<string, unknown>) => {
       ? EXPRESS_FEE
       : cart.delivery_required === false
         ? 0
-        : STANDARD_FEE;
+        : standardFeeFor(cart);
   const couponCode = items
     .flatMap((item) => item.cart_item_requirements)
     .find((requirement) => requirement.name === 'coupon_code')?.value;
@@ -214,6 +219,14 @@ export const orderingRoutes = [
     if (cart instanceof Response) return cart;
     if (typeof cart.payment_detail_id !== 'number') {
       return badRequest('Please choose a payment method.', 'payment_detail_required');
+    }
+    const needsDelivery = hasItem(cart, PHYSICAL_SIM_ID);
+    if (needsDelivery && !itemsOf(cart).some((i) => i.product_type_slug === 'solution_delivery')) {
+      return apiError(
+        422,
+        'delivery_charge_required',
+        'Please choose a delivery or collection for your SIM.',
+      );
     }
     ordering.nextCartId += 1;
     const placed: SandboxCart = {

@@ -103,14 +103,14 @@ const routeTable: Row[] = [
   [
     'RicaDocumentPickerScreen',
     { ...document, documentDisplayName: 'ID document', allowedDocuments: ['id_book'] },
-    '',
-    'RicaDocumentPickerScreenPlaceholder',
+    'ID document',
+    'RicaDocumentPickerScreen',
   ],
   [
     'RicaDocumentExplanationScreen',
     { ...document, documentDisplayName: 'ID document' },
-    '',
-    'RicaDocumentExplanationScreenPlaceholder',
+    'ID document',
+    'RicaDocumentExplanationScreen',
   ],
   ['RicaContactsScreen', undefined, 'RICA contacts', 'RicaContactsScreen'],
   // The screen titles itself with the contact's name once it has loaded.
@@ -134,7 +134,7 @@ const routeTable: Row[] = [
     'RICA address',
     'RicaContactAddAddressInfoDetailedScreen',
   ],
-  ['RicaUploadOptionsScreen', document, 'Upload documents', 'RicaUploadOptionsScreenPlaceholder'],
+  ['RicaUploadOptionsScreen', document, 'Upload documents', 'RicaUploadOptionsScreen'],
   [
     'RicaContactEditWarningScreen',
     { ...contact, editType: 'address_info' },
@@ -157,13 +157,13 @@ const routeTable: Row[] = [
     'RicaContactCameraScreen',
     { ...contact, documentTypeId: 3 },
     '',
-    'RicaContactCameraScreenPlaceholder',
+    'RicaContactCameraScreen',
   ],
   [
     'RicaContactPhotoConfirmationScreen',
     { ...contact, documentTypeId: 3, path: 'file:///photo.jpg' },
     'Is the photo correct?',
-    'RicaContactPhotoConfirmationScreenPlaceholder',
+    'RicaContactPhotoConfirmationScreen',
   ],
   [
     'RicaContactDocumentConfirmationScreen',
@@ -175,7 +175,7 @@ const routeTable: Row[] = [
       type: 'application/pdf',
     },
     'Is the document correct?',
-    'RicaContactDocumentConfirmationScreenPlaceholder',
+    'RicaContactDocumentConfirmationScreen',
   ],
   ['CompleteYourAccountScreen', undefined, 'Complete your account', 'CompleteYourAccountScreen'],
   ['OrdersScreen', undefined, 'Orders', 'OrdersScreen'],

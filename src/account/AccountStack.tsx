@@ -33,13 +33,13 @@ const InformationRemovalScreen = lazyScreen(
   'InformationRemovalScreen',
 );
 
-// RICA registration; a screen that has not landed yet has a stand-in in ./standIns.
+// RICA registration.
 const RicaDocumentPickerScreen = lazyScreen(
-  () => import('./standIns/RicaDocumentPickerScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaDocumentPickerScreen',
 );
 const RicaDocumentExplanationScreen = lazyScreen(
-  () => import('./standIns/RicaDocumentExplanationScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaDocumentExplanationScreen',
 );
 const RicaContactsScreen = lazyScreen(
@@ -67,7 +67,7 @@ const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
   'RicaContactAddAddressInfoDetailedScreen',
 );
 const RicaUploadOptionsScreen = lazyScreen(
-  () => import('./standIns/RicaUploadOptionsScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaUploadOptionsScreen',
 );
 const RicaContactEditWarningScreen = lazyScreen(
@@ -83,15 +83,15 @@ const RicaContactEditAddressInfoScreen = lazyScreen(
   'RicaContactEditAddressInfoScreen',
 );
 const RicaContactCameraScreen = lazyScreen(
-  () => import('./standIns/RicaContactCameraScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactCameraScreen',
 );
 const RicaContactPhotoConfirmationScreen = lazyScreen(
-  () => import('./standIns/RicaContactPhotoConfirmationScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactPhotoConfirmationScreen',
 );
 const RicaContactDocumentConfirmationScreen = lazyScreen(
-  () => import('./standIns/RicaContactDocumentConfirmationScreen'),
+  () => import('@/rica/ricaDocumentScreens'),
   'RicaContactDocumentConfirmationScreen',
 );
 

@@ -7,6 +7,11 @@ import { launchedBefore } from '@/core/testing/launchedBefore';
 import { A, B, currentScreen, openSwitchAccounts, remembered } from './testing/openSwitchAccounts';
 
 beforeEach(launchedBefore);
+let errors: jest.SpyInstance | undefined;
+afterEach(() => {
+  errors?.mockRestore();
+  errors = undefined;
+});
 
 const HEADING = 'Are you sure you want to \nswitch to this account?';
 
@@ -39,7 +44,9 @@ describe('SwitchAccountScreen', () => {
     const a = remembered(A);
     const b = remembered(B);
     const { store } = await openSwitchAccounts([a, b]);
-    const errors = jest.spyOn(console, 'error');
+    errors = jest.spyOn(console, 'error');
+    // The screen's last step runs 15 ms after the switch: on the fake clock.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(`SwitchAccountRow-${B.id}`));
     expect(
       await screen.findByText(`You will be switching to the account for \n${B.email}`),
@@ -56,7 +63,9 @@ describe('SwitchAccountScreen', () => {
     expect(contactLoads.at(-1)?.headers.authorization).toBe(`Bearer ${b.token}`);
     await waitFor(() => expect(currentScreen()).toBe('HomeScreen'));
     // The late step goes back only where it can.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => jest.advanceTimersByTimeAsync(15));
+    jest.useRealTimers();
+    expect(currentScreen()).toBe('HomeScreen');
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/was not handled/);
 
     // The account tab starts afresh: the switching screens are gone.

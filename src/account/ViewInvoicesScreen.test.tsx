@@ -2,7 +2,7 @@
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, SectionList, Text as NativeText, View } from 'react-native';
+import { SectionList, Text as NativeText, View } from 'react-native';
 import {
   DEMO_ACCOUNT_ID,
   DEMO_INVOICE_LAST_MONTH_ID,
@@ -123,7 +123,7 @@ describe('ViewInvoicesScreen', () => {
 
   it('lists a held invoice once when a pull brings it again', async () => {
     await open();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    fireEvent(screen.getByTestId('ViewInvoicesRefresh'), 'refresh');
     await settle();
     expect(asked()).toHaveLength(2);
     expect(asked()[1]).toEqual(asked()[0]);

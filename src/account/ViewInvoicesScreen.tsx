@@ -140,7 +140,13 @@ export function ViewInvoicesScreen() {
           initialNumToRender={20}
           onEndReachedThreshold={0.7}
           onEndReached={loadMore}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={
+            <RefreshControl
+              testID="ViewInvoicesRefresh"
+              refreshing={refreshing}
+              onRefresh={refresh}
+            />
+          }
           ListHeaderComponent={
             <MonthTotalCard total={total} month={month} pending={totalPending} />
           }

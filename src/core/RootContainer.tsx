@@ -11,6 +11,7 @@ import { useBranchDeepLink } from '@/core/deeplinks/useBranchDeepLink';
 import { MaintenanceModal } from '@/core/maintenance/MaintenanceModal';
 import { VersionCheckModal } from '@/core/maintenance/VersionCheckModal';
 import { RootNavigationStack } from '@/core/navigation/RootNavigationStack';
+import { holdNavigationRef } from '@/core/navigation/heldNavigationRef';
 import { useBrowserLinking } from '@/core/navigation/browserLinking';
 import { reachability } from '@/core/platform/reachability';
 import { AppStatusBar } from '@/core/platform/statusBar/AppStatusBar';
@@ -24,6 +25,11 @@ export const RootContainer = () => {
 
   reachability.configure(reachabilityUrl());
   useBranchDeepLink(navigationRef);
+
+  useEffect(() => {
+    holdNavigationRef(navigationRef);
+    return () => holdNavigationRef(null);
+  }, [navigationRef]);
 
   useEffect(
     () =>

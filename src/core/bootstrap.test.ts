@@ -10,6 +10,7 @@ jest.mock('../../sandbox/start', () => ({ startSandbox: jest.fn(() => Promise.re
 
 type Entry = { bootstrap: () => void };
 const browserEntry = () => jest.requireActual<Entry>('./bootstrap.web.ts');
+// One turn of the event loop (no time passes): the entry's promise chain has run to its end.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let registered: jest.SpyInstance;

@@ -1,4 +1,16 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { AlertCircleIcons } from '@/ui/icons/AlertCircleIcons';
+import { ThresholdSettingsScreen } from './ThresholdSettingsScreen';
 
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const AirtimeNotificationSettingsScreen = PlaceholderScreen;
+const LABELS = ['R5 left', 'R10 left', 'R20 left', 'R50 left', 'R100 left'];
+
+/** When and how the customer hears that little airtime is left. */
+export function AirtimeNotificationSettingsScreen() {
+  return (
+    <ThresholdSettingsScreen
+      route="AirtimeNotificationSettingsScreen"
+      introduction="Manage when and how you get notified when you reach certain airtime thresholds."
+      labels={LABELS}
+      alertIcon={() => <AlertCircleIcons.Default />}
+    />
+  );
+}

@@ -49,7 +49,7 @@ import { LogoIcons } from '@/ui/icons/LogoIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { buildFullAddress } from './buildFullAddress';
+import { DeliveryCollection } from './DeliveryCollection';
 import {
   buildCartForConnectivityType,
   CheckoutSummaryItemSlug,
@@ -58,8 +58,7 @@ import {
   productTypeSlugs,
 } from './cart';
 import { CartAutomaticPaymentDetailSelector } from './CartAutomaticPaymentDetailSelector';
-import { ListItemWithButton } from './ListItemWithButton';
-import { airtimeText, chargeText, checkoutTotals } from './checkout/checkoutTotals';
+import { airtimeText, checkoutTotals } from './checkout/checkoutTotals';
 import { quotationCartOf, sameData } from './checkout/quotationCart';
 import { usePaymentDetailInUse } from './checkout/usePaymentDetailInUse';
 import { PromoInput } from './promo/PromoInput';
@@ -448,16 +447,13 @@ export function ConfirmKivvoScreen() {
               </View>
             </GrowableListItem>
           ) : null}
-          {quotationInUse ? (
-            <ListItemWithButtonRow
-              deliveryRequired={deliveryRequired}
-              title={quotationInUse.name ?? ''}
-              subtitle={buildFullAddress(location) ?? ''}
-              cents={deliveryCents}
-              successColor={colors.success.color}
-              onPress={() => navigation.popTo('DeliveryOptionsScreen')}
-            />
-          ) : null}
+          <DeliveryCollection
+            testID="ConfirmKivvoDelivery"
+            deliveryQuoteCollectionCartItem={quotationInUse}
+            deliveryRequired={deliveryRequired}
+            deliveryCollectionLocation={location}
+            deliveryPrice={deliveryCents / 100}
+          />
           <SelectPaymentDetail
             paymentDetail={detailInUse}
             setPaymentDetail={choosePayment}
@@ -499,40 +495,6 @@ export function ConfirmKivvoScreen() {
       </View>
       {modals}
     </View>
-  );
-}
-
-function ListItemWithButtonRow({
-  deliveryRequired,
-  title,
-  subtitle,
-  cents,
-  successColor,
-  onPress,
-}: {
-  deliveryRequired: boolean;
-  title: string;
-  subtitle: string;
-  cents: number;
-  successColor: string;
-  onPress: () => void;
-}) {
-  return (
-    <ListItemWithButton
-      testID="ConfirmKivvoDelivery"
-      leftIcon={
-        deliveryRequired ? (
-          <DeliveryIcons.Truck testID="ConfirmKivvoDeliveryTruck" />
-        ) : (
-          <DeliveryIcons.Collect testID="ConfirmKivvoDeliveryCollect" />
-        )
-      }
-      title={title}
-      subtitle={subtitle}
-      price={chargeText(cents)}
-      priceStyle={cents === 0 ? { color: successColor } : undefined}
-      onPress={onPress}
-    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ESIM } from '../../sandbox/data/clientSolutions';
 import { DEMO_ESIM_SIM, setSimActivationCode } from '../../sandbox/data/esim';
 import { answerError, answerJson, answerNetworkError, answerSlowly } from '../../sandbox/scenarios';
@@ -156,8 +156,7 @@ describe('ESIMSetupQRScreen failures', () => {
     await openQrTab();
     await pass(1500);
     answerError(PRODUCT_PATH, { status: 500, message: 'Product down.' });
-    const { refreshControl } = screen.getByTestId('ESIMSetupQRScreen').props;
-    act(() => refreshControl.props.onRefresh());
+    fireEvent(screen.getByTestId('ESIMSetupQRScreenRefresh'), 'refresh');
     await pass(100);
     const modal = within(dialog()!);
     expect(modal.getByText('Please try again.')).toBeOnTheScreen();
@@ -170,8 +169,7 @@ describe('ESIMSetupQRScreen failures', () => {
     await pass(1500);
     answerError(PRODUCT_PATH, { status: 500, message: 'Product down.', times: 1 });
     answerJson(CODE_PATH, { activation_code: '' });
-    const { refreshControl } = screen.getByTestId('ESIMSetupQRScreen').props;
-    act(() => refreshControl.props.onRefresh());
+    fireEvent(screen.getByTestId('ESIMSetupQRScreenRefresh'), 'refresh');
     await pass(100);
     // "Try again" reads all three again: the product comes back empty, the code empty.
     answerJson(PRODUCT_PATH, {});

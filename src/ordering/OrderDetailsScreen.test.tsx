@@ -182,7 +182,7 @@ describe('OrderDetailsScreen', () => {
     await screen.findByTestId('OrderDetailsPage');
     answerError('/v1/client-orders', { status: 422, message: 'Orders are resting.', times: 1 });
     await act(async () => {
-      screen.getByTestId('OrderDetailsPage').props.refreshControl.props.onRefresh();
+      fireEvent(screen.getByTestId('OrderDetailsRefresh'), 'refresh');
     });
     const modal = await screen.findByTestId('OrderDetailsErrorModal');
     expect(within(modal).getByText('Orders are resting.')).toBeTruthy();
@@ -196,13 +196,11 @@ describe('OrderDetailsScreen', () => {
     await advance(1);
     expect(orderRequests()).toHaveLength(3);
     await waitFor(() =>
-      expect(screen.getByTestId('OrderDetailsPage').props.refreshControl.props.refreshing).toBe(
-        false,
-      ),
+      expect(screen.getByTestId('OrderDetailsRefresh')).toHaveProp('refreshing', false),
     );
     answerError('/v1/client-orders', { status: 422, message: 'Orders are resting.', times: 1 });
     await act(async () => {
-      screen.getByTestId('OrderDetailsPage').props.refreshControl.props.onRefresh();
+      fireEvent(screen.getByTestId('OrderDetailsRefresh'), 'refresh');
     });
     await advance(0);
     await waitFor(() => expect(screen.getByText('Orders are resting.')).toBeTruthy());

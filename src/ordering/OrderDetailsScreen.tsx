@@ -111,7 +111,11 @@ export function OrderDetailsScreen() {
       <ScrollView
         testID="OrderDetailsPage"
         refreshControl={
-          <RefreshControl refreshing={query.isFetching} onRefresh={() => void query.refetch()} />
+          <RefreshControl
+            testID="OrderDetailsRefresh"
+            refreshing={query.isFetching}
+            onRefresh={() => void query.refetch()}
+          />
         }
         contentContainerStyle={styles.page}
       >

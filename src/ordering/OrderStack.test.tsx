@@ -64,14 +64,37 @@ const builtScreens: Record<string, string> = {
   RicaContactAddAddressInfoDetailedScreen: 'RicaContactAddAddressInfoDetailedScreen',
   RicaContactEditPersonalInfoScreen: 'RicaContactErrorBlock',
   RicaContactEditAddressInfoScreen: 'RicaContactErrorBlock',
+  // Opened for an unknown contact, the options find no document types.
+  RicaUploadOptionsScreen: 'RicaUploadOptionsScreen',
+  RicaContactCameraScreen: 'RicaContactCameraScreen',
+  RicaContactPhotoConfirmationScreen: 'RicaContactPhotoConfirmationScreen',
+  RicaContactDocumentConfirmationScreen: 'RicaContactDocumentConfirmationScreen',
   RicaContactsSelectScreen: 'RicaContactsSelectScreen',
   RecipientDetailsScreen: 'RecipientDetailsScreen',
   DeliveryOptionsScreen: 'DeliveryOptionsScreen',
   DeliveryAddressListScreen: 'DeliveryAddressListScreen',
   DeliveryAddAddressScreen: 'DeliveryAddAddressScreen',
+  // Without an order, the empty list.
+  ChooseADeliveryTypeScreen: 'ChooseADeliveryTypeScreen',
+  CollectionAddressListScreen: 'CollectionAddressListScreen',
   ConfirmKivvoScreen: 'ConfirmKivvoScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
+};
+
+/** What the routes that need parameters are opened with. */
+const routeParams: Record<string, object> = {
+  GettingANewSIMInfoScreen: { clientSolutionId: 3101 },
+  RicaUploadOptionsScreen: { ricaContactId: 61, documentTypeSlug: 'proof_of_residence' },
+  RicaContactCameraScreen: { ricaContactId: 61, documentTypeId: 31 },
+  RicaContactPhotoConfirmationScreen: { ricaContactId: 61, documentTypeId: 31, path: 'a.jpg' },
+  RicaContactDocumentConfirmationScreen: {
+    ricaContactId: 61,
+    documentTypeId: 31,
+    path: 'file:///bill.pdf',
+    documentName: 'bill.pdf',
+    type: 'application/pdf',
+  },
 };
 
 const renderTabs = async () => {
@@ -103,11 +126,12 @@ describe('OrderStack', () => {
     expect(tabState('OrderTab')?.routeNames).toEqual(routes.map(([name]) => name));
 
     for (const [name, title] of routes) {
-      const params = name === 'GettingANewSIMInfoScreen' ? { clientSolutionId: 3101 } : undefined;
+      const params = routeParams[name];
       open(name, params);
       const shown = builtScreens[name] ?? `${name}Placeholder`;
       await waitFor(() => expect(visible(shown).length).toBeGreaterThan(0));
-      expect([name, shownTitle()]).toEqual([name, title]);
+      // A screen may title itself once its data is in (the camera after its permission read).
+      await waitFor(() => expect([name, shownTitle()]).toEqual([name, title]));
       const orderTab = { name: 'OrderTab', key: 'OrderTab', state: tabState('OrderTab') };
       expect([name, isTabBarVisible(orderTab as RouteProp<AuthenticatedTabParamList>)]).toEqual([
         name,

@@ -32,6 +32,14 @@ const ChooseOtherProductScreen = lazyScreen(
   () => import('./ChooseOtherProductScreen'),
   'ChooseOtherProductScreen',
 );
+const ChooseADeliveryTypeScreen = lazyScreen(
+  () => import('./ChooseADeliveryTypeScreen'),
+  'ChooseADeliveryTypeScreen',
+);
+const CollectionAddressListScreen = lazyScreen(
+  () => import('./CollectionAddressListScreen'),
+  'CollectionAddressListScreen',
+);
 const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
 const RicaContactDetailScreen = lazyScreen(
   () => import('@/rica/RicaContactDetailScreen'),
@@ -61,6 +69,18 @@ const RicaContactAddPersonalInfoScreen = lazyScreen(
   () => import('@/rica/RicaContactAddPersonalInfoScreen'),
   'RicaContactAddPersonalInfoScreen',
 );
+const RicaUploadOptionsScreen = lazyScreen(
+  () => import('@/rica/ricaDocumentScreens'),
+  'RicaUploadOptionsScreen',
+);
+const RicaContactPhotoConfirmationScreen = lazyScreen(
+  () => import('@/rica/ricaDocumentScreens'),
+  'RicaContactPhotoConfirmationScreen',
+);
+const RicaContactDocumentConfirmationScreen = lazyScreen(
+  () => import('@/rica/ricaDocumentScreens'),
+  'RicaContactDocumentConfirmationScreen',
+);
 
 const RicaContactsSelectScreen = lazyScreen(
   () => import('./RicaContactsSelectScreen'),
@@ -86,6 +106,10 @@ const DeliveryAddAddressScreen = lazyScreen(
 const SelectPaymentDetailScreen = lazyScreen(
   () => import('./SelectPaymentDetailScreen'),
   'SelectPaymentDetailScreen',
+);
+const RicaContactCameraScreen = lazyScreen(
+  () => import('@/rica/ricaDocumentScreens'),
+  'RicaContactCameraScreen',
 );
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -171,7 +195,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaUploadOptionsScreen"
-        component={PlaceholderScreen}
+        component={RicaUploadOptionsScreen}
         options={titled('Upload documents')}
       />
       <Stack.Screen
@@ -191,17 +215,17 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="RicaContactCameraScreen"
-        component={PlaceholderScreen}
+        component={RicaContactCameraScreen}
         options={titled('')}
       />
       <Stack.Screen
         name="RicaContactPhotoConfirmationScreen"
-        component={PlaceholderScreen}
+        component={RicaContactPhotoConfirmationScreen}
         options={titled('Is the photo correct?')}
       />
       <Stack.Screen
         name="RicaContactDocumentConfirmationScreen"
-        component={PlaceholderScreen}
+        component={RicaContactDocumentConfirmationScreen}
         options={titled('Is the document correct?')}
       />
       <Stack.Screen
@@ -226,7 +250,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="CollectionAddressListScreen"
-        component={PlaceholderScreen}
+        component={CollectionAddressListScreen}
         options={titled('Choose a location')}
       />
       <Stack.Screen
@@ -236,7 +260,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ChooseADeliveryTypeScreen"
-        component={PlaceholderScreen}
+        component={ChooseADeliveryTypeScreen}
         options={titled('Choose a delivery type')}
       />
       <Stack.Screen

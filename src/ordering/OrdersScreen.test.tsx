@@ -57,7 +57,7 @@ const reachEnd = async () => {
 
 const pull = async () => {
   await act(async () => {
-    screen.getByTestId('OrdersList').props.refreshControl.props.onRefresh();
+    fireEvent(screen.getByTestId('OrdersRefresh'), 'refresh');
   });
 };
 
@@ -150,7 +150,7 @@ describe('OrdersScreen', () => {
     await waitFor(() => expect(orderRequests()).toHaveLength(2));
     expect(orderRequests()[1].query.offset_id).toEqual([String(DEMO_ORDERS.delivered)]);
     await waitFor(() =>
-      expect(screen.getByTestId('OrdersList').props.refreshControl.props.refreshing).toBe(false),
+      expect(screen.getByTestId('OrdersRefresh')).toHaveProp('refreshing', false),
     );
     expect(sections().flatMap(([, ids]) => ids)).toHaveLength(5);
     // The same page again comes from the cache.

@@ -121,7 +121,13 @@ export function OrdersScreen() {
         onEndReached={endReached}
         onEndReachedThreshold={0.7}
         initialNumToRender={12}
-        refreshControl={<RefreshControl refreshing={query.isFetching} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl
+            testID="OrdersRefresh"
+            refreshing={query.isFetching}
+            onRefresh={refresh}
+          />
+        }
         contentContainerStyle={styles.list}
       />
     </View>

@@ -72,9 +72,9 @@ const rowIds = () =>
   ((screen.queryByTestId(LIST)?.props.data ?? []) as RicaContact[]).map((contact) => contact.id);
 const endReached = () =>
   fireEvent(screen.getByTestId(LIST), 'onEndReached', { distanceFromEnd: 0 });
-const settled = () =>
-  waitFor(() => expect(screen.getByTestId(LIST).props.refreshControl.props.refreshing).toBe(false));
-const pull = () => act(() => screen.getByTestId(LIST).props.refreshControl.props.onRefresh());
+const control = () => within(screen.getByTestId(LIST)).getByTestId('RicaContactsSelectRefresh');
+const settled = () => waitFor(() => expect(control()).toHaveProp('refreshing', false));
+const pull = () => fireEvent(control(), 'refresh');
 
 /** A contact as the search answers it. */
 const person = (id: number, fields: Partial<RicaContact> = {}): RicaContact => {
@@ -250,8 +250,11 @@ describe('RicaContactsSelectScreen without contacts', () => {
     expect(screen.queryByText('No RICA contacts loaded.')).toBeNull();
     expect(routeNames()).toEqual(['Top', 'RicaContactsSelectScreen']);
 
-    act(() =>
-      screen.getByTestId('RicaContactsSelectScreen').props.refreshControl.props.onRefresh(),
+    fireEvent(
+      within(screen.getByTestId('RicaContactsSelectScreen')).getByTestId(
+        'RicaContactsSelectRefresh',
+      ),
+      'refresh',
     );
     await screen.findByTestId(`RicaContactSelectRow.${SELF}`);
     expect(searches()).toHaveLength(2);

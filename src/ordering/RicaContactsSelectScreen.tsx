@@ -81,7 +81,13 @@ export function RicaContactsSelectScreen() {
       navigation.goBack();
     }, PAYMENT_ERROR_CLOSE_DELAY_MS);
 
-  const refreshControl = <RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />;
+  const refreshControl = (
+    <RefreshControl
+      testID="RicaContactsSelectRefresh"
+      refreshing={pages.refreshing}
+      onRefresh={pages.refresh}
+    />
+  );
 
   if (pages.isFirstLoad) return <Loader testID="RicaContactsSelectLoader" />;
 

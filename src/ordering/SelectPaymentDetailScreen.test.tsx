@@ -131,12 +131,10 @@ describe('SelectPaymentDetailScreen list', () => {
     await waitFor(() => expect(tileIds()).toHaveLength(5));
 
     answerJson('/v1/payment-details', { payment_details: [] });
-    act(() => screen.getByTestId('SelectPaymentDetailList').props.refreshControl.props.onRefresh());
+    act(() => fireEvent(screen.getByTestId('SelectPaymentDetailRefresh'), 'refresh'));
     await waitFor(() => expect(lists()).toHaveLength(3));
     await waitFor(() =>
-      expect(
-        screen.getByTestId('SelectPaymentDetailList').props.refreshControl.props.refreshing,
-      ).toBe(false),
+      expect(screen.getByTestId('SelectPaymentDetailRefresh')).toHaveProp('refreshing', false),
     );
     expect(tileIds()).toHaveLength(5);
     utils.unmount();

@@ -80,6 +80,7 @@ export function SelectPaymentDetailScreen() {
             contentContainerStyle={styles.list}
             refreshControl={
               <RefreshControl
+                testID="SelectPaymentDetailRefresh"
                 refreshing={isFetching}
                 onRefresh={() => {
                   if (hasSolution) void refetch();

@@ -7,6 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { paymentDetailApi } from '@/core/api/paymentDetailApi';
 import { recordActions } from '@/core/api/testing/recordActions';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { devLogLines } from '@/core/platform/devLog/fake';
@@ -210,9 +211,9 @@ describe('AddBankDetailsScreen guided entry', () => {
 
   it('opens an empty bank list when the first bank request failed', async () => {
     answerError('/v1/payment-detail/banks', { status: 500 });
-    await openForm();
+    const { store } = await openForm();
     await waitFor(() => expect(field('Bank')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(store);
     fireEvent.press(field('Bank'));
     const list = await screen.findByTestId('AddBankDetailsBank.options');
     expect(list.props.data).toEqual([]);
@@ -229,7 +230,7 @@ describe('AddBankDetailsScreen sending', () => {
   });
 
   it('sends one request for a burst of presses on Continue and the branch code', async () => {
-    await openForm();
+    const { store } = await openForm();
     await fillAll();
     await waitFor(() => expect(field('Continue')).toBeEnabled());
     const continueButton = field('Continue');
@@ -238,7 +239,7 @@ describe('AddBankDetailsScreen sending', () => {
     fireEvent(field('Branch'), 'submitEditing');
     fireEvent.press(continueButton);
     await screen.findByText('New payment method added.');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answered(store);
     expect(posts()).toHaveLength(1);
   });
 
@@ -334,12 +335,12 @@ describe('AddBankDetailsScreen sending', () => {
     ['a record without account_number', { payment_detail: { id: 9, payment_method: 'DO' } }],
   ])('shows no modal for a reply with %s', async (_case, reply) => {
     answerJson('/v1/payment-detail', reply, { method: 'POST', times: 1 });
-    await openForm();
+    const { store } = await openForm();
     await fillAll();
     fireEvent.press(field('Continue'));
     await waitFor(() => expect(posts()).toHaveLength(1));
     await screen.findByTestId('AddBankDetailsPage');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(store);
     expect(screen.queryByText('New payment method added.')).toBeNull();
     expect(screen.queryByText('Payment could not be created')).toBeNull();
     expect(field('Number').props.value).toBe('620123456789');
@@ -349,7 +350,7 @@ describe('AddBankDetailsScreen sending', () => {
 describe('AddBankDetailsScreen secrets', () => {
   it('leaves the account number in no action type, log, report, analytics call or stored key', async () => {
     const number = '987654321012';
-    const { store } = await createSignedInStore();
+    const { store, persistor } = await createSignedInStore();
     const actions = recordActions(store, { match: (_action): _action is UnknownAction => true });
     const { navigation } = renderInStack(
       [
@@ -364,7 +365,9 @@ describe('AddBankDetailsScreen secrets', () => {
     await fillAll({ number });
     fireEvent.press(field('Continue'));
     await screen.findByText(`Bank account ending ${number}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    // Every request answered and every stored key written out.
+    await answered(store);
+    await act(() => persistor.flush());
     const types = actions.map((action) => action.type);
     expect(types).toContain('hubrik/executeMutation/fulfilled');
     const places = {

@@ -14,6 +14,7 @@ import {
   PRODUCT_LINKED_HEADING,
 } from './AutoLinkProductScreen';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
+import { answered } from '@/core/testing/answered';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -153,13 +154,13 @@ describe('AutoLinkProductScreen: taps', () => {
     [2.5, null],
     [undefined, null],
   ])('product id %p sends %p', async (clientSolutionId, ids) => {
-    await openAutoLink({ clientSolutionId });
+    const { store } = await openAutoLink({ clientSolutionId });
     fireEvent.press(tile(4001));
     if (ids) {
       await screen.findByText(PRODUCT_LINKED_HEADING);
       expect(linkRequests().map((entry) => entry.body)).toEqual([{ client_solution_ids: ids }]);
     } else {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await answered(store);
       expect(linkRequests()).toEqual([]);
       expect(screen.queryByText(PRODUCT_LINKED_HEADING)).toBeNull();
     }

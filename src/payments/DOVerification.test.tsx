@@ -11,6 +11,7 @@ import {
   VERIFIED_HEADING,
 } from './DOVerificationCodeScreen';
 import { DOVerificationDefaultScreen } from './DOVerificationDefaultScreen';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -182,12 +183,10 @@ describe('DOVerificationCodeScreen', () => {
   });
 
   it.each(['0', '-4', '4002abc', '12.5', ''])('sends nothing for the id %p', async (id) => {
-    await openCodeScreen(id);
+    const { store } = await openCodeScreen(id);
     fireEvent.changeText(input(), '1234');
     fireEvent.press(verifyButton());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await answered(store);
     expect(loggedRequests().filter((r) => r.path.endsWith('/verify'))).toEqual([]);
   });
 

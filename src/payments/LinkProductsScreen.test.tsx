@@ -164,8 +164,7 @@ describe('LinkProductsScreen: selection', () => {
     await openLinkScreen({ paymentId: 4002 });
     fireEvent.press(row(3131));
     const fetches = loggedRequests().filter((entry) => entry.method === 'GET').length;
-    const { refreshControl } = screen.getByTestId('LinkProductsList').props;
-    await act(async () => refreshControl.props.onRefresh());
+    await act(async () => fireEvent(screen.getByTestId('LinkProductsRefresh'), 'refresh'));
     await screen.findByTestId('LinkProductsList');
     const paths = loggedRequests()
       .slice(fetches)

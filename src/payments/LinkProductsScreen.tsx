@@ -236,6 +236,7 @@ export function LinkProductsScreen() {
         ListEmptyComponent={empty}
         refreshControl={
           <RefreshControl
+            testID="LinkProductsRefresh"
             refreshing={products.isLoading || products.isFetching}
             onRefresh={refresh}
           />

@@ -5,6 +5,7 @@ import { SECOND_CUSTOMER, SINGLE_CARD_CUSTOMER } from '../../sandbox/data/custom
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { MakePaymentScreen } from './MakePaymentScreen';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
@@ -149,12 +150,12 @@ describe('MakePaymentScreen rows', () => {
 describe('MakePaymentScreen failures', () => {
   it('with a failed balance "Make payment" stays disabled after a selection, and nothing is posted', async () => {
     answerError('/v1/account/7001/balance', { status: 500, message: 'Balance down.' });
-    await openPay(7001);
+    const { store } = await openPay(7001);
     expect(await screen.findByText('Balance down.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('MakePaymentRow.4001'));
     expect(submit()).toBeDisabled();
     fireEvent.press(submit());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(store);
     expect(posts()).toEqual([]);
   });
 
@@ -163,9 +164,8 @@ describe('MakePaymentScreen failures', () => {
     fireEvent.press(await screen.findByTestId('MakePaymentRow.4001'));
     expect(submit()).toBeEnabled();
     answerError('/v1/account/7001/balance', { status: 500, message: 'Balance down.' });
-    const list = screen.UNSAFE_getByProps({ testID: undefined, refreshing: false });
     await act(async () => {
-      list.props.onRefresh();
+      fireEvent(screen.getByTestId('MakePaymentRefresh'), 'refresh');
     });
     expect(await screen.findByText('Balance down.')).toBeOnTheScreen();
     expect(screen.getByTestId('MakePaymentAmount')).toHaveDisplayValue('R149.50');

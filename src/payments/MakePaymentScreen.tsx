@@ -226,6 +226,7 @@ export function MakePaymentScreen() {
             contentContainerStyle={styles.list}
             refreshControl={
               <RefreshControl
+                testID="MakePaymentRefresh"
                 refreshing={listQuery.isFetching && !listQuery.isLoading}
                 onRefresh={refresh}
               />

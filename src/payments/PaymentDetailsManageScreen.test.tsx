@@ -11,6 +11,7 @@ import { ADD_PAYMENT_METHOD_MODAL_CLOSED } from './AddPaymentModal';
 import { CCPaymentManageScreen } from './CCPaymentManageScreen';
 import { DOPaymentManageScreen } from './DOPaymentManageScreen';
 import { PaymentDetailsManageScreen } from './PaymentDetailsManageScreen';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -186,12 +187,13 @@ describe('PaymentDetailsManageScreen moving on to a debit order', () => {
     ['a missing id', { paymentDetailId: 9999 }, null],
   ])('%s', async (_case, params, expected) => {
     const utils = await openList(params);
-    await screen.findByTestId('PaymentDetailsManagePage');
     if (expected) {
+      // The list may move on before a test sees it: wait for where it goes.
       await screen.findByTestId('DOPaymentManagePage');
       expect(routeOf(utils)).toMatchObject({ name: 'DOPaymentManageScreen', params: expected });
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await screen.findByTestId('PaymentDetailsManagePage');
+      await answered(utils.store);
       expect(routeOf(utils)?.name).toBe('PaymentDetailsManageScreen');
     }
   });
@@ -207,7 +209,7 @@ describe('PaymentDetailsManageScreen moving on to a debit order', () => {
     await waitFor(() => expect(listFetches()).toBe(2));
     fireEvent.press(screen.getByTestId('PaymentDetailsAdd'));
     await screen.findByTestId('AddPaymentModal');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(utils.store);
     expect(routeOf(utils)?.name).toBe('PaymentDetailsManageScreen');
   });
 
@@ -221,7 +223,7 @@ describe('PaymentDetailsManageScreen moving on to a debit order', () => {
       ]),
     );
     // It went there once and left again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(utils.store);
     expect(routeOf(utils)?.name).toBe('PaymentDetailsManageScreen');
   });
 });

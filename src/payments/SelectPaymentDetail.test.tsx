@@ -10,6 +10,7 @@ import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/rend
 import { styleOf } from '@/ui/testing/styleOf';
 import { colors } from '@/ui/theme/colors';
 import { SelectPaymentDetail, type SelectPaymentDetailProps } from './SelectPaymentDetail';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -135,9 +136,9 @@ describe('SelectPaymentDetail row', () => {
 describe('SelectPaymentDetail modal', () => {
   it('shows no pen while one method is stored', async () => {
     answerJson('/v1/payment-details', { payment_details: [card] });
-    await renderRow();
+    const { store } = await renderRow();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(store);
     expect(screen.queryByTestId('SelectPaymentDetailEdit')).toBeNull();
   });
 
@@ -223,7 +224,7 @@ describe('SelectPaymentDetail modal', () => {
       store.dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
     });
     await waitFor(() => expect(listRequests()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(store);
     await openModal();
     expect(screen.getAllByTestId(/^SelectPaymentDetailTile\.\d+$/)).toHaveLength(2);
     await idle(store);

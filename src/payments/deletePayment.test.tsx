@@ -11,6 +11,7 @@ import { DOPaymentManageScreen } from './DOPaymentManageScreen';
 import { PaymentDetailsManageScreen } from './PaymentDetailsManageScreen';
 import { SelectReplacementPaymentDetailScreen } from './SelectReplacementPaymentDetailScreen';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -22,7 +23,6 @@ function Probe() {
 const deletes = () => loggedRequests().filter((r) => r.method === 'DELETE');
 const listFetches = () =>
   loggedRequests().filter((r) => r.path === '/v1/payment-details' && r.method === 'GET').length;
-const pause = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The real chain: list → debit-order manage screen → replacement choice (→ confirmation). */
 const openChain = async (contactId?: number) => {
@@ -146,7 +146,7 @@ describe('deleting with a replacement', () => {
       '/v1/payment-detail/4002?replacement_payment_detail_id=4001',
     ]);
     // The list is not asked for behind the modal, so the loader never replaces it.
-    await pause();
+    await answered(utils.store);
     expect(screen.getByText('Payment deleted successfully.')).toBeOnTheScreen();
 
     jest.useFakeTimers();
@@ -206,14 +206,14 @@ describe('deleting with a replacement', () => {
     ['a replacement that is not listed', 4002, 9999],
     ['the same detail twice', 4002, 4002],
   ])('%s: the message, and nothing is sent', async (_case, deleteId, replacementId) => {
-    await openConfirmation(deleteId, replacementId);
+    const { store } = await openConfirmation(deleteId, replacementId);
     expect(await screen.findByText(DETAILS_NOT_FOUND)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('DeletePaymentTryAgain'));
     await waitFor(() => expect(listFetches()).toBe(2));
     await screen.findByText(DETAILS_NOT_FOUND);
     expect(screen.getByTestId('DeletePaymentConfirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('DeletePaymentConfirm'));
-    await pause();
+    await answered(store);
     expect(deletes()).toEqual([]);
   });
 });

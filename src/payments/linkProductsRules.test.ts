@@ -1,6 +1,3 @@
-import { hubrikUrl } from '../../sandbox/hosts';
-import { DEFAULT_TOKEN_LIFETIME, issueToken } from '../../sandbox/auth';
-import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import {
   isAllTicked,
@@ -49,37 +46,22 @@ describe('renderLegacyDescription', () => {
   });
 });
 
-const fetchDemoProducts = async (): Promise<ClientSolution[]> => {
-  const token = issueToken({ contactId: DEMO_CUSTOMER.id, expiresIn: DEFAULT_TOKEN_LIFETIME });
-  const url = new URL(hubrikUrl('/v1/client-solutions'));
-  ['payment_detail', 'solution'].forEach((w) => url.searchParams.append('with[]', w));
-  ['composite_kivvo', 'corvia'].forEach((t) => url.searchParams.append('solution_types[]', t));
-  const reply = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await reply.json()) as { client_solutions: ClientSolution[] }).client_solutions;
-};
+describe('splitProducts', () => {
+  // Two paid by method 4, one by method 5, one by none; in reply order.
+  const products = [
+    { id: 11, payment_detail: { id: 4 } },
+    { id: 12, payment_detail: { id: 5 } },
+    { id: 13, payment_detail: { id: 4 } },
+    { id: 14, payment_detail: null },
+  ] as unknown as ClientSolution[];
 
-describe('splitProducts with the demo products', () => {
   it.each([
-    // The card pays for every product but the eSIM, which is paid from the prepaid account.
-    [
-      4001,
-      [
-        3101, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
-        3761, 3771, 3781,
-      ],
-      [3111],
-    ],
-    // Nothing is paid from the debit order: every product is linkable, other methods' too.
-    [
-      4002,
-      [],
-      [
-        3101, 3111, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741,
-        3751, 3761, 3771, 3781,
-      ],
-    ],
-  ])('payment %d: linked %j, linkable %j, in reply order', async (paymentId, linked, linkable) => {
-    const lists = splitProducts(await fetchDemoProducts(), paymentId);
+    // The method's own products are linked; every other one is linkable, other methods' too.
+    [4, [11, 13], [12, 14]],
+    // A method that pays for nothing: every product is linkable.
+    [6, [], [11, 12, 13, 14]],
+  ])('payment %d: linked %j, linkable %j, in reply order', (paymentId, linked, linkable) => {
+    const lists = splitProducts(products, paymentId);
     expect(lists.linked.map((product) => product.id)).toEqual(linked);
     expect(lists.linkedIds).toEqual(linked);
     expect(lists.linkable.map((product) => product.id)).toEqual(linkable);

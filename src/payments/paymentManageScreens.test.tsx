@@ -10,6 +10,7 @@ import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInSt
 import { CCPaymentManageScreen } from './CCPaymentManageScreen';
 import { DEBIT_ORDER_LOAD_FAILED, DOPaymentManageScreen } from './DOPaymentManageScreen';
 import { PPPaymentManageScreen } from './PPPaymentManageScreen';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -124,7 +125,7 @@ describe('payment-method manage screens', () => {
   it('a verified debit order in verify-only mode goes back once, without its rows', async () => {
     const utils = await openManage('DOPaymentManageScreen', { paymentId: 4004, verifyOnly: true });
     await screen.findByTestId('TopProbe');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(utils.store);
     expect(utils.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Top']);
   });
 
@@ -172,7 +173,7 @@ describe('payment-method manage screens', () => {
         'fulfilled',
       ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(utils.store);
     // The screen below is hidden from the customer, not gone: its modal would still show.
     expect(screen.queryByText(DEBIT_ORDER_LOAD_FAILED, { includeHiddenElements: true })).toBeNull();
   });

@@ -16,6 +16,7 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import { CreditCard } from './CreditCard';
 import { DebitOrder } from './DebitOrder';
 import { Prepaid } from './Prepaid';
+import { answered } from '@/core/testing/answered';
 
 const palette = colors.light;
 afterEach(releaseStores);
@@ -188,7 +189,7 @@ describe('prepaid tile', () => {
         true,
       ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answered(store);
     expect(balanceLine()).toHaveTextContent('Your balance is: R ...', { exact: true });
   });
 
@@ -198,7 +199,7 @@ describe('prepaid tile', () => {
     await waitFor(() =>
       expect(loggedRequests().some((entry) => entry.path === '/v1/accounts')).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answered(store);
     expect(balanceLine()).toHaveTextContent('Your balance is: R ...', { exact: true });
     expect(loggedRequests().some((entry) => entry.path.endsWith('/balance'))).toBe(false);
   });

@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { answerError, answerSlowly, clearScenarios } from '../../sandbox/scenarios';
-import { CORVIA_ONLY, DEMO_ESIM } from '../../sandbox/data/clientSolutions';
+import {
+  CORVIA_ONLY,
+  DEMO_ACTIVE_ESIM,
+  DEMO_CANCELLING,
+  DEMO_ESIM,
+  DEMO_OUT_FOR_DELIVERY,
+  DEMO_PORT_IN,
+  DEMO_RICA_BARRED,
+  DEMO_RICA_BARRED_NO_CONTACT,
+  DEMO_SUSPENDED,
+} from '../../sandbox/data/clientSolutions';
 import { CORVIA_CUSTOMER, NEW_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -30,8 +40,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ORDERING = { name: 'OrderTab', params: { screen: 'GetANewNumberOrPortScreen', pop: true } };
+// The ordering tab's first screen, as the navigation state shows it.
+const ORDERING = { name: 'GetANewNumberOrPortScreen', params: undefined };
+const HOME = { name: 'HomeScreen', params: undefined };
 const ERROR_HEADING = 'Something happened trying to fetch your products.';
+
+// The demo customer's cards in reply order.
+const DEMO_CARDS = [
+  DEMO_KIVVO,
+  DEMO_ESIM,
+  DEMO_ACTIVE_ESIM,
+  DEMO_CANCELLING,
+  DEMO_OUT_FOR_DELIVERY,
+  DEMO_PORT_IN,
+  DEMO_SUSPENDED,
+  DEMO_RICA_BARRED,
+  DEMO_RICA_BARRED_NO_CONTACT,
+].map((product) => product.id);
 
 /** The ids of the drawn cards, top to bottom. */
 const cardIds = () =>
@@ -47,10 +72,8 @@ const renderStarted = async (options = {}) => {
   return home;
 };
 
-const pull = (testID: string) =>
-  act(() => {
-    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
-  });
+/** The customer's pull on a list: its refresh control refreshes. */
+const pull = (testID: string) => fireEvent(screen.getByTestId(testID), 'refresh');
 
 describe('HomeScreen start', () => {
   it('hides the splash and waits for start-up; 5 ms after it asks for its own list until the reply', async () => {
@@ -92,22 +115,24 @@ describe('HomeScreen list', () => {
     expect(screen.getByTestId('HomeScreenList')).toBeTruthy();
     expect(cardIds()).toEqual([]);
     await pass(790);
-    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191]);
+    expect(cardIds()).toEqual(DEMO_CARDS);
 
     act(() => {
-      store.dispatch(toggleFavourite(3161));
-      store.dispatch(toggleFavourite(3111));
+      store.dispatch(toggleFavourite(DEMO_PORT_IN.id));
+      store.dispatch(toggleFavourite(DEMO_ESIM.id));
     });
     await pass(799);
-    expect(cardIds()).toEqual([3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191]);
+    expect(cardIds()).toEqual(DEMO_CARDS);
     await pass(1);
-    expect(cardIds()).toEqual([3111, 3161, 3101, 3131, 3141, 3151, 3171, 3181, 3191]);
+    // Favourites first in reply order, then the rest in reply order.
+    const starred: number[] = [DEMO_ESIM.id, DEMO_PORT_IN.id];
+    expect(cardIds()).toEqual([...starred, ...DEMO_CARDS.filter((id) => !starred.includes(id))]);
 
     act(() => {
       store.dispatch(setFilter(['Favourites']));
     });
     await pass(800);
-    expect(cardIds()).toEqual([3111, 3161]);
+    expect(cardIds()).toEqual(starred);
     expect(screen.getByText('Filter by • Favourites')).toBeTruthy();
   });
 
@@ -162,7 +187,11 @@ describe('HomeScreen list', () => {
   });
 
   it.each([
-    ['out for delivery', 3151, { name: 'OutForDeliveryScreen', params: undefined }],
+    [
+      'out for delivery',
+      DEMO_OUT_FOR_DELIVERY.id,
+      { name: 'OutForDeliveryScreen', params: undefined },
+    ],
     [
       'an eSIM awaiting activation',
       DEMO_ESIM.id,
@@ -178,10 +207,10 @@ describe('HomeScreen list', () => {
     ],
     [
       'a port-in',
-      3161,
+      DEMO_PORT_IN.id,
       {
         name: 'ClientSolutionDetailScreen',
-        params: { clientSolutionId: 3161, uid: '27829990000' },
+        params: { clientSolutionId: DEMO_PORT_IN.id, uid: DEMO_PORT_IN.uid },
       },
     ],
   ])('a tap on %s opens its screen', async (_label, id, target) => {
@@ -236,7 +265,7 @@ describe('HomeScreen list', () => {
     // The banners of the list header reload the product list too: count from here.
     const before = homeRequests().length;
     const invalidations = recordActions(store, hubrikApi.util.invalidateTags);
-    pull('HomeScreenList');
+    pull('HomeScreenListRefresh');
     await pass(10);
     expect(homeRequests()).toHaveLength(before + 1);
     expect(invalidations.map((action) => action.payload)).toEqual([
@@ -255,8 +284,8 @@ describe('HomeScreen error state', () => {
     expect(screen.getByText('Pull to refresh.')).toBeTruthy();
     clearScenarios();
 
-    pull('HomeScreenError');
-    expect(screen.getByTestId('HomeScreenError').props.refreshControl.props.refreshing).toBe(true);
+    pull('HomeScreenErrorRefresh');
+    expect(screen.getByTestId('HomeScreenErrorRefresh')).toHaveProp('refreshing', true);
     await pass(999);
     expect(homeRequests()).toHaveLength(before);
     await pass(1);
@@ -303,7 +332,7 @@ describe('HomeScreen first launch', () => {
     act(() => navigation.navigate('HomeTab'));
     await pass(1000);
     expect(screen.getByTestId('HomeScreenNewCustomer')).toBeTruthy();
-    expect(navigations).toEqual([ORDERING, { name: 'HomeTab', params: undefined }]);
+    expect(navigations).toEqual([ORDERING, HOME]);
     expect(permissionCalls).toHaveLength(1);
   });
 
@@ -339,9 +368,6 @@ describe('HomeScreen first launch', () => {
       screen.getByText('Start your Sunvella journey by adding a product - it’s quick and easy!'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('HomeScreenSignUpNow'));
-    expect(navigations.slice(1)).toEqual([
-      { name: 'HomeTab', params: undefined },
-      { name: 'OrderTab', params: undefined },
-    ]);
+    expect(navigations.slice(1)).toEqual([HOME, ORDERING]);
   });
 });

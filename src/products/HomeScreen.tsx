@@ -219,7 +219,13 @@ export function HomeScreen() {
         <ScrollView
           testID="HomeScreenError"
           contentContainerStyle={grown}
-          refreshControl={<RefreshControl refreshing={errorRefreshing} onRefresh={pullInError} />}
+          refreshControl={
+            <RefreshControl
+              testID="HomeScreenErrorRefresh"
+              refreshing={errorRefreshing}
+              onRefresh={pullInError}
+            />
+          }
         >
           <InfoContainer
             icon={<HomeStateIcons.Rotate />}
@@ -293,7 +299,13 @@ export function HomeScreen() {
             keyExtractor={productKey}
             showsVerticalScrollIndicator={false}
             ListHeaderComponent={banners}
-            refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pullList} />}
+            refreshControl={
+              <RefreshControl
+                testID="HomeScreenListRefresh"
+                refreshing={isFetching}
+                onRefresh={pullList}
+              />
+            }
             renderItem={renderProduct}
           />
         </>

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  * @jest-time-zone Africa/Johannesburg
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
@@ -12,6 +12,7 @@ import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/rend
 import { colors } from '@/ui/theme/colors';
 import { ProductCard } from './ProductCard';
 import { awaitingEsim, kivvoFixture } from './testing/productFixture';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -19,19 +20,14 @@ afterEach(releaseStores);
 const productRequests = () =>
   loggedRequests().filter((request) => /^\/v1\/client-solution\/\d+$/.test(request.path));
 
-/** Lets the card's own query answer. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
 const renderCard = async (product: ClientSolution, onPress = jest.fn()) => {
   const { store } = await createSignedInStore();
   const utils = renderWithProviders(
     <ProductCard clientSolution={product} onPress={onPress} />,
     store,
   );
-  await settle();
+  // The card's own query is answered.
+  await answered(store);
   return { ...utils, onPress };
 };
 
@@ -140,13 +136,11 @@ describe('CancellationCard', () => {
     ],
   ])('announces %s', async (_label, cancellations, text) => {
     answerCancellations(cancellations);
-    await renderCard(kivvoFixture());
+    const { store } = await renderCard(kivvoFixture());
     await waitFor(() => expect(productRequests()).toHaveLength(1));
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     else {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await answered(store);
       expect(screen.queryByTestId('CancellationCard')).toBeNull();
     }
   });

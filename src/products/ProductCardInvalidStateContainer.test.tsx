@@ -12,6 +12,7 @@ import { LightTheme } from '@/ui/theme';
 import { ProductCardInvalidStateContainer } from './ProductCardInvalidStateContainer';
 import { stateProduct, type ProductShape } from './testing/stateProduct';
 import { renderHomePart, tabRoutes } from './testing/renderHomePart';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -125,9 +126,7 @@ describe('AwaitingPortInCard', () => {
       store.dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
     });
     await waitFor(() => expect(loggedRequests().length).toBeGreaterThan(before));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await answered(store);
     expect(screen.getByText('Awaiting OTP verification.')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { NEW_CUSTOMER } from '../../sandbox/data/customer';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { ProductSearchScreen } from './ProductSearchScreen';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -55,10 +56,8 @@ describe('ProductSearchScreen', () => {
   });
 
   it('with no products, any character finds nothing', async () => {
-    const { field } = await renderSearch(NEW_CUSTOMER.id);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    const { field, store } = await renderSearch(NEW_CUSTOMER.id);
+    await answered(store);
     expect(screen.queryByText('No products found.')).toBeNull();
     await type(field, 'a');
     expect(screen.getByText('No products found.')).toBeTruthy();

@@ -17,6 +17,7 @@ import {
   ricaAddressHint,
 } from './RicaContactAddAddressInfoScreen';
 import { productTypeSlugs } from '@/ordering/cart';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -137,12 +138,13 @@ describe('RicaContactAddAddressInfoScreen', () => {
 
   it('a late reply to older text never replaces the current one', async () => {
     answerSlowly('/maps/api/place/autocomplete/json', { delayMs: 300, times: 1 });
-    await render({}, undefined, 'search');
+    const { store } = await render({}, undefined, 'search');
     type('Main');
     type('Church');
     await screen.findByTestId(`PlacesPrediction.${CHURCH_STREET.place_id}`);
     await waitFor(() => expect(autocompletes()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    // The late reply to "Main" is in too.
+    await answered(store);
     expect(screen.getByTestId(`PlacesPrediction.${CHURCH_STREET.place_id}`)).toBeTruthy();
     expect(screen.queryAllByTestId(/^PlacesPrediction\./)).toHaveLength(1);
   });

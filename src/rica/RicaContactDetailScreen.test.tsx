@@ -129,7 +129,7 @@ describe('RicaContactDetailScreen', () => {
     );
     expect(screen.getByTestId('RicaContactPersonalCard')).toBeTruthy();
 
-    act(() => screen.getByTestId('RicaContactDetailScreen').props.refreshControl.props.onRefresh());
+    act(() => fireEvent(screen.getByTestId('RicaContactDetailRefresh'), 'refresh'));
     await waitFor(() => expect(cards()).toHaveLength(3));
 
     // A refetch puts the loader over the body; a failed one keeps the cards loaded before.
@@ -141,9 +141,7 @@ describe('RicaContactDetailScreen', () => {
     await screen.findByTestId('RicaContactDetailLoader');
     await screen.findByTestId('RicaContactPersonalCard');
     await waitFor(() =>
-      expect(
-        screen.getByTestId('RicaContactDetailScreen').props.refreshControl.props.refreshing,
-      ).toBe(false),
+      expect(screen.getByTestId('RicaContactDetailRefresh')).toHaveProp('refreshing', false),
     );
     expect(cards()).toHaveLength(3);
     expect(screen.queryByText(/There was a problem loading/)).toBeNull();

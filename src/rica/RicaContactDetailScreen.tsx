@@ -112,6 +112,7 @@ export function RicaContactDetailScreen() {
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
+          testID="RicaContactDetailRefresh"
           refreshing={contactQuery.isFetching || documentsQuery.isFetching}
           onRefresh={refresh}
         />

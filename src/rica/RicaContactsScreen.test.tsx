@@ -60,12 +60,12 @@ const listedOrder = () =>
     .sort((a, b) => a - b);
 const endReached = () =>
   fireEvent(screen.getByTestId('RicaContactsList'), 'onEndReached', { distanceFromEnd: 0 });
-const pull = (testID = 'RicaContactsList') =>
-  act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+/** The refresh control of the list or of the empty state. */
+const control = (testID: string) =>
+  within(screen.getByTestId(testID)).getByTestId('RicaContactsRefresh');
+const pull = (testID = 'RicaContactsList') => fireEvent(control(testID), 'refresh');
 const settled = (testID = 'RicaContactsList') =>
-  waitFor(() =>
-    expect(screen.getByTestId(testID).props.refreshControl.props.refreshing).toBe(false),
-  );
+  waitFor(() => expect(control(testID)).toHaveProp('refreshing', false));
 
 describe('RicaContactsScreen paging', () => {
   it('asks for twenty, then once for the page after the twentieth contact', async () => {

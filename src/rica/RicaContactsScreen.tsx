@@ -52,7 +52,13 @@ export function RicaContactsScreen() {
     });
   const addContact = () => navigation.navigate('RicaContactAddInfoScreen');
 
-  const refreshControl = <RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />;
+  const refreshControl = (
+    <RefreshControl
+      testID="RicaContactsRefresh"
+      refreshing={pages.refreshing}
+      onRefresh={pages.refresh}
+    />
+  );
 
   if (pages.isFirstLoad) return <Loader testID="RicaContactsLoader" />;
 

@@ -44,6 +44,8 @@ function Probe() {
 
 const show = async (clientSolution: ClientSolution) => {
   const { store } = await createSignedInStore();
+  // The card's height animates: it runs on the fake clock.
+  jest.useFakeTimers();
   function Host() {
     return <AutoTopUpButton clientSolution={clientSolution} />;
   }
@@ -59,7 +61,7 @@ const show = async (clientSolution: ClientSolution) => {
 /** Waits for the card's state and lets its 500 ms height animation run to its end. */
 const loaded = async () => {
   await screen.findByText(/^Auto Top Up • /, {}, WAIT);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  await act(() => jest.advanceTimersByTimeAsync(500));
 };
 
 const reads = () =>
@@ -163,7 +165,7 @@ describe('AutoTopUpButton', () => {
     'a product that is %s draws nothing and reads nothing',
     async (status) => {
       await show(product({ status: status as ClientSolution['status'] }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(screen.queryByTestId('AutoTopUpButton')).toBeNull();
       expect(reads()).toEqual([]);
     },

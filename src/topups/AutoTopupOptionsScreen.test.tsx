@@ -165,7 +165,6 @@ describe('AutoTopupOptionsScreen', () => {
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
     await waitFor(() => expect(puts()).toHaveLength(1), WAIT);
     expect(screen.getByTestId('AutoTopupOptionsLoader')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(puts()).toEqual([
       putTo(AIRTIME, { auto_topup_option_id: 712, auto_topups_per_month: 10 }),
     ]);

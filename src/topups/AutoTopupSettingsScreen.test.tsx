@@ -32,6 +32,8 @@ const setSide = (partId: number, optionId: number | string, perMonth: number) =>
 /** The product page, the preferences and the own rules above them. */
 const open = async (params: object = BOTH) => {
   const { store } = await createSignedInStore();
+  // The switches slide for 350 ms: on the fake clock.
+  jest.useFakeTimers();
   const utils = renderInStack(
     [
       { name: 'ProductProbe', component: Probe },
@@ -45,7 +47,7 @@ const open = async (params: object = BOTH) => {
   act(() => utils.navigation.navigate('AutoTopupSettingsScreen', params));
   await screen.findByTestId('AutoTopupSettingsPage');
   // The switches, then the open editors, settle right after the reads.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
   return utils;
 };
 
@@ -72,7 +74,7 @@ const shownChoice = (side: 'Data' | 'Airtime') => {
 /** Presses a side's switch and lets its 350 ms slide end. */
 const flip = async (side: 'Data' | 'Airtime') => {
   fireEvent.press(screen.getByTestId(`${side}Settings.switch`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => jest.advanceTimersByTimeAsync(350));
 };
 const saveButton = () => screen.getByTestId('AutoTopupSettingsSave');
 const saved = async () => {
@@ -236,7 +238,7 @@ describe('AutoTopupSettingsScreen', () => {
     fireEvent.press(screen.getByTestId('AutoTopupErrorTryAgain'));
     await waitFor(() => expect(puts()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('AutoTopupSettingsLoader')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByText('Paused.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('AutoTopupErrorTryAgain'));

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DEMO_ESIM, sandboxProducts } from '../../sandbox/data/clientSolutions';
 import {
-  AIRTIME_TOPUP_OPTIONS,
-  DATA_TOPUP_OPTIONS,
-  usage,
-} from '../../sandbox/data/clientSolutionUsage';
+  DEMO_ESIM,
+  dropProductNumber,
+  linkProductTo,
+  renameProduct,
+} from '../../sandbox/data/clientSolutions';
+import { AIRTIME_TOPUP_OPTIONS, DATA_TOPUP_OPTIONS } from '../../sandbox/data/clientSolutionUsage';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { issueToken } from '../../sandbox/auth';
 import { hubrikUrl } from '../../sandbox/hosts';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerJson } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { ConfirmTopupScreen } from './ConfirmTopupScreen';
@@ -26,16 +28,6 @@ function Home() {
   return <Text testID="HomeProbe">home</Text>;
 }
 
-const productOf = (id: number) => sandboxProducts.find((entry) => entry.id === id)!;
-/** Links the demo product and its parts to a payment detail. */
-const linkDemoTo = (paymentDetailId: number | null) => {
-  sandboxProducts
-    .filter((entry) => entry.id === DEMO_KIVVO.id || entry.parentId === DEMO_KIVVO.id)
-    .forEach((entry) => {
-      entry.paymentDetailId = paymentDetailId;
-    });
-};
-
 const openConfirmation = async (params: { clientSolutionId?: number; topupOptionId?: number }) => {
   const { store } = await createSignedInStore();
   const utils = renderInStack(
@@ -49,11 +41,7 @@ const openConfirmation = async (params: { clientSolutionId?: number; topupOption
   act(() => utils.navigation.navigate('ConfirmTopupScreen', params));
   await screen.findByTestId('ConfirmTopupPage');
   // The payment list and the parent product have arrived.
-  await waitFor(() =>
-    expect(
-      Object.values(store.getState().hubrik.queries).filter((query) => query?.status === 'pending'),
-    ).toEqual([]),
-  );
+  await answered(store);
   return { ...utils, store };
 };
 
@@ -111,9 +99,8 @@ describe('ConfirmTopupScreen summary', () => {
     ['a name equal to the number', DEMO_KIVVO.uid, true, '082 123 4567'],
     ['no number', 'My phone', false, null],
   ])('the product row for %s', async (_case, name, withNumber, shown) => {
-    const parent = productOf(DEMO_KIVVO.id);
-    parent.friendlyname = name;
-    if (!withNumber) parent.mobile = null;
+    renameProduct(DEMO_KIVVO.id, name);
+    if (!withNumber) dropProductNumber(DEMO_KIVVO.id);
     await openConfirmation({ clientSolutionId: DEMO_KIVVO.dataId, topupOptionId: 403 });
     const row = screen.queryByTestId('ConfirmTopupProduct.value');
     expect(row?.props.children ?? null).toBe(shown);
@@ -123,7 +110,7 @@ describe('ConfirmTopupScreen summary', () => {
     ['a product linked to the debit order', 4002, 'Pay with debit order ending in 5678'],
     ['an empty linked method (the default pick)', null, 'Pay with card ending in 1111'],
   ])('chooses the method of %s', async (_case, linked, description) => {
-    linkDemoTo(linked);
+    linkProductTo(DEMO_KIVVO.id, linked);
     const { store } = await openConfirmation({
       clientSolutionId: DEMO_KIVVO.dataId,
       topupOptionId: 403,
@@ -148,7 +135,7 @@ describe('ConfirmTopupScreen summary', () => {
   });
 
   it('without a valid method: no method row, and the top-up is sent without one', async () => {
-    linkDemoTo(null);
+    linkProductTo(DEMO_KIVVO.id, null);
     answerJson('/v1/payment-details', { payment_details: [] }, { method: 'GET' });
     await openConfirmation({ clientSolutionId: DEMO_KIVVO.dataId, topupOptionId: 403 });
     expect(screen.queryByTestId('SelectPaymentDetail')).toBeNull();
@@ -166,7 +153,9 @@ describe('ConfirmTopupScreen summary', () => {
   });
 
   it('shows no strip without pending top-ups', async () => {
-    usage.pending.set(DEMO_KIVVO.dataId, []);
+    answerJson(`/v1/client-solution/${DEMO_KIVVO.dataId}/pending-allocations`, {
+      pending_allocations: [],
+    });
     await openConfirmation({ clientSolutionId: DEMO_KIVVO.dataId, topupOptionId: 403 });
     expect(screen.queryByTestId('PendingAllocationBanner')).toBeNull();
   });
@@ -271,7 +260,7 @@ describe('ConfirmTopupScreen paying', () => {
   );
 
   it('a refused top-up shows why; "Close" keeps the tick and method, and it can be sent again', async () => {
-    linkDemoTo(4002);
+    linkProductTo(DEMO_KIVVO.id, 4002);
     await openConfirmation({ clientSolutionId: DEMO_KIVVO.dataId, topupOptionId: 403 });
     tick();
     fireEvent.press(pay());

@@ -157,9 +157,9 @@ describe('top-up option screens', () => {
     fireEvent.press(screen.getByTestId('TopupOptions.item.2'));
     await screen.findByTestId('ConfirmTopupScreenProbe');
     act(() => navigation.goBack());
-    const grid = await gridShown();
+    await gridShown();
     answerSlowly(part(DEMO_KIVVO.dataId), { delayMs: 300, times: 1 });
-    act(() => grid.props.refreshControl.props.onRefresh());
+    fireEvent(screen.getByTestId('TopupOptionsRefresh'), 'refresh');
     expect(await screen.findByTestId('TopupOptionsLoader')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('TopupOptions.item.2')).toBeSelected());
   });

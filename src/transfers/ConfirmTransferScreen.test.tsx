@@ -13,6 +13,7 @@ import { analyticsService } from '@/core/platform/analyticsService';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { pass, renderTransferScreen } from './testing/renderTransferScreen';
+import { answered } from '@/core/testing/answered';
 
 afterEach(() => {
   releaseStores();
@@ -305,9 +306,8 @@ describe('ConfirmTransferScreen outcomes', () => {
     tick();
     fireEvent.press(sendButton());
     await screen.findByText('Done');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // The reads the transfer set off are answered: each was sent once more.
+    await answered(store);
     expect(paths.map(count)).toEqual(before.map((n) => n + 1));
     subscriptions.forEach((subscription) => subscription.unsubscribe());
   });

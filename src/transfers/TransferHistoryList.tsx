@@ -135,7 +135,13 @@ export function TransferHistoryList({ kind, testID, ...props }: TransferHistoryL
           />
         }
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={fetching} onRefresh={() => void pull()} />}
+        refreshControl={
+          <RefreshControl
+            testID="TransferHistoryRefresh"
+            refreshing={fetching}
+            onRefresh={() => void pull()}
+          />
+        }
       />
       <TryAgainModal
         testID={`${testID}ErrorModal`}

@@ -4,7 +4,6 @@
  * @jest-time-zone Africa/Johannesburg
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
 import { clientSolutionAllocationTransferApi as transfersApi } from '@/core/api/clientSolutionAllocationTransferApi';
@@ -179,9 +178,7 @@ describe('TransferHistoryScreen', () => {
     await pass(200);
     answerSlowly(sentPath(DEMO_KIVVO.dataId), { delayMs: 1000, times: 1 });
     const list = screen.getByTestId('TransferHistoryDataScreen');
-    act(() => {
-      within(list).UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    fireEvent(within(list).getByTestId('TransferHistoryRefresh'), 'refresh');
     await pass(500);
     expect(requestsTo(sentPath(DEMO_KIVVO.dataId))).toHaveLength(2);
     expect(requestsTo(receivedPath(DEMO_KIVVO.dataId))).toHaveLength(1);

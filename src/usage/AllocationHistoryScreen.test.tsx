@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { KivvoAllocation } from '@/core/api/records/KivvoBalances';
 import { DEMO_KIVVO, kivvo, type SandboxAllocation } from '../../sandbox/data/kivvo';
@@ -206,7 +206,12 @@ describe('AllocationHistoryScreen', () => {
 
     answerError(PATH, { status: 500, message: 'Still resting.', times: 1 });
     await act(async () => {
-      screen.getByTestId('AllocationHistoryEmpty').props.refreshControl.props.onRefresh();
+      fireEvent(
+        within(screen.getByTestId('AllocationHistoryEmpty')).getByTestId(
+          'AllocationHistoryRefresh',
+        ),
+        'refresh',
+      );
     });
     await settle();
     fireEvent.press(screen.getByTestId('ModalCloseButton'));

@@ -109,7 +109,11 @@ export function AllocationHistoryScreen() {
   }
 
   const refreshControl = (
-    <RefreshControl refreshing={allocationsQuery.isFetching} onRefresh={refresh} />
+    <RefreshControl
+      testID="AllocationHistoryRefresh"
+      refreshing={allocationsQuery.isFetching}
+      onRefresh={refresh}
+    />
   );
   let content: React.ReactNode;
   if (rows.length > 0) {

@@ -131,9 +131,8 @@ describe('DailyUsageAirtimeScreen', () => {
     kivvo.chargingRecords = [record({})];
     await open();
     kivvo.chargingRecords = [];
-    const list = screen.getByTestId('DailyUsageAirtimeList');
     await settle();
-    list.props.refreshControl.props.onRefresh();
+    fireEvent(screen.getByTestId('DailyUsageAirtimeRefresh'), 'refresh');
     await settle();
     expect(requestsTo(RECORDS)).toHaveLength(2);
     expect(days()).toEqual(['05 March 2025']);
@@ -168,9 +167,10 @@ describe('DailyUsageAirtimeScreen', () => {
     expect([requestsTo(RECORDS).length, requestsTo(PRODUCT).length]).toEqual([2, 2]);
 
     answerError(RECORDS, { status: 500, message: 'Still resting.', times: 1 });
-    within(screen.getByTestId('DailyUsageAirtimeScreen'))
-      .getByTestId('DailyUsageAirtimeList')
-      .props.refreshControl.props.onRefresh();
+    fireEvent(
+      within(screen.getByTestId('DailyUsageAirtimeScreen')).getByTestId('DailyUsageAirtimeRefresh'),
+      'refresh',
+    );
     await settle();
     fireEvent.press(screen.getByTestId('ModalCloseButton'));
     await advanceTo(Date.now() + 60);

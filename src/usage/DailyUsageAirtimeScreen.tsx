@@ -131,6 +131,7 @@ export function DailyUsageAirtimeScreen() {
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl
+              testID="DailyUsageAirtimeRefresh"
               refreshing={productQuery.isFetching || recordsQuery.isFetching}
               onRefresh={refetchRecords}
             />

@@ -214,8 +214,7 @@ describe('DailyUsageScreen', () => {
   it('refreshes only the product when pulled', async () => {
     await open('2023-03-15T10:00:00+02:00');
     const products = requestsTo(PRODUCT).length;
-    const { refreshControl } = screen.getByTestId('DailyUsageScroll').props;
-    await act(async () => refreshControl.props.onRefresh());
+    await act(async () => fireEvent(screen.getByTestId('DailyUsageRefresh'), 'refresh'));
     await settle();
     expect(requestsTo(PRODUCT)).toHaveLength(products + 1);
     expect(requestsTo(DAILY)).toHaveLength(1);

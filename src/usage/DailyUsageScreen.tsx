@@ -168,6 +168,7 @@ export function DailyUsageScreen() {
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl
+            testID="DailyUsageRefresh"
             refreshing={productQuery.isFetching}
             onRefresh={() => {
               if (clientSolutionId) void productQuery.refetch();

@@ -139,9 +139,8 @@ describe('DetailedDataUsageScreen', () => {
         return undefined;
       }),
     );
-    const list = screen.getByTestId('DetailedDataUsageList');
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      fireEvent(screen.getByTestId('DetailedDataUsageRefresh'), 'refresh');
     });
     await advanceTo(Date.now() + 1000);
     await settle();

@@ -118,7 +118,13 @@ export function DetailedDataUsageScreen() {
         keyExtractor={(group) => group.name}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl
+            testID="DetailedDataUsageRefresh"
+            refreshing={refreshing}
+            onRefresh={refresh}
+          />
+        }
         ListHeaderComponent={
           <>
             <UsageGraph data={records} />

@@ -69,8 +69,8 @@ const showTab = async (id: string) => {
 };
 const tab = (id: string) => screen.getByTestId(id);
 const pull = async (id: string) => {
-  const list = within(tab(id)).getByTestId('DetailedVoiceUsageList');
-  await act(async () => list.props.refreshControl.props.onRefresh());
+  const control = within(tab(id)).getByTestId('DetailedVoiceUsageRefresh');
+  await act(async () => fireEvent(control, 'refresh'));
   await settle();
 };
 const card = (id: string) =>

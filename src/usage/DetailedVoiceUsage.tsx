@@ -120,6 +120,7 @@ export function DetailedVoiceUsage({ kind }: { kind: VoiceUsageKind }) {
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
+            testID="DetailedVoiceUsageRefresh"
             refreshing={
               productQuery.isFetching || balancesQuery.isFetching || historyQuery.isFetching
             }

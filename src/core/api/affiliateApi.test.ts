@@ -3,6 +3,7 @@ import * as affiliateModule from './affiliateApi';
 import { affiliateApi } from './affiliateApi';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { queriesAnswered } from '@/core/testing/eventually';
 
 describeEndpointTable('affiliateApi', affiliateApi, affiliateModule, [
   {
@@ -74,7 +75,7 @@ describe('affiliate links', () => {
         body: { client_solution_id: 3102 },
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await queriesAnswered(store);
     const reads = loggedRequests().filter((r) => r.path === '/v1/affiliate/links');
     expect(reads.map((r) => r.query.client_solution_id[0]).sort()).toEqual([
       '3101',

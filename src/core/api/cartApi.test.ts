@@ -24,6 +24,17 @@ const cart: Cart = {
   ],
 };
 
+// A physical SIM is placed only with its delivery.
+const placedCart: Cart = {
+  ...cart,
+  cart_items: [
+    [
+      ...cart.cart_items[0],
+      { product_type_slug: 'solution_delivery', product_id: 410992, cart_item_requirements: [] },
+    ],
+  ],
+};
+
 describeEndpointTable('cartApi', cartApi, cartModule, [
   {
     endpoint: 'createCart',
@@ -82,7 +93,9 @@ describe('cart replies', () => {
       cartApi.endpoints.getCarts.initiate({ statusSlug: ['pending'] }, { subscribe: false }),
     );
     expect(pending.data?.carts.map((entry) => entry.id)).toEqual([8001]);
-    const placed = await store.dispatch(cartApi.endpoints.createCart.initiate({ body: { cart } }));
+    const placed = await store.dispatch(
+      cartApi.endpoints.createCart.initiate({ body: { cart: placedCart } }),
+    );
     expect(placed.data?.cart.id).toEqual(expect.any(Number));
   });
 

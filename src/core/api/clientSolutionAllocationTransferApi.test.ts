@@ -4,6 +4,7 @@ import { clientSolutionAllocationTransferApi } from './clientSolutionAllocationT
 import { messageCentreApi } from './messageCentreApi';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { eventually } from '@/core/testing/eventually';
 
 describeEndpointTable(
   'clientSolutionAllocationTransferApi',
@@ -65,12 +66,14 @@ describe('queueAllocationTransfer', () => {
     );
     expect(queued.error).toBeUndefined();
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const refreshed = () =>
+      clientSolutionAllocationTransferApi.endpoints.getAllocationTransfers.select({
+        clientSolutionId: 3103,
+      })(store.getState());
+    await eventually(() =>
+      expect(refreshed().data?.client_solution_allocation_transfers).toHaveLength(before + 1),
+    );
     expect(messageFetches()).toBe(2);
-    const refreshed = clientSolutionAllocationTransferApi.endpoints.getAllocationTransfers.select({
-      clientSolutionId: 3103,
-    })(store.getState());
-    expect(refreshed.data?.client_solution_allocation_transfers).toHaveLength(before + 1);
     const newest = messageCentreApi.endpoints.getMessages.select()(store.getState());
     expect(newest.data?.messages[0]).toMatchObject({ subject: 'Transfer on its way', read: false });
     messages.unsubscribe();

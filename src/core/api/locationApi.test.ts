@@ -3,6 +3,7 @@ import { locationApi } from './locationApi';
 import type { NewClientLocation } from './records/ClientLocation';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { eventually } from '@/core/testing/eventually';
 
 const location: NewClientLocation = {
   location_type_name: 'house',
@@ -64,8 +65,10 @@ it('a new address refreshes the address list', async () => {
     city_name: 'Johannesburg',
     location_type: { name: 'house' },
   });
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  const refreshed = locationApi.endpoints.getClientLocations.select()(store.getState());
-  expect(refreshed.data?.locations).toHaveLength(3);
+  await eventually(() =>
+    expect(
+      locationApi.endpoints.getClientLocations.select()(store.getState()).data?.locations,
+    ).toHaveLength(3),
+  );
   list.unsubscribe();
 });

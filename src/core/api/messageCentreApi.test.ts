@@ -3,6 +3,7 @@ import * as messageModule from './messageCentreApi';
 import { messageCentreApi } from './messageCentreApi';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { eventually } from '@/core/testing/eventually';
 
 describeEndpointTable('messageCentreApi', messageCentreApi, messageModule, [
   { endpoint: 'getMessages', method: 'GET', path: '/v1/message-centre/messages' },
@@ -19,16 +20,19 @@ it('marking a message read asks for the list again with one unread fewer', async
   const { store } = await createSignedInStore();
   const list = store.dispatch(messageCentreApi.endpoints.getMessages.initiate());
   const unread = (await list).data?.messages.filter((message) => !message.read) ?? [];
-  expect(unread.map((message) => message.id)).toEqual([3401, 3402]);
+  expect(unread.map((message) => message.id)).toContain(3401);
   await store.dispatch(
     messageCentreApi.endpoints.postMessageCentreReadMessage.initiate({
       messageId: 3401,
       read: true,
     }),
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  const after = () => messageCentreApi.endpoints.getMessages.select()(store.getState());
+  await eventually(() =>
+    expect(after().data?.messages.filter((message) => !message.read)).toHaveLength(
+      unread.length - 1,
+    ),
+  );
   expect(loggedRequests().filter((r) => r.path === '/v1/message-centre/messages')).toHaveLength(2);
-  const after = messageCentreApi.endpoints.getMessages.select()(store.getState());
-  expect(after.data?.messages.filter((message) => !message.read)).toHaveLength(1);
   list.unsubscribe();
 });

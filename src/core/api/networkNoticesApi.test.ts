@@ -10,6 +10,7 @@ import * as subscriberModule from './subscriberApi';
 import { subscriberApi } from './subscriberApi';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { eventually } from '@/core/testing/eventually';
 
 describeEndpointTable('noticesApi', noticesApi, noticesModule, [
   { endpoint: 'getNotices', method: 'GET', path: '/api/public/v1/notices' },
@@ -134,15 +135,17 @@ describe('network-status service', () => {
         suburb_id: suburb.id,
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const after = subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
-      store.getState(),
+    const after = () =>
+      subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
+        store.getState(),
+      );
+    await eventually(() =>
+      expect(after().data?.map((entry) => entry.id)).toEqual([
+        ...before.map((entry) => entry.id),
+        expect.any(Number),
+      ]),
     );
-    expect(after.data?.map((entry) => entry.id)).toEqual([
-      ...before.map((entry) => entry.id),
-      expect.any(Number),
-    ]);
-    expect(after.data?.at(-1)?.suburb.name).toBe('Sea Point');
+    expect(after().data?.at(-1)?.suburb.name).toBe('Sea Point');
     list.unsubscribe();
   });
 });

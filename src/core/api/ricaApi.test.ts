@@ -5,6 +5,7 @@ import * as ricaModule from './ricaApi';
 import { ricaApi, type NewRicaContactInput } from './ricaApi';
 import { endpointNamesOf, expectEndpointRequest, type EndpointCase } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { eventually, queriesAnswered } from '@/core/testing/eventually';
 
 const newContact: NewRicaContactInput = {
   first_name: 'Sipho',
@@ -92,12 +93,14 @@ const photo = {
   name: 'Device-Camera-Photo-Upload',
 };
 
-const documentStatus = async (store: Awaited<ReturnType<typeof createSignedInStore>>['store']) => {
+const documentStatusNow = (store: Awaited<ReturnType<typeof createSignedInStore>>['store']) => {
   const types = ricaApi.endpoints.getRicaContactDocumentTypes.select({ ricaContactId: 6002 })(
     store.getState(),
   );
   return types.data?.rica_document_types.find((group) => group.slug === 'person')?.current_document;
 };
+const documentStatus = async (store: Awaited<ReturnType<typeof createSignedInStore>>['store']) =>
+  documentStatusNow(store);
 
 describe('document upload', () => {
   it('sends one multipart part "file" and reloads the document checklist', async () => {
@@ -127,8 +130,10 @@ describe('document upload', () => {
       'Content-Disposition: form-data; name="file"; filename="Device-Camera-Photo-Upload"',
     );
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await documentStatus(store)).toMatchObject({ status: 'pending_verification' });
+    // The checklist is read again: the document is listed as waiting.
+    await eventually(() =>
+      expect(documentStatusNow(store)).toMatchObject({ status: 'pending_verification' }),
+    );
     checklist.unsubscribe();
   });
 
@@ -200,14 +205,14 @@ describe('contact changes', () => {
         body: { suburb: 'Westcliff' },
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
     const count = (path: string) => loggedRequests().filter((r) => r.path === path).length;
-    expect(count('/v1/rica-contact/6001')).toBe(3); // read, update, read again
+    const reread = () =>
+      ricaApi.endpoints.getSingleRicaContactById.select({ ricaContactId: 6001 })(store.getState());
+    // Both reads again are answered.
+    await queriesAnswered(store);
     expect(count('/v1/rica-contact/6001/document-types')).toBe(2);
-    const reread = ricaApi.endpoints.getSingleRicaContactById.select({ ricaContactId: 6001 })(
-      store.getState(),
-    );
-    expect(reread.data?.rica_contact.suburb).toBe('Westcliff');
+    expect(reread().data?.rica_contact.suburb).toBe('Westcliff');
+    expect(count('/v1/rica-contact/6001')).toBe(3); // read, update, read again
     contact.unsubscribe();
     documents.unsubscribe();
   });

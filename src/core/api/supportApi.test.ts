@@ -3,6 +3,7 @@ import * as supportModule from './supportApi';
 import { supportApi } from './supportApi';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { queriesAnswered } from '@/core/testing/eventually';
 
 const callback = {
   first_name: 'Thandi',
@@ -77,7 +78,6 @@ describeEndpointTable('supportApi', supportApi, supportModule, [
 
 const reads = (path: string) =>
   loggedRequests().filter((r) => r.method === 'GET' && r.path === path).length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('support', () => {
   it('a reply reloads both the ticket list and the open ticket', async () => {
@@ -88,7 +88,7 @@ describe('support', () => {
     await store.dispatch(
       supportApi.endpoints.replyTicket.initiate({ ticketId: 52001, content: 'Still broken' }),
     );
-    await settle();
+    await queriesAnswered(store);
     expect(reads('/v1/tickets')).toBe(2);
     expect(reads('/v1/ticket/52001')).toBe(2);
     const detail = supportApi.endpoints.getTicketDetail.select({ ticketId: 52001 })(
@@ -104,7 +104,7 @@ describe('support', () => {
     const list = store.dispatch(supportApi.endpoints.getClientCallbacks.initiate());
     await list;
     await store.dispatch(supportApi.endpoints.createClientCallback.initiate({ body: callback }));
-    await settle();
+    await queriesAnswered(store);
     const created = supportApi.endpoints.getClientCallbacks
       .select()(store.getState())
       .data?.client_callbacks.at(-1);
@@ -118,7 +118,7 @@ describe('support', () => {
       );
     expect((await cancel()).data?.client_callback?.status).toBe('Cancelled');
     expect((await cancel()).error).toMatchObject({ status: 422 });
-    await settle();
+    await queriesAnswered(store);
     // Read, then again after the creation, the cancel and the refused cancel.
     expect(reads('/v1/client-callbacks')).toBe(4);
     list.unsubscribe();

@@ -4,6 +4,7 @@ import * as supportContactModule from './supportContactApi';
 import { supportContactApi } from './supportContactApi';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { eventually } from '@/core/testing/eventually';
 
 const body: SupportContactBody = {
   first_name: 'Ayanda',
@@ -53,15 +54,16 @@ it('a change reloads the contact list and the open contact', async () => {
   await store.dispatch(
     supportContactApi.endpoints.updateSupportContact.initiate({ support_contact_id: 5501, body }),
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
   const gets = (path: string) =>
     loggedRequests().filter((r) => r.method === 'GET' && r.path === path).length;
-  expect(gets('/v1/support-contacts')).toBe(2);
+  const contact = () =>
+    supportContactApi.endpoints.getSupportContact.select({
+      support_contact_id: 5501,
+    })(store.getState());
+  // The refetches are answered: the open contact shows the change.
+  await eventually(() => expect(contact().data?.support_contact.first_name).toBe('Ayanda'));
+  await eventually(() => expect(gets('/v1/support-contacts')).toBe(2));
   expect(gets('/v1/support-contact/5501')).toBe(2);
-  const contact = supportContactApi.endpoints.getSupportContact.select({
-    support_contact_id: 5501,
-  })(store.getState());
-  expect(contact.data?.support_contact.first_name).toBe('Ayanda');
   list.unsubscribe();
   open.unsubscribe();
 });

@@ -7,6 +7,7 @@ import { server } from '../../../sandbox/nativeTestServer';
 import { answerMaintenance } from '../../../sandbox/scenarios';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { createSignedInStore } from './testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { useNetworkSubscriber } from './useNetworkSubscriber';
 
 const creations = () =>
@@ -18,10 +19,11 @@ const renderFor = async (contactId: number, skip = false) => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook((props: { skip: boolean }) => useNetworkSubscriber(props), {
+  const hook = renderHook((props: { skip: boolean }) => useNetworkSubscriber(props), {
     wrapper,
     initialProps: { skip },
   });
+  return { ...hook, store };
 };
 
 describe('useNetworkSubscriber', () => {
@@ -32,12 +34,10 @@ describe('useNetworkSubscriber', () => {
   });
 
   it('creates an unknown subscriber exactly once (404 whose body is not JSON)', async () => {
-    const { result, rerender } = await renderFor(1002);
+    const { result, rerender, store } = await renderFor(1002);
     await waitFor(() => expect(result.current.subscriber?.external_id).toBe('1002'));
     rerender({ skip: false });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await answered(store);
     expect(creations()).toHaveLength(1);
     expect(creations()[0].body).toEqual({
       external_id: 1002,
@@ -53,20 +53,16 @@ describe('useNetworkSubscriber', () => {
         HttpResponse.json({ message: 'Not found' }, { status: 404 }),
       ),
     );
-    const { result } = await renderFor(1002);
+    const { result, store } = await renderFor(1002);
     await waitFor(() => expect(result.current.lookupError).toMatchObject({ status: 404 }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await answered(store);
     expect(creations()).toHaveLength(0);
     expect(result.current.subscriber).toBeUndefined();
   });
 
   it('looks nobody up while the screen is not in front', async () => {
-    const { result, rerender } = await renderFor(1001, true);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    const { result, rerender, store } = await renderFor(1001, true);
+    await answered(store);
     expect(lookups()).toHaveLength(0);
     expect(result.current.subscriber).toBeUndefined();
     rerender({ skip: false });

@@ -13,6 +13,7 @@ import {
 } from '@/core/store/slices/authenticationSlice';
 import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
 import { recordActions } from './testing/recordActions';
+import { eventually, queriesAnswered } from '@/core/testing/eventually';
 
 const AUTHENTICATE = '/oauth/firebase/authenticate';
 const CODE_LOGIN = '/v1/oauth/code/login';
@@ -35,11 +36,10 @@ const exchangeSteps = (log: ReturnType<typeof recordActions>) =>
     )
     .map((action) => [action.type.replace('authentication/', ''), action.payload]);
 
+/** Waits until the exchange has ended (its status is back to "none") and its requests are answered. */
 const settle = async (store: ReturnType<typeof setUp>['store']) => {
-  for (let i = 0; i < 50 && store.getState().authentication.oAuthData.status !== 'none'; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  await eventually(() => expect(store.getState().authentication.oAuthData.status).toBe('none'));
+  await queriesAnswered(store);
 };
 
 // Requests answered by a test's own handler never reach the sandbox's log.

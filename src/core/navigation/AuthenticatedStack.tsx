@@ -5,9 +5,6 @@ import {
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AccountStack } from '@/account/AccountStack';
-import { NetworkStack } from '@/notifications/NetworkStack';
-import { OrderStack } from '@/ordering/OrderStack';
 import { Text } from '@/ui/components/Text';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
@@ -21,8 +18,11 @@ import { useDoubleTapHomeTab } from './useDoubleTapHomeTab';
 
 const Tab = createBottomTabNavigator<AuthenticatedTabParamList>();
 
-// The help tab's stack loads when the tab first opens, keeping it out of the first screen.
+// The other tabs' stacks load when their tab first opens, keeping them out of the first screen.
+const AccountStack = lazyScreen(() => import('@/account/AccountStack'), 'AccountStack');
+const NetworkStack = lazyScreen(() => import('@/notifications/NetworkStack'), 'NetworkStack');
 const HelpStack = lazyScreen(() => import('@/help/HelpStack'), 'HelpStack');
+const OrderStack = lazyScreen(() => import('@/ordering/OrderStack'), 'OrderStack');
 
 /** The bar shows on a tab's root screen, or while the tab's stack has not been shown. */
 export const isTabBarVisible = (route: RouteProp<AuthenticatedTabParamList>): boolean => {

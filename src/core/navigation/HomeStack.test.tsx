@@ -238,7 +238,8 @@ const routeTable: Row[] = [
     'NotificationContentScreen',
     { notificationId: 9001 },
     'default',
-    '',
+    // The route's empty title, replaced by the screen while no message is found.
+    'Notification',
     'NotificationContentScreen',
   ],
   [
@@ -345,6 +346,10 @@ const routeTable: Row[] = [
 
 // Screens that are built: found by their own test id rather than a placeholder's.
 const realScreens = new Set([
+  'NotificationsScreen',
+  'NotificationContentScreen',
+  'MessageCenterWebviewScreen',
+  'DataNotificationSettingsScreen',
   'ClientSolutionDetailScreen',
   'LumexShareAndEarnScreen',
   'DetailedDataUsageScreen',

@@ -14,15 +14,15 @@ import type { StackRoute } from './stackRoute';
 
 // Loaded when first opened (one script each in the browser).
 const NotificationContentScreen = lazyScreen(
-  () => import('@/notifications/NotificationContentScreen'),
+  () => import('@/notifications/messageScreens'),
   'NotificationContentScreen',
 );
 const MessageCenterWebviewScreen = lazyScreen(
-  () => import('@/notifications/MessageCenterWebviewScreen'),
+  () => import('@/notifications/messageScreens'),
   'MessageCenterWebviewScreen',
 );
 const NotificationsScreen = lazyScreen(
-  () => import('@/notifications/NotificationsScreen'),
+  () => import('@/notifications/messageScreens'),
   'NotificationsScreen',
 );
 const ESIMGettingStartedScreen = lazyScreen(

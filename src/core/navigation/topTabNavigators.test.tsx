@@ -154,21 +154,19 @@ describe('NotificationSettingsTabs', () => {
     [
       'both parts',
       product(dataPart, airtimePart),
-      ['{"clientSolutionId":5002}', '{"clientSolutionId":5003}'],
+      [{ clientSolutionId: 5002 }, { clientSolutionId: 5003 }],
     ],
-    ['a data part only', product(dataPart), ['{"clientSolutionId":5002}', null]],
-    ['neither part', product(), [null, null]],
+    ['a data part only', product(dataPart), [{ clientSolutionId: 5002 }, {}]],
+    ['neither part', product(), [{}, {}]],
   ])('gives each tab its part of a product with %s', async (_case, record, expected) => {
     answerProduct(record);
-    const { store } = await open('ClientSolutionNotificationSettingsScreen', {
+    const { store, navigation } = await open('ClientSolutionNotificationSettingsScreen', {
       clientSolutionId: 5001,
     });
     await settled(store);
     expect(tabsShown(tabs)).toEqual(tabs);
     for (const [index, tab] of tabs.entries()) {
-      const text = expected[index];
-      if (text) expect(await paramsOf(tab)).toHaveTextContent(text, { exact: false });
-      else expect(await paramsOf(tab)).not.toHaveTextContent(/clientSolutionId/);
+      expect(await routeParamsOf(tab, navigation)).toEqual(expected[index]);
     }
   });
 

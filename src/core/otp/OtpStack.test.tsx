@@ -234,19 +234,20 @@ describe('OtpScreen countdown', () => {
 });
 
 describe('OtpScreen with SMS consent', () => {
-  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  afterEach(() => jest.useRealTimers());
 
   it('verifies a pin from SMS consent once, 250 ms after it arrives', async () => {
-    await signInWithStepUp();
+    await signInWithStepUp({ fakeTimers: true });
     expect(smsConsent.starts).toEqual([4]);
     act(() => smsConsent.deliver('4321'));
     expect(screen.getByTestId('OtpScreenCodeInput')).toHaveProp('value', '4321');
 
     // Timers never fire early: nothing is sent before the 250 ms are up.
-    await wait(150);
+    await wait(249);
     expect(verifications()).toHaveLength(0);
     expect(await screen.findByText('Incorrect one time pin.')).toBeTruthy();
-    await wait(300);
+    await wait(1);
     expect(verifications().map((request) => request.body)).toEqual([{ otp: '4321' }]);
   });
 });

@@ -11,6 +11,7 @@ import { stateProduct, type ProductShape } from '../testing/stateProduct';
 import { renderHomePart, tabRoutes } from '../testing/renderHomePart';
 import { SimSwapPendingCard } from '../SimSwapPendingCard';
 import { TopUpPendingCard } from '../TopUpPendingCard';
+import { answered } from '@/core/testing/answered';
 
 afterEach(() => {
   releaseStores();
@@ -79,11 +80,9 @@ describe('SimSwapPendingCard', () => {
       { status: 'processed', created_at: 2, reason: 'lost' },
       { status: 'pending', created_at: 1, reason: 'lost' },
     ]);
-    await renderSwap();
+    const { store } = await renderSwap();
     await waitFor(() => expect(requestsTo(`/v1/client-solution/${ID}/sim-swap`)).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await answered(store);
     expect(screen.queryByTestId('SimSwapPendingCard')).toBeNull();
   });
 });
@@ -99,12 +98,10 @@ describe('TopUpPendingCard', () => {
     [0, 0, null],
   ])('%i data and %i airtime top-ups: %p', async (data, airtime, heading) => {
     setPending(data, airtime);
-    await renderTopUps();
+    const { store } = await renderTopUps();
     await waitFor(() => expect(pendingRequests(DATA) + pendingRequests(AIRTIME)).toBe(2));
     if (heading === null) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await answered(store);
       expect(screen.queryByTestId('TopUpPendingCard')).toBeNull();
     } else {
       expect(await screen.findByText(heading)).toBeTruthy();
@@ -187,7 +184,7 @@ describe('TopUpPendingCard', () => {
 
   it('shown over cached replies, it starts from their counts', async () => {
     setPending(1, 1);
-    await renderHomePart(
+    const { store } = await renderHomePart(
       <>
         <TopUpPendingCard clientSolution={stateProduct({ id: ID })} />
         <SummaryProbe />
@@ -206,9 +203,7 @@ describe('TopUpPendingCard', () => {
     );
     expect(await screen.findByText('Topups pending.')).toBeTruthy();
     await waitFor(() => expect(summaryRequests()).toBe(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await answered(store);
     expect(summaryRequests()).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { AuthenticatedStack } from '@/core/navigation/AuthenticatedStack';
 import { entries } from '@/core/platform/keyValueStorage/fake';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { setComplete } from '@/core/store/slices/startupSlice';
+import { homeClientSolutionWithOptions } from '../homeProducts';
 import { FIRST_LAUNCH_KEY, forgetFirstLaunchAnswer } from '@/core/utils/firstTimeAppLaunches';
 import { LumexProvider } from '@/transfers/LumexProvider';
 import { renderWithProviders } from '@/ui/navigation/testing/renderInStack';
@@ -29,15 +30,20 @@ export const pass = async (ms: number) => {
   });
 };
 
-/** The home list's own product requests (its include list has nine entries). */
+/** The home list's own product requests: those with its include list. */
 export const homeRequests = () =>
   loggedRequests().filter(
-    (request) => request.path === '/v1/client-solutions' && request.query['with[]']?.length === 9,
+    (request) =>
+      request.path === '/v1/client-solutions' &&
+      sameList(request.query['with[]'] ?? [], homeClientSolutionWithOptions),
   );
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
 
 /**
  * The signed-in tabs on a fake clock, opened on the home screen; start-up is not complete yet.
- * Navigations are recorded as they are dispatched.
+ * `navigations` records the screen shown (the focused route) each time it changes.
  */
 export const renderHome = async ({
   contactId,
@@ -56,14 +62,13 @@ export const renderHome = async ({
     store,
   );
   const navigations: NavigationRecord[] = [];
-  utils.navigation.addListener('__unsafe_action__', (event) => {
-    const { type, payload } = event.data.action as {
-      type: string;
-      payload?: { name: string; params?: unknown };
-    };
-    if (type === 'NAVIGATE' && payload) {
-      navigations.push({ name: payload.name, params: payload.params });
-    }
+  // The screen the tabs open on is where the records start from, not a navigation.
+  let shownKey = utils.navigation.isReady() ? utils.navigation.getCurrentRoute()?.key : undefined;
+  utils.navigation.addListener('state', () => {
+    const route = utils.navigation.getCurrentRoute();
+    if (!route || route.key === shownKey) return;
+    shownKey = route.key;
+    navigations.push({ name: route.name, params: route.params });
   });
   await pass(0);
   const completeStartup = async () => {

@@ -47,7 +47,13 @@ export function GridList<Id = unknown>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyExtractor={(item, index) => `${index}:${JSON.stringify(item.id) ?? String(item.id)}`}
       contentContainerStyle={{ paddingHorizontal: 5 }}
-      refreshControl={<RefreshControl refreshing={isLoading || isFetching} onRefresh={refetch} />}
+      refreshControl={
+        <RefreshControl
+          testID={testID ? `${testID}Refresh` : undefined}
+          refreshing={isLoading || isFetching}
+          onRefresh={refetch}
+        />
+      }
       renderItem={({ item, index }) => (
         <View style={{ width: '50%' }}>
           <GridBlockItem

@@ -147,7 +147,7 @@ describe('HeaderIcons navigation', () => {
     await signedInRoot();
     await openHelpTab();
     fireEvent.press(visible('NotifyButton'));
-    expect(await screen.findByTestId('NotificationsScreenPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId('NotificationsScreen')).toBeTruthy();
   });
 
   it('opens the Pondra hub without a product from the help tab', async () => {

@@ -1,6 +1,13 @@
-import { AuthorizationStatus, type PushMessaging } from './types';
+import {
+  AuthorizationStatus,
+  type PushDelivery,
+  type PushListener,
+  type PushMessage,
+  type PushMessaging,
+  type PushReceiving,
+} from './types';
 
-export interface InMemoryPushMessaging extends PushMessaging {
+export interface InMemoryPushMessaging extends PushMessaging, PushReceiving {
   /** Operations called, in order. */
   calls: Array<keyof PushMessaging>;
   status: AuthorizationStatus;
@@ -9,6 +16,11 @@ export interface InMemoryPushMessaging extends PushMessaging {
   answerToRequest: AuthorizationStatus;
   /** Makes the next call of the operation fail. */
   failNext: Set<keyof PushMessaging>;
+  /**
+   * Hands a push to the app as the service would: "initial" keeps it as the launch message
+   * for the next `getInitialNotification`, the others go to their current listeners.
+   */
+  deliver(message: PushMessage, how: PushDelivery): void;
   reset(): void;
 }
 
@@ -20,6 +32,18 @@ interface Options {
 
 /** Push messaging kept in memory: the state is plain fields, every call is recorded. */
 export const createInMemoryPushMessaging = (options: Options): InMemoryPushMessaging => {
+  let initial: PushMessage | null = null;
+  const foreground = new Set<PushListener>();
+  const opened = new Set<PushListener>();
+  const background = new Set<(message: PushMessage) => Promise<void>>();
+  const subscribe =
+    <T>(set: Set<T>) =>
+    (listener: T) => {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    };
   const service: InMemoryPushMessaging = {
     calls: [],
     failNext: new Set(),
@@ -28,7 +52,26 @@ export const createInMemoryPushMessaging = (options: Options): InMemoryPushMessa
       service.calls = [];
       service.failNext.clear();
       Object.assign(service, options);
+      initial = null;
+      foreground.clear();
+      opened.clear();
+      background.clear();
     },
+    deliver(message, how) {
+      if (how === 'initial') initial = message;
+      else
+        (how === 'foreground' ? foreground : how === 'opened' ? opened : background).forEach(
+          (listener) => void listener(message),
+        );
+    },
+    async getInitialNotification() {
+      const message = initial;
+      initial = null;
+      return message;
+    },
+    onMessage: subscribe(foreground),
+    onNotificationOpenedApp: subscribe(opened),
+    setBackgroundMessageHandler: subscribe(background),
     async hasPermission() {
       record('hasPermission');
       return service.status;

@@ -1,4 +1,0 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-/** Stands in for the real screen until it lands; shows its route name and parameters. */
-export const RicaUploadOptionsScreen = PlaceholderScreen;

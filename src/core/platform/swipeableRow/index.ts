@@ -1,0 +1,1 @@
+export { SwipeableRow } from './gestureSwipeableRow';
