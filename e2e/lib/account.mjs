@@ -6,11 +6,12 @@ export const showAccountTab = async (page, tab) => {
   await pill.waitFor({ state: 'visible' });
   await pill.click();
   await page.locator(`[data-testid=${tab}Tab][aria-selected=true]`).first().waitFor();
-  // The page slides in: wait until it stands at the left edge.
+  // The page slides in: wait until it stands at the left edge (a pager that ends its slide
+  // between device pixels may stand a pixel off it).
   await page.waitForFunction(
     (testId) =>
       [...document.querySelectorAll(`[data-testid=${testId}]`)].some(
-        (node) => node.offsetParent !== null && Math.abs(node.getBoundingClientRect().left) < 1,
+        (node) => node.offsetParent !== null && Math.abs(node.getBoundingClientRect().left) < 2,
       ),
     tab,
   );

@@ -87,7 +87,8 @@ export function CompleteYourAccountScreen() {
   }, [refreshed, listAnswered]);
 
   const refetchSingle = useRef<(() => Promise<unknown>) | undefined>(undefined);
-  refetchSingle.current = productId !== 0 ? single.refetch : undefined;
+  // A query that has not started yet is about to fetch anyway (and refetching it would throw).
+  refetchSingle.current = productId !== 0 && !single.isUninitialized ? single.refetch : undefined;
   useFocusEffect(
     useCallback(() => {
       const cancel = interactions.afterInteractions(() => {
