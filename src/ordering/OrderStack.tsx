@@ -12,6 +12,14 @@ const GetANewNumberOrPortScreen = lazyScreen(
   () => import('./GetANewNumberOrPortScreen'),
   'GetANewNumberOrPortScreen',
 );
+const GettingANewSIMInfoScreen = lazyScreen(
+  () => import('./GettingANewSIMInfoScreen'),
+  'GettingANewSIMInfoScreen',
+);
+const SimSwapReasonScreen = lazyScreen(
+  () => import('./SimSwapReasonScreen'),
+  'SimSwapReasonScreen',
+);
 const SelectASimTypeScreen = lazyScreen(
   () => import('./SelectASimTypeScreen'),
   'SelectASimTypeScreen',
@@ -139,7 +147,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="GettingANewSIMInfoScreen"
-        component={PlaceholderScreen}
+        component={GettingANewSIMInfoScreen}
         options={({ navigation }): AppHeaderOptions => ({
           headerTitle: 'SIM swap',
           // Whatever lies under it, the arrow leaves the swap for the home screen.
@@ -151,7 +159,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SimSwapReasonScreen"
-        component={PlaceholderScreen}
+        component={SimSwapReasonScreen}
         options={titled('Reason for SIM swap')}
       />
       <Stack.Screen
