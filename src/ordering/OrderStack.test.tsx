@@ -81,6 +81,7 @@ const builtScreens: Record<string, string> = {
   ChooseADeliveryTypeScreen: 'ChooseADeliveryTypeScreen',
   CollectionAddressListScreen: 'CollectionAddressListScreen',
   ConfirmKivvoScreen: 'ConfirmKivvoScreen',
+  ConfirmKivvoSimSwapScreen: 'ConfirmKivvoSimSwapScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };

@@ -1,6 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
 import { paymentRoutesNamed } from '@/payments/paymentRoutes';
@@ -19,6 +18,10 @@ const GettingANewSIMInfoScreen = lazyScreen(
 const SimSwapReasonScreen = lazyScreen(
   () => import('./SimSwapReasonScreen'),
   'SimSwapReasonScreen',
+);
+const ConfirmKivvoSimSwapScreen = lazyScreen(
+  () => import('./ConfirmKivvoSimSwapScreen'),
+  'ConfirmKivvoSimSwapScreen',
 );
 const SelectASimTypeScreen = lazyScreen(
   () => import('./SelectASimTypeScreen'),
@@ -288,7 +291,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ConfirmKivvoSimSwapScreen"
-        component={PlaceholderScreen}
+        component={ConfirmKivvoSimSwapScreen}
         options={titled('Confirm your order')}
       />
       <Stack.Screen
