@@ -18,7 +18,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
 // Library parts that no code of ours uses, which the browser build would otherwise carry (phone
 // builds keep them): zod's translated error messages for every language (its `locales`
 // namespace; the English messages it uses stay), and the GraphQL parser that MSW loads for
-// GraphQL handlers, which the sandbox has none of.
+// GraphQL handlers, which the sandbox has none of; and the public-suffix list that MSW's cookie
+// store reads, which the sandbox's own hosts do not need.
 const stubs = [
   {
     from: /[/\\]node_modules[/\\]zod[/\\]v4[/\\](classic|core)[/\\]/,
@@ -29,6 +30,11 @@ const stubs = [
     from: /[/\\]node_modules[/\\]msw[/\\]/,
     request: 'graphql',
     to: path.join(__dirname, 'scripts/metro/noGraphql.js'),
+  },
+  {
+    from: /[/\\]node_modules[/\\]msw[/\\]/,
+    request: 'tldts',
+    to: path.join(__dirname, 'scripts/metro/sandboxTldts.js'),
   },
 ];
 const resolveRequest = config.resolver.resolveRequest;

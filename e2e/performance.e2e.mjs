@@ -13,10 +13,11 @@ import {
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 
-// The first screen's scripts (gzip), the sandbox's own included: the 651 kB they came to once the
-// sandbox became a script of its own, plus 5 %. Never raised to let a feature in: a feature that
-// would break it moves its code behind a lazy route or a dynamic import (README "Performance").
-const BUDGET_KB = 684;
+// The first screen's scripts (gzip), the sandbox's own included: the 637 kB they came to once the
+// tab stacks loaded lazily and the sandbox's cookie store left the public-suffix list out, plus
+// 5 %. Never raised to let a feature in: a feature that would break it moves its code behind a
+// lazy route or a dynamic import (README "Performance").
+const BUDGET_KB = 669;
 
 const MY_PHONE = 3101;
 const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
@@ -81,21 +82,25 @@ const HOME_PARTS = [
 ];
 const KIVVO_CARDS = [3101, 3131, 3141];
 
-// The requests a signed-in launch of the demo customer sends more than once, and how often.
-// Every other request is sent once.
+// The requests a signed-in launch of the demo customer sends more than once, and how often
+// (fewest, most). Every other request is sent once.
 const LAUNCH_REPEATS = new Map([
   // The product lists: asked for, then again when the pending-cart banner is placed and when it
-  // learns whether carts are pending (a processed order shows up as a product).
+  // learns that carts are pending (a processed order shows up as a product). When both reasons
+  // come while a list is still being fetched, the API cache folds them into one more request.
   ...[
     `${withParts(HOME_PARTS)}&solution_types[]=composite_kivvo&solution_types[]=corvia`,
     `${withParts(HOME_PARTS)}&solution_types[]=composite_kivvo`,
     `${withParts([...HOME_PARTS, 'mobile_subscriber_detail', 'rica_contact', 'mobile_subscriber_detail'])}&solution_types[]=composite_kivvo&solution_types[]=corvia`,
-  ].map((query) => [stableLabel('GET', '/v1/client-solutions', query), 3]),
+  ].map((query) => [stableLabel('GET', '/v1/client-solutions', query), [2, 3]]),
+  // The referral context's own list of Kivvo products: the same banner's reloads reach it when
+  // it is already asked for by then.
+  [stableLabel('GET', '/v1/client-solutions', 'solution_types[]=composite_kivvo'), [1, 3]],
   // Each Kivvo card's summary: asked for, then again on each card's first count of pending
   // top-ups (that count reloads every summary): once per Kivvo card.
   ...KIVVO_CARDS.map((id) => [
     stableLabel('GET', `/v1/client-solution-kivvo/${id}/balances/summary`),
-    1 + KIVVO_CARDS.length,
+    [1 + KIVVO_CARDS.length, 1 + KIVVO_CARDS.length],
   ]),
 ]);
 
@@ -117,11 +122,13 @@ test('a signed-in launch repeats only the requests its rules ask for, as often a
   };
   // The launch is over once the last of the repeats the rules ask for has been sent.
   let counts = await apiCounts();
-  while ([...LAUNCH_REPEATS].some(([label, times]) => (counts.get(label) ?? 0) < times)) {
+  while ([...LAUNCH_REPEATS].some(([label, [fewest]]) => (counts.get(label) ?? 0) < fewest)) {
     await page
       .waitForFunction((seen) => window.__kivvoSandbox.loggedRequests().length > seen, logged)
       .catch(() => {
-        const short = [...LAUNCH_REPEATS].filter(([label, n]) => (counts.get(label) ?? 0) < n);
+        const short = [...LAUNCH_REPEATS]
+          .filter(([label, [fewest]]) => (counts.get(label) ?? 0) < fewest)
+          .map(([label, [fewest]]) => [label, fewest, counts.get(label) ?? 0]);
         throw new Error(`the launch ended short of its repeats: ${JSON.stringify(short)}`);
       });
     counts = await apiCounts();
@@ -130,11 +137,15 @@ test('a signed-in launch repeats only the requests its rules ask for, as often a
   assert.ok(labels.includes('GET /v1/client-contact'));
   assert.ok(labels.some((label) => / \/generate_204(\?|$)/.test(label)));
   const repeated = [...counts].filter(([, times]) => times > 1);
-  assert.deepEqual(
-    new Map(repeated.sort(([a], [b]) => (a < b ? -1 : 1))),
-    new Map([...LAUNCH_REPEATS].sort(([a], [b]) => (a < b ? -1 : 1))),
-    'requests sent more than once, and how often',
+  const unexpected = repeated.filter(([label, times]) => {
+    const rule = LAUNCH_REPEATS.get(label);
+    return !rule || times < rule[0] || times > rule[1];
+  });
+  assert.deepEqual(unexpected, [], 'requests sent more often than a rule asks for');
+  const missing = [...LAUNCH_REPEATS].filter(
+    ([label, [fewest]]) => (counts.get(label) ?? 0) < fewest,
   );
+  assert.deepEqual(missing, [], 'repeats the rules ask for');
   await t.screenshot('home-list');
 });
 

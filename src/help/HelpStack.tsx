@@ -3,7 +3,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { StackRoute } from '@/core/navigation/stackRoute';
 import type { HelpStackParamList, HelpStackRouteName } from '@/core/navigation/routes';
 import { paymentRoutesNamed } from '@/payments/paymentRoutes';
@@ -63,6 +62,34 @@ const CallBackConfirmDetailsScreen = lazyScreen(
   () => import('./callBack/CallBackConfirmDetailsScreen'),
   'CallBackConfirmDetailsScreen',
 );
+const SignUpPrioritySupportPackageScreen = lazyScreen(
+  () => import('./corvia/SignUpPrioritySupportPackageScreen'),
+  'SignUpPrioritySupportPackageScreen',
+);
+const ChoosePrioritySupportPackageScreen = lazyScreen(
+  () => import('./corvia/ChoosePrioritySupportPackageScreen'),
+  'ChoosePrioritySupportPackageScreen',
+);
+const ConfirmPrioritySupportScreen = lazyScreen(
+  () => import('./corvia/ConfirmPrioritySupportScreen'),
+  'ConfirmPrioritySupportScreen',
+);
+const PrioritySupportMainScreen = lazyScreen(
+  () => import('./corvia/PrioritySupportMainScreen'),
+  'PrioritySupportMainScreen',
+);
+const PrioritySupportAddContactScreen = lazyScreen(
+  () => import('./corvia/PrioritySupportAddContactScreen'),
+  'PrioritySupportAddContactScreen',
+);
+const PrioritySupportManageContactScreen = lazyScreen(
+  () => import('./corvia/PrioritySupportManageContactScreen'),
+  'PrioritySupportManageContactScreen',
+);
+const PrioritySupportManagePackageScreen = lazyScreen(
+  () => import('./corvia/PrioritySupportManagePackageScreen'),
+  'PrioritySupportManagePackageScreen',
+);
 const ClientSolutionManagePackageScreen = lazyScreen(
   () => import('@/product_management/ClientSolutionManagePackageScreen'),
   'ClientSolutionManagePackageScreen',
@@ -96,13 +123,6 @@ const titled = (headerTitle: string): NativeStackNavigationOptions => ({ headerT
 
 /** Cancellation steps name their text as the route title. */
 const routeTitled = (title: string): NativeStackNavigationOptions => ({ title });
-
-/** A step whose screen has not landed yet: it shows its route name under its title. */
-const standIn = <Name extends HelpStackRouteName>(name: Name, title: string): StackRoute<Name> => ({
-  name,
-  component: PlaceholderScreen,
-  options: titled(title),
-});
 
 /**
  * The help tab's routes in registration order; the first is the initial route. One entry per
@@ -161,13 +181,41 @@ export const helpStackRoutes: StackRoute<HelpStackRouteName>[] = [
   { name: 'TicketReplyScreen', component: TicketReplyScreen, options: titled('Reply to ticket') },
 
   // Corvia priority support.
-  standIn('SignUpPrioritySupportPackageScreen', 'Corvia'),
-  standIn('ChoosePrioritySupportPackageScreen', 'Choose a package'),
-  standIn('ConfirmPrioritySupportScreen', 'Confirm your order'),
-  standIn('PrioritySupportMainScreen', 'Corvia'),
-  standIn('PrioritySupportAddContactScreen', 'Add Corvia contact'),
-  standIn('PrioritySupportManageContactScreen', 'Edit Corvia contact'),
-  standIn('PrioritySupportManagePackageScreen', 'Manage product'),
+  {
+    name: 'SignUpPrioritySupportPackageScreen',
+    component: SignUpPrioritySupportPackageScreen,
+    options: titled('Corvia'),
+  },
+  {
+    name: 'ChoosePrioritySupportPackageScreen',
+    component: ChoosePrioritySupportPackageScreen,
+    options: titled('Choose a package'),
+  },
+  {
+    name: 'ConfirmPrioritySupportScreen',
+    component: ConfirmPrioritySupportScreen,
+    options: titled('Confirm your order'),
+  },
+  {
+    name: 'PrioritySupportMainScreen',
+    component: PrioritySupportMainScreen,
+    options: titled('Corvia'),
+  },
+  {
+    name: 'PrioritySupportAddContactScreen',
+    component: PrioritySupportAddContactScreen,
+    options: titled('Add Corvia contact'),
+  },
+  {
+    name: 'PrioritySupportManageContactScreen',
+    component: PrioritySupportManageContactScreen,
+    options: titled('Edit Corvia contact'),
+  },
+  {
+    name: 'PrioritySupportManagePackageScreen',
+    component: PrioritySupportManagePackageScreen,
+    options: titled('Manage product'),
+  },
 
   // Product management, with the options of the products tab.
   {

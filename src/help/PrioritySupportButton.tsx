@@ -1,5 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HelpStackParamList } from '@/core/navigation/routes';
 import { View } from 'react-native';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,7 +19,7 @@ import { Source } from '@/ui/theme/Source';
  */
 export function PrioritySupportButton({ disabled }: { disabled: boolean }) {
   // The help stack's route names are typed where the stack declares them.
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HelpStackParamList>>();
   const product = useAppSelector((state) => state.priority_support.prioritySupportClientSolution);
   // Read on each draw: a flag fetched later shows the row the next time it is drawn.
   const signUpAllowed = remoteConfig.getValue('allow_corvia_signup').asBoolean();

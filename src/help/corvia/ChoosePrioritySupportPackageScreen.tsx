@@ -1,5 +1,6 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HelpStackParamList } from '@/core/navigation/routes';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { Solution } from '@/core/api/records/Solution';
@@ -80,7 +81,7 @@ function PackageCard({ solution, onPress }: { solution: Solution; onPress?: () =
 /** The Corvia packages of the catalogue; a press starts an order with the package. */
 export function ChoosePrioritySupportPackageScreen() {
   // The help stack's route names are typed where the stack declares them.
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HelpStackParamList>>();
   const dispatch = useAppDispatch();
   const later = useScreenTimers();
   // Read once: a flag that turns on later does not make these cards pressable.

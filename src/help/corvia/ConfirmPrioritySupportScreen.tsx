@@ -1,5 +1,6 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HelpStackParamList } from '@/core/navigation/routes';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
@@ -38,7 +39,7 @@ const LEAVE_MS = 50;
 /** The Corvia order's last step: today's pro-rata amount, the payment method, and the order. */
 export function ConfirmPrioritySupportScreen() {
   // The help stack's route names are typed where the stack declares them.
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HelpStackParamList>>();
   const dispatch = useAppDispatch();
   const { colors, typography } = useAppTheme();
   const later = useScreenTimers();

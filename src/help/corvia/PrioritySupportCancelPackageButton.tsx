@@ -1,5 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HelpStackParamList } from '@/core/navigation/routes';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
 import { isCancellationPending } from '@/core/domain/cancellations';
@@ -24,7 +25,7 @@ export function PrioritySupportCancelPackageButton({
   clientSolutionId,
 }: PrioritySupportCancelPackageButtonProps) {
   // The help stack's route names are typed where the stack declares them.
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HelpStackParamList>>();
   const { colors } = useAppTheme();
   const { data, isLoading } = useGetSingleClientSolutionQuery(
     clientSolutionId !== undefined

@@ -1,10 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HelpStackParamList } from '@/core/navigation/routes';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -71,7 +67,7 @@ function CancellationPending({
 /** The Corvia package's home: its support contacts, a pending cancellation, and the package. */
 export function PrioritySupportMainScreen() {
   // The help stack's route names are typed where the stack declares them.
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HelpStackParamList>>();
   const route = useRoute();
   const later = useScreenTimers();
   const { colors } = useAppTheme();

@@ -1,5 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HelpStackParamList } from '@/core/navigation/routes';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
@@ -9,7 +10,7 @@ import { Source } from '@/ui/theme/Source';
 /** The Corvia teaser: what the package gives, and the way to sign up. */
 export function SignUpPrioritySupportPackageScreen() {
   // The help stack's route names are typed where the stack declares them.
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HelpStackParamList>>();
   const { height } = useWindowDimensions();
   return (
     <ScrollView testID="SignUpPrioritySupportPackageScreen" contentContainerStyle={styles.page}>
