@@ -292,7 +292,10 @@ export function ConfirmKivvoSimSwapScreen() {
           <PillText
             testID="ConfirmKivvoSimSwapTotal"
             primaryText="Total."
-            secondaryText={totalText}
+            tertiaryText={totalText}
+            rowFormat
+            backgroundColor={colors.warning.background}
+            size={{ height: 60 }}
           />
           <ScrollView ref={scroll} contentContainerStyle={styles.content}>
             <GrowableListItem
