@@ -68,8 +68,8 @@ test('product detail: SIM swap row, top-up, scheduled cancellation, suspended an
   await t.screenshot('sim-swap-pending');
 
   await visibleText(page, 'SIM swap pending.').click();
-  await waitForTestId(page, 'SimSwapPendingScreenPlaceholder');
-  await t.screenshot('sim-swap-placeholder');
+  await waitForTestId(page, 'SimSwapPendingScreen');
+  await t.screenshot('sim-swap-notice');
   await back(page);
 
   await visible(page, 'ProductTopUpButton').click();

@@ -14,7 +14,8 @@ import {
   STANDARD_DELIVERY_ID,
   type SandboxCart,
 } from '../data/ordering';
-import { sandboxProducts } from '../data/clientSolutions';
+import { ownedProduct, sandboxProducts } from '../data/clientSolutions';
+import { simSwaps } from '../data/simSwap';
 import { hubrikUrl } from '../hosts';
 import { nowSeconds, positiveId } from '../ids';
 import { apiError, badRequest, missingFields, notFound, readJson } from '../respond';
@@ -59,6 +60,24 @@ const readCart = async (request: Request): Promise<Record<string, unknown> | Res
 
 const itemsOf = (cart: Record<string, unknown>): WireItem[] =>
   ((cart.cart_items as unknown[][])[0] as WireItem[]) ?? [];
+
+/** The swap a cart asks for: the item holding a swap reason names the swapped product. */
+const swapOf = (
+  cart: Record<string, unknown>,
+): { reason: string; productId: number | null } | undefined => {
+  for (const item of itemsOf(cart)) {
+    const requirements = (item.cart_item_requirements ?? []) as { name: string; value: unknown }[];
+    const reason = requirements.find((entry) => entry.name === 'sim_swap_reason');
+    if (!reason) continue;
+    const related = requirements.find(
+      (entry) => entry.name === 'related_signed_up_client_solution_id',
+    );
+    const id = related?.value;
+    const productId = typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
+    return { reason: String(reason.value), productId };
+  }
+  return undefined;
+};
 
 const hasItem = (cart: Record<string, unknown>, productId: number): boolean =>
   itemsOf(cart).some((item) => item.product_id === productId);
@@ -228,6 +247,13 @@ export const orderingRoutes = [
         'Please choose a delivery or collection for your SIM.',
       );
     }
+    const swap = swapOf(cart);
+    if (swap) {
+      const swapped = ownedProduct(contactId, swap.productId);
+      if (!swapped || swapped.parentId !== null || swapped.solution_type !== 'composite_kivvo') {
+        return apiError(422, 'client_business_logic', 'This product cannot have its SIM swapped.');
+      }
+    }
     ordering.nextCartId += 1;
     const placed: SandboxCart = {
       id: ordering.nextCartId,
@@ -240,6 +266,13 @@ export const orderingRoutes = [
       cart_items: cart.cart_items as unknown[][],
     };
     ordering.carts.push(placed);
+    if (swap) {
+      const swapped = swap.productId as number;
+      simSwaps.byProduct.set(swapped, [
+        { status: 'pending', created_at: nowSeconds(), reason: swap.reason },
+        ...(simSwaps.byProduct.get(swapped) ?? []),
+      ]);
+    }
     return HttpResponse.json({ cart: cartReply(placed) }, { status: 201 });
   }),
   http.get<{ cartId: string }>(hubrikUrl('/v1/cart/:cartId'), ({ request, params }) => {

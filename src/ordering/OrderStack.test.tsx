@@ -57,6 +57,9 @@ const builtScreens: Record<string, string> = {
   AddBankDetailsScreen: 'AddBankDetailsPage',
   AddCardDetailsScreen: 'AddCardDetailsPage',
   // Opened without a contact, the detail shows its error block.
+  GettingANewSIMInfoScreen: 'GettingANewSIMInfoScreen',
+  // The sandbox answers the reasons, so the list shows.
+  SimSwapReasonScreen: 'SimSwapReasonScreen',
   RicaContactDetailScreen: 'RicaContactErrorBlock',
   RicaContactAddPersonalInfoScreen: 'RicaContactAddPersonalInfoScreen',
   RicaContactEditWarningScreen: 'RicaContactEditWarningScreen',
@@ -78,6 +81,7 @@ const builtScreens: Record<string, string> = {
   ChooseADeliveryTypeScreen: 'ChooseADeliveryTypeScreen',
   CollectionAddressListScreen: 'CollectionAddressListScreen',
   ConfirmKivvoScreen: 'ConfirmKivvoScreen',
+  ConfirmKivvoSimSwapScreen: 'ConfirmKivvoSimSwapScreen',
   // Without an order solution, the empty list.
   SelectPaymentDetailScreen: 'SelectPaymentDetailScreen',
 };
@@ -85,6 +89,7 @@ const builtScreens: Record<string, string> = {
 /** What the routes that need parameters are opened with. */
 const routeParams: Record<string, object> = {
   GettingANewSIMInfoScreen: { clientSolutionId: 3101 },
+  SimSwapReasonScreen: { clientSolutionId: 3101 },
   RicaUploadOptionsScreen: { ricaContactId: 61, documentTypeSlug: 'proof_of_residence' },
   RicaContactCameraScreen: { ricaContactId: 61, documentTypeId: 31 },
   RicaContactPhotoConfirmationScreen: { ricaContactId: 61, documentTypeId: 31, path: 'a.jpg' },

@@ -1,6 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
 import { paymentRoutesNamed } from '@/payments/paymentRoutes';
@@ -11,6 +10,18 @@ import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 const GetANewNumberOrPortScreen = lazyScreen(
   () => import('./GetANewNumberOrPortScreen'),
   'GetANewNumberOrPortScreen',
+);
+const GettingANewSIMInfoScreen = lazyScreen(
+  () => import('./GettingANewSIMInfoScreen'),
+  'GettingANewSIMInfoScreen',
+);
+const SimSwapReasonScreen = lazyScreen(
+  () => import('./SimSwapReasonScreen'),
+  'SimSwapReasonScreen',
+);
+const ConfirmKivvoSimSwapScreen = lazyScreen(
+  () => import('./ConfirmKivvoSimSwapScreen'),
+  'ConfirmKivvoSimSwapScreen',
 );
 const SelectASimTypeScreen = lazyScreen(
   () => import('./SelectASimTypeScreen'),
@@ -139,7 +150,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="GettingANewSIMInfoScreen"
-        component={PlaceholderScreen}
+        component={GettingANewSIMInfoScreen}
         options={({ navigation }): AppHeaderOptions => ({
           headerTitle: 'SIM swap',
           // Whatever lies under it, the arrow leaves the swap for the home screen.
@@ -151,7 +162,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="SimSwapReasonScreen"
-        component={PlaceholderScreen}
+        component={SimSwapReasonScreen}
         options={titled('Reason for SIM swap')}
       />
       <Stack.Screen
@@ -280,7 +291,7 @@ export const OrderStack = () => {
       />
       <Stack.Screen
         name="ConfirmKivvoSimSwapScreen"
-        component={PlaceholderScreen}
+        component={ConfirmKivvoSimSwapScreen}
         options={titled('Confirm your order')}
       />
       <Stack.Screen

@@ -130,3 +130,36 @@ describe('deep link deliveries', () => {
     });
   });
 });
+
+describe('deep link deliveries: the SIM swap start', () => {
+  const swapLink = (screen: string, props: unknown) => ({
+    '+clicked_branch_link': true,
+    navigation: JSON.stringify({ stack: 'OrderTab', screen, props }),
+  });
+
+  it('opens the swap information for a positive product id', () => {
+    const { navigate, deliver } = setup();
+    deliver(swapLink('GettingANewSIMInfoScreen', { clientSolutionId: 3101 }));
+    expect(navigate).toHaveBeenCalledWith('OrderTab', {
+      screen: 'GettingANewSIMInfoScreen',
+      params: { clientSolutionId: 3101 },
+    });
+    expect(crashReporter.lines).toEqual([]);
+  });
+
+  it.each([
+    ['GettingANewSIMInfoScreen', { clientSolutionId: 0 }],
+    ['GettingANewSIMInfoScreen', { clientSolutionId: -1 }],
+    ['GettingANewSIMInfoScreen', { clientSolutionId: '3101' }],
+    ['GettingANewSIMInfoScreen', { clientSolutionId: 1.5 }],
+    ['GettingANewSIMInfoScreen', { clientSolutionId: 3101, reason: 'lost' }],
+    ['GettingANewSIMInfoScreen', {}],
+    ['SimSwapReasonScreen', { clientSolutionId: 3101 }],
+    ['ConfirmKivvoSimSwapScreen', { clientSolutionId: 3101 }],
+  ])('refuses %s with %j and logs a fixed text', (screenName, props) => {
+    const { navigate, deliver } = setup();
+    deliver(swapLink(screenName, props));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(crashReporter.lines).toEqual([REFUSED_NAVIGATION_TARGET]);
+  });
+});

@@ -346,6 +346,7 @@ const routeTable: Row[] = [
 
 // Screens that are built: found by their own test id rather than a placeholder's.
 const realScreens = new Set([
+  'SimSwapPendingScreen',
   'NotificationsScreen',
   'NotificationContentScreen',
   'MessageCenterWebviewScreen',

@@ -31,7 +31,11 @@ const allowList: Record<string, Record<string, z.ZodType<object>>> = {
   },
   NetworkTab: { NetworkHomeScreen: noParams },
   HelpTab: { HelpHomeScreen: noParams },
-  OrderTab: { GetANewNumberOrPortScreen: noParams },
+  OrderTab: {
+    GetANewNumberOrPortScreen: noParams,
+    // The only way into a SIM swap; the swap's confirmation is never opened from outside.
+    GettingANewSIMInfoScreen: z.object({ clientSolutionId: recordId }).strict(),
+  },
 };
 
 export interface AllowedTarget {
