@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
+import { DEMO_ESIM, SECOND_CUSTOMER_PACKAGES } from '../../sandbox/data/clientSolutions';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { LINK_FAILED_HEADING, LINKED_HEADING, LinkProductsScreen } from './LinkProductsScreen';
@@ -19,10 +20,16 @@ const linkBodies = (id = 4002) =>
     .filter((entry) => entry.path === `/v1/payment-detail/${id}/link` && entry.method === 'PUT')
     .map((entry) => entry.body);
 
-/** First → Second → the link screen with `params`. */
+/**
+ * First → Second → the link screen with `params`; resolves once `lastRow` (the last linkable row,
+ * by default the demo customer's last product; `null` for a list without rows) is drawn.
+ */
 const openLinkScreen = async (
   params: { paymentId: number; amountOfScreensToPop?: number },
-  contactId?: number,
+  {
+    contactId,
+    lastRow = DEMO_IDS[DEMO_IDS.length - 1],
+  }: { contactId?: number; lastRow?: number | null } = {},
 ) => {
   const { store } = await createSignedInStore({ contactId });
   const utils = renderInStack(
@@ -41,7 +48,7 @@ const openLinkScreen = async (
   await screen.findByTestId('LinkProductsList');
   showEveryRow();
   // The list draws the rows past its first batch on a later turn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  if (lastRow !== null) await screen.findByTestId(`LinkProductsRow.${lastRow}`);
   return utils;
 };
 
@@ -80,7 +87,7 @@ const CARD_PAID = DEMO_IDS.filter((id) => id !== 3111);
 
 describe('LinkProductsScreen: lists', () => {
   it('for the card: the linked products in the info look, the eSIM linkable, no select-all', async () => {
-    await openLinkScreen({ paymentId: 4001 });
+    await openLinkScreen({ paymentId: 4001 }, { lastRow: DEMO_ESIM.id });
     expect(screen.getByTestId('LinkProductsTile')).toBeTruthy();
     expect(screen.getByText('Linked products.')).toBeTruthy();
     const linked = screen.getAllByTestId(/^LinkProductsLinked\./);
@@ -114,7 +121,10 @@ describe('LinkProductsScreen: lists', () => {
   });
 
   it('names a product by its number once when the name is the number, and shows the type without a catalogue name', async () => {
-    await openLinkScreen({ paymentId: 4201 }, SECOND_CUSTOMER.id);
+    await openLinkScreen(
+      { paymentId: 4201 },
+      { contactId: SECOND_CUSTOMER.id, lastRow: SECOND_CUSTOMER_PACKAGES.noCatalogueName },
+    );
     expect(within(row(3221)).getByText('CORVIA-1002')).toBeTruthy();
     expect(within(row(3221)).getByText('Corvia')).toBeTruthy();
     expect(within(row(3222)).getByText('Office - CORVIA-1002-B')).toBeTruthy();
@@ -123,7 +133,7 @@ describe('LinkProductsScreen: lists', () => {
 
   it('shows "No linkable products found." when the products cannot be fetched', async () => {
     answerError('/v1/client-solutions', { status: 500, message: 'Down.' });
-    await openLinkScreen({ paymentId: 4002 });
+    await openLinkScreen({ paymentId: 4002 }, { lastRow: null });
     expect(screen.getByText('No linkable products found.')).toBeTruthy();
     expect(screen.queryByText('Linked products.')).toBeNull();
     expect(submit()).toBeDisabled();
