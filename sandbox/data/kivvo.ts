@@ -79,6 +79,11 @@ export const kivvo = {
 };
 
 /** Balance summaries of the customer's other Kivvo products, by product id (seeded with them). */
+/** Test control: the demo Kivvo card's itemised charging records become `records` until the reset. */
+export const replaceChargingRecords = (records: (typeof kivvo)['chargingRecords']): void => {
+  kivvo.chargingRecords = records;
+};
+
 export const otherKivvoBalances = new Map<number, { slug: 'data' | 'airtime'; amount: number }[]>();
 
 /**

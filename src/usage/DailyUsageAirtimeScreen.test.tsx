@@ -2,7 +2,7 @@
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { DEMO_KIVVO, kivvo } from '../../sandbox/data/kivvo';
+import { DEMO_KIVVO, replaceChargingRecords } from '../../sandbox/data/kivvo';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import type { ItemisedChargingRecord } from '@/core/api/records/KivvoBalances';
 import { DailyUsageAirtimeScreen } from './DailyUsageAirtimeScreen';
@@ -60,7 +60,7 @@ describe('DailyUsageAirtimeScreen', () => {
   });
 
   it('lists the month by day under its total, with each kind of usage', async () => {
-    kivvo.chargingRecords = [
+    replaceChargingRecords([
       record({ charged_amount: 1000, event_timestamp: MARCH_5 + hours(14) }),
       record({ charged_amount: 234, usage_amount: 3725, event_timestamp: MARCH_5 + hours(9) }),
       record({
@@ -84,7 +84,7 @@ describe('DailyUsageAirtimeScreen', () => {
         usage_amount: 30,
         event_timestamp: MARCH_5 + hours(24 + 6.5),
       }),
-    ];
+    ]);
     await open();
     expect(total()).toEqual(['R14.04 airtime used', 'in Mar 2025']);
     expect(days()).toEqual(['05 March 2025', '06 March 2025']);
@@ -112,7 +112,7 @@ describe('DailyUsageAirtimeScreen', () => {
   });
 
   it('clears the list at once on a month change and says when a month has none', async () => {
-    kivvo.chargingRecords = [record({})];
+    replaceChargingRecords([record({})]);
     await open();
     expect(rows()).toHaveLength(1);
     previousMonth();
@@ -128,9 +128,9 @@ describe('DailyUsageAirtimeScreen', () => {
   });
 
   it('keeps its days through a reply without records', async () => {
-    kivvo.chargingRecords = [record({})];
+    replaceChargingRecords([record({})]);
     await open();
-    kivvo.chargingRecords = [];
+    replaceChargingRecords([]);
     await settle();
     fireEvent(screen.getByTestId('DailyUsageAirtimeRefresh'), 'refresh');
     await settle();
