@@ -212,3 +212,8 @@ export const setPaymentDetailsOf = (
     ...details.map((detail) => ({ ...detail, ownerId })),
   ];
 };
+
+/** Test control: the stored payment detail `id` is gone (as after a delete elsewhere) until the reset. */
+export const removePaymentDetail = (id: number): void => {
+  payments.details = payments.details.filter((detail) => detail.id !== id);
+};

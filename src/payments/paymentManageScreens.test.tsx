@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { payments } from '../../sandbox/data/paymentDetails';
+import { removePaymentDetail } from '../../sandbox/data/paymentDetails';
 import { answerError } from '../../sandbox/scenarios';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -164,7 +164,7 @@ describe('payment-method manage screens', () => {
     await screen.findByTestId('PaymentActionRow.delete');
     fireEvent.press(screen.getByTestId('PaymentActionRow.delete'));
     await screen.findByTestId('SelectReplacementPaymentDetailScreenProbe');
-    payments.details = payments.details.filter((detail) => detail.id !== 4002);
+    removePaymentDetail(4002);
     await act(async () => {
       utils.store.dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
     });
