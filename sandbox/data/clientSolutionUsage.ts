@@ -287,6 +287,19 @@ registerReset(() => {
   usage.nextTopupId = 88000;
 });
 
+/** Test control: the pending top-ups of part `partId` become `entries` until the reset. */
+export const setPendingTopups = (partId: number, entries: SandboxPendingAllocation[]): void => {
+  usage.pending.set(partId, entries);
+};
+
+/** Test control: the auto top-up of part `partId` becomes `setting` until the reset. */
+export const setAutoTopup = (
+  partId: number,
+  setting: { optionId: number | string | null; perMonth: number },
+): void => {
+  usage.autoTopup.set(partId, setting);
+};
+
 /** Applies the paid top-ups of one part (or of every part): their pending lists empty. */
 export const applyPendingTopups = (partId?: number): void => {
   if (partId === undefined) usage.pending.clear();

@@ -27,3 +27,11 @@ registerReset(() => {
     ],
   ]);
 });
+
+/** Test control: the SIM swaps of product `productId` (newest first) become `swaps` until the reset. */
+export const setSimSwapsOf = (
+  productId: number,
+  swaps: { status: string; created_at: number; reason: string }[],
+): void => {
+  simSwaps.byProduct.set(productId, swaps);
+};

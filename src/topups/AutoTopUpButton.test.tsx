@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { usage } from '../../sandbox/data/clientSolutionUsage';
+import { setAutoTopup } from '../../sandbox/data/clientSolutionUsage';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError } from '../../sandbox/scenarios';
@@ -33,7 +33,7 @@ const product = (fields: Partial<ClientSolution> = {}) =>
   });
 
 const setSide = (partId: number, optionId: number | string, perMonth: number) =>
-  usage.autoTopup.set(partId, { optionId, perMonth });
+  setAutoTopup(partId, { optionId, perMonth });
 const switchedOff = (partId: number) =>
   setSide(partId, partId === AIRTIME ? 'kivvo_airtime_disable' : 'kivvo_data_disable', 0);
 

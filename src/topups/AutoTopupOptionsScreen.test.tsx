@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { usage } from '../../sandbox/data/clientSolutionUsage';
+import { setAutoTopup } from '../../sandbox/data/clientSolutionUsage';
 import { SECOND_KIVVO } from '../../sandbox/data/clientSolutions';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
@@ -29,7 +29,7 @@ const DATA = DEMO_KIVVO.dataId;
 const BOTH = { airtimeSolutionId: AIRTIME, dataSolutionId: DATA, clientSolutionId: DEMO_KIVVO.id };
 
 const setSide = (partId: number, optionId: number | string, perMonth: number) =>
-  usage.autoTopup.set(partId, { optionId, perMonth });
+  setAutoTopup(partId, { optionId, perMonth });
 const recommended = (partId: number) => setSide(partId, partId === AIRTIME ? 712 : 702, 10);
 const switchedOff = (partId: number) =>
   setSide(partId, partId === AIRTIME ? 'kivvo_airtime_disable' : 'kivvo_data_disable', 0);

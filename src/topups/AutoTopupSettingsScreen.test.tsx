@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { usage } from '../../sandbox/data/clientSolutionUsage';
+import { setAutoTopup } from '../../sandbox/data/clientSolutionUsage';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
@@ -27,7 +27,7 @@ const BOTH = { airtimeSolutionId: AIRTIME, dataSolutionId: DATA };
 const path = (partId: number) => `/v1/client-solution/${partId}/auto-topup`;
 
 const setSide = (partId: number, optionId: number | string, perMonth: number) =>
-  usage.autoTopup.set(partId, { optionId, perMonth });
+  setAutoTopup(partId, { optionId, perMonth });
 
 /** The product page, the preferences and the own rules above them. */
 const open = async (params: object = BOTH) => {

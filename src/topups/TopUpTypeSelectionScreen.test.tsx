@@ -6,7 +6,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { usage } from '../../sandbox/data/clientSolutionUsage';
+import { setPendingTopups } from '../../sandbox/data/clientSolutionUsage';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import type { PendingAllocation } from '@/core/api/records/ClientSolutionUsage';
@@ -54,7 +54,7 @@ const tileTitles = () =>
   screen.queryAllByTestId(/^TopUpType\.(Data|Airtime)$/).map((tile) => tile.props.testID);
 
 const seedPending = (partId: number, entries: PendingAllocation[]) => {
-  usage.pending.set(partId, entries);
+  setPendingTopups(partId, entries);
 };
 
 const entry = (

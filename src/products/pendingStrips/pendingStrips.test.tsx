@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { usage } from '../../../sandbox/data/clientSolutionUsage';
-import { simSwaps } from '../../../sandbox/data/simSwap';
+import { setPendingTopups } from '../../../sandbox/data/clientSolutionUsage';
+import { setSimSwapsOf } from '../../../sandbox/data/simSwap';
 import { STATES, STATES_PAYMENT_DETAIL } from '../../../sandbox/data/statesCustomer';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { clientSolutionApi } from '@/core/api/clientSolutionApi';
@@ -31,8 +31,8 @@ const pending = (count: number) =>
   }));
 
 const setPending = (data: number, airtime: number) => {
-  usage.pending.set(DATA, pending(data));
-  usage.pending.set(AIRTIME, pending(airtime));
+  setPendingTopups(DATA, pending(data));
+  setPendingTopups(AIRTIME, pending(airtime));
 };
 
 const requestsTo = (path: string) => loggedRequests().filter((entry) => entry.path === path);
@@ -76,7 +76,7 @@ describe('SimSwapPendingCard', () => {
   });
 
   it('only the first swap counts: [not pending, pending] draws no strip', async () => {
-    simSwaps.byProduct.set(ID, [
+    setSimSwapsOf(ID, [
       { status: 'processed', created_at: 2, reason: 'lost' },
       { status: 'pending', created_at: 1, reason: 'lost' },
     ]);
@@ -152,7 +152,7 @@ describe('TopUpPendingCard', () => {
     expect(await screen.findByText('Topups pending.')).toBeTruthy();
 
     // The data top-up is applied: that side goes back to the slow poll.
-    usage.pending.set(DATA, []);
+    setPendingTopups(DATA, []);
     await advance(20000);
     expect(await screen.findByText('Airtime topup pending.')).toBeTruthy();
     const dataBefore = pendingRequests(DATA);
@@ -175,7 +175,7 @@ describe('TopUpPendingCard', () => {
     await advance(20000);
     expect(summaryRequests()).toBe(afterFirst);
 
-    usage.pending.set(AIRTIME, []);
+    setPendingTopups(AIRTIME, []);
     await advance(20000);
     expect(summaryRequests()).toBe(afterFirst + 1);
     await advance(20000);
