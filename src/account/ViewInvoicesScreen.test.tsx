@@ -2,7 +2,7 @@
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList, Text as NativeText, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 import {
   DEMO_ACCOUNT_ID,
   DEMO_INVOICE_LAST_MONTH_ID,
@@ -219,8 +219,8 @@ describe('ViewInvoicesScreen', () => {
       String(newestFirst[19]),
       String(newestFirst[22]),
     ]);
-    const list = screen.UNSAFE_getByType(SectionList);
-    const held = (list.props.sections as { data: { id: number }[] }[]).flatMap((s) => s.data);
+    const list = screen.getByTestId('ViewInvoicesList');
+    const held = (list.props.data as { data: { id: number }[] }[]).flatMap((s) => s.data);
     expect(held.map((invoice) => invoice.id)).toEqual(newestFirst);
   });
 

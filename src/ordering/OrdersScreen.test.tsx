@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SectionList, Text } from 'react-native';
+import { Text } from 'react-native';
 import { DEMO_ORDERS, orderHistory, sandboxOrder } from '../../sandbox/data/orderHistory';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
@@ -40,7 +40,7 @@ const orderRequests = () => loggedRequests().filter((entry) => entry.path === '/
 /** The list's sections as given to it: each title with its order ids (null: the empty line). */
 const sections = () =>
   (
-    screen.UNSAFE_getByType(SectionList).props.sections as {
+    screen.getByTestId('OrdersList').props.data as {
       title: string;
       data: (ClientOrder | null)[];
     }[]

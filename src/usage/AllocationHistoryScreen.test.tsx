@@ -2,7 +2,6 @@
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import type { KivvoAllocation } from '@/core/api/records/KivvoBalances';
 import { DEMO_KIVVO, kivvo, type SandboxAllocation } from '../../sandbox/data/kivvo';
 import { answerError, answerJson } from '../../sandbox/scenarios';
@@ -49,7 +48,7 @@ const open = (type: 'data' | 'airtime') =>
 /** The titles of the rows the list holds (it draws only those in view). */
 const rowTitles = (): string[] =>
   screen
-    .UNSAFE_queryAllByType(FlatList)
+    .queryAllByTestId('AllocationHistoryList')
     .flatMap((list) =>
       (list.props.data as KivvoAllocation[]).map((row) => allocationTitle(row.scenario_slug)),
     );
