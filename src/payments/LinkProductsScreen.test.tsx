@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
-import { DEMO_ESIM, SECOND_CUSTOMER_PACKAGES } from '../../sandbox/data/clientSolutions';
+import {
+  DEMO_CORVIA,
+  DEMO_ESIM,
+  SECOND_CUSTOMER_PACKAGES,
+} from '../../sandbox/data/clientSolutions';
+import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
+import { DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID } from '../../sandbox/data/paymentDetails';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { LINK_FAILED_HEADING, LINKED_HEADING, LinkProductsScreen } from './LinkProductsScreen';
@@ -14,8 +20,12 @@ afterEach(() => {
   releaseStores();
 });
 
+const KIVVO = DEMO_KIVVO.id;
+const ESIM = DEMO_ESIM.id;
+const CORVIA = DEMO_CORVIA.id;
+
 const Stand = () => <Text>stand-in</Text>;
-const linkBodies = (id = 4002) =>
+const linkBodies = (id = DEMO_DEBIT_ORDER_ID) =>
   loggedRequests()
     .filter((entry) => entry.path === `/v1/payment-detail/${id}/link` && entry.method === 'PUT')
     .map((entry) => entry.body);
@@ -78,16 +88,16 @@ const submit = () => screen.getByTestId('LinkProductsSubmit');
 const routeNames = (utils: Awaited<ReturnType<typeof openLinkScreen>>) =>
   utils.navigation.getRootState()!.routes.map((route) => route.name);
 
-// The demo customer's products in reply order; the card pays for all but the eSIM (3111).
+// The demo customer's products in reply order; the card pays for all but the eSIM (ESIM).
 const DEMO_IDS = [
   3101, 3111, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
   3761, 3771, 3781,
 ];
-const CARD_PAID = DEMO_IDS.filter((id) => id !== 3111);
+const CARD_PAID = DEMO_IDS.filter((id) => id !== ESIM);
 
 describe('LinkProductsScreen: lists', () => {
   it('for the card: the linked products in the info look, the eSIM linkable, no select-all', async () => {
-    await openLinkScreen({ paymentId: 4001 }, { lastRow: DEMO_ESIM.id });
+    await openLinkScreen({ paymentId: DEMO_CARD_ID }, { lastRow: DEMO_ESIM.id });
     expect(screen.getByTestId('LinkProductsTile')).toBeTruthy();
     expect(screen.getByText('Linked products.')).toBeTruthy();
     const linked = screen.getAllByTestId(/^LinkProductsLinked\./);
@@ -104,19 +114,19 @@ describe('LinkProductsScreen: lists', () => {
     fireEvent.press(linked[0]);
 
     expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(1);
-    expect(within(row(3111)).getByText('27831234567')).toBeTruthy();
+    expect(within(row(ESIM)).getByText('27831234567')).toBeTruthy();
     expect(
       screen.getByText('Select the products you want to link to this payment method.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('LinkProductsSelectAll')).toBeNull();
     expect(submit()).toBeDisabled();
 
-    fireEvent.press(row(3111));
+    fireEvent.press(row(ESIM));
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
     await screen.findByText(LINKED_HEADING);
     // Only the newly ticked product is sent, never the linked ones.
-    expect(linkBodies(4001)).toEqual([{ client_solution_ids: [3111] }]);
+    expect(linkBodies(DEMO_CARD_ID)).toEqual([{ client_solution_ids: [ESIM] }]);
     expect(screen.getByText('Credit card ending 1111')).toBeTruthy();
   });
 
@@ -133,7 +143,7 @@ describe('LinkProductsScreen: lists', () => {
 
   it('shows "No linkable products found." when the products cannot be fetched', async () => {
     answerError('/v1/client-solutions', { status: 500, message: 'Down.' });
-    await openLinkScreen({ paymentId: 4002 }, { lastRow: null });
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID }, { lastRow: null });
     expect(screen.getByText('No linkable products found.')).toBeTruthy();
     expect(screen.queryByText('Linked products.')).toBeNull();
     expect(submit()).toBeDisabled();
@@ -148,10 +158,10 @@ describe('LinkProductsScreen: lists', () => {
 
 describe('LinkProductsScreen: selection', () => {
   it('select all flips the label; pressing again clears the selection', async () => {
-    await openLinkScreen({ paymentId: 4002 });
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
     expect(screen.getAllByTestId(/^LinkProductsRow\./)).toHaveLength(DEMO_IDS.length);
     expect(screen.getByText('Select all')).toBeTruthy();
-    fireEvent.press(row(3121));
+    fireEvent.press(row(CORVIA));
     fireEvent.press(screen.getByTestId('LinkProductsSelectAll'));
     expect(screen.getByText('Deselect all')).toBeTruthy();
     expect(checkedIds(DEMO_IDS)).toEqual(DEMO_IDS);
@@ -162,16 +172,16 @@ describe('LinkProductsScreen: selection', () => {
   });
 
   it('ticking every product one by one flips the label; a tap on a box unticks it', async () => {
-    await openLinkScreen({ paymentId: 4002 });
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
     for (const id of DEMO_IDS) fireEvent.press(row(id));
     expect(screen.getByText('Deselect all')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('LinkProductsCheck.3111'));
+    fireEvent.press(screen.getByTestId(`LinkProductsCheck.${ESIM}`));
     expect(screen.getByText('Select all')).toBeTruthy();
     expect(checkedIds(DEMO_IDS)).toEqual(CARD_PAID);
   });
 
   it('keeps the selection over a pull to refresh', async () => {
-    await openLinkScreen({ paymentId: 4002 });
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
     fireEvent.press(row(3131));
     const fetches = loggedRequests().filter((entry) => entry.method === 'GET').length;
     await act(async () => fireEvent(screen.getByTestId('LinkProductsRefresh'), 'refresh'));
@@ -186,25 +196,25 @@ describe('LinkProductsScreen: selection', () => {
 
 describe('LinkProductsScreen: linking', () => {
   it('sends the ticked ids in tick order and shows the fixed heading with the debit order', async () => {
-    await openLinkScreen({ paymentId: 4002 });
-    for (const id of [3131, 3101, 3111]) fireEvent.press(row(id));
-    fireEvent.press(row(3101));
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
+    for (const id of [3131, KIVVO, ESIM]) fireEvent.press(row(id));
+    fireEvent.press(row(KIVVO));
     fireEvent.press(submit());
     expect(await screen.findByText(LINKED_HEADING)).toBeTruthy();
     expect(screen.getByText('Debit order ending 5678')).toBeTruthy();
-    expect(linkBodies()).toEqual([{ client_solution_ids: [3131, 3111] }]);
+    expect(linkBodies()).toEqual([{ client_solution_ids: [3131, ESIM] }]);
     // The lists were fetched again: the linked products now count as linked.
     expect(screen.getAllByTestId(/^LinkProductsLinked\./)).toHaveLength(2);
   });
 
   it('shows the reply message as the heading when it has one', async () => {
     answerJson(
-      '/v1/payment-detail/4002/link',
-      { client_solution_ids: [3111], message: 'All set.' },
+      `/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}/link`,
+      { client_solution_ids: [ESIM], message: 'All set.' },
       { method: 'PUT', times: 1 },
     );
-    await openLinkScreen({ paymentId: 4002 });
-    fireEvent.press(row(3111));
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
+    fireEvent.press(row(ESIM));
     fireEvent.press(submit());
     expect(await screen.findByText('All set.')).toBeTruthy();
     expect(screen.queryByText(LINKED_HEADING)).toBeNull();
@@ -214,44 +224,47 @@ describe('LinkProductsScreen: linking', () => {
     ['without client_solution_ids', { message: 'Linked.' }],
     ['with an empty list', { client_solution_ids: [] }],
   ])('shows no modal for a reply %s and keeps the selection', async (_case, reply) => {
-    answerJson('/v1/payment-detail/4002/link', reply, { method: 'PUT', times: 1 });
-    await openLinkScreen({ paymentId: 4002 });
-    fireEvent.press(row(3111));
-    fireEvent.press(row(3121));
+    answerJson(`/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}/link`, reply, {
+      method: 'PUT',
+      times: 1,
+    });
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
+    fireEvent.press(row(ESIM));
+    fireEvent.press(row(CORVIA));
     fireEvent.press(submit());
     await waitFor(() => expect(linkBodies()).toHaveLength(1));
     await screen.findByTestId('LinkProductsList');
     expect(screen.queryByText(LINKED_HEADING)).toBeNull();
     expect(screen.queryByText('Linked.')).toBeNull();
     expect(screen.queryByText(LINK_FAILED_HEADING)).toBeNull();
-    expect(checkedIds(DEMO_IDS)).toEqual([3111, 3121]);
+    expect(checkedIds(DEMO_IDS)).toEqual([ESIM, CORVIA]);
   });
 
   it('sends one request for a double press', async () => {
-    await openLinkScreen({ paymentId: 4002 });
-    fireEvent.press(row(3111));
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
+    fireEvent.press(row(ESIM));
     await pressTwiceInOneTick(submit());
     await screen.findByText(LINKED_HEADING);
     expect(linkBodies()).toHaveLength(1);
   });
 
   it('shows the error over the server text; "Try again" resends the same selection', async () => {
-    answerError('/v1/payment-detail/4002/link', {
+    answerError(`/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}/link`, {
       method: 'PUT',
       times: 1,
       message: 'The product is being changed.',
     });
-    await openLinkScreen({ paymentId: 4002 });
-    fireEvent.press(row(3121));
-    fireEvent.press(row(3101));
+    await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
+    fireEvent.press(row(CORVIA));
+    fireEvent.press(row(KIVVO));
     fireEvent.press(submit());
     expect(await screen.findByText(LINK_FAILED_HEADING)).toBeTruthy();
     expect(screen.getByText('The product is being changed.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('LinkProductsTryAgain'));
     expect(await screen.findByText(LINKED_HEADING)).toBeTruthy();
     expect(linkBodies()).toEqual([
-      { client_solution_ids: [3121, 3101] },
-      { client_solution_ids: [3121, 3101] },
+      { client_solution_ids: [CORVIA, KIVVO] },
+      { client_solution_ids: [CORVIA, KIVVO] },
     ]);
   });
 });
@@ -262,8 +275,8 @@ describe('LinkProductsScreen: closing step', () => {
     ['goes back one without it', undefined, ['First', 'Second']],
     ['goes back one with 0', 0, ['First', 'Second']],
   ])('%s', async (_case, amountOfScreensToPop, left) => {
-    const utils = await openLinkScreen({ paymentId: 4002, amountOfScreensToPop });
-    fireEvent.press(row(3111));
+    const utils = await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID, amountOfScreensToPop });
+    fireEvent.press(row(ESIM));
     fireEvent.press(submit());
     await screen.findByText(LINKED_HEADING);
     const detailFetches = () =>
@@ -281,9 +294,13 @@ describe('LinkProductsScreen: closing step', () => {
   });
 
   it("closes the screen from the error modal's cross", async () => {
-    answerError('/v1/payment-detail/4002/link', { method: 'PUT', times: 1, message: 'No.' });
-    const utils = await openLinkScreen({ paymentId: 4002, amountOfScreensToPop: 2 });
-    fireEvent.press(row(3111));
+    answerError(`/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}/link`, {
+      method: 'PUT',
+      times: 1,
+      message: 'No.',
+    });
+    const utils = await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID, amountOfScreensToPop: 2 });
+    fireEvent.press(row(ESIM));
     fireEvent.press(submit());
     await screen.findByText(LINK_FAILED_HEADING);
     jest.useFakeTimers();
