@@ -3,6 +3,12 @@ import { Text } from 'react-native';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { DEMO_ESIM } from '../../sandbox/data/clientSolutions';
+import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
+import {
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_PREPAID_ID,
+} from '../../sandbox/data/paymentDetails';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
@@ -15,6 +21,9 @@ import {
 } from './AutoLinkProductScreen';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { answered } from '@/core/testing/answered';
+
+const KIVVO = DEMO_KIVVO.id;
+const ESIM = DEMO_ESIM.id;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -61,26 +70,26 @@ describe('AutoLinkProductScreen: display', () => {
   });
 
   it('draws every method in reply order, and no prepaid tile with filterPP', async () => {
-    await openAutoLink({ clientSolutionId: 3111 });
+    await openAutoLink({ clientSolutionId: ESIM });
     const ids = () =>
       screen.getAllByTestId(/^AutoLinkTile\.\d+$/).map((entry) => entry.props.testID);
     expect(ids()).toEqual([
-      'AutoLinkTile.4001',
-      'AutoLinkTile.4002',
+      `AutoLinkTile.${DEMO_CARD_ID}`,
+      `AutoLinkTile.${DEMO_DEBIT_ORDER_ID}`,
       'AutoLinkTile.4004',
       'AutoLinkTile.4005',
       'AutoLinkTile.4006',
-      'AutoLinkTile.4003',
+      `AutoLinkTile.${DEMO_PREPAID_ID}`,
     ]);
     releaseStores();
-    await openAutoLink({ clientSolutionId: 3111, filterPP: true });
-    expect(ids()).not.toContain('AutoLinkTile.4003');
+    await openAutoLink({ clientSolutionId: ESIM, filterPP: true });
+    expect(ids()).not.toContain(`AutoLinkTile.${DEMO_PREPAID_ID}`);
     expect(ids()).toHaveLength(5);
   });
 
   it('shows the empty state with the wallet and "Add payment" for an empty list', async () => {
     answerJson('/v1/payment-details', { payment_details: [] });
-    await openAutoLink({ clientSolutionId: 3111 });
+    await openAutoLink({ clientSolutionId: ESIM });
     expect(screen.getByText('No payment loaded.')).toBeTruthy();
     expect(screen.getByText(NO_PAYMENT_DESCRIPTION)).toBeTruthy();
     expect(NO_PAYMENT_DESCRIPTION).toBe(
@@ -97,20 +106,20 @@ describe('AutoLinkProductScreen: display', () => {
 describe('AutoLinkProductScreen: taps', () => {
   it('links the product part it was opened for', async () => {
     await openAutoLink({ clientSolutionId: DEMO_ESIM.dataId, filterPP: true });
-    fireEvent.press(tile(4001));
+    fireEvent.press(tile(DEMO_CARD_ID));
     expect(await screen.findByText(PRODUCT_LINKED_HEADING)).toBeTruthy();
     expect(linkCalls()).toEqual([
-      ['/v1/payment-detail/4001/link', { client_solution_ids: [DEMO_ESIM.dataId] }],
+      [`/v1/payment-detail/${DEMO_CARD_ID}/link`, { client_solution_ids: [DEMO_ESIM.dataId] }],
     ]);
   });
 
   it('a card links; "Done" invalidates the list and goes back 50 ms later', async () => {
-    const utils = await openAutoLink({ clientSolutionId: 3111, filterPP: true });
-    fireEvent.press(tile(4001));
+    const utils = await openAutoLink({ clientSolutionId: ESIM, filterPP: true });
+    fireEvent.press(tile(DEMO_CARD_ID));
     expect(await screen.findByText(PRODUCT_LINKED_HEADING)).toBeTruthy();
     expect(screen.getByText('Credit card ending 1111')).toBeTruthy();
     expect(linkCalls()).toEqual([
-      ['/v1/payment-detail/4001/link', { client_solution_ids: [3111] }],
+      [`/v1/payment-detail/${DEMO_CARD_ID}/link`, { client_solution_ids: [ESIM] }],
     ]);
     const before = listFetches();
     jest.useFakeTimers();
@@ -126,27 +135,29 @@ describe('AutoLinkProductScreen: taps', () => {
   it.each([
     ['a verified debit order', 4004, 'Debit order ending 7665'],
     ['a debit order without is_verified', 4005, 'Debit order ending 2345'],
-    ['a prepaid account without filterPP', 4003, 'Prepaid ending 1001'],
+    ['a prepaid account without filterPP', DEMO_PREPAID_ID, 'Prepaid ending 1001'],
   ])('%s links', async (_case, id, description) => {
-    await openAutoLink({ clientSolutionId: 3101 });
+    await openAutoLink({ clientSolutionId: KIVVO });
     fireEvent.press(tile(id));
     expect(await screen.findByText(description)).toBeTruthy();
     expect(linkCalls()).toEqual([
-      [`/v1/payment-detail/${id}/link`, { client_solution_ids: [3101] }],
+      [`/v1/payment-detail/${id}/link`, { client_solution_ids: [KIVVO] }],
     ]);
   });
 
   it('the unverified debit order opens the code screen with its id as text and sends nothing', async () => {
-    const utils = await openAutoLink({ clientSolutionId: 3111 });
-    fireEvent.press(tile(4002));
+    const utils = await openAutoLink({ clientSolutionId: ESIM });
+    fireEvent.press(tile(DEMO_DEBIT_ORDER_ID));
     await waitFor(() => expect(routeName(utils)).toBe('DOVerificationCodeScreen'));
-    expect(utils.navigation.getCurrentRoute()?.params).toEqual({ debitOrderId: '4002' });
+    expect(utils.navigation.getCurrentRoute()?.params).toEqual({
+      debitOrderId: `${DEMO_DEBIT_ORDER_ID}`,
+    });
     expect(linkRequests()).toEqual([]);
   });
 
   it.each([
-    [3111, [3111]],
-    ['3111', [3111]],
+    [ESIM, [ESIM]],
+    [`${ESIM}`, [ESIM]],
     ['abc', null],
     ['', null],
     [0, null],
@@ -155,7 +166,7 @@ describe('AutoLinkProductScreen: taps', () => {
     [undefined, null],
   ])('product id %p sends %p', async (clientSolutionId, ids) => {
     const { store } = await openAutoLink({ clientSolutionId });
-    fireEvent.press(tile(4001));
+    fireEvent.press(tile(DEMO_CARD_ID));
     if (ids) {
       await screen.findByText(PRODUCT_LINKED_HEADING);
       expect(linkRequests().map((entry) => entry.body)).toEqual([{ client_solution_ids: ids }]);
@@ -167,8 +178,8 @@ describe('AutoLinkProductScreen: taps', () => {
   });
 
   it('a double tap sends one request', async () => {
-    await openAutoLink({ clientSolutionId: 3111 });
-    const card = tile(4001);
+    await openAutoLink({ clientSolutionId: ESIM });
+    const card = tile(DEMO_CARD_ID);
     // Both taps land before the loader is drawn.
     await pressTwiceInOneTick(card);
     await screen.findByText(PRODUCT_LINKED_HEADING);
@@ -186,7 +197,7 @@ describe('AutoLinkProductScreen: errors', () => {
 
   it('"Try again" stays, waits 50 ms and resends for the same record', async () => {
     failOnce();
-    await openAutoLink({ clientSolutionId: 3101 });
+    await openAutoLink({ clientSolutionId: KIVVO });
     fireEvent.press(tile(4004));
     expect(await screen.findByText('The product is being changed.')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
@@ -198,14 +209,14 @@ describe('AutoLinkProductScreen: errors', () => {
     jest.useRealTimers();
     expect(await screen.findByText('Debit order ending 7665')).toBeTruthy();
     expect(linkCalls()).toEqual([
-      ['/v1/payment-detail/4004/link', { client_solution_ids: [3101] }],
-      ['/v1/payment-detail/4004/link', { client_solution_ids: [3101] }],
+      ['/v1/payment-detail/4004/link', { client_solution_ids: [KIVVO] }],
+      ['/v1/payment-detail/4004/link', { client_solution_ids: [KIVVO] }],
     ]);
   });
 
   it('the cross clears the error and goes back 50 ms later', async () => {
     failOnce();
-    const utils = await openAutoLink({ clientSolutionId: 3101 });
+    const utils = await openAutoLink({ clientSolutionId: KIVVO });
     fireEvent.press(tile(4004));
     await screen.findByText('The product is being changed.');
     jest.useFakeTimers();
@@ -218,7 +229,7 @@ describe('AutoLinkProductScreen: errors', () => {
 
 describe('AutoLinkProductScreen: add-payment modal', () => {
   it('is toggled by the add button and hidden when the screen loses focus', async () => {
-    const utils = await openAutoLink({ clientSolutionId: 3111 });
+    const utils = await openAutoLink({ clientSolutionId: ESIM });
     fireEvent.press(screen.getByTestId('AutoLinkAddButton'));
     expect(screen.getByTestId('AddPaymentModal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('AutoLinkAddButton'));
@@ -238,7 +249,7 @@ describe('AutoLinkProductScreen: add-payment modal', () => {
         {
           name: 'AutoLinkProductScreen',
           component: AutoLinkProductScreen,
-          initialParams: { clientSolutionId: 3111 },
+          initialParams: { clientSolutionId: ESIM },
         },
         { name: 'AddBankDetailsScreen', component: Stand },
       ],
@@ -252,7 +263,7 @@ describe('AutoLinkProductScreen: add-payment modal', () => {
   });
 
   it('hides on the close event and asks for the list again', async () => {
-    await openAutoLink({ clientSolutionId: 3111 });
+    await openAutoLink({ clientSolutionId: ESIM });
     fireEvent.press(screen.getByTestId('AutoLinkAddButton'));
     const before = listFetches();
     fireEvent.press(screen.getByTestId('AddPaymentModalClose'));
