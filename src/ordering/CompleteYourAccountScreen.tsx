@@ -87,13 +87,19 @@ export function CompleteYourAccountScreen() {
   }, [refreshed, listAnswered]);
 
   const refetchSingle = useRef<(() => Promise<unknown>) | undefined>(undefined);
-  // A query that has not started yet is about to fetch anyway (and refetching it would throw).
-  refetchSingle.current = productId !== 0 && !single.isUninitialized ? single.refetch : undefined;
+  refetchSingle.current = productId !== 0 ? single.refetch : undefined;
   useFocusEffect(
     useCallback(() => {
       const cancel = interactions.afterInteractions(() => {
         const ask = refetchSingle.current;
-        void Promise.resolve(ask?.()).finally(() => setRefreshed(true));
+        let asked: Promise<unknown> | undefined;
+        try {
+          asked = ask?.();
+        } catch {
+          // The product query has not subscribed yet (it does so right after this render): its
+          // first fetch is under way, so there is nothing to ask again.
+        }
+        void Promise.resolve(asked).finally(() => setRefreshed(true));
       });
       return cancel;
     }, []),
