@@ -216,43 +216,44 @@ export function ConfirmKivvoScreen() {
     .filter((block) => block !== '');
   const termsDescription = `${termsBlocks.join('\n')} \n\n${getTermsDescription(deliveryRequired, isEsim)}`;
 
-  // Set on success: the order is never placed twice from this screen.
-  const placedOnce = useRef(false);
-  const place = useSendOnce(async () => {
-    if (placedOnce.current) return;
-    if (!request) {
-      devLog('Something is wrong with this cart');
-      return;
-    }
-    const requirements = request.cart.cart_items
-      .flat()
-      .flatMap((item) => item.cart_item_requirements);
-    const has = (name: string) => requirements.some((entry) => entry.name === name);
-    try {
-      await createCart({ body: request }).unwrap();
-    } catch (error) {
-      setErrorText(getServerErrorMessage(error));
-      return;
-    }
-    placedOnce.current = true;
-    void AppAnalytics.addToCart(0, 'ZAR', [
-      { item_name: 'Kivvo Prepaid', item_id: '1840' },
-      { item_name: 'R100 Airtime Promo', price: 0 },
-      { item_name: '10GB Free Data Promo', price: 0 },
-      { item_name: 'Signup Type', item_variant: has(PORT_MSISDN) ? 'Port' : 'New Signup' },
-      { item_name: 'Affiliate Code Used', item_variant: has(AFFILIATE_CODE) ? 'YES' : 'NO' },
-      { item_name: 'Coupon Code Used', item_variant: has(COUPON_CODE) ? 'YES' : 'NO' },
-      { item_name: 'Payment Method Used', item_variant: detailInUse?.payment_method },
-      {
-        item_name: 'Delivery',
-        item_variant: deliveryRequired ? 'YES' : 'NO',
-        price: deliveryCents / 100,
-      },
-      { item_name: 'Sim Card Type', item_variant: isEsim ? 'Esim' : 'Physical Sim', price: 0 },
-    ]);
-    setOrderPlaced(true);
-    dispatch(hubrikApi.util.invalidateTags(['getCarts']));
-  });
+  // Held after a success: the order is never placed twice from this screen.
+  const place = useSendOnce(
+    async () => {
+      if (!request) {
+        devLog('Something is wrong with this cart');
+        return;
+      }
+      const requirements = request.cart.cart_items
+        .flat()
+        .flatMap((item) => item.cart_item_requirements);
+      const has = (name: string) => requirements.some((entry) => entry.name === name);
+      try {
+        await createCart({ body: request }).unwrap();
+      } catch (error) {
+        setErrorText(getServerErrorMessage(error));
+        return;
+      }
+      void AppAnalytics.addToCart(0, 'ZAR', [
+        { item_name: 'Kivvo Prepaid', item_id: '1840' },
+        { item_name: 'R100 Airtime Promo', price: 0 },
+        { item_name: '10GB Free Data Promo', price: 0 },
+        { item_name: 'Signup Type', item_variant: has(PORT_MSISDN) ? 'Port' : 'New Signup' },
+        { item_name: 'Affiliate Code Used', item_variant: has(AFFILIATE_CODE) ? 'YES' : 'NO' },
+        { item_name: 'Coupon Code Used', item_variant: has(COUPON_CODE) ? 'YES' : 'NO' },
+        { item_name: 'Payment Method Used', item_variant: detailInUse?.payment_method },
+        {
+          item_name: 'Delivery',
+          item_variant: deliveryRequired ? 'YES' : 'NO',
+          price: deliveryCents / 100,
+        },
+        { item_name: 'Sim Card Type', item_variant: isEsim ? 'Esim' : 'Physical Sim', price: 0 },
+      ]);
+      setOrderPlaced(true);
+      dispatch(hubrikApi.util.invalidateTags(['getCarts']));
+      return true;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const closeModals = () => {
     setLimitReached(false);

@@ -181,48 +181,49 @@ export function ConfirmKivvoSimSwapScreen() {
     .filter((block) => block !== '');
   const termsDescription = `${termsBlocks.join('\n')} \n\n${getTermsDescription(deliveryRequired, isEsim)}`;
 
-  // Set on success: the swap is never placed twice from this screen.
-  const placedOnce = useRef(false);
-  const place = useSendOnce(async () => {
-    if (placedOnce.current) return;
-    if (!request) {
-      devLog('Something is wrong with this cart');
-      return;
-    }
-    try {
-      await createCart({ body: request }).unwrap();
-    } catch (error) {
-      setErrorText(getServerErrorMessage(error));
-      return;
-    }
-    placedOnce.current = true;
-    const reason = cartRequirements.find(
-      (entry) => entry.name === cartItemRequirementsSlugs.SIM_SWAP_REASON,
-    )?.value;
-    const paymentMethod = detailInUse?.payment_method;
-    void AppAnalytics.addToCart(0, 'ZAR', [
-      { item_name: 'Kivvo Prepaid', item_id: String(solutionIds.solution_composite_kivvo) },
-      {
-        item_name: 'Payment Method Used',
-        ...(paymentMethod !== undefined ? { item_variant: paymentMethod } : {}),
-      },
-      {
-        item_name: 'Delivery',
-        item_variant: deliveryRequired ? 'YES' : 'NO',
-        price: deliveryCents / 100,
-      },
-      {
-        item_name: 'Signup Type',
-        item_variant: isSimSwapOrder(cartRequirements) ? 'Sim Swap' : '',
-      },
-      { item_name: 'Sim Card Type', item_variant: isEsim ? 'Esim' : 'Physical Sim', price: 0 },
-      {
-        item_name: 'Sim Swap Reason',
-        ...(reason !== undefined ? { item_variant: String(reason) } : {}),
-      },
-    ]);
-    setSwapPlaced(true);
-  });
+  // Held after a success: the swap is never placed twice from this screen.
+  const place = useSendOnce(
+    async () => {
+      if (!request) {
+        devLog('Something is wrong with this cart');
+        return;
+      }
+      try {
+        await createCart({ body: request }).unwrap();
+      } catch (error) {
+        setErrorText(getServerErrorMessage(error));
+        return;
+      }
+      const reason = cartRequirements.find(
+        (entry) => entry.name === cartItemRequirementsSlugs.SIM_SWAP_REASON,
+      )?.value;
+      const paymentMethod = detailInUse?.payment_method;
+      void AppAnalytics.addToCart(0, 'ZAR', [
+        { item_name: 'Kivvo Prepaid', item_id: String(solutionIds.solution_composite_kivvo) },
+        {
+          item_name: 'Payment Method Used',
+          ...(paymentMethod !== undefined ? { item_variant: paymentMethod } : {}),
+        },
+        {
+          item_name: 'Delivery',
+          item_variant: deliveryRequired ? 'YES' : 'NO',
+          price: deliveryCents / 100,
+        },
+        {
+          item_name: 'Signup Type',
+          item_variant: isSimSwapOrder(cartRequirements) ? 'Sim Swap' : '',
+        },
+        { item_name: 'Sim Card Type', item_variant: isEsim ? 'Esim' : 'Physical Sim', price: 0 },
+        {
+          item_name: 'Sim Swap Reason',
+          ...(reason !== undefined ? { item_variant: String(reason) } : {}),
+        },
+      ]);
+      setSwapPlaced(true);
+      return true;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const closeModals = () => {
     setSwapPlaced(false);
