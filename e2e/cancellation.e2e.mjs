@@ -95,20 +95,11 @@ test('cancelling a product: reason, rating, confirmation, undo and a typed reaso
     service_rating: 7,
     reason: 'It is too expensive',
   });
-  await page
-    .locator(
-      '[data-testid=ClientSolutionDetailScreen]:visible, [data-testid=ClientSolutionDetailScreenPlaceholder]:visible',
-    )
-    .first()
-    .waitFor();
-  if ((await page.locator('[data-testid=ClientSolutionDetailScreen]:visible').count()) > 0) {
-    await waitForVisibleText(page, 'Cancellation scheduled for', { exact: false });
-  }
+  await page.locator('[data-testid=ClientSolutionDetailScreen]:visible').first().waitFor();
+  await waitForVisibleText(page, 'Cancellation scheduled for', { exact: false });
   await settled(page);
   await t.screenshot('detail-after-cancel');
-  await openFromDetail(page, 'Manage Package', 'ClientSolutionManagePackageScreen', {
-    clientSolutionId: MY_PHONE,
-  });
+  await openFromDetail(page, 'Manage Package');
 
   // 4. Undone from the manage-package screen.
   await waitForVisibleText(page, 'Edit package.');

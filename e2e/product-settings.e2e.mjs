@@ -83,7 +83,7 @@ test('product settings: manage package, custom name, learn more, undoing a cance
 
   // 4. The learn-more pages, disabled while offline.
   await openProduct(page, MY_PHONE);
-  await openFromDetail(page, 'Learn about Kivvo', 'LearnMoreAboutYourProductScreen', undefined);
+  await openFromDetail(page, 'Learn about Kivvo');
   await waitForText(page, 'Kivvo rates.');
   await t.screenshot('learn-more');
   await (await waitForText(page, 'Kivvo rates.')).click();

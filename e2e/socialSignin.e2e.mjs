@@ -10,7 +10,7 @@ import {
 
 const DEMO = { email: 'thandi@kivvo.test', password: 'Kivvo#2027' };
 const SECOND = { email: 'sipho@kivvo.test' };
-const HOME = '[data-testid=HomeScreenPlaceholder], [data-testid=HomeScreen]';
+const HOME = '[data-testid=HomeScreen]';
 
 // Runs in the page: the in-memory Facebook SDK answers a granted login with this access token.
 const answerFacebook = (controls, accessToken) =>

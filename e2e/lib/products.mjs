@@ -1,7 +1,5 @@
 // Helpers for journeys through a product's screens. Earlier screens of a stack stay mounted
 // behind the top one, so these look only at what is visible.
-import { navigateFrom } from './page.mjs';
-
 /** Waits for a visible text (exact by default) and returns its locator. */
 export const waitForVisibleText = async (page, text, { exact = true } = {}) => {
   const locator = page.getByText(text, { exact }).filter({ visible: true }).first();
@@ -31,20 +29,10 @@ export const openProduct = async (page, id) => {
   await card.getByTestId('ProductCardHeader').click({ position: { x: 40, y: 20 } });
 };
 
-/**
- * Opens a route of the home stack from the product's detail screen: through its row when the
- * detail screen draws one, else by route name as that row would.
- */
-export const openFromDetail = async (page, rowText, name, params) => {
-  const detail = page.locator(
-    '[data-testid=ClientSolutionDetailScreen]:visible, [data-testid=ClientSolutionDetailScreenPlaceholder]:visible',
-  );
-  await detail.first().waitFor();
-  if ((await page.locator('[data-testid=ClientSolutionDetailScreen]:visible').count()) > 0) {
-    await (await waitForVisibleText(page, rowText)).click();
-    return;
-  }
-  await navigateFrom(page, 'ClientSolutionDetailScreenPlaceholder', name, params);
+/** Opens a route of the home stack from the product's detail screen, through its row. */
+export const openFromDetail = async (page, rowText) => {
+  await page.locator('[data-testid=ClientSolutionDetailScreen]:visible').first().waitFor();
+  await (await waitForVisibleText(page, rowText)).click();
 };
 
 /** From the home screen to the product's manage-package screen. */
