@@ -1,5 +1,6 @@
 // Helpers for journeys through a product's screens. Earlier screens of a stack stay mounted
 // behind the top one, so these look only at what is visible.
+
 /** Waits for a visible text (exact by default) and returns its locator. */
 export const waitForVisibleText = async (page, text, { exact = true } = {}) => {
   const locator = page.getByText(text, { exact }).filter({ visible: true }).first();
