@@ -26,7 +26,7 @@ export function Loader({
   ...rest
 }: LoaderProps) {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} accessibilityRole="progressbar">
       <Animation size={elementScale(SIDES, elementSize, 40)} {...rest} />
     </View>
   );
