@@ -17,7 +17,7 @@ import { setPaymentDetailsOf } from './data/paymentDetails';
 import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
-import { currentRoute, navigate } from './navigation';
+import { currentRoute, navigate, popToTop, routeNames } from './navigation';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
@@ -44,6 +44,8 @@ export const sandboxControls = {
   resetSandbox,
   navigate,
   currentRoute,
+  routeNames,
+  popToTop,
   // The in-memory provider SDKs, so that a browser test sets what they answer.
   socialProviders: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
   /** The browser's contacts permission stand-in ("blocked", "limited", ...). */
