@@ -3,21 +3,29 @@
 // runner's workers share them; each walks its stack's screens in one page. It opens screens
 // only: it presses nothing.
 import {
-  CONDITIONS,
-  ONLINE_AGAIN,
+  API_PATTERNS,
+  APP_WIDE,
   answerClock,
   applySwitch,
+  CONDITIONS,
+  errorMark,
+  expectOutcome,
   failOnProblems,
   goOffline,
   goOnline,
+  LAUNCHED_BEFORE,
+  navigate,
   navigatorUnder,
+  ONLINE_AGAIN,
+  SECURE_PREFIX,
   popToTop,
   settle,
   startOffline,
+  test,
   visit,
   waitForNavigator,
-} from './lib/sweep.mjs';
-import { LAUNCHED_BEFORE, navigate, test, waitForTestId } from './lib/index.mjs';
+  waitForTestId,
+} from './lib/index.mjs';
 
 // Demo data (sandbox/data), by the names the data modules export.
 const DEMO_KIVVO = { id: 3101, dataId: 3102, airtimeId: 3103, uid: '27821234567' }; // kivvo.ts
@@ -34,6 +42,27 @@ const MESSAGE_PROMOTION = 3401; // messageIds.ts
 const DEMO_CARD_ID = 4001; // paymentDetails.ts
 const DEMO_DEBIT_ORDER_ID = 4002; // paymentDetails.ts
 const PRODUCT_SITE = 'https://www.kivvo.test/'; // buildSettings.productSiteUrl
+const DEMO_PREPAID_ID = 4003; // paymentDetails.ts
+const DEMO_ACCOUNT_ID = 7001; // accounts.ts
+const DEMO_INVOICE_LAST_MONTH_ID = 8802; // accounts.ts
+const DEMO_ORDERS = { outForDelivery: 4305 }; // orderHistory.ts
+const DEMO_SELF_RICA_CONTACT = { id: 6001, name: 'Thandi Mokoena' }; // rica.ts
+// rica.ts: the identity document kind and its smart ID card type.
+const RICA_IDENTITY = {
+  slug: 'identity_document',
+  documents: ['sa_id_card', 'passport'],
+  cardId: 11,
+};
+const DEMO_CORVIA = { id: 3121 }; // clientSolutions.ts
+const DEMO_SUPPORT_CONTACTS = { named: 5501 }; // supportContacts.ts
+const TICKET_DEPARTMENT = { id: 41, topic: 'Mobile' }; // support.ts: ticketDepartments[0]
+const CALLBACK_DEPARTMENT = 'accounting'; // support.ts: callbackDepartments
+const ACTIVE_TICKET_ID = 52001; // support.ts
+const MOBILE_PRODUCT_ID = 4; // networkStatus.ts
+const CALLBACK = { contactNumber: '0821234567', department: CALLBACK_DEPARTMENT };
+// Tomorrow's local midnight, as the call-back date step hands it on.
+const tomorrow = new Date();
+tomorrow.setHours(24, 0, 0, 0);
 
 /** The parameters a route needs, from the demo customer thandi@kivvo.test (contact 1001). */
 const PARAMS = {
@@ -115,10 +144,88 @@ const PARAMS = {
   AutoLinkProductScreen: { clientSolutionId: DEMO_KIVVO.id },
   DOVerificationCodeScreen: { debitOrderId: String(DEMO_DEBIT_ORDER_ID) },
   LinkProductsScreen: { paymentId: DEMO_CARD_ID },
+  // Account stack
+  AccountSelectionScreen: { type: 'payments' },
+  ViewInvoicesScreen: { accountId: DEMO_ACCOUNT_ID },
+  ViewInvoiceScreen: { invoiceId: DEMO_INVOICE_LAST_MONTH_ID, invoiceDate: '01 December 2026' },
+  DOPaymentManageScreen: { paymentId: DEMO_DEBIT_ORDER_ID },
+  CCPaymentManageScreen: { paymentId: DEMO_CARD_ID },
+  PPPaymentManageScreen: { paymentId: DEMO_PREPAID_ID },
+  CustomisePaymentNameScreen: { paymentId: DEMO_CARD_ID },
+  SelectReplacementPaymentDetailScreen: { paymentDetailToDeleteId: DEMO_CARD_ID },
+  // It deletes only on its button.
+  DeletePaymentScreen: {
+    paymentDetailToDeleteId: DEMO_CARD_ID,
+    replacementPaymentDetailId: DEMO_DEBIT_ORDER_ID,
+  },
+  MakePaymentScreen: { accountId: DEMO_ACCOUNT_ID },
+  OrderDetailsScreen: { orderId: DEMO_ORDERS.outForDelivery },
+  RicaDocumentPickerScreen: {
+    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+    documentTypeSlug: RICA_IDENTITY.slug,
+    allowedDocuments: RICA_IDENTITY.documents,
+  },
+  RicaDocumentExplanationScreen: {
+    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+    documentTypeSlug: RICA_IDENTITY.slug,
+  },
+  RicaContactDetailScreen: {
+    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+    name: DEMO_SELF_RICA_CONTACT.name,
+  },
+  RicaUploadOptionsScreen: {
+    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+    documentTypeSlug: RICA_IDENTITY.slug,
+  },
+  RicaContactEditWarningScreen: {
+    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+    editType: 'personal_info',
+  },
+  // The page has no camera permission: the screen asks for it.
+  RicaContactCameraScreen: {
+    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+    documentTypeId: RICA_IDENTITY.cardId,
+  },
+  RicaContactEditPersonalInfoScreen: { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
+  RicaContactEditAddressInfoScreen: { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
+  // Help stack
+  CallBackDepartmentScreen: { contactNumber: CALLBACK.contactNumber },
+  CallBackScheduledScreen: CALLBACK,
+  CallBackDateScreen: CALLBACK,
+  CallBackTimeScreen: { ...CALLBACK, scheduledUnixTime: Math.floor(tomorrow.getTime() / 1000) },
+  CallBackConfirmDetailsScreen: { ...CALLBACK, scheduledUnixTime: null },
+  TicketQueryScreen: { departmentId: TICKET_DEPARTMENT.id },
+  TicketConfirmDetailsScreen: {
+    departmentId: TICKET_DEPARTMENT.id,
+    topic: TICKET_DEPARTMENT.topic,
+  },
+  TicketViewScreen: { ticketId: ACTIVE_TICKET_ID },
+  TicketReplyScreen: { ticketId: ACTIVE_TICKET_ID },
+  PrioritySupportMainScreen: { clientSolutionId: DEMO_CORVIA.id },
+  PrioritySupportManageContactScreen: { supportContactId: DEMO_SUPPORT_CONTACTS.named },
+  PrioritySupportManagePackageScreen: { clientSolutionId: DEMO_CORVIA.id },
+  // Order stack
+  GettingANewSIMInfoScreen: { clientSolutionId: DEMO_KIVVO.id },
+  SimSwapReasonScreen: { clientSolutionId: DEMO_KIVVO.id },
+  // Signed-out stack: a new customer the social sign-in handed over.
+  SocialSignUpScreen: {
+    first_name: 'Ayanda',
+    last_name: 'Dlamini',
+    email: 'ayanda@kivvo.test',
+    provider_name: 'Google',
+  },
+  SignInPasswordResetScreen: { email_address: '' },
+  // Network stack
+  SubscriptionLocationScreen: { categories: [], product_id: MOBILE_PRODUCT_ID },
 };
 
 /** Routes the sweep does not open, each with the reason (printed with the results). */
-const LISTED_OUT = {};
+const LISTED_OUT = {
+  RicaContactPhotoConfirmationScreen:
+    'needs the path of a photo the camera step took; a browser holds none before a capture',
+  RicaContactDocumentConfirmationScreen:
+    'needs a file the document picker handed over; a browser holds none before a pick',
+};
 
 /**
  * Texts that tell the customer all is well or that something succeeded: a failure when they
@@ -147,6 +254,14 @@ const ALL_CLEAR_TEXTS = [
 const FAILURE_EMPTY_STATES = [];
 
 const TEXTS = { allClearTexts: ALL_CLEAR_TEXTS, emptyStates: FAILURE_EMPTY_STATES };
+
+/** The routes left out in this run, printed once the runner ends. */
+const listedOut = new Map();
+process.on('exit', () => {
+  if (listedOut.size === 0) return;
+  console.log('\nListed out of the sweep:');
+  listedOut.forEach((reason, route) => console.log(`  ${route}: ${reason}`));
+});
 
 /** The stacks: a bottom tab's, and the signed-out stack in a signed-out profile. */
 const STACKS = [
@@ -203,7 +318,10 @@ const sweepStack = async (t, stack, key) => {
   };
 
   for (const route of navigator.routeNames) {
-    if (LISTED_OUT[route]) continue;
+    if (LISTED_OUT[route]) {
+      listedOut.set(route, LISTED_OUT[route]);
+      continue;
+    }
     const open = async () => {
       await popToTop(page);
       await navigate(page, route, PARAMS[route]);
@@ -263,7 +381,7 @@ for (const key of Object.keys(CONDITIONS)) {
     const beforeStart = condition.offline
       ? startOffline
       : condition.switch
-        ? [condition.switch, ['/v1/*', '/public/*', '/api/*', '/maps/*']]
+        ? [condition.switch, API_PATTERNS]
         : undefined;
     const page = await t.open('/', {
       signedIn: true,
@@ -290,4 +408,78 @@ for (const key of Object.keys(CONDITIONS)) {
     }
     failOnProblems(rows);
   });
+}
+
+// App-wide replies: on each stack's first screen and on one screen deep in a flow.
+const DEEP = {
+  Home: 'ConfirmTopupScreen',
+  Account: 'ViewInvoicesScreen',
+  Network: 'SubscriptionLocationScreen',
+  Help: 'TicketViewScreen',
+  Order: 'DeliveryOptionsScreen',
+};
+
+/** What each app-wide reply must show, as a check that resolves or throws. */
+const expectations = {
+  maintenance: (page) =>
+    page.locator('[data-testid=MaintenanceModalRetry]:visible').first().waitFor(),
+  stepUp: (page) => page.locator('[data-testid=OtpScreen]:visible').first().waitFor(),
+  // Signed out to the signed-out start, the stored token gone.
+  unauthorized: async (page) => {
+    await page.waitForFunction(
+      () => {
+        try {
+          return window.__kivvoSandbox?.currentRoute().name === 'LandingScreen';
+        } catch {
+          return false;
+        }
+      },
+      null,
+      { polling: 100 },
+    );
+    const stored = await page.evaluate(
+      (key) => localStorage.getItem(key) ?? '',
+      `${SECURE_PREFIX}persist:authentication`,
+    );
+    const token = JSON.parse(JSON.parse(stored || '{}').token ?? 'null');
+    if (typeof token === 'string' && token !== '') throw new Error('the token is still stored');
+  },
+};
+
+for (const stack of STACKS.filter((entry) => !entry.signedOut)) {
+  for (const [kind, reply] of Object.entries(APP_WIDE)) {
+    for (const where of ['first', 'deep']) {
+      const screen = where === 'first' ? `${stack.name} first screen` : DEEP[stack.name];
+      test(`${stack.name} · ${reply.label} on ${screen}`, async (t) => {
+        // The products tab's first screen is the app's: the reply is on before the app starts.
+        const atStart = where === 'first' && stack.tab === 'HomeTab';
+        const page = await t.open('/', {
+          signedIn: true,
+          localStorage: LAUNCHED_BEFORE,
+          ...(atStart ? { beforeStart: [reply.switch, API_PATTERNS] } : {}),
+        });
+        const answers = answerClock(page);
+        const mark = errorMark(t);
+        await waitForTestId(page, 'HomeTabButton');
+        if (!atStart) {
+          if (where === 'deep') {
+            await navigate(page, stack.tab);
+            await waitForNavigator(page, [stack.tab]);
+            await settle(page, answers);
+          }
+          await applySwitch(page, reply.switch);
+          if (where === 'first') await navigate(page, stack.tab);
+          else await navigate(page, DEEP[stack.name], PARAMS[DEEP[stack.name]]);
+        }
+        const row = await expectOutcome(t, page, {
+          stack: stack.name,
+          screen: where === 'first' ? 'first screen' : DEEP[stack.name],
+          condition: reply.label,
+          mark,
+          expect: () => expectations[kind](page),
+        });
+        failOnProblems([row]);
+      });
+    }
+  }
 }

@@ -41,6 +41,8 @@ export {
   answerClock,
   applySwitch,
   checkScreen,
+  errorMark,
+  expectOutcome,
   failOnProblems,
   goOffline,
   goOnline,

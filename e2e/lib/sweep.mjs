@@ -3,7 +3,7 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { currentRoute, sandbox } from './page.mjs';
-import { ARTIFACTS, LAUNCHED_BEFORE, SECURE_PREFIX } from './session.mjs';
+import { ARTIFACTS } from './session.mjs';
 
 /** The API's paths and the outside services' paths; not the connectivity probe nor scripts. */
 export const API_PATTERNS = ['/v1/*', '/public/*', '/api/*', '/maps/*'];
@@ -111,7 +111,8 @@ export const navigatorUnder = async (page, parents) =>
 export const waitForNavigator = async (page, parents, { timeout = 15000 } = {}) => {
   const until = Date.now() + timeout;
   for (;;) {
-    const found = await navigatorUnder(page, parents);
+    // Until the sandbox and the navigation container are up, the control throws.
+    const found = await navigatorUnder(page, parents).catch(() => undefined);
     if (found) return found;
     if (Date.now() > until) throw new Error(`no navigator mounted under ${parents.join(' › ')}`);
     await page.waitForTimeout(100);
@@ -369,8 +370,6 @@ export const failOnProblems = (rows) => {
 // ---------------------------------------------------------------------------------------------
 // Walking a stack
 
-export { LAUNCHED_BEFORE, SECURE_PREFIX };
-
 const slug = (text) => text.replace(/[^A-Za-z0-9]+/g, '-');
 
 /**
@@ -402,6 +401,30 @@ export const visit = async (
     landed: outcome.route,
   };
   if (row.problems.length > 0) {
+    try {
+      row.screenshot = await t.screenshot(`${slug(screen)}-${slug(condition)}`);
+    } catch {
+      // the page may be gone
+    }
+  }
+  record(row);
+  return row;
+};
+
+/**
+ * Records whether an app-wide reply showed what it must (`expect` resolves) without a page
+ * error. Returns the recorded outcome.
+ */
+export const expectOutcome = async (t, page, { stack, screen, condition, mark, expect }) => {
+  const problems = [];
+  try {
+    await expect();
+  } catch (error) {
+    problems.push(`not shown: ${error.message.split('\n')[0]}`);
+  }
+  problems.unshift(...(await errorsSince(t, mark)));
+  const row = { stack, screen, condition, problems, notes: [] };
+  if (problems.length > 0) {
     try {
       row.screenshot = await t.screenshot(`${slug(screen)}-${slug(condition)}`);
     } catch {
