@@ -18,7 +18,7 @@ import {
   navigatorUnder,
   ONLINE_AGAIN,
   SECURE_PREFIX,
-  popToTop,
+  openFromRoot,
   settle,
   startOffline,
   test,
@@ -322,10 +322,7 @@ const sweepStack = async (t, stack, key) => {
       listedOut.set(route, LISTED_OUT[route]);
       continue;
     }
-    const open = async () => {
-      await popToTop(page);
-      await navigate(page, route, PARAMS[route]);
-    };
+    const open = () => openFromRoot(page, route, PARAMS[route]);
     const row = await visit(t, page, {
       ...base,
       screen: route,

@@ -48,6 +48,7 @@ export {
   goOnline,
   mountedNavigators,
   navigatorUnder,
+  openFromRoot,
   popToTop,
   record,
   resultTable,

@@ -2,7 +2,7 @@
 // navigators, the settle rule, the outcome checks and the table of results.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { currentRoute, sandbox } from './page.mjs';
+import { sandbox } from './page.mjs';
 import { ARTIFACTS } from './session.mjs';
 
 /** The API's paths and the outside services' paths; not the connectivity probe nor scripts. */
@@ -120,6 +120,17 @@ export const waitForNavigator = async (page, parents, { timeout = 15000 } = {}) 
 };
 
 export const popToTop = (page) => sandbox(page, (controls) => controls.popToTop());
+
+/** Back to the stack's first screen, then on to this route: one step from the stack's root. */
+export const openFromRoot = (page, name, params) =>
+  sandbox(
+    page,
+    (controls, [routeName, routeParams]) => {
+      controls.popToTop();
+      controls.navigate(routeName, routeParams ?? undefined);
+    },
+    [name, params ?? null],
+  );
 
 // ---------------------------------------------------------------------------------------------
 // Settling and outcomes
@@ -243,8 +254,13 @@ const readScreen = (page) =>
       belowHeader,
       lazyError: shownIds('[data-testid=LazyScreenError]').length > 0,
       placeholders: shownIds('[data-testid$=Placeholder]'),
-      maintenance: shownIds('[data-testid=MaintenanceModalRetry]').length > 0,
-      stepUp: shownIds('[data-testid=OtpScreen]').length > 0,
+      route: (() => {
+        try {
+          return window.__kivvoSandbox.currentRoute().name;
+        } catch {
+          return null; // no navigation (an empty root)
+        }
+      })(),
     };
   });
 
@@ -290,13 +306,7 @@ export const checkScreen = async (
       if (seen.texts.includes(text)) notes.push(`"${text}" (${reason})`);
     });
   }
-  let route = null;
-  try {
-    route = (await currentRoute(page)).name;
-  } catch {
-    // no navigation (an empty root)
-  }
-  return { problems, notes, route, seen };
+  return { problems, notes, route: seen.route, seen };
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -400,7 +410,8 @@ export const visit = async (
     notes: outcome.notes,
     landed: outcome.route,
   };
-  if (row.problems.length > 0) {
+  // E2E_SWEEP_SHOTS=1 keeps a screenshot of every outcome, to look at what each screen showed.
+  if (row.problems.length > 0 || process.env.E2E_SWEEP_SHOTS === '1') {
     try {
       row.screenshot = await t.screenshot(`${slug(screen)}-${slug(condition)}`);
     } catch {

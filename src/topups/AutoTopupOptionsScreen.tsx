@@ -144,7 +144,15 @@ export function AutoTopupOptionsScreen() {
     navigation.navigate('AutoTopupSettingsScreen', { dataSolutionId, airtimeSolutionId });
   };
 
-  const firstLoad = sides.loading || productQuery.isLoading;
+  // The product's first answer, a failure included: the prepaid modal's own subscription asks
+  // again after a failure, and that refetch must not bring the loader back (which unmounts the
+  // modal, whose next mount asks again, without end).
+  const [productAnswered, setProductAnswered] = useState(false);
+  const productSettled = productQuery.isSuccess || productQuery.isError;
+  useEffect(() => {
+    if (productSettled) setProductAnswered(true);
+  }, [productSettled]);
+  const firstLoad = sides.loading || (productQuery.isLoading && !productAnswered && !productSettled);
   const updating = airtimeUpdate.isLoading || dataUpdate.isLoading;
   if (firstLoad || updating || saving) {
     return (

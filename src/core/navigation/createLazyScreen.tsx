@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
@@ -33,6 +34,19 @@ export function createLazyScreen<Module, Name extends keyof Module>(
     const [Screen, setScreen] = useState<ComponentType<object> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const offline = useAppSelector((state) => state.deviceInfo.isOffline);
+
+    const [wasOffline, setWasOffline] = useState(offline);
+
+    // A failed load is tried again when the connection comes back (only then, so a script that
+    // fails while online waits for "Try again").
+    if (offline !== wasOffline) {
+      setWasOffline(offline);
+      if (!offline && failed) {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      }
+    }
 
     useEffect(() => {
       if (Screen) return undefined;
