@@ -152,7 +152,8 @@ export function AutoTopupOptionsScreen() {
   useEffect(() => {
     if (productSettled) setProductAnswered(true);
   }, [productSettled]);
-  const firstLoad = sides.loading || (productQuery.isLoading && !productAnswered && !productSettled);
+  const firstLoad =
+    sides.loading || (productQuery.isLoading && !productAnswered && !productSettled);
   const updating = airtimeUpdate.isLoading || dataUpdate.isLoading;
   if (firstLoad || updating || saving) {
     return (
