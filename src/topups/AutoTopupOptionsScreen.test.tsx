@@ -230,6 +230,18 @@ describe('AutoTopupOptionsScreen', () => {
     expect(puts()).toEqual([]);
   });
 
+  it('a failed product read shows the preferences once: the prepaid notice asking again brings no loader back', async () => {
+    answerError(`/v1/client-solution/${DEMO_KIVVO.id}`, { method: 'GET', status: 500 });
+    await open();
+    const productReads = () =>
+      loggedRequests().filter((request) => request.path === `/v1/client-solution/${DEMO_KIVVO.id}`)
+        .length;
+    // The notice's own subscription asks once more after the failure, then the screen stays.
+    await waitFor(() => expect(productReads()).toBe(2), WAIT);
+    expect(screen.getByTestId('AutoTopupOptionsPage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AutoTopupOptionsLoader')).toBeNull();
+  });
+
   it('without recommended options only two items are drawn', async () => {
     answerJson(
       '/v1/client-solution/*/auto-topup',

@@ -165,6 +165,17 @@ describe('KivvoTransferScreen airtime', () => {
     const { allocationId: _none, ...rest } = onward(AIRTIME, { airtimeTransferAmount: 700 });
     expect(current().params).toEqual(rest);
   });
+
+  it.each([
+    ['every field missing', {}],
+    ['a list in place of the reply', []],
+    ['something else in place of the list', { client_solution_allocation_transfer_constraints: 7 }],
+  ])('a reply of the wrong shape (%s) counts as no constraint', async (_case, body) => {
+    answerJson(path(AIRTIME.clientSolutionId), body);
+    await open(AIRTIME);
+    expect(screen.queryByTestId('KivvoTransferGrid.item.0')).toBeNull();
+    expect(field()).toBeOnTheScreen();
+  });
 });
 
 describe('KivvoTransferScreen data', () => {
