@@ -1,4 +1,10 @@
 import { DEMO_KIVVO, otherKivvoBalances } from './kivvo';
+import {
+  CORVIA_CUSTOMER_ACCOUNT_ID,
+  DEMO_ACCOUNT_ID,
+  SECOND_CUSTOMER_ACCOUNT_ID,
+} from './accounts';
+import { DEMO_CARD_ID, DEMO_PREPAID_ID, SECOND_CUSTOMER_PREPAID_ID } from './paymentDetails';
 import { daysAgo, nowSeconds } from '../ids';
 import { registerReset } from '../resets';
 
@@ -131,7 +137,7 @@ const corviaPackage = (id: number, ownerId: number, uid: string, friendlyname: s
   status: 'active',
   solution_type: 'corvia',
   created_at: daysAgo(60),
-  accountId: ownerId === 1002 ? 7002 : 7001,
+  accountId: ownerId === 1002 ? SECOND_CUSTOMER_ACCOUNT_ID : DEMO_ACCOUNT_ID,
   mobile: null,
   cancellations: [],
   failedReasons: [],
@@ -246,8 +252,8 @@ registerReset(() => {
       uid: DEMO_KIVVO.uid,
       friendlyname: 'My phone',
       status: 'active',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 400,
       mobile: {
         status: 'active',
@@ -266,8 +272,8 @@ registerReset(() => {
       uid: DEMO_ESIM.uid,
       friendlyname: '',
       status: 'pending',
-      accountId: 7001,
-      paymentDetailId: 4003,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_PREPAID_ID,
       createdDaysAgo: 2,
       mobile: {
         status: 'pending',
@@ -286,8 +292,8 @@ registerReset(() => {
       uid: DEMO_ACTIVE_ESIM.uid,
       friendlyname: 'Travel eSIM',
       status: 'active',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 30,
       mobile: {
         status: 'active',
@@ -308,8 +314,8 @@ registerReset(() => {
       solution_type: 'corvia',
       created_at: daysAgo(90),
       solution: CORVIA,
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       mobile: null,
       cancellations: [],
       failedReasons: [],
@@ -322,8 +328,8 @@ registerReset(() => {
       uid: DEMO_CANCELLING.uid,
       friendlyname: 'Work phone',
       status: 'active',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 300,
       mobile: {
         status: 'active',
@@ -342,8 +348,8 @@ registerReset(() => {
       uid: DEMO_OUT_FOR_DELIVERY.uid,
       friendlyname: 'New SIM',
       status: 'pending_order',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 1,
       mobile: {
         status: 'pending',
@@ -362,8 +368,8 @@ registerReset(() => {
       uid: DEMO_PORT_IN.uid,
       friendlyname: '',
       status: 'awaiting_port_in',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 3,
       mobile: {
         status: 'pending',
@@ -384,8 +390,8 @@ registerReset(() => {
       uid: DEMO_SUSPENDED.uid,
       friendlyname: 'Paused phone',
       status: 'suspended',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 120,
       mobile: {
         status: 'active',
@@ -404,8 +410,8 @@ registerReset(() => {
       uid: DEMO_RICA_BARRED.uid,
       friendlyname: 'Barred phone',
       status: 'rica_barred',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 120,
       mobile: {
         status: 'active',
@@ -424,8 +430,8 @@ registerReset(() => {
       uid: DEMO_RICA_BARRED_NO_CONTACT.uid,
       friendlyname: 'Unregistered phone',
       status: 'rica_barred',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 120,
       mobile: {
         status: 'active',
@@ -446,7 +452,7 @@ registerReset(() => {
       solution_type: 'corvia',
       created_at: daysAgo(30),
       solution: CORVIA,
-      accountId: 7004,
+      accountId: CORVIA_CUSTOMER_ACCOUNT_ID,
       paymentDetailId: null,
       mobile: null,
       cancellations: [],
@@ -460,8 +466,8 @@ registerReset(() => {
       uid: SECOND_KIVVO.uid,
       friendlyname: '',
       status: 'active',
-      accountId: 7002,
-      paymentDetailId: 4201,
+      accountId: SECOND_CUSTOMER_ACCOUNT_ID,
+      paymentDetailId: SECOND_CUSTOMER_PREPAID_ID,
       createdDaysAgo: 200,
       mobile: {
         status: 'active',
