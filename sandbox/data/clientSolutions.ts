@@ -240,6 +240,13 @@ export const dropProductNumber = (productId: number): void => {
   productById(productId).mobile = null;
 };
 
+/** Takes a product part away, as for a product that has no such part. */
+export const removeProductPart = (partId: number): void => {
+  const part = productById(partId);
+  if (part.parentId === null) throw new Error(`Product ${partId} is not a product part`);
+  sandboxProducts.splice(sandboxProducts.indexOf(part), 1);
+};
+
 registerReset(() => {
   sandboxProducts.length = 0;
   sandboxProducts.push(

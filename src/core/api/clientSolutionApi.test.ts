@@ -2,6 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { server } from '../../../sandbox/testServer';
+import { DEMO_CARD_ID, DEMO_PREPAID_ID } from '../../../sandbox/data/paymentDetails';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { SECOND_KIVVO } from '../../../sandbox/data/clientSolutions';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { enabledSolutionTypes } from '@/core/domain/SolutionType';
 import { clientSolutionApi } from './clientSolutionApi';
@@ -122,22 +125,30 @@ describe('cache tags', () => {
     const { store } = await createSignedInStore();
     const mounted = [
       store.dispatch(endpoints.getClientSolutionQuotas.initiate()),
-      store.dispatch(endpoints.getClientSolutionQuotas.initiate({ clientSolutionId: 3102 })),
       store.dispatch(
-        endpoints.getClientSolutionPendingAllocations.initiate({ clientSolutionId: 3102 }),
+        endpoints.getClientSolutionQuotas.initiate({ clientSolutionId: DEMO_KIVVO.dataId }),
       ),
       store.dispatch(
-        endpoints.getClientSolutionPendingAllocations.initiate({ clientSolutionId: 3103 }),
+        endpoints.getClientSolutionPendingAllocations.initiate({
+          clientSolutionId: DEMO_KIVVO.dataId,
+        }),
       ),
-      store.dispatch(endpoints.getSingleClientSolution.initiate({ clientSolutionId: 3101 })),
+      store.dispatch(
+        endpoints.getClientSolutionPendingAllocations.initiate({
+          clientSolutionId: DEMO_KIVVO.airtimeId,
+        }),
+      ),
+      store.dispatch(
+        endpoints.getSingleClientSolution.initiate({ clientSolutionId: DEMO_KIVVO.id }),
+      ),
     ];
     await Promise.all(mounted);
     const before = loggedRequests().length;
 
     const topup = await store.dispatch(
       endpoints.topupClientSolution.initiate({
-        clientSolutionId: 3103,
-        body: { topup_option_id: 501, payment_detail_id: 4001 },
+        clientSolutionId: DEMO_KIVVO.airtimeId,
+        body: { topup_option_id: 501, payment_detail_id: DEMO_CARD_ID },
       }),
     );
     expect(topup.data?.topup_id).toEqual(expect.any(Number));
@@ -148,13 +159,13 @@ describe('cache tags', () => {
       .map((entry) => entry.url.replace(hubrikUrl('/'), '/'))
       .sort();
     expect(refetched).toEqual([
-      '/v1/client-solution/3102/pending-allocations',
-      '/v1/client-solution/3103/pending-allocations',
+      `/v1/client-solution/${DEMO_KIVVO.dataId}/pending-allocations`,
+      `/v1/client-solution/${DEMO_KIVVO.airtimeId}/pending-allocations`,
       '/v1/client-solutions/quotas',
-      '/v1/client-solutions/quotas?client_solution_id=3102',
+      `/v1/client-solutions/quotas?client_solution_id=${DEMO_KIVVO.dataId}`,
     ]);
     const airtimePending = endpoints.getClientSolutionPendingAllocations.select({
-      clientSolutionId: 3103,
+      clientSolutionId: DEMO_KIVVO.airtimeId,
     })(store.getState()).data;
     // The new top-up joins the part's seeded pending one.
     expect(airtimePending?.pending_allocations.at(-1)).toEqual(
@@ -172,8 +183,8 @@ describe('cache tags', () => {
     const listed = countOf('/v1/client-solutions');
     const deleted = await store.dispatch(
       paymentDetailApi.endpoints.deletePaymentDetail.initiate({
-        paymentDetailId: 4001,
-        replacementPaymentDetailId: 4003,
+        paymentDetailId: DEMO_CARD_ID,
+        replacementPaymentDetailId: DEMO_PREPAID_ID,
       }),
     );
     expect(deleted.error).toBeUndefined();
@@ -181,8 +192,8 @@ describe('cache tags', () => {
     expect(countOf('/v1/client-solutions')).toBe(listed + 1);
     const kivvo = endpoints.getClientSolutions
       .select({ with: ['payment_detail'] })(store.getState())
-      .data?.client_solutions.find((entry) => entry.id === 3101);
-    expect(kivvo?.payment_detail?.id).toBe(4003);
+      .data?.client_solutions.find((entry) => entry.id === DEMO_KIVVO.id);
+    expect(kivvo?.payment_detail?.id).toBe(DEMO_PREPAID_ID);
     list.unsubscribe();
   });
 
@@ -190,25 +201,25 @@ describe('cache tags', () => {
     const { store } = await createSignedInStore();
     const list = store.dispatch(endpoints.getClientSolutions.initiate({}));
     const single = store.dispatch(
-      endpoints.getSingleClientSolution.initiate({ clientSolutionId: 3101 }),
+      endpoints.getSingleClientSolution.initiate({ clientSolutionId: DEMO_KIVVO.id }),
     );
     await Promise.all([list, single]);
     await store.dispatch(
       endpoints.setClientSolutionFriendlyName.initiate({
-        clientSolutionId: 3101,
+        clientSolutionId: DEMO_KIVVO.id,
         body: { friendly_name: 'Gran' },
       }),
     );
     await settle(store);
     const state = store.getState();
     expect(
-      endpoints.getSingleClientSolution.select({ clientSolutionId: 3101 })(state).data,
+      endpoints.getSingleClientSolution.select({ clientSolutionId: DEMO_KIVVO.id })(state).data,
     ).toMatchObject({ client_solution: { friendlyname: 'Gran' } });
     expect(
       endpoints.getClientSolutions.select({})(state).data?.client_solutions[0].search_string,
     ).toBe('27821234567 Gran  0821234567 ');
     expect(countOf('/v1/client-solutions')).toBe(2);
-    expect(countOf('/v1/client-solution/3101')).toBe(2);
+    expect(countOf(`/v1/client-solution/${DEMO_KIVVO.id}`)).toBe(2);
     list.unsubscribe();
     single.unsubscribe();
   });
@@ -218,7 +229,7 @@ describe('per-product sandbox checks', () => {
   it("answers 404 for another customer's product", async () => {
     const { store } = await createSignedInStore();
     const foreign = await store.dispatch(
-      endpoints.getSingleClientSolution.initiate({ clientSolutionId: 3201 }),
+      endpoints.getSingleClientSolution.initiate({ clientSolutionId: SECOND_KIVVO.id }),
     );
     expect(foreign.error).toMatchObject({ status: 404, data: { error_slug: 'not_found' } });
   });
@@ -228,7 +239,7 @@ describe('per-product sandbox checks', () => {
     const body = { improvement: '', service_rating: 3, reason: 'It is too expensive' };
     const cancel = () =>
       store.dispatch(
-        endpoints.queueClientSolutionCancel.initiate({ clientSolutionId: 3101, body }),
+        endpoints.queueClientSolutionCancel.initiate({ clientSolutionId: DEMO_KIVVO.id, body }),
       );
     expect((await cancel()).data).toHaveProperty('result');
     expect((await cancel()).error).toMatchObject({
@@ -237,7 +248,7 @@ describe('per-product sandbox checks', () => {
     });
     const read = await store.dispatch(
       endpoints.getSingleClientSolution.initiate({
-        clientSolutionId: 3101,
+        clientSolutionId: DEMO_KIVVO.id,
         with: ['client_solution_cancellations'],
       }),
     );
@@ -245,7 +256,7 @@ describe('per-product sandbox checks', () => {
       { processing_step: 'scheduled', effective_at: expect.any(Number) },
     ]);
     const undo = await store.dispatch(
-      endpoints.removeClientSolutionCancellation.initiate({ clientSolutionId: 3101 }),
+      endpoints.removeClientSolutionCancellation.initiate({ clientSolutionId: DEMO_KIVVO.id }),
     );
     expect(undo.data).toHaveProperty('result');
   });
