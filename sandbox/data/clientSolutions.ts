@@ -529,13 +529,13 @@ registerReset(() => {
 
 /** What a test may change of a seeded product. */
 export type SandboxProductChange = Partial<
-  Pick<SandboxProduct, 'friendlyname' | 'uid' | 'solution_type' | 'cancellations'>
+  Pick<SandboxProduct, 'friendlyname' | 'uid' | 'status' | 'solution_type' | 'cancellations'>
 > & {
   /** The catalogue solution's own type ("corvia_priority_support"). */
   solutionType?: string;
 };
 
-/** Tests set a product's cancellations, type, name or number; the change lasts until a reset. */
+/** Tests set a product's cancellations, status, type, name or number; the change lasts until a reset. */
 export const changeSandboxProduct = (id: number, change: SandboxProductChange): void => {
   const product = sandboxProducts.find((entry) => entry.id === id);
   if (!product) throw new Error(`No sandbox product ${id}`);

@@ -231,6 +231,17 @@ export const ordering = {
   nextCartId: 0,
 };
 
+/** Test control: the customer's carts become `carts` (in this order) until the reset. */
+export const setCartsOf = (
+  ownerId: number,
+  carts: readonly Omit<SandboxCart, 'ownerId'>[],
+): void => {
+  ordering.carts = [
+    ...ordering.carts.filter((cart) => cart.ownerId !== ownerId),
+    ...carts.map((cart) => ({ ...cart, ownerId })),
+  ];
+};
+
 registerReset(() => {
   ordering.nextLocationId = 7100;
   ordering.nextCartId = 8100;
