@@ -30,6 +30,8 @@ import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenari
 
 // The message screens' script holds the in-memory notifications.
 const messageScripts = () => import('@/notifications/messageScreens');
+// Loaded when asked for, so the sandbox never creates the app's store ahead of the app.
+const appStore = () => import('@/core/store/store');
 
 export const sandboxControls = {
   ...scenarioControls,
@@ -44,6 +46,9 @@ export const sandboxControls = {
   resetSandbox,
   navigate,
   currentRoute,
+  /** A copy of the app's whole store state (the API caches and every slice), as JSON. */
+  storeState: async (): Promise<unknown> =>
+    JSON.parse(JSON.stringify((await appStore()).store.getState())) as unknown,
   // The in-memory provider SDKs, so that a browser test sets what they answer.
   socialProviders: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
   /** The browser's contacts permission stand-in ("blocked", "limited", ...). */

@@ -22,6 +22,7 @@ export {
   makeToken,
   SECURE_PREFIX,
 } from './session.mjs';
+export { describeTraces, findTraces, storageAreas, storeState } from './store.mjs';
 export {
   autoTopUpCard,
   backHome,
