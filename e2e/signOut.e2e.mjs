@@ -78,6 +78,17 @@ const idsOf = async (page, prefix) =>
     prefix,
   );
 
+/** Shows the network tab's subscriptions page and waits until its pager has slid in. */
+const showSubscriptions = async (page) => {
+  await press(page, 'NetworkTabButton');
+  await press(page, 'SubscriptionsScreenTab');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid=SubscriptionsScreen]')].some(
+      (node) => node.offsetParent !== null && Math.abs(node.getBoundingClientRect().left) < 2,
+    ),
+  );
+};
+
 /** From the landing screen through the e-mail form to the home tab. */
 const signIn = async (page, { email, password }) => {
   await press(page, 'SignInOptionsScreenButton');
@@ -104,9 +115,7 @@ const visitCustomerScreens = async (page, t) => {
   await settledShot(page, t, 'first-message-centre');
   await backHome(page);
 
-  await press(page, 'NetworkTabButton');
-  await visible(page, 'CurrentStatusScreen').waitFor();
-  await press(page, 'SubscriptionsScreenTab');
+  await showSubscriptions(page);
   await page.locator('[data-testid^="Subscription."]:visible').first().waitFor();
   await settledShot(page, t, 'first-subscriptions');
 
@@ -294,9 +303,7 @@ const assertSecondCustomerAlone = async (page, t, needles, requestsBefore) => {
   await settledShot(page, t, 'second-message-centre');
   await backHome(page);
 
-  await press(page, 'NetworkTabButton');
-  await press(page, 'SubscriptionsScreenTab');
-  await visible(page, 'SubscriptionsScreen').waitFor();
+  await showSubscriptions(page);
   // A customer the service does not know yet gets a subscriber, with no subscriptions.
   await visible(page, 'SubscriptionsSubscribe')
     .or(visible(page, 'SubscriptionsList'))
