@@ -153,6 +153,7 @@ const customerNeedles = (state) => {
       ?.user,
     ...queriesOf(state, 'hubrik', 'getClientContact')[0]?.data.client_contact,
   };
+  assert.equal(contact.id, FIRST.id, 'the first session is the demo customer’s');
   const products = [
     ...queriesOf(state, 'hubrik', 'getClientSolutions'),
     ...queriesOf(state, 'hubrik', 'getSingleClientSolution'),
