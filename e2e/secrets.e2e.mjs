@@ -118,9 +118,11 @@ test(
     await page.getByTestId('LoginPasswordInput').fill(OLD_PASSWORD);
     await page.getByTestId('LoginFooterButton').click();
     await waitForTestId(page, 'OtpScreen');
+    await waitForText(page, 'One time pin');
+    await settledShot(page, t, '1-pin');
     await page.getByTestId('OtpScreenCodeInput').fill(PIN);
     await waitForHome(page);
-    await waitForTestId(page, 'HomeScreen');
+    await waitForVisibleText(page, 'My phone');
     await t.screenshot('1-signed-in');
     await record('after sign-in');
 
@@ -149,7 +151,7 @@ test(
     await press(page, 'AddCardContinue');
     const portal = page.frameLocator('[data-testid="WebPortalPage"] iframe');
     await portal.getByText('Card verified').waitFor({ state: 'visible' });
-    await t.screenshot('3-card-portal');
+    await settledShot(page, t, '3-card-portal');
     await portal.getByText('Continue').click();
     await waitForText(page, 'Credit card ending 9822.');
     await settledShot(page, t, '3-card-added');
@@ -235,8 +237,8 @@ test(
     assert.ok(
       findSecrets(places, [token]).some(
         (found) =>
-          found.place ===
-          `localStorage["${SECURE_PREFIX}persist:authentication"] (before sign-out)`,
+          found.place === `localStorage["${SECURE_PREFIX}persist:authentication"]` &&
+          found.moment === 'before sign-out',
       ),
       'the token was found in secure storage before sign-out',
     );

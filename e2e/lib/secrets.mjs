@@ -60,9 +60,9 @@ export const searchableTexts = (text) => {
   return opened === text ? [text] : [text, JSON.stringify(opened)];
 };
 
-/** Where a place is, for a failure message: `localStorage["key"] (before sign-out)`. */
-export const describePlace = ({ area, key, moment }) =>
-  `${area}${key === undefined ? '' : `[${JSON.stringify(key)}]`}${moment ? ` (${moment})` : ''}`;
+/** Where a place is, for a failure message: `localStorage["key"]`. */
+export const describePlace = ({ area, key }) =>
+  `${area}${key === undefined ? '' : `[${JSON.stringify(key)}]`}`;
 
 /** A short piece of the text around the first hit, for the failure message. */
 const excerpt = (text, index) => {
@@ -83,7 +83,10 @@ const hitIn = (text, found) => {
   return -1;
 };
 
-/** `[{ secret, place, excerpt }]`: every secret found in a place it may not stand in. */
+/**
+ * `[{ secret, place, moment, excerpt }]`: every secret found in a place it may not stand in
+ * (`moment`: when a storage area was read).
+ */
 export const findSecrets = (places, secrets) => {
   const findings = [];
   for (const place of places) {
@@ -96,6 +99,7 @@ export const findSecrets = (places, secrets) => {
         findings.push({
           secret: found.name,
           place: describePlace(place),
+          moment: place.moment,
           excerpt: excerpt(text, index),
         });
         break;
@@ -105,15 +109,25 @@ export const findSecrets = (places, secrets) => {
   return findings;
 };
 
-/** The failure for these findings, naming each secret and where it was; null when none. */
-export const secretsFailure = (findings) =>
-  findings.length === 0
-    ? null
-    : new Error(
-        `secrets were found where they may not stand:\n  ${findings
-          .map((found) => `${found.secret} in ${found.place}: ${found.excerpt}`)
-          .join('\n  ')}`,
-      );
+/**
+ * The failure for these findings, naming each secret and where it was (the moments a place
+ * held it, together); null when none.
+ */
+export const secretsFailure = (findings) => {
+  if (findings.length === 0) return null;
+  const grouped = new Map();
+  for (const found of findings) {
+    const line = `${found.secret} in ${found.place}`;
+    const seen = grouped.get(line) ?? { excerpt: found.excerpt, moments: [] };
+    if (found.moment) seen.moments.push(found.moment);
+    grouped.set(line, seen);
+  }
+  const lines = [...grouped].map(
+    ([line, { excerpt: text, moments }]) =>
+      `${line}${moments.length ? ` (${moments.join(', ')})` : ''}: ${text}`,
+  );
+  return new Error(`secrets were found where they may not stand:\n  ${lines.join('\n  ')}`);
+};
 
 /**
  * The sandbox's list of the tokens it issued: the server's side, kept in the page so that a
@@ -121,7 +135,10 @@ export const secretsFailure = (findings) =>
  */
 export const SANDBOX_TOKENS_KEY = 'kivvo.sandbox.tokens';
 
-/** The page's storage areas at this moment: localStorage, sessionStorage, IndexedDB, cookies. */
+/**
+ * The page's storage areas at this moment: localStorage, sessionStorage, IndexedDB, cookies,
+ * and the address with its history entry.
+ */
 export const storagePlaces = async (page, moment) => {
   const stores = await page.evaluate(async () => {
     const entriesOf = (storage) =>
@@ -161,6 +178,14 @@ export const storagePlaces = async (page, moment) => {
       sessionStorage: entriesOf(window.sessionStorage),
       indexedDB: indexedRecords,
       cookie: document.cookie,
+      address: window.location.href,
+      history: (() => {
+        try {
+          return JSON.stringify(window.history.state);
+        } catch {
+          return String(window.history.state);
+        }
+      })(),
     };
   });
   const entryPlaces = (area) =>
@@ -172,6 +197,9 @@ export const storagePlaces = async (page, moment) => {
     ...entryPlaces('sessionStorage'),
     ...entryPlaces('indexedDB'),
     { area: 'document.cookie', moment, text: stores.cookie },
+    // The address bar and its history entry are kept by the browser too.
+    { area: 'location.href', moment, text: stores.address },
+    { area: 'history.state', moment, text: stores.history ?? '' },
   ];
 };
 
