@@ -245,3 +245,28 @@ test(
   },
   { timeout: 120000 },
 );
+
+test('the secret search: a short value counts only as a whole field value', async () => {
+  const cvv = secret('the CVV', CVV, { field: true });
+  const card = secret('the spaced card number', CARD);
+  const found = (text, value = cvv) => findSecrets([{ area: 'place', text }], [value]).length > 0;
+  // A persisted slice is JSON inside JSON; an address holds the value encoded.
+  for (const text of [
+    JSON.stringify({ card: JSON.stringify({ cvv: CVV }) }),
+    `{"cvv":${CVV}}`,
+    `https://portal.kivvo.test/x?cvv=${CVV}&y=1`,
+    CVV,
+  ]) {
+    assert.ok(found(text), `found in ${text}`);
+  }
+  for (const text of [
+    `R1 ${CVV}.00 due`,
+    `082${CVV}1234`,
+    `"${CVV} Main Road"`,
+    `{"a":${CVV}.5}`,
+  ]) {
+    assert.ok(!found(text), `not found in ${text}`);
+  }
+  assert.ok(found(`a?n=${encodeURIComponent(CARD)}`, card));
+  assert.ok(found(`n=${CARD.replace(/ /g, '+')}`, card));
+});

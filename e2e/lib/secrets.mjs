@@ -1,8 +1,9 @@
 import { SECURE_PREFIX } from './session.mjs';
 
 // The secret search: what the app wrote (console, the in-memory analytics, crash reporter and
-// error tracker, request addresses, the browser's storage areas) as a list of places, each a
-// text, searched for the values a journey typed or was given. The sandbox's own request log is
+// error tracker, request addresses, the browser's storage areas) as a list of places, each
+// with its texts (`text`: one or a list; a storage entry's key is searched too), searched for the
+// values a journey typed or was given. The sandbox's own request log is
 // the server's side and is never one of the places.
 
 /**
@@ -29,13 +30,13 @@ export const secretForms = (value) => [
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The value as a whole field value in a text: quoted on its own ("739", '739'), or after a
- * `=` or `:` up to the field's end (cvv=739&, "cvv":739}).
+ * The value as a whole field value in a text: quoted on its own ("739", '739', \"739\" in
+ * JSON inside JSON), or after a `=` or `:` up to the field's end (cvv=739&, "cvv":739}).
  */
 export const fieldValuePattern = (value) => {
   const forms = secretForms(value).map(escapeRegExp).join('|');
   return new RegExp(
-    `(["'])(?:${forms})\\1|[=:]\\s*(?:${forms})(?![\\w%.-])|^\\s*(?:${forms})\\s*$`,
+    `(\\\\?["'])(?:${forms})\\1|[=:]\\s*(?:${forms})(?![\\w%.-])|^\\s*(?:${forms})\\s*$`,
     'm',
   );
 };
@@ -90,7 +91,8 @@ const hitIn = (text, found) => {
 export const findSecrets = (places, secrets) => {
   const findings = [];
   for (const place of places) {
-    const texts = searchableTexts(place.text);
+    const texts = [place.text].flat().flatMap(searchableTexts);
+    if (typeof place.key === 'string') texts.push(place.key);
     for (const found of secrets) {
       if (found.allowedIn(place)) continue;
       for (const text of texts) {
@@ -191,7 +193,7 @@ export const storagePlaces = async (page, moment) => {
   const entryPlaces = (area) =>
     stores[area]
       .filter(([key]) => !(area === 'localStorage' && key === SANDBOX_TOKENS_KEY))
-      .map(([key, value]) => ({ area, key, moment, text: `${key}\n${value}` }));
+      .map(([key, value]) => ({ area, key, moment, text: value }));
   return [
     ...entryPlaces('localStorage'),
     ...entryPlaces('sessionStorage'),
@@ -233,7 +235,7 @@ export const consolePlaces = (messages) =>
   messages.map(({ type, text, args }, index) => ({
     area: `console.${type}`,
     key: index,
-    text: [text, ...args].join('\n'),
+    text: [text, ...args],
   }));
 
 /** Each request address the browser asked for (`t.requests`) as a place. */
