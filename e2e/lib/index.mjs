@@ -34,3 +34,18 @@ export {
   waitForHome,
   waitForVisibleText,
 } from './products.mjs';
+export {
+  consolePlaces,
+  describePlace,
+  fieldValuePattern,
+  findSecrets,
+  inSecureStorage,
+  platformRecordPlaces,
+  requestPlaces,
+  SANDBOX_TOKENS_KEY,
+  searchableTexts,
+  secret,
+  secretForms,
+  secretsFailure,
+  storagePlaces,
+} from './secrets.mjs';
