@@ -464,6 +464,8 @@ describe('sign-out', () => {
         });
       }
       expect(state.notifications.badgeCount).toBe(0);
+      const userIds = analyticsService.calls.filter((call) => call.operation === 'setUserId');
+      expect(userIds.at(-1)?.args).toEqual([null]);
     },
   );
 

@@ -82,6 +82,8 @@ const clearSession = (listenerApi: ListenerApi): void => {
   listenerApi.dispatch(setBadgeCount(0));
   listenerApi.dispatch(setComplete(false));
   listenerApi.dispatch(getNotifications(false));
+  // Events after sign-out no longer carry the customer's id; a failing SDK changes nothing here.
+  AppAnalytics.setUserId(null).catch(() => undefined);
 };
 
 /**
