@@ -12,6 +12,7 @@ import {
 } from './data/clientSolutions';
 import { setAutoTopup, setPendingTopups, usage } from './data/clientSolutionUsage';
 import { DEMO_CUSTOMER, STATES_CUSTOMER } from './data/customer';
+import { DEMO_ESIM_SIM, esim, setSimActivationCode } from './data/esim';
 import {
   DEMO_KIVVO,
   kivvo,
@@ -31,7 +32,10 @@ import {
   removePaymentDetail,
   setPaymentDetailsOf,
 } from './data/paymentDetails';
+import { addRicaContacts, rica } from './data/rica';
 import { setSimSwapsOf, simSwaps } from './data/simSwap';
+import { processPendingCart } from './data/statesCustomer';
+import { changeSandboxSim } from './data/statusProducts';
 import { resetSandbox } from './resets';
 
 // What the controls for tests may change, in one comparable shape.
@@ -50,6 +54,8 @@ const seedState = () =>
         orders: orderHistory.orders,
         carts: ordering.carts,
         profiles,
+        simDetails: esim.details,
+        rica,
       },
       (_key, value: unknown) => (value instanceof Map ? [...value.entries()] : value),
     ),
@@ -63,6 +69,8 @@ describe('the controls for tests', () => {
     ['renameProduct', () => renameProduct(DEMO_KIVVO.id, 'Gran')],
     ['dropProductNumber', () => dropProductNumber(DEMO_KIVVO.id)],
     ['changeSandboxProduct', () => changeSandboxProduct(DEMO_KIVVO.id, { status: 'suspended' })],
+    ['changeSandboxSim', () => changeSandboxSim(DEMO_KIVVO.id, { iccid: null })],
+    ['setOlderProducts', () => setOlderProducts(true)],
     [
       'removeProductPart',
       () => {
@@ -84,6 +92,9 @@ describe('the controls for tests', () => {
     ['setMessagesOf', () => setMessagesOf(DEMO_CUSTOMER.id, [])],
     ['addOrders', () => addOrders(sandboxOrder(4999))],
     ['setCartsOf', () => setCartsOf(DEMO_CUSTOMER.id, [])],
+    ['processPendingCart', () => processPendingCart(STATES_CUSTOMER.id)],
+    ['setSimActivationCode', () => setSimActivationCode(DEMO_ESIM_SIM.id, null)],
+    ['addRicaContacts', () => addRicaContacts(DEMO_CUSTOMER.id, 2)],
     ['changeProfile', () => changeProfile(STATES_CUSTOMER.id, { actionsRequired: [] })],
   ])('%s changes the seed, and the sandbox reset undoes it', (_name, control) => {
     // A fixed clock, so that the seed's dates come out the same on every reset.
