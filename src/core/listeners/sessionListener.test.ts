@@ -31,7 +31,6 @@ import { setComplete, setPendingCarts } from '@/core/store/slices/startupSlice';
 import { authenticationApi } from '@/core/api/authenticationApi';
 import { enhancedApi } from '@/core/api/enhancedApi';
 import { subscriberApi } from '@/core/api/subscriberApi';
-import { DEMO_CUSTOMER } from '../../../sandbox/data/customer';
 import { advanceUntil, useFakeClock } from './testing/fakeClock';
 import { recordActions } from './testing/recordActions';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
