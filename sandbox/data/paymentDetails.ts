@@ -63,8 +63,6 @@ export const DEMO_OLD_DEBIT_ORDER_ID = 4005;
 export const DEMO_EXPIRED_CARD_ID = 4006;
 /** The second customer's prepaid account. */
 export const SECOND_CUSTOMER_PREPAID_ID = 4201;
-/** The prepaid record of the prepaid-only customer (its reference matches no billing account). */
-export const PREPAID_ONLY_DETAIL_ID = 4301;
 /** The single card of the single-card customer (ending 4242). */
 export const SINGLE_CARD_ID = 4401;
 
@@ -166,7 +164,7 @@ registerReset(() => {
     },
     // Customer 1003: a prepaid record whose reference matches none of the billing accounts.
     {
-      id: PREPAID_ONLY_DETAIL_ID,
+      id: 4301,
       ownerId: 1003,
       payment_method: 'PP',
       created_at: daysAgo(90),
