@@ -69,6 +69,22 @@ describe('search_string', () => {
   });
 
   it('is added to every listed product, keeping only the list and its pagination', async () => {
+    server.use(
+      http.get(hubrikUrl('/v1/client-solutions'), () =>
+        HttpResponse.json({
+          client_solutions: [
+            product({ id: 1, uid: '27821234567', friendlyname: 'Mine' }),
+            product({
+              id: 2,
+              uid: 'CORVIA-9',
+              solution: { name: 'Corvia' } as ClientSolution['solution'],
+            }),
+          ],
+          pagination: { total: 2 },
+          extra: true,
+        }),
+      ),
+    );
     const { store } = await createSignedInStore();
     const reply = await store.dispatch(
       endpoints.getClientSolutions.initiate({
@@ -78,25 +94,8 @@ describe('search_string', () => {
     );
     expect(Object.keys(reply.data!).sort()).toEqual(['client_solutions', 'pagination']);
     expect(reply.data!.client_solutions.map((entry) => entry.search_string)).toEqual([
-      '27821234567 My phone 8927000000000000011 0821234567 Kivvo',
-      '27831234567  8927000000000000029 0831234567 Kivvo',
-      'CORVIA-1001   CORVIA-1001 Corvia Priority Support',
-      '27841234567 Travel eSIM 8927000000000000045 0841234567 Kivvo',
-      '27845557777 Work phone 8927000000000000052 0845557777 Kivvo',
-      '27846668888 New SIM 8927000000000000060 0846668888 Kivvo',
-      '27829990000  8927000000000000078 0829990000 Kivvo',
-      '27846661111 Paused phone  0846661111 Kivvo',
-      '27846662222 Barred phone  0846662222 Kivvo',
-      '27846663333 Unregistered phone  0846663333 Kivvo',
-      '27847770001 Ordered phone  0847770001 Kivvo',
-      '27847770011 New line  0847770011 Kivvo',
-      '27847770021 Opt-in line  0847770021 Kivvo',
-      '27847770031 Failed line  0847770031 Kivvo',
-      '27847770041 Owing line  0847770041 Kivvo',
-      '27847770051 In credit line  0847770051 Kivvo',
-      '27847770061 Unbilled line  0847770061 Kivvo',
-      '27847770071 Porting phone 8927000000000000086 0847770071 Kivvo',
-      '27847770081 Failed port 8927000000000000094 0847770081 Kivvo',
+      '27821234567 Mine  0821234567 ',
+      'CORVIA-9   CORVIA-9 Corvia',
     ]);
   });
 
