@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NOTICE, SUBSCRIPTION } from '../../../sandbox/data/networkStatus';
-import { SECOND_CUSTOMER } from '../../../sandbox/data/customer';
+import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerError, answerJson, answerSlowly, clearScenarios } from '../../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -268,7 +268,9 @@ const openLocation = async () => {
   fireEvent.press(await screen.findByTestId('SubscriptionsAdd'));
   await screen.findByTestId('SubscriptionLocationScreen');
   // The subscriber is known once the search box has taken the focus.
-  await waitFor(() => expect(requests('GET', `${API}/subscribers/1001`).length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(requests('GET', `${API}/subscribers/${DEMO_CUSTOMER.id}`).length).toBeGreaterThan(0),
+  );
 };
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Type to search a location'), text);
@@ -367,7 +369,7 @@ describe('SubscriptionLocationScreen', () => {
   });
 
   it('tells a customer whose lookup fails to go back', async () => {
-    answerError(`${API}/subscribers/1001`, { status: 503 });
+    answerError(`${API}/subscribers/${DEMO_CUSTOMER.id}`, { status: 503 });
     const rendered = await openNetwork();
     act(() => {
       (rendered.navigation.navigate as (route: string, args?: object) => void)(
