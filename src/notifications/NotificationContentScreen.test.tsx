@@ -65,6 +65,16 @@ describe('NotificationContentScreen', () => {
     expect(screen.getByText('Auto_topup')).toBeTruthy();
   });
 
+  it.each([
+    ['every field missing', {}],
+    ['a list in place of the reply', []],
+  ])('a list reply of the wrong shape (%s) holds no message', async (_case, body) => {
+    answerJson('/v1/message-centre/messages', body);
+    await open(MESSAGE_BILLING_LOWER_UNREAD);
+    expect(await screen.findByText('Notification')).toBeTruthy();
+    expect(screen.queryByText('Debit order reminder')).toBeNull();
+  });
+
   it('titles by type and finds nothing for an id given as text', async () => {
     await open(MESSAGE_BILLING_LOWER_UNREAD);
     expect(await screen.findByText('Debit order reminder')).toBeTruthy();
