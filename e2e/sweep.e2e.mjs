@@ -387,7 +387,12 @@ for (const key of Object.keys(CONDITIONS)) {
       ...(condition.clock ? { clock: Date.now() } : {}),
     });
     const answers = answerClock(page);
-    if (condition.offline) await goOffline(t);
+    // The page's own offline switch waits for the sandbox's worker (it cannot register offline);
+    // until then the app already sees itself offline.
+    if (condition.offline) {
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await goOffline(t);
+    }
     const nudge = condition.clock ? () => page.clock.fastForward(31000) : undefined;
     const base = { stack: 'Start-up', failing: condition.failing, answers, nudge, texts: TEXTS };
     const rows = [

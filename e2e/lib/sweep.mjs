@@ -254,6 +254,7 @@ const readScreen = (page) =>
       belowHeader,
       lazyError: shownIds('[data-testid=LazyScreenError]').length > 0,
       placeholders: shownIds('[data-testid$=Placeholder]'),
+      sandbox: Boolean(window.__kivvoSandbox) && navigator.serviceWorker.controller !== null,
       route: (() => {
         try {
           return window.__kivvoSandbox.currentRoute().name;
@@ -292,6 +293,8 @@ export const checkScreen = async (
   } catch (error) {
     return { problems: [...problems, `the page is gone: ${error.message}`], notes, route: null };
   }
+  // Without it the app's requests would go to hosts nobody answers: the outcome means nothing.
+  if (!seen.sandbox) problems.push('the sandbox is not running in the page');
   if (!settled.settled) problems.push(`a loader still shows after ${settled.ms} ms`);
   if (!seen.belowHeader) problems.push('nothing shows below the header');
   if (seen.lazyError && online) problems.push('LazyScreenError while the network is up');
