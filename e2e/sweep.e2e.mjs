@@ -251,7 +251,13 @@ const ALL_CLEAR_TEXTS = [
 ];
 
 /** Empty states a screen shows on purpose when its request failed, each with the reason. */
-const FAILURE_EMPTY_STATES = [];
+const FAILURE_EMPTY_STATES = [
+  {
+    text: 'No priority support contacts loaded.',
+    reason:
+      'the Corvia page keeps its package rows and shows the empty list for a failed contact list; pulling down asks again, and a failed product has its own modal',
+  },
+];
 
 const TEXTS = { allClearTexts: ALL_CLEAR_TEXTS, emptyStates: FAILURE_EMPTY_STATES };
 

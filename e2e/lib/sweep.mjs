@@ -198,7 +198,8 @@ export const settle = async (page, answers, { nudge } = {}) => {
     if (shows && now - Math.max(started, answers.last) > LOADER_LIMIT_MS) {
       return { settled: false, ms: now - started };
     }
-    if (now - started > 3 * LOADER_LIMIT_MS) return { settled: false, ms: now - started };
+    // A loader kept up by answers that never end (a refetch loop) fails too.
+    if (now - started > 2 * LOADER_LIMIT_MS) return { settled: false, ms: now - started };
     await page.waitForTimeout(100);
   }
 };
@@ -349,6 +350,11 @@ export const resultTable = (rows = results) => {
     `${screens.length} screens, ${conditions.length} conditions, ${rows.length} outcomes, ${failures.length} failed`,
   );
   failures.forEach((row) => lines.push(describeFailure(row)));
+  const noted = rows.filter((row) => row.notes.length > 0);
+  if (noted.length > 0) lines.push('', 'Empty states shown for a failure, as meant:');
+  noted.forEach((row) =>
+    lines.push(`  ${row.stack} › ${row.screen} · ${row.condition}: ${row.notes.join('; ')}`),
+  );
   return lines.join('\n');
 };
 
