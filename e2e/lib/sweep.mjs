@@ -200,7 +200,7 @@ export const settle = async (page, answers, { nudge } = {}) => {
     }
     // A loader kept up by answers that never end (a refetch loop) fails too.
     if (now - started > 2 * LOADER_LIMIT_MS) return { settled: false, ms: now - started };
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(50);
   }
 };
 
