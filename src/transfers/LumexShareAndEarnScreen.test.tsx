@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEW_CUSTOMER, LUMEX_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { LUMEX_PRODUCTS } from '../../sandbox/data/lumexCustomer';
@@ -6,6 +6,7 @@ import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { copiedTexts } from '@/core/platform/clipboard/fake';
+import { answered } from '@/core/testing/answered';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import { remoteConfig } from '@/core/platform/remoteConfig';
@@ -96,13 +97,12 @@ describe('the error modal', () => {
   it('an empty reply and a failing Create: one POST, then "Close", which leaves', async () => {
     answerJson('/v1/affiliate/links', { affiliate_links: [] });
     answerError('/v1/affiliate/kivvo/link', { method: 'POST', message: 'Links are not available' });
-    const { current } = await openFor(DEMO_KIVVO.id);
+    const { current, store } = await openFor(DEMO_KIVVO.id);
     expect(await screen.findByText('Links are not available')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
     // The refetch after the failure brings another empty reply: still no second Create.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    await waitFor(() => expect(requests('/v1/affiliate/links').length).toBeGreaterThanOrEqual(2));
+    await answered(store);
     expect(creates()).toHaveLength(1);
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(current()).toBe('Home'));

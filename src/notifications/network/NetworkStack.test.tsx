@@ -270,6 +270,11 @@ const openLocation = async () => {
   // The subscriber is known once the search box has taken the focus.
   await waitFor(() => expect(requests('GET', `${API}/subscribers/1001`).length).toBeGreaterThan(0));
 };
+/** Lets `ms` pass on the fake clock, rendering what arrives meanwhile. */
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Type to search a location'), text);
 const subscribeDisabled = () =>
@@ -313,13 +318,17 @@ describe('SubscriptionLocationScreen', () => {
 
   it('drops the answer to an earlier, slower search', async () => {
     await openLocation();
+    // The slow answer waits on the fake clock, so the test says when it lands.
+    jest.useFakeTimers();
     answerSlowly(`${API}/locations/search`, { delayMs: 300, times: 1 });
     type('sea');
     type('park');
-    await screen.findByText('Parktown, Johannesburg');
-    await waitFor(() => expect(searches()).toHaveLength(2));
-    // Let the slow answer land; it must not replace the newer results.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await pass(50);
+    expect(searches().map((entry) => entry.body)).toEqual([{ query: 'sea' }, { query: 'park' }]);
+    expect(screen.getByText('Parktown, Johannesburg')).toBeTruthy();
+    // The slow answer lands; it must not replace the newer results.
+    await pass(300);
+    await pass(50);
     expect(screen.queryByText('Sea Point, Cape Town')).toBeNull();
     expect(screen.getByText('Parktown, Johannesburg')).toBeTruthy();
   });
