@@ -11,7 +11,7 @@ import { crashReporter } from '@/core/platform/crashReporter';
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { setShareAnswer, sharedTexts } from '@/core/platform/share/fake';
-import { QrCode } from '@/ui/components/QrCode';
+import { qrCodePath } from '@/ui/components/qrCodePath';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pass, renderLumex } from './testing/renderLumex';
 
@@ -176,7 +176,9 @@ describe('the short link and sharing', () => {
     jest.spyOn(deepLinkService, 'createShortLink').mockResolvedValue('kivvo-short-code');
     await openFor(DEMO_KIVVO.id);
     await screen.findByTestId('LumexQrBlock');
-    expect(screen.UNSAFE_getByType(QrCode).props.value).toBe('kivvo-short-code');
+    // The code drawn is the one of the short link.
+    const modules = await screen.findByTestId('LumexQrCodeModules');
+    expect(modules.props.d).toBe(qrCodePath('kivvo-short-code').path);
     fireEvent.press(screen.getByTestId('LumexShareNow'));
     await waitFor(() => expect(sharedTexts).toHaveLength(1));
     expect(sharedTexts[0].message).toMatch(
