@@ -56,11 +56,10 @@ describe('the reward history', () => {
   it('a pull shows the loader until both queries are done, asking for rewards, then links', async () => {
     await openHistory();
     await screen.findAllByTestId('LumexRewardRow');
-    const list = screen.getByTestId('LumexRewardHistoryScreen');
     const before = requestPaths().length;
     answerSlowly('/v1/affiliate/link/THANDI5GB/usage', { delayMs: 300, times: 1 });
     // The pull-down gesture: the list's refresh control.
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => fireEvent(screen.getByTestId('LumexRewardHistoryRefresh'), 'refresh'));
     expect(await screen.findByTestId('LumexRewardHistoryLoader')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('LumexRewardRow')).toHaveLength(2));
     expect(requestPaths().slice(before)).toEqual([

@@ -112,9 +112,8 @@ describe('the states of the choice screen', () => {
     expect(
       await screen.findByText('Sign ups for Priority Support are currently disabled.'),
     ).toBeTruthy();
-    const scroll = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => {
-      scroll.props.onRefresh();
+      fireEvent(screen.getByTestId('ChoosePrioritySupportRefresh'), 'refresh');
     });
     expect(await screen.findByTestId('CorviaPackage.2210')).toBeTruthy();
   });
@@ -123,9 +122,8 @@ describe('the states of the choice screen', () => {
     await openChoice();
     await screen.findByTestId('CorviaPackage.2210');
     answerError('/public/v1/solutions', { message: 'Catalogue unavailable', times: 1 });
-    const list = screen.getByTestId('ChoosePrioritySupportList');
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      fireEvent(screen.getByTestId('ChoosePrioritySupportRefresh'), 'refresh');
     });
     expect(await screen.findByText('Catalogue unavailable')).toBeTruthy();
     expect(screen.getByTestId('CorviaPackage.2210')).toBeTruthy();
