@@ -1,8 +1,11 @@
 import { setupWorker } from 'msw/browser';
+import { analyticsService } from '@/core/platform/analyticsService';
 import { appleSignIn } from '@/core/platform/appleSignIn';
+import { crashReporter } from '@/core/platform/crashReporter';
 import { facebookLogin } from '@/core/platform/facebookLogin';
 import { provideDemoAddressBook } from '@/core/platform/contacts/demoAddressBook';
 import { deepLinkService } from '@/core/platform/deepLinkService';
+import { errorTracker } from '@/core/platform/errorTracker';
 import type { LinkParams } from '@/core/platform/deepLinkService/types';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { remoteConfig } from '@/core/platform/remoteConfig';
@@ -21,7 +24,7 @@ import { currentRoute, navigate } from './navigation';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
-import { setLoginStepUp } from './routes/authentication';
+import { setLoginPin, setLoginStepUp } from './routes/authentication';
 import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenarios';
 
 // Browser builds: MSW's service worker hands every request to these handlers, which run in
@@ -30,11 +33,41 @@ import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenari
 
 // The message screens' script holds the in-memory notifications.
 const messageScripts = () => import('@/notifications/messageScreens');
+// Loaded when asked for, so the sandbox never creates the app's store ahead of the app.
+const appStore = () => import('@/core/store/store');
+
+/** A recorded value as plain data: each Error in it as its name, message and stack. */
+const plain = (value: unknown): unknown => {
+  try {
+    const text = JSON.stringify(value, (_key, field: unknown) =>
+      field instanceof Error
+        ? { name: field.name, message: field.message, stack: field.stack ?? null }
+        : field,
+    );
+    return text === undefined ? String(value) : (JSON.parse(text) as unknown);
+  } catch {
+    return String(value);
+  }
+};
+
+/** What the in-memory analytics, crash reporter and error tracker recorded, as plain data. */
+const platformRecords = () => ({
+  analytics: analyticsService.calls.map((call) => ({
+    operation: call.operation,
+    args: call.args.map(plain),
+  })),
+  crashReporter: { lines: [...crashReporter.lines], errors: crashReporter.errors.map(plain) },
+  errorTracker: {
+    messages: [...errorTracker.messages],
+    exceptions: errorTracker.exceptions.map(plain),
+  },
+});
 
 export const sandboxControls = {
   ...scenarioControls,
   acceptToken,
   setLoginStepUp,
+  setLoginPin,
   setOlderProducts,
   applyPendingTopups,
   processPendingCart,
@@ -44,6 +77,10 @@ export const sandboxControls = {
   resetSandbox,
   navigate,
   currentRoute,
+  /** A copy of the app's whole store state (the API caches and every slice), as JSON. */
+  storeState: async (): Promise<unknown> =>
+    JSON.parse(JSON.stringify((await appStore()).store.getState())) as unknown,
+  platformRecords,
   // The in-memory provider SDKs, so that a browser test sets what they answer.
   socialProviders: { google: googleSignIn, facebook: facebookLogin, apple: appleSignIn },
   /** The browser's contacts permission stand-in ("blocked", "limited", ...). */

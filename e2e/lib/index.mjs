@@ -22,6 +22,7 @@ export {
   makeToken,
   SECURE_PREFIX,
 } from './session.mjs';
+export { describeTraces, findTraces, storageAreas, storeState } from './store.mjs';
 export {
   autoTopUpCard,
   backHome,
@@ -33,3 +34,18 @@ export {
   waitForHome,
   waitForVisibleText,
 } from './products.mjs';
+export {
+  consolePlaces,
+  describePlace,
+  fieldValuePattern,
+  findSecrets,
+  inSecureStorage,
+  platformRecordPlaces,
+  requestPlaces,
+  SANDBOX_TOKENS_KEY,
+  searchableTexts,
+  secret,
+  secretForms,
+  secretsFailure,
+  storagePlaces,
+} from './secrets.mjs';

@@ -67,6 +67,20 @@ const slug = (text) =>
     .replace(/^-+|-+$/g, '')
     .slice(0, 80);
 
+/** A console argument as text: an Error with its stack, anything else as JSON where it can be. */
+const argumentText = (handle) =>
+  handle
+    .evaluate((value) => {
+      if (value instanceof Error) return `${value.name}: ${value.message}\n${value.stack ?? ''}`;
+      if (typeof value === 'string') return value;
+      try {
+        return JSON.stringify(value) ?? String(value);
+      } catch {
+        return String(value);
+      }
+    })
+    .catch(() => '');
+
 /** Source of an init script that runs `fn(sandbox, arg)` before the app starts. */
 const onStartScript = (fn, arg) =>
   `(window.__kivvoSandboxOnStart ??= []).push((sandbox) => (${fn.toString()})(sandbox, ${JSON.stringify(arg ?? null)}));`;
@@ -74,7 +88,7 @@ const onStartScript = (fn, arg) =>
 /**
  * One test's browser: a fresh, empty profile (browser context), created by the first `open`.
  * Every request any page makes is recorded in `requests`; uncaught page errors in `pageErrors`,
- * console errors in `consoleErrors`.
+ * console errors in `consoleErrors`, every console message of any type in `consoleMessages`.
  */
 export class Session {
   constructor(browser, baseUrl, name) {
@@ -87,6 +101,14 @@ export class Session {
     this.pageErrors = [];
     this.consoleErrors = [];
     this.loggedErrors = [];
+    this.consoleMessages = [];
+  }
+
+  /** Every console message so far: `{ type, text, args }`, each argument as text (JSON if it can). */
+  async consoleRecord() {
+    return Promise.all(
+      this.consoleMessages.map(async ({ type, text, args }) => ({ type, text, args: await args })),
+    );
   }
 
   /**
@@ -118,6 +140,11 @@ export class Session {
     const page = await this.context.newPage();
     page.on('pageerror', (error) => this.pageErrors.push(error));
     page.on('console', (message) => {
+      this.consoleMessages.push({
+        type: message.type(),
+        text: message.text(),
+        args: Promise.all(message.args().map(argumentText)),
+      });
       if (message.type() !== 'error') return;
       const text = message.text();
       this.consoleErrors.push(text);

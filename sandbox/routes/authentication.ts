@@ -9,12 +9,14 @@ import { registerReset } from '../resets';
 
 // Sign-in with e-mail and password, the one-time-pin step-up of a sign-in, token refresh,
 // password reset and logout. With the step-up switched on, a correct login answers 511 and the
-// pin SANDBOX_OTP completes it; the pin's verification and resend go without a bearer token.
+// pin SANDBOX_OTP completes it (or the one `setLoginPin` chose); the pin's verification and
+// resend go without a bearer token.
 
 export const SANDBOX_OTP = '1234';
 
 const state = {
   loginStepUp: false,
+  pin: SANDBOX_OTP,
   /** The sign-in waiting for its pin. */
   pendingLogin: null as number | null,
   resends: 0,
@@ -22,6 +24,7 @@ const state = {
 
 registerReset(() => {
   state.loginStepUp = false;
+  state.pin = SANDBOX_OTP;
   state.pendingLogin = null;
   state.resends = 0;
 });
@@ -29,6 +32,11 @@ registerReset(() => {
 /** Makes every correct login ask for a one-time pin first. */
 export const setLoginStepUp = (on: boolean): void => {
   state.loginStepUp = on;
+};
+
+/** The pin the verification takes from now on (until a reset), e.g. one found nowhere else. */
+export const setLoginPin = (pin: string): void => {
+  state.pin = pin;
 };
 
 /** How many pins were sent again since the last reset. */
@@ -77,7 +85,7 @@ export const authenticationRoutes = [
       return apiError(422, 'otp_not_requested', 'There is no one time pin to confirm.');
     }
     const body = await readJson(request);
-    if (body.otp !== SANDBOX_OTP) {
+    if (body.otp !== state.pin) {
       return apiError(422, 'invalid_otp', 'The one time pin is not correct.');
     }
     state.pendingLogin = null;

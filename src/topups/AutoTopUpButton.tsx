@@ -173,5 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  blocks: { flex: 1, flexDirection: 'row', paddingBottom: 12 },
+  // A fixed height below the row: while the card grows, the blocks are revealed, never squeezed
+  // up over the row.
+  blocks: { height: CARD_HEIGHT_TALL - CARD_HEIGHT_SHORT, flexDirection: 'row', paddingBottom: 12 },
 });

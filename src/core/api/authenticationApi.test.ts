@@ -1,4 +1,4 @@
-import { setLoginStepUp } from '../../../sandbox/routes/authentication';
+import { SANDBOX_OTP, setLoginPin, setLoginStepUp } from '../../../sandbox/routes/authentication';
 import { lastRequestTo } from '../../../sandbox/requestLog';
 import { DEMO_CUSTOMER } from '../../../sandbox/data/customer';
 import { authenticationApi } from './authenticationApi';
@@ -66,6 +66,17 @@ describe('sign-in step-up', () => {
     expect(payloadOf(right.data!.token!).sub).toBe(String(DEMO_CUSTOMER.id));
     expect(lastRequestTo('/v1/auth/jwt/otp/verify')!.headers).not.toHaveProperty('authorization');
     expect(store.getState().authentication.otpResponse).toBeNull();
+  });
+
+  it('takes the pin a browser test chose instead of the usual one', async () => {
+    setLoginStepUp(true);
+    setLoginPin('5072');
+    const { store } = await signedOutStore();
+    await store.dispatch(login(DEMO_CUSTOMER.password));
+    const usual = await store.dispatch(endpoints.authJwtOtpVerify.initiate({ otp: SANDBOX_OTP }));
+    expect(usual.error).toMatchObject({ status: 422, data: { error_slug: 'invalid_otp' } });
+    const chosen = await store.dispatch(endpoints.authJwtOtpVerify.initiate({ otp: '5072' }));
+    expect(payloadOf(chosen.data!.token!).sub).toBe(String(DEMO_CUSTOMER.id));
   });
 
   it('refuses a pin when no step-up is pending, without a sign-out status', async () => {

@@ -28,6 +28,9 @@ import { checkPermissions } from '@/core/store/slices/permissionsSlice';
 import { setPrioritySupportClientSolution } from '@/core/store/slices/prioritySupportSlice';
 import { setComplete, setPendingCarts } from '@/core/store/slices/startupSlice';
 import { authenticationApi } from '@/core/api/authenticationApi';
+import { enhancedApi } from '@/core/api/enhancedApi';
+import { subscriberApi } from '@/core/api/subscriberApi';
+import { DEMO_CUSTOMER } from '../../../sandbox/data/customer';
 import { advanceUntil, useFakeClock } from './testing/fakeClock';
 import { recordActions } from './testing/recordActions';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
@@ -431,6 +434,40 @@ describe('sign-out', () => {
     await jest.advanceTimersByTimeAsync(120000);
     expect(requestsTo(MESSAGES)).toHaveLength(polls);
   });
+
+  it.each([
+    ['online', false],
+    ['offline', true],
+  ])(
+    '%s: empties every API cache and the unread count, whatever answered',
+    async (_how, offline) => {
+      const store = await signedInAndPolling();
+      await store.dispatch(
+        subscriberApi.endpoints.getSubscriber.initiate({ external_id: DEMO_CUSTOMER.id }),
+      );
+      await store.dispatch(
+        enhancedApi.endpoints.autocomplete.initiate({ input: '12 Long Street' }),
+      );
+      expect(store.getState().notifications.badgeCount).toBeGreaterThan(0);
+      expect(Object.keys(store.getState().network_notices.queries)).not.toEqual([]);
+      expect(Object.keys(store.getState().google_maps.queries)).not.toEqual([]);
+
+      if (offline) store.dispatch(setIsOffline(true));
+      store.dispatch(setToken(null));
+      await jest.advanceTimersByTimeAsync(100);
+
+      const state = store.getState();
+      for (const cache of [state.hubrik, state.network_notices, state.google_maps]) {
+        expect({ queries: cache.queries, mutations: cache.mutations }).toEqual({
+          queries: {},
+          mutations: {},
+        });
+      }
+      expect(state.notifications.badgeCount).toBe(0);
+      const userIds = analyticsService.calls.filter((call) => call.operation === 'setUserId');
+      expect(userIds.at(-1)?.args).toEqual([null]);
+    },
+  );
 
   it('offline with a token: only hides the splash screen', async () => {
     const store = await freshStore();

@@ -3,7 +3,9 @@ import { AppAnalytics } from '@/core/analytics/AppAnalytics';
 import { authenticationApi } from '@/core/api/authenticationApi';
 import { clientContactApi } from '@/core/api/clientContactApi';
 import { clientSolutionApi } from '@/core/api/clientSolutionApi';
+import { googleMapsApi } from '@/core/api/googleMapsApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
+import { networkNoticesApi } from '@/core/api/networkNoticesApi';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { enabledSolutionTypes } from '@/core/domain/SolutionType';
 import { devLog } from '@/core/platform/devLog';
@@ -21,7 +23,7 @@ import {
   setCurrentUser,
   setToken,
 } from '@/core/store/slices/authenticationSlice';
-import { getNotifications } from '@/core/store/slices/notificationsSlice';
+import { getNotifications, setBadgeCount } from '@/core/store/slices/notificationsSlice';
 import { resetOrderSlice } from '@/core/store/slices/ordersSlice';
 import { checkPermissions } from '@/core/store/slices/permissionsSlice';
 import { setPrioritySupportClientSolution } from '@/core/store/slices/prioritySupportSlice';
@@ -73,8 +75,15 @@ const clearSession = (listenerApi: ListenerApi): void => {
   forgetCustomerState(listenerApi);
   // Also ends the message poll.
   listenerApi.dispatch(hubrikApi.util.resetApiState());
+  // The network service's cache holds the customer's subscriber and subscriptions, the places
+  // cache the addresses they looked up.
+  listenerApi.dispatch(networkNoticesApi.util.resetApiState());
+  listenerApi.dispatch(googleMapsApi.util.resetApiState());
+  listenerApi.dispatch(setBadgeCount(0));
   listenerApi.dispatch(setComplete(false));
   listenerApi.dispatch(getNotifications(false));
+  // Events after sign-out no longer carry the customer's id; a failing SDK changes nothing here.
+  AppAnalytics.setUserId(null).catch(() => undefined);
 };
 
 /**
