@@ -6,7 +6,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NOTICE, SUBSCRIPTION } from '../../../sandbox/data/networkStatus';
 import { SECOND_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly, clearScenarios } from '../../../sandbox/scenarios';
+import {
+  answerError,
+  answerJson,
+  answerSlowly,
+  clearScenarios,
+  holdAnswers,
+} from '../../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
@@ -127,10 +133,12 @@ describe('CurrentStatusScreen', () => {
   });
 
   it('shows a loader, not a healthy network, while the first request runs', async () => {
-    answerSlowly(`${API}/notices/mobile`, { delayMs: 200, times: 1 });
+    const notices = holdAnswers(`${API}/notices/mobile`, { times: 1 });
     await openNetwork();
+    await waitFor(() => expect(requests('GET', `${API}/notices/mobile`)).toHaveLength(1));
     expect(screen.getByTestId('CurrentStatusLoader')).toBeTruthy();
     expect(screen.queryByText('Everything is looking good!')).toBeNull();
+    notices.release();
     await screen.findByTestId(`NoticeCard.${NOTICE.highOutage}`);
   });
 
