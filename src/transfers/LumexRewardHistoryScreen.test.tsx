@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NEW_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerJson, holdAnswers } from '../../sandbox/scenarios';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { renderLumex } from './testing/renderLumex';
 
@@ -57,10 +57,11 @@ describe('the reward history', () => {
     await openHistory();
     await screen.findAllByTestId('LumexRewardRow');
     const before = requestPaths().length;
-    answerSlowly('/v1/affiliate/link/THANDI5GB/usage', { delayMs: 300, times: 1 });
+    const rewards = holdAnswers('/v1/affiliate/link/THANDI5GB/usage', { times: 1 });
     // The pull-down gesture: the list's refresh control.
     act(() => fireEvent(screen.getByTestId('LumexRewardHistoryRefresh'), 'refresh'));
     expect(await screen.findByTestId('LumexRewardHistoryLoader')).toBeTruthy();
+    rewards.release();
     await waitFor(() => expect(screen.getAllByTestId('LumexRewardRow')).toHaveLength(2));
     expect(requestPaths().slice(before)).toEqual([
       '/v1/affiliate/link/THANDI5GB/usage',

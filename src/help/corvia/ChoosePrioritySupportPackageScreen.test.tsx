@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { STATES_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly } from '../../../sandbox/scenarios';
+import { answerError, answerJson, holdAnswers } from '../../../sandbox/scenarios';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { remoteConfig } from '@/core/platform/remoteConfig';
@@ -133,7 +133,8 @@ describe('the states of the choice screen', () => {
   });
 
   it('shows the loader while the first load runs', async () => {
-    answerSlowly('/public/v1/solutions', { delayMs: 500 });
+    // Held until the sandbox reset after the test.
+    holdAnswers('/public/v1/solutions');
     await openChoice();
     expect(screen.getByTestId('ChoosePrioritySupportLoader')).toBeTruthy();
   });
