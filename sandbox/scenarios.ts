@@ -255,7 +255,6 @@ export const scenarioControls = {
   answerUnauthorized,
   answerMaintenance,
   answerSlowly,
-  holdAnswers,
   answerMalformed,
   answerError,
   answerJson,
