@@ -33,6 +33,9 @@ export interface SandboxAccount {
 export const DEMO_ACCOUNT_ID = 7001;
 export const DEMO_SECOND_ACCOUNT_ID = 7003;
 export const SECOND_CUSTOMER_ACCOUNT_ID = 7002;
+/** The billing accounts of the Corvia-only customer and of the single-card customer (owing R150.50). */
+export const CORVIA_CUSTOMER_ACCOUNT_ID = 7004;
+export const SINGLE_CARD_ACCOUNT_ID = 7005;
 
 export const billing = {
   accounts: [] as SandboxAccount[],
@@ -122,8 +125,20 @@ export const seedBilling = (): void => {
       balance: -20,
       payments: [],
     },
-    { id: 7004, ownerId: 1005, account_number: 'KV1005', balance: 0, payments: [] },
-    { id: 7005, ownerId: 1007, account_number: 'KV1007', balance: 150.5, payments: [] },
+    {
+      id: CORVIA_CUSTOMER_ACCOUNT_ID,
+      ownerId: 1005,
+      account_number: 'KV1005',
+      balance: 0,
+      payments: [],
+    },
+    {
+      id: SINGLE_CARD_ACCOUNT_ID,
+      ownerId: 1007,
+      account_number: 'KV1007',
+      balance: 150.5,
+      payments: [],
+    },
   ];
   billing.invoices = [
     invoice(DEMO_INVOICE_TWO_YEARS_BACK_ID, DEMO_ACCOUNT_ID, inMonth(25, 10), 99),

@@ -124,6 +124,14 @@ export const profileOf = (contactId: number): SandboxProfile => {
   return details;
 };
 
+/** Test control: changes the customer's addresses or required actions until the reset. */
+export const changeProfile = (
+  contactId: number,
+  change: Partial<Pick<SandboxProfile, 'addresses' | 'actionsRequired'>>,
+): void => {
+  Object.assign(profileOf(contactId), change);
+};
+
 export { profile as newProfile };
 
 /** A South African cell number as 0XXXXXXXXX, from 0…, 27… or +27…; null for anything else. */

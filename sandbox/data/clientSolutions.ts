@@ -1,4 +1,10 @@
 import { DEMO_KIVVO, otherKivvoBalances } from './kivvo';
+import {
+  CORVIA_CUSTOMER_ACCOUNT_ID,
+  DEMO_ACCOUNT_ID,
+  SECOND_CUSTOMER_ACCOUNT_ID,
+} from './accounts';
+import { DEMO_CARD_ID, DEMO_PREPAID_ID, SECOND_CUSTOMER_PREPAID_ID } from './paymentDetails';
 import { daysAgo, nowSeconds } from '../ids';
 import { registerReset } from '../resets';
 
@@ -131,7 +137,7 @@ const corviaPackage = (id: number, ownerId: number, uid: string, friendlyname: s
   status: 'active',
   solution_type: 'corvia',
   created_at: daysAgo(60),
-  accountId: ownerId === 1002 ? 7002 : 7001,
+  accountId: ownerId === 1002 ? SECOND_CUSTOMER_ACCOUNT_ID : DEMO_ACCOUNT_ID,
   mobile: null,
   cancellations: [],
   failedReasons: [],
@@ -234,6 +240,13 @@ export const dropProductNumber = (productId: number): void => {
   productById(productId).mobile = null;
 };
 
+/** Takes a product part away, as for a product that has no such part. */
+export const removeProductPart = (partId: number): void => {
+  const part = productById(partId);
+  if (part.parentId === null) throw new Error(`Product ${partId} is not a product part`);
+  sandboxProducts.splice(sandboxProducts.indexOf(part), 1);
+};
+
 registerReset(() => {
   sandboxProducts.length = 0;
   sandboxProducts.push(
@@ -246,8 +259,8 @@ registerReset(() => {
       uid: DEMO_KIVVO.uid,
       friendlyname: 'My phone',
       status: 'active',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 400,
       mobile: {
         status: 'active',
@@ -266,8 +279,8 @@ registerReset(() => {
       uid: DEMO_ESIM.uid,
       friendlyname: '',
       status: 'pending',
-      accountId: 7001,
-      paymentDetailId: 4003,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_PREPAID_ID,
       createdDaysAgo: 2,
       mobile: {
         status: 'pending',
@@ -286,8 +299,8 @@ registerReset(() => {
       uid: DEMO_ACTIVE_ESIM.uid,
       friendlyname: 'Travel eSIM',
       status: 'active',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 30,
       mobile: {
         status: 'active',
@@ -308,8 +321,8 @@ registerReset(() => {
       solution_type: 'corvia',
       created_at: daysAgo(90),
       solution: CORVIA,
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       mobile: null,
       cancellations: [],
       failedReasons: [],
@@ -322,8 +335,8 @@ registerReset(() => {
       uid: DEMO_CANCELLING.uid,
       friendlyname: 'Work phone',
       status: 'active',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 300,
       mobile: {
         status: 'active',
@@ -342,8 +355,8 @@ registerReset(() => {
       uid: DEMO_OUT_FOR_DELIVERY.uid,
       friendlyname: 'New SIM',
       status: 'pending_order',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 1,
       mobile: {
         status: 'pending',
@@ -362,8 +375,8 @@ registerReset(() => {
       uid: DEMO_PORT_IN.uid,
       friendlyname: '',
       status: 'awaiting_port_in',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 3,
       mobile: {
         status: 'pending',
@@ -384,8 +397,8 @@ registerReset(() => {
       uid: DEMO_SUSPENDED.uid,
       friendlyname: 'Paused phone',
       status: 'suspended',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 120,
       mobile: {
         status: 'active',
@@ -404,8 +417,8 @@ registerReset(() => {
       uid: DEMO_RICA_BARRED.uid,
       friendlyname: 'Barred phone',
       status: 'rica_barred',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 120,
       mobile: {
         status: 'active',
@@ -424,8 +437,8 @@ registerReset(() => {
       uid: DEMO_RICA_BARRED_NO_CONTACT.uid,
       friendlyname: 'Unregistered phone',
       status: 'rica_barred',
-      accountId: 7001,
-      paymentDetailId: 4001,
+      accountId: DEMO_ACCOUNT_ID,
+      paymentDetailId: DEMO_CARD_ID,
       createdDaysAgo: 120,
       mobile: {
         status: 'active',
@@ -446,7 +459,7 @@ registerReset(() => {
       solution_type: 'corvia',
       created_at: daysAgo(30),
       solution: CORVIA,
-      accountId: 7004,
+      accountId: CORVIA_CUSTOMER_ACCOUNT_ID,
       paymentDetailId: null,
       mobile: null,
       cancellations: [],
@@ -460,8 +473,8 @@ registerReset(() => {
       uid: SECOND_KIVVO.uid,
       friendlyname: '',
       status: 'active',
-      accountId: 7002,
-      paymentDetailId: 4201,
+      accountId: SECOND_CUSTOMER_ACCOUNT_ID,
+      paymentDetailId: SECOND_CUSTOMER_PREPAID_ID,
       createdDaysAgo: 200,
       mobile: {
         status: 'active',
@@ -516,13 +529,13 @@ registerReset(() => {
 
 /** What a test may change of a seeded product. */
 export type SandboxProductChange = Partial<
-  Pick<SandboxProduct, 'friendlyname' | 'uid' | 'solution_type' | 'cancellations'>
+  Pick<SandboxProduct, 'friendlyname' | 'uid' | 'status' | 'solution_type' | 'cancellations'>
 > & {
   /** The catalogue solution's own type ("corvia_priority_support"). */
   solutionType?: string;
 };
 
-/** Tests set a product's cancellations, type, name or number; the change lasts until a reset. */
+/** Tests set a product's cancellations, status, type, name or number; the change lasts until a reset. */
 export const changeSandboxProduct = (id: number, change: SandboxProductChange): void => {
   const product = sandboxProducts.find((entry) => entry.id === id);
   if (!product) throw new Error(`No sandbox product ${id}`);

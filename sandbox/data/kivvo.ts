@@ -78,13 +78,26 @@ export const kivvo = {
   received: [] as SandboxTransfer[],
 };
 
-/** Balance summaries of the customer's other Kivvo products, by product id (seeded with them). */
 /** Test control: the demo Kivvo card's itemised charging records become `records` until the reset. */
 export const replaceChargingRecords = (records: (typeof kivvo)['chargingRecords']): void => {
   kivvo.chargingRecords = records;
 };
 
+/** Test control: the demo Kivvo card's allocations become `allocations` until the reset. */
+export const replaceAllocations = (allocations: SandboxAllocation[]): void => {
+  kivvo.allocations = allocations;
+};
+
+/** Balance summaries of the customer's other Kivvo products, by product id (seeded with them). */
 export const otherKivvoBalances = new Map<number, { slug: 'data' | 'airtime'; amount: number }[]>();
+
+/** Test control: another Kivvo product's balance summary becomes `balances` until the reset. */
+export const setOtherKivvoBalances = (
+  clientSolutionId: number,
+  balances: { slug: 'data' | 'airtime'; amount: number }[],
+): void => {
+  otherKivvoBalances.set(clientSolutionId, balances);
+};
 
 /**
  * The wallets of another Kivvo product: one per balance of its summary, so both add up. They

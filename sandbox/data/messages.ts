@@ -30,6 +30,17 @@ export const addMessage = (
   messages.list.unshift({ id: messages.nextId, ownerId, ...fields });
 };
 
+/** Test control: the customer's messages are `list` (newest first) until the reset. */
+export const setMessagesOf = (
+  ownerId: number,
+  list: readonly Omit<SandboxMessage, 'ownerId'>[],
+): void => {
+  messages.list = [
+    ...list.map((message) => ({ ...message, ownerId })),
+    ...messages.list.filter((message) => message.ownerId !== ownerId),
+  ];
+};
+
 registerReset(() => {
   messages.nextId = 3500;
   messages.list = [

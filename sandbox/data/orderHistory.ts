@@ -52,6 +52,11 @@ export const sandboxOrder = (id: number, fields: Partial<SandboxOrder> = {}): Sa
   ...fields,
 });
 
+/** Test control: adds orders (made with `sandboxOrder`) to the seeded ones until the reset. */
+export const addOrders = (...orders: SandboxOrder[]): void => {
+  orderHistory.orders.push(...orders);
+};
+
 registerReset(() => {
   const order = (id: number, fields: Partial<SandboxOrder>): SandboxOrder => ({
     id,

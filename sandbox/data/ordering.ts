@@ -22,6 +22,8 @@ export const STANDARD_DELIVERY_ID = 410992;
 export const EXPRESS_DELIVERY_ID = 589992;
 /** The cart item of a collection quotation: free, and apart from both deliveries. */
 export const COLLECTION_DELIVERY_ID = 420992;
+/** The demo customer's home address, where the seeded pending cart is delivered. */
+export const DEMO_HOME_LOCATION_ID = 7010;
 /** The demo customer's Cape Town address, where standard delivery is free. */
 export const FREE_DELIVERY_LOCATION_ID = 7011;
 
@@ -223,6 +225,9 @@ export interface SandboxCart {
   cart_items: unknown[][];
 }
 
+/** The demo customer's pending cart (a new Kivvo with a physical SIM, delivered home). */
+export const DEMO_PENDING_CART_ID = 8001;
+
 export const ordering = {
   locations: [] as SandboxLocation[],
   coupons: [] as SandboxCoupon[],
@@ -231,13 +236,24 @@ export const ordering = {
   nextCartId: 0,
 };
 
+/** Test control: the customer's carts become `carts` (in this order) until the reset. */
+export const setCartsOf = (
+  ownerId: number,
+  carts: readonly Omit<SandboxCart, 'ownerId'>[],
+): void => {
+  ordering.carts = [
+    ...ordering.carts.filter((cart) => cart.ownerId !== ownerId),
+    ...carts.map((cart) => ({ ...cart, ownerId })),
+  ];
+};
+
 registerReset(() => {
   ordering.nextLocationId = 7100;
   ordering.nextCartId = 8100;
   ordering.locations = [
     {
       ...address(
-        7010,
+        DEMO_HOME_LOCATION_ID,
         {
           name: 'Home',
           street_number: '12',
@@ -299,13 +315,13 @@ registerReset(() => {
   ];
   ordering.carts = [
     {
-      id: 8001,
+      id: DEMO_PENDING_CART_ID,
       ownerId: 1001,
       status: { slug: 'pending', name: 'Pending' },
       created_at: daysAgo(1),
       payment_detail_id: 4001,
       delivery_required: true,
-      delivery_location_id: 7010,
+      delivery_location_id: DEMO_HOME_LOCATION_ID,
       cart_items: [
         [
           {

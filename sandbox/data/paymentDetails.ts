@@ -55,6 +55,16 @@ export const BANKS = [
 export const DEMO_CARD_ID = 4001;
 export const DEMO_DEBIT_ORDER_ID = 4002;
 export const DEMO_PREPAID_ID = 4003;
+/** The demo customer's verified debit order (Capitec, ending 7665). */
+export const DEMO_VERIFIED_DEBIT_ORDER_ID = 4004;
+/** The demo customer's older debit order, which carries no is_verified at all (ABSA, ending 2345). */
+export const DEMO_OLD_DEBIT_ORDER_ID = 4005;
+/** The demo customer's card that expired two years ago (ending 0007). */
+export const DEMO_EXPIRED_CARD_ID = 4006;
+/** The second customer's prepaid account. */
+export const SECOND_CUSTOMER_PREPAID_ID = 4201;
+/** The single card of the single-card customer (ending 4242). */
+export const SINGLE_CARD_ID = 4401;
 
 export const payments = {
   details: [] as SandboxPaymentDetail[],
@@ -98,7 +108,7 @@ registerReset(() => {
       is_verified: false,
     },
     {
-      id: 4004,
+      id: DEMO_VERIFIED_DEBIT_ORDER_ID,
       ownerId: 1001,
       payment_method: 'DO',
       created_at: daysAgo(500),
@@ -112,7 +122,7 @@ registerReset(() => {
     },
     {
       // An older record from before verification existed: it carries no is_verified at all.
-      id: 4005,
+      id: DEMO_OLD_DEBIT_ORDER_ID,
       ownerId: 1001,
       payment_method: 'DO',
       created_at: daysAgo(900),
@@ -125,7 +135,7 @@ registerReset(() => {
     },
     {
       // Expired two years ago.
-      id: 4006,
+      id: DEMO_EXPIRED_CARD_ID,
       ownerId: 1001,
       payment_method: 'CC',
       created_at: daysAgo(1400),
@@ -145,7 +155,7 @@ registerReset(() => {
       reference: 'KV1001',
     },
     {
-      id: 4201,
+      id: SECOND_CUSTOMER_PREPAID_ID,
       ownerId: 1002,
       payment_method: 'PP',
       created_at: daysAgo(200),
@@ -163,7 +173,7 @@ registerReset(() => {
     },
     // Customer 1007: a single card.
     {
-      id: 4401,
+      id: SINGLE_CARD_ID,
       ownerId: 1007,
       payment_method: 'CC',
       created_at: daysAgo(60),

@@ -116,6 +116,9 @@ export const DEMO_SISTER_RICA_CONTACT = {
   friendly_name: 'My sister',
 } as const;
 
+/** The demo customer's own identity document, which is in and accepted. */
+export const DEMO_SELF_ID_DOCUMENT_ID = 6501;
+
 export const rica = {
   contacts: [] as SandboxRicaContact[],
   documents: [] as SandboxRicaDocument[],
@@ -190,8 +193,8 @@ registerReset(() => {
   const validUntil = nowSeconds() + 365 * 86400;
   rica.documents = [
     {
-      id: 6501,
-      ricaContactId: 6001,
+      id: DEMO_SELF_ID_DOCUMENT_ID,
+      ricaContactId: DEMO_SELF_RICA_CONTACT.id,
       groupSlug: 'identity_document',
       documentTypeId: 11,
       name: 'id.jpg',

@@ -24,6 +24,9 @@ export const ticketDepartments = [
 export const ACTIVE_TICKET_ID = 52001;
 export const CLOSED_TICKET_ID = 52002;
 
+/** The demo customer's completed call-back request. */
+export const DEMO_CALLBACK_ID = 5001;
+
 export interface SandboxCallback {
   id: number;
   ownerId: number;
@@ -58,7 +61,7 @@ registerReset(() => {
   support.publicCallbacks = [];
   support.callbacks = [
     {
-      id: 5001,
+      id: DEMO_CALLBACK_ID,
       ownerId: 1001,
       status: 'Completed',
       rescheduled_for: daysAgo(20),

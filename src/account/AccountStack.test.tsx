@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_ACCOUNT_ID } from '../../sandbox/data/accounts';
+import { DEMO_ACCOUNT_ID, DEMO_INVOICE_TWO_YEARS_BACK_ID } from '../../sandbox/data/accounts';
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import {
   DEMO_CARD_ID,
@@ -35,7 +35,7 @@ const routeTable: Row[] = [
   ['ViewInvoicesScreen', { accountId: DEMO_ACCOUNT_ID }, 'Invoice history', 'ViewInvoicesScreen'],
   [
     'ViewInvoiceScreen',
-    { invoiceId: 8801, invoiceDate: '27 December 2026' },
+    { invoiceId: DEMO_INVOICE_TWO_YEARS_BACK_ID, invoiceDate: '27 December 2026' },
     'View invoice',
     'ViewInvoiceScreen',
   ],
@@ -153,12 +153,7 @@ const routeTable: Row[] = [
     'Edit RICA address',
     'RicaContactEditAddressInfoScreen',
   ],
-  [
-    'RicaContactCameraScreen',
-    { ...contact, documentTypeId: 3 },
-    '',
-    'RicaContactCameraScreen',
-  ],
+  ['RicaContactCameraScreen', { ...contact, documentTypeId: 3 }, '', 'RicaContactCameraScreen'],
   [
     'RicaContactPhotoConfirmationScreen',
     { ...contact, documentTypeId: 3, path: 'file:///photo.jpg' },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastRequestTo } from '../../sandbox/requestLog';
+import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { renderApp } from '@/auth/testing/renderApp';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
@@ -25,7 +26,7 @@ describe('LogoutListItemButton', () => {
     const store = await openConfirmation();
     fireEvent.press(screen.getByTestId('LogoutGoBackButton'));
     await waitFor(() => expect(screen.queryByText(HEADING)).toBeNull());
-    expect(store.getState().authentication.currentUser).toBe(1001);
+    expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id);
   });
 
   it('"Yes, log out" shows the splash, then signs out back to the landing screen', async () => {

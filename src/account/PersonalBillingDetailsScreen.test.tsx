@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { profileOf } from '../../sandbox/data/clientContacts';
+import { changeProfile } from '../../sandbox/data/clientContacts';
 import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, holdAnswers } from '../../sandbox/scenarios';
@@ -55,7 +55,7 @@ describe('PersonalBillingDetailsScreen', () => {
     ['only a non-postal address', [{ ...postal, type_slug: 'physical_address' }], ''],
     ['a country code not in the list', [{ ...postal, country: 'XXX' }], '4 Long Street'],
   ])('with %s leaves the country empty and sends nothing', async (_, addresses, line1) => {
-    profileOf(DEMO_CUSTOMER.id).addresses = addresses;
+    changeProfile(DEMO_CUSTOMER.id, { addresses });
     await open();
     await countriesArrived();
     await waitFor(() => expect(input('BillingAddressLine1Input').props.value).toBe(line1));

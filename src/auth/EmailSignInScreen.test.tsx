@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { hubrikUrl } from '../../sandbox/hosts';
 import { server } from '../../sandbox/nativeTestServer';
 import { loggedRequests } from '../../sandbox/requestLog';
+import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { openedUrls, setCanOpen } from '@/core/platform/outsideLinks/fake';
@@ -47,7 +48,7 @@ describe('EmailSignInScreen', () => {
 
     expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(loginBodies()).toEqual([{ _username: DEMO.email, _password: DEMO.password }]);
-    expect(store.getState().authentication).toMatchObject({ currentUser: 1001 });
+    expect(store.getState().authentication).toMatchObject({ currentUser: DEMO_CUSTOMER.id });
     expect(typeof store.getState().authentication.token).toBe('string');
   });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { holdAnswers } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
+import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { googleSignIn } from '@/core/platform/googleSignIn';
@@ -49,7 +50,7 @@ describe('SignInOptionsScreen', () => {
     expect(await screen.findByText('Verifying credentials...')).toBeTruthy();
     loginAnswer.release();
     expect(await screen.findByTestId('HomeTabButton', {}, { timeout: 5000 })).toBeTruthy();
-    expect(store.getState().authentication.currentUser).toBe(1001);
+    expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id);
 
     const exchange = loggedRequests().find(
       (entry) => entry.path === '/oauth/firebase/authenticate',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { STATES } from '../../sandbox/data/statesCustomer';
+import { DEMO_CORVIA } from '../../sandbox/data/clientSolutions';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { AuthenticatedStack } from '@/core/navigation/AuthenticatedStack';
 import { returnToHelpTab } from '@/core/navigation/helpNavigation';
@@ -72,7 +73,12 @@ const routeTable: Row[] = [
     'ChoosePrioritySupportPackageScreen',
   ],
   ['ConfirmPrioritySupportScreen', undefined, 'Confirm your order', 'ConfirmPrioritySupportScreen'],
-  ['PrioritySupportMainScreen', { clientSolutionId: 3121 }, 'Corvia', 'PrioritySupportMainScreen'],
+  [
+    'PrioritySupportMainScreen',
+    { clientSolutionId: DEMO_CORVIA.id },
+    'Corvia',
+    'PrioritySupportMainScreen',
+  ],
   [
     'PrioritySupportAddContactScreen',
     undefined,
@@ -87,7 +93,7 @@ const routeTable: Row[] = [
   ],
   [
     'PrioritySupportManagePackageScreen',
-    { clientSolutionId: 3121 },
+    { clientSolutionId: DEMO_CORVIA.id },
     'Manage product',
     'PrioritySupportManagePackageScreen',
   ],

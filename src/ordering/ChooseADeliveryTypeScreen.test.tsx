@@ -4,6 +4,7 @@ import { PixelRatio, StyleSheet, Text } from 'react-native';
 import {
   catalogue,
   COLLECTION_DELIVERY_ID,
+  DEMO_HOME_LOCATION_ID,
   EXPRESS_DELIVERY_ID,
   FREE_DELIVERY_LOCATION_ID,
   ordering,
@@ -13,6 +14,7 @@ import {
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
+import { DEMO_CARD_ID } from '../../sandbox/data/paymentDetails';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
@@ -78,7 +80,7 @@ const openTypes = async ({
       solutionId: PHYSICAL_SIM_ID,
     }),
   );
-  store.dispatch(setPaymentDetail({ id: 4001, payment_method: 'CC' } as PaymentDetail));
+  store.dispatch(setPaymentDetail({ id: DEMO_CARD_ID, payment_method: 'CC' } as PaymentDetail));
   store.dispatch(setDeliveryRequired(true));
   store.dispatch(setLocation(sandboxLocation(locationId)));
   prepare?.(store);
@@ -252,7 +254,7 @@ describe('ChooseADeliveryTypeScreen requests and picks', () => {
 
   it('in a SIM swap a pick opens the swap confirmation', async () => {
     const { current } = await openTypes({
-      locationId: 7010,
+      locationId: DEMO_HOME_LOCATION_ID,
       prepare: (store) =>
         store.dispatch(
           addCartRequirement({

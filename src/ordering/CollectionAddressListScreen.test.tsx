@@ -11,6 +11,7 @@ import {
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerJson } from '../../sandbox/scenarios';
+import { DEMO_CARD_ID } from '../../sandbox/data/paymentDetails';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import type { Solution } from '@/core/api/records/Solution';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -45,7 +46,7 @@ const openPoints = async (prepare?: (store: AppStore) => void) => {
       solutionId: PHYSICAL_SIM_ID,
     }),
   );
-  store.dispatch(setPaymentDetail({ id: 4001, payment_method: 'CC' } as PaymentDetail));
+  store.dispatch(setPaymentDetail({ id: DEMO_CARD_ID, payment_method: 'CC' } as PaymentDetail));
   store.dispatch(setDeliveryRequired(true));
   prepare?.(store);
   const utils = renderInStack(

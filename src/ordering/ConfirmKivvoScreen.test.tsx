@@ -13,9 +13,11 @@ import {
   DEMO_CARD_ID,
   DEMO_DEBIT_ORDER_ID,
   DEMO_PREPAID_ID,
+  SECOND_CUSTOMER_PREPAID_ID,
 } from '../../sandbox/data/paymentDetails';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
+import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { cartApi } from '@/core/api/cartApi';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
@@ -73,7 +75,13 @@ const prepareOrder =
     store.dispatch(
       setProductType(esim ? 'solution_embedded_kivvo_sim' : 'solution_tangible_kivvo_sim'),
     );
-    store.dispatch(addCartRequirement({ name: 'rica_contact_id', value: 6001, solutionId: sim }));
+    store.dispatch(
+      addCartRequirement({
+        name: 'rica_contact_id',
+        value: DEMO_SELF_RICA_CONTACT.id,
+        solutionId: sim,
+      }),
+    );
     if (port) {
       store.dispatch(
         addCartRequirement({ name: 'port_current_msisdn', value: port, solutionId: KIVVO.id }),
@@ -178,14 +186,14 @@ describe('ConfirmKivvoScreen', () => {
 
   it('gives an order without a payment detail the customer’s prepaid account', async () => {
     const utils = await openConfirmation({ esim: true, detail: null }, SECOND_CUSTOMER.id);
-    await waitFor(() => expect(utils.order().paymentDetail?.id).toBe(4201));
+    await waitFor(() => expect(utils.order().paymentDetail?.id).toBe(SECOND_CUSTOMER_PREPAID_ID));
     await tickTerms();
     await waitFor(() => expect(complete()).toBeEnabled());
     await act(() => fireEvent.press(complete()));
     await screen.findByText('Success!');
     expect(
       (orderPosts()[0]!.body as { cart: { payment_detail_id: number } }).cart.payment_detail_id,
-    ).toBe(4201);
+    ).toBe(SECOND_CUSTOMER_PREPAID_ID);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import {
 import { simSwaps } from '../../sandbox/data/simSwap';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
+import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
@@ -92,7 +93,7 @@ const prepareSwap =
     add('sim_swap', 1);
     add('sim_swap_reason', 'damaged');
     add('related_signed_up_client_solution_id', product);
-    add('rica_contact_id', 6001);
+    add('rica_contact_id', DEMO_SELF_RICA_CONTACT.id);
     store.dispatch(setPaymentDetail(detail));
     if (!esim) {
       store.dispatch(setDeliveryRequired(quote !== COLLECTION));
@@ -141,7 +142,7 @@ describe('ConfirmKivvoSimSwapScreen: placing the swap', () => {
                   { name: 'sim_swap', value: 1 },
                   { name: 'sim_swap_reason', value: 'damaged' },
                   { name: 'related_signed_up_client_solution_id', value: DEMO_ACTIVE_ESIM.id },
-                  { name: 'rica_contact_id', value: 6001 },
+                  { name: 'rica_contact_id', value: DEMO_SELF_RICA_CONTACT.id },
                 ],
               },
             ],
@@ -168,7 +169,7 @@ describe('ConfirmKivvoSimSwapScreen: placing the swap', () => {
                   { name: 'sim_swap', value: 1 },
                   { name: 'sim_swap_reason', value: 'damaged' },
                   { name: 'related_signed_up_client_solution_id', value: DEMO_KIVVO.id },
-                  { name: 'rica_contact_id', value: 6001 },
+                  { name: 'rica_contact_id', value: DEMO_SELF_RICA_CONTACT.id },
                 ],
               },
               STANDARD.cart_item,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
+import { DEMO_HOME_LOCATION_ID, FREE_DELIVERY_LOCATION_ID } from '../../sandbox/data/ordering';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { addCartRequirement } from '@/core/store/slices/ordersSlice';
@@ -98,23 +99,27 @@ describe('DeliveryAddressListScreen rows', () => {
 
   it('a saved row sets the whole location and opens the delivery type; the RICA row starts a new one', async () => {
     const { order, current, navigation } = await openList();
-    await waitFor(() => expect(rowIds()).toEqual([7011, 7010]));
+    await waitFor(() =>
+      expect(rowIds()).toEqual([FREE_DELIVERY_LOCATION_ID, DEMO_HOME_LOCATION_ID]),
+    );
     const rica = screen.getByTestId('DeliveryAddressRicaRow');
     expect(within(rica).getByText('Thandi Mokoena')).toBeTruthy();
     expect(
       within(rica).getByText('12 Jan Smuts Avenue, Johannesburg, Parktown, 2193'),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('DeliveryAddressRow.7010'));
+    fireEvent.press(screen.getByTestId(`DeliveryAddressRow.${DEMO_HOME_LOCATION_ID}`));
     expect(current()?.name).toBe('ChooseADeliveryTypeScreen');
     expect(order().location).toMatchObject({
-      id: 7010,
+      id: DEMO_HOME_LOCATION_ID,
       name: 'Home',
       street_name: 'Jan Smuts Avenue',
     });
     act(() => navigation.goBack());
     await screen.findByTestId('DeliveryAddressRicaRow');
-    expect(screen.getByTestId('DeliveryAddressRow.7010').props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByTestId(`DeliveryAddressRow.${DEMO_HOME_LOCATION_ID}`).props.accessibilityState,
+    ).toMatchObject({
       checked: true,
     });
 
@@ -125,9 +130,10 @@ describe('DeliveryAddressListScreen rows', () => {
     ]);
     act(() => navigation.goBack());
     await screen.findByTestId('DeliveryAddressRicaRow');
-    expect(screen.getByTestId('DeliveryAddressRow.7010').props.accessibilityState?.checked).toBe(
-      false,
-    );
+    expect(
+      screen.getByTestId(`DeliveryAddressRow.${DEMO_HOME_LOCATION_ID}`).props.accessibilityState
+        ?.checked,
+    ).toBe(false);
     expect(screen.getByTestId('DeliveryAddressRicaRow').props.accessibilityState?.checked).toBe(
       true,
     );
@@ -138,7 +144,9 @@ describe('DeliveryAddressListScreen rows', () => {
 
   it('without a RICA contact in the order: no RICA row and no contact request', async () => {
     await openList({ withContact: false });
-    await waitFor(() => expect(rowIds()).toEqual([7011, 7010]));
+    await waitFor(() =>
+      expect(rowIds()).toEqual([FREE_DELIVERY_LOCATION_ID, DEMO_HOME_LOCATION_ID]),
+    );
     expect(screen.queryByTestId('DeliveryAddressRicaRow')).toBeNull();
     expect(loggedRequests().filter((r) => r.path.startsWith('/v1/rica-contact'))).toEqual([]);
   });
@@ -151,7 +159,9 @@ describe('DeliveryAddressListScreen errors', () => {
     await screen.findByText('Locations are down.');
     expect(screen.getByText('Whoops!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('DeliveryAddressError.retry'));
-    await waitFor(() => expect(rowIds()).toEqual([7011, 7010]));
+    await waitFor(() =>
+      expect(rowIds()).toEqual([FREE_DELIVERY_LOCATION_ID, DEMO_HOME_LOCATION_ID]),
+    );
     await waitFor(() => expect(requestsTo(`/v1/rica-contact/${SELF}`)).toHaveLength(2));
     const order = loggedRequests()
       .filter((r) => r.path === '/v1/locations' || r.path === `/v1/rica-contact/${SELF}`)

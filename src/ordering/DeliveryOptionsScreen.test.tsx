@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { catalogue, PHYSICAL_SIM_ID, STANDARD_DELIVERY_ID } from '../../sandbox/data/ordering';
-import { setPaymentDetailsOf } from '../../sandbox/data/paymentDetails';
+import { DEMO_CARD_ID, setPaymentDetailsOf } from '../../sandbox/data/paymentDetails';
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { daysAgo } from '../../sandbox/ids';
 import { loggedRequests } from '../../sandbox/requestLog';
@@ -64,7 +64,7 @@ const openOptions = async ({
   store.dispatch(setSolution(KIVVO));
   ORDER.forEach((entry) => store.dispatch(addCartRequirement(entry)));
   if (withPayment)
-    store.dispatch(setPaymentDetail({ id: 4001, payment_method: 'CC' } as PaymentDetail));
+    store.dispatch(setPaymentDetail({ id: DEMO_CARD_ID, payment_method: 'CC' } as PaymentDetail));
   prepare?.(store);
   const utils = renderInStack(
     [

@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
+  addOrders,
   DEMO_ORDERS,
   orderHistory,
   sandboxOrder,
@@ -45,7 +46,7 @@ const ON_5_MARCH_2026 = 1772667000;
 
 const add = (fields: Partial<SandboxOrder>): number => {
   const id = 4400 + orderHistory.orders.length;
-  orderHistory.orders.push(sandboxOrder(id, fields));
+  addOrders(sandboxOrder(id, fields));
   return id;
 };
 

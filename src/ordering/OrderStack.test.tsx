@@ -5,6 +5,7 @@ import { AuthenticatedStack, isTabBarVisible } from '@/core/navigation/Authentic
 import type { AuthenticatedTabParamList } from '@/core/navigation/routes';
 import { launchedBefore } from '@/core/testing/launchedBefore';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
+import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 
 beforeEach(launchedBefore);
 afterEach(releaseStores);
@@ -88,8 +89,8 @@ const builtScreens: Record<string, string> = {
 
 /** What the routes that need parameters are opened with. */
 const routeParams: Record<string, object> = {
-  GettingANewSIMInfoScreen: { clientSolutionId: 3101 },
-  SimSwapReasonScreen: { clientSolutionId: 3101 },
+  GettingANewSIMInfoScreen: { clientSolutionId: DEMO_KIVVO.id },
+  SimSwapReasonScreen: { clientSolutionId: DEMO_KIVVO.id },
   RicaUploadOptionsScreen: { ricaContactId: 61, documentTypeSlug: 'proof_of_residence' },
   RicaContactCameraScreen: { ricaContactId: 61, documentTypeId: 31 },
   RicaContactPhotoConfirmationScreen: { ricaContactId: 61, documentTypeId: 31, path: 'a.jpg' },
@@ -171,7 +172,7 @@ describe('OrderStack', () => {
     act(() => navigation.navigate('HomeTab', { screen: 'NotificationsScreen' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen'));
     open('SelectASimTypeScreen');
-    open('GettingANewSIMInfoScreen', { clientSolutionId: 3101 });
+    open('GettingANewSIMInfoScreen', { clientSolutionId: DEMO_KIVVO.id });
     await waitFor(() => expect(shownTitle()).toBe('SIM swap'));
 
     fireEvent.press(visible('DefaultHeaderBack').at(-1)!);

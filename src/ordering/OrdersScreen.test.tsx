@@ -1,8 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DEMO_ORDERS, orderHistory, sandboxOrder } from '../../sandbox/data/orderHistory';
-import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
+import {
+  addOrders,
+  DEMO_ORDERS,
+  orderHistory,
+  sandboxOrder,
+} from '../../sandbox/data/orderHistory';
+import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import type { ClientOrder } from '@/core/api/records/ClientOrder';
@@ -64,7 +69,7 @@ const pull = async () => {
 /** Twenty older orders than the seed would be newer ids: these are placed above it. */
 const addTwentyOrders = () => {
   for (let id = 4306; id <= 4325; id += 1) {
-    orderHistory.orders.push(sandboxOrder(id, { active: id % 2 === 0 }));
+    addOrders(sandboxOrder(id, { active: id % 2 === 0 }));
   }
 };
 
@@ -89,7 +94,7 @@ describe('OrdersScreen', () => {
   });
 
   it('shows the placing date of a row, and a tap opens its detail', async () => {
-    orderHistory.orders.push(sandboxOrder(4400, { active: true }));
+    addOrders(sandboxOrder(4400, { active: true }));
     await openOrders();
     const row = await screen.findByTestId('OrderRow.4400');
     expect(within(row).getByText('29 December 2025')).toBeTruthy();
@@ -162,7 +167,7 @@ describe('OrdersScreen', () => {
     await openOrders();
     await screen.findByTestId('OrdersList');
     const changed = orderHistory.orders
-      .filter((order) => order.ownerId === 1001)
+      .filter((order) => order.ownerId === DEMO_CUSTOMER.id)
       .sort((a, b) => b.id - a.id)
       .map(({ ownerId: _owner, client_sub_products: _sub, ...order }) =>
         order.id === DEMO_ORDERS.outForDelivery

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { DEMO_SELF_RICA_CONTACT, rica } from '../../sandbox/data/rica';
 import { answerError, answerJson } from '../../sandbox/scenarios';
+import { DEMO_CARD_ID } from '../../sandbox/data/paymentDetails';
+import { PHYSICAL_SIM_ID } from '../../sandbox/data/ordering';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import {
@@ -16,7 +18,7 @@ import { RecipientDetailsScreen } from './RecipientDetailsScreen';
 afterEach(releaseStores);
 
 const SELF = DEMO_SELF_RICA_CONTACT.id;
-const RICA = { name: 'rica_contact_id', value: SELF, solutionId: 850991 };
+const RICA = { name: 'rica_contact_id', value: SELF, solutionId: PHYSICAL_SIM_ID };
 
 function Probe() {
   const route = useRoute();
@@ -27,7 +29,7 @@ const openRecipient = async () => {
   const { store } = await createSignedInStore();
   store.dispatch(addCartRequirement(RICA));
   store.dispatch(setDeliveryRequired(true));
-  store.dispatch(setPaymentDetail({ id: 4001 } as PaymentDetail));
+  store.dispatch(setPaymentDetail({ id: DEMO_CARD_ID } as PaymentDetail));
   const utils = renderInStack(
     [
       { name: 'Top', component: Probe },
@@ -82,12 +84,12 @@ describe('RecipientDetailsScreen with the RICA contact', () => {
     await screen.findByTestId('DeliveryOptionsScreenProbe');
     expect(order().cartRequirements).toEqual([
       RICA,
-      { name: 'recipient_first_name', value: 'Thandi', solutionId: 850991 },
-      { name: 'recipient_last_name', value: 'Mokoena', solutionId: 850991 },
-      { name: 'contact_number', value: '0821234567', solutionId: 850991 },
-      { name: 'email_address', value: 'thandi@kivvo.test', solutionId: 850991 },
-      { name: 'id_number', value: '9001015009087', solutionId: 850991 },
-      { name: 'instruction', value: '', solutionId: 850991 },
+      { name: 'recipient_first_name', value: 'Thandi', solutionId: PHYSICAL_SIM_ID },
+      { name: 'recipient_last_name', value: 'Mokoena', solutionId: PHYSICAL_SIM_ID },
+      { name: 'contact_number', value: '0821234567', solutionId: PHYSICAL_SIM_ID },
+      { name: 'email_address', value: 'thandi@kivvo.test', solutionId: PHYSICAL_SIM_ID },
+      { name: 'id_number', value: '9001015009087', solutionId: PHYSICAL_SIM_ID },
+      { name: 'instruction', value: '', solutionId: PHYSICAL_SIM_ID },
     ]);
 
     // Back, someone else with a changed surname, forward again: overwritten in place.
@@ -108,7 +110,7 @@ describe('RecipientDetailsScreen with the RICA contact', () => {
     expect(order().cartRequirements[2]).toEqual({
       name: 'recipient_last_name',
       value: 'Ndlovu',
-      solutionId: 850991,
+      solutionId: PHYSICAL_SIM_ID,
     });
   });
 
@@ -136,7 +138,7 @@ describe('RecipientDetailsScreen with the RICA contact', () => {
   it('removal takes the contact, the delivery flag and the payment detail, not the recipient', async () => {
     const { order, navigation, store } = await openRecipient();
     store.dispatch(
-      addCartRequirement({ name: 'recipient_first_name', value: 'X', solutionId: 850991 }),
+      addCartRequirement({ name: 'recipient_first_name', value: 'X', solutionId: PHYSICAL_SIM_ID }),
     );
     act(() => navigation.goBack());
     await screen.findByTestId('TopProbe');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
-import { setPaymentDetailsOf } from '../../sandbox/data/paymentDetails';
+import { DEMO_CARD_ID, setPaymentDetailsOf } from '../../sandbox/data/paymentDetails';
 import {
   addRicaContacts,
   DEMO_SELF_RICA_CONTACT,
@@ -308,7 +308,7 @@ describe('RicaContactsSelectScreen payment detail', () => {
   it('gives the order the card while the contacts show, creating nothing', async () => {
     const { order } = await openChoice();
     await screen.findByTestId(`RicaContactSelectRow.${SELF}`);
-    await waitFor(() => expect(order().paymentDetail?.id).toBe(4001));
+    await waitFor(() => expect(order().paymentDetail?.id).toBe(DEMO_CARD_ID));
     expect(paymentPosts()).toEqual([]);
   });
 

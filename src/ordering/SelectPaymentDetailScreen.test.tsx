@@ -5,6 +5,7 @@ import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import {
   DEMO_CARD_ID,
   DEMO_DEBIT_ORDER_ID,
+  DEMO_EXPIRED_CARD_ID,
   DEMO_PREPAID_ID,
   setPaymentDetailsOf,
 } from '../../sandbox/data/paymentDetails';
@@ -78,7 +79,9 @@ describe('SelectPaymentDetailScreen list', () => {
     await openList();
     await waitFor(() => expect(tileIds()).toHaveLength(5));
     expect(tileIds()).not.toContain(DEMO_PREPAID_ID);
-    expect(tileIds()).toEqual(expect.arrayContaining([DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID, 4006]));
+    expect(tileIds()).toEqual(
+      expect.arrayContaining([DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID, DEMO_EXPIRED_CARD_ID]),
+    );
     expect(lists().map((r) => r.rawQuery)).toEqual(['solution_id=2210']);
   });
 
@@ -146,10 +149,10 @@ describe('SelectPaymentDetailScreen choice', () => {
     const { store, routeNames } = await openList({
       params: { afterSelectPaymentDetailsScreen: 'ConfirmPrioritySupportScreen' },
     });
-    await waitFor(() => expect(tileIds()).toContain(4006));
+    await waitFor(() => expect(tileIds()).toContain(DEMO_EXPIRED_CARD_ID));
     // An expired card can be chosen too.
-    fireEvent.press(screen.getByTestId('SelectPaymentDetailScreenTile.4006'));
-    expect(store.getState().order.paymentDetail?.id).toBe(4006);
+    fireEvent.press(screen.getByTestId(`SelectPaymentDetailScreenTile.${DEMO_EXPIRED_CARD_ID}`));
+    expect(store.getState().order.paymentDetail?.id).toBe(DEMO_EXPIRED_CARD_ID);
     expect(routeNames()?.at(-1)).toBe('ConfirmPrioritySupportScreen');
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { ESIM_ID, KIVVO_SOLUTION_ID, PHYSICAL_SIM_ID } from '../../sandbox/data/ordering';
+import { DEMO_CARD_ID } from '../../sandbox/data/paymentDetails';
 import { setFakeEsimDevice } from '@/core/platform/esim/fake';
 import type { AppStore } from '@/core/store/createAppStore';
 import {
@@ -47,7 +48,7 @@ const openSimType = async (kind: Kind, remoteValues = {}) => {
     remoteValues: { esim_compatible_devices_url: DEVICES_URL, ...remoteValues },
     prepare: (store: AppStore) => {
       orderOf[kind].forEach((requirement) => store.dispatch(addCartRequirement(requirement)));
-      store.dispatch(setPaymentDetail({ id: 4001 } as PaymentDetail));
+      store.dispatch(setPaymentDetail({ id: DEMO_CARD_ID } as PaymentDetail));
     },
   });
   utils.open('GetANewNumberOrPortScreen');
@@ -206,7 +207,7 @@ describe('SIM type choice and eSIM notice', () => {
       act(() => navigation.goBack());
       await inFront('ESimImportantNoticeScreen', navigation);
       expect(order().productType).toBe(PHYSICAL);
-      expect(order().paymentDetail).toEqual({ id: 4001 });
+      expect(order().paymentDetail).toEqual({ id: DEMO_CARD_ID });
 
       act(() => navigation.goBack());
       await inFront('SelectASimTypeScreen', navigation);

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { DEMO_ESIM } from '../../sandbox/data/clientSolutions';
+import { DEMO_ESIM, SECOND_KIVVO } from '../../sandbox/data/clientSolutions';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import {
   DEMO_CARD_ID,
   DEMO_DEBIT_ORDER_ID,
+  DEMO_EXPIRED_CARD_ID,
+  DEMO_OLD_DEBIT_ORDER_ID,
   DEMO_PREPAID_ID,
+  DEMO_VERIFIED_DEBIT_ORDER_ID,
 } from '../../sandbox/data/paymentDetails';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -63,7 +66,7 @@ const routeName = (utils: Awaited<ReturnType<typeof openAutoLink>>) =>
 
 describe('AutoLinkProductScreen: display', () => {
   it('with filterPP and only a prepaid account: no tiles, no empty block, only the add button', async () => {
-    await openAutoLink({ clientSolutionId: 3201, filterPP: true }, SECOND_CUSTOMER.id);
+    await openAutoLink({ clientSolutionId: SECOND_KIVVO.id, filterPP: true }, SECOND_CUSTOMER.id);
     expect(screen.queryByTestId(/^AutoLinkTile\./)).toBeNull();
     expect(screen.queryByText('No payment loaded.')).toBeNull();
     expect(screen.getByTestId('AutoLinkAddButton')).toBeTruthy();
@@ -76,9 +79,9 @@ describe('AutoLinkProductScreen: display', () => {
     expect(ids()).toEqual([
       `AutoLinkTile.${DEMO_CARD_ID}`,
       `AutoLinkTile.${DEMO_DEBIT_ORDER_ID}`,
-      'AutoLinkTile.4004',
-      'AutoLinkTile.4005',
-      'AutoLinkTile.4006',
+      `AutoLinkTile.${DEMO_VERIFIED_DEBIT_ORDER_ID}`,
+      `AutoLinkTile.${DEMO_OLD_DEBIT_ORDER_ID}`,
+      `AutoLinkTile.${DEMO_EXPIRED_CARD_ID}`,
       `AutoLinkTile.${DEMO_PREPAID_ID}`,
     ]);
     releaseStores();
@@ -133,8 +136,8 @@ describe('AutoLinkProductScreen: taps', () => {
   });
 
   it.each([
-    ['a verified debit order', 4004, 'Debit order ending 7665'],
-    ['a debit order without is_verified', 4005, 'Debit order ending 2345'],
+    ['a verified debit order', DEMO_VERIFIED_DEBIT_ORDER_ID, 'Debit order ending 7665'],
+    ['a debit order without is_verified', DEMO_OLD_DEBIT_ORDER_ID, 'Debit order ending 2345'],
     ['a prepaid account without filterPP', DEMO_PREPAID_ID, 'Prepaid ending 1001'],
   ])('%s links', async (_case, id, description) => {
     await openAutoLink({ clientSolutionId: KIVVO });
@@ -189,7 +192,7 @@ describe('AutoLinkProductScreen: taps', () => {
 
 describe('AutoLinkProductScreen: errors', () => {
   const failOnce = () =>
-    answerError('/v1/payment-detail/4004/link', {
+    answerError(`/v1/payment-detail/${DEMO_VERIFIED_DEBIT_ORDER_ID}/link`, {
       method: 'PUT',
       times: 1,
       message: 'The product is being changed.',
@@ -198,7 +201,7 @@ describe('AutoLinkProductScreen: errors', () => {
   it('"Try again" stays, waits 50 ms and resends for the same record', async () => {
     failOnce();
     await openAutoLink({ clientSolutionId: KIVVO });
-    fireEvent.press(tile(4004));
+    fireEvent.press(tile(DEMO_VERIFIED_DEBIT_ORDER_ID));
     expect(await screen.findByText('The product is being changed.')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
     jest.useFakeTimers();
@@ -209,15 +212,15 @@ describe('AutoLinkProductScreen: errors', () => {
     jest.useRealTimers();
     expect(await screen.findByText('Debit order ending 7665')).toBeTruthy();
     expect(linkCalls()).toEqual([
-      ['/v1/payment-detail/4004/link', { client_solution_ids: [KIVVO] }],
-      ['/v1/payment-detail/4004/link', { client_solution_ids: [KIVVO] }],
+      [`/v1/payment-detail/${DEMO_VERIFIED_DEBIT_ORDER_ID}/link`, { client_solution_ids: [KIVVO] }],
+      [`/v1/payment-detail/${DEMO_VERIFIED_DEBIT_ORDER_ID}/link`, { client_solution_ids: [KIVVO] }],
     ]);
   });
 
   it('the cross clears the error and goes back 50 ms later', async () => {
     failOnce();
     const utils = await openAutoLink({ clientSolutionId: KIVVO });
-    fireEvent.press(tile(4004));
+    fireEvent.press(tile(DEMO_VERIFIED_DEBIT_ORDER_ID));
     await screen.findByText('The product is being changed.');
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('ModalCloseButton'));

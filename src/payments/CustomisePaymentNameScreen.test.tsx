@@ -2,6 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError } from '../../sandbox/scenarios';
+import {
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_VERIFIED_DEBIT_ORDER_ID,
+} from '../../sandbox/data/paymentDetails';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { CustomisePaymentNameScreen, NAME_EXAMPLES } from './CustomisePaymentNameScreen';
@@ -42,7 +47,7 @@ const errorRow = () => screen.queryByTestId('CustomNameError');
 
 describe('CustomisePaymentNameScreen', () => {
   it('starts from the record\'s name, with the texts, "Reset" and a disabled "Change name"', async () => {
-    await openName(4001);
+    await openName(DEMO_CARD_ID);
     await waitFor(() => expect(input()).toHaveDisplayValue('Everyday card'));
     expect(input().props.maxLength).toBe(21);
     expect(screen.getByText('Pick a memorable name.')).toBeOnTheScreen();
@@ -55,7 +60,7 @@ describe('CustomisePaymentNameScreen', () => {
   });
 
   it('hides "Reset" for a record without a name', async () => {
-    await openName(4002);
+    await openName(DEMO_DEBIT_ORDER_ID);
     expect(input()).toHaveDisplayValue('');
     expect(screen.queryByTestId('CustomNameReset')).toBeNull();
     expect(change()).toBeDisabled();
@@ -69,43 +74,43 @@ describe('CustomisePaymentNameScreen', () => {
     ['an emoji', 'Card 😀', 'Emojis are not valid characters'],
     ['a typographic apostrophe', 'Frodo’s Debit Card', 'Emojis are not valid characters'],
   ])('%s: sent as typed, or refused on every attempt', async (_case, name, message) => {
-    await openName(4002);
+    await openName(DEMO_DEBIT_ORDER_ID);
     fireEvent.changeText(input(), name);
     if (message === null) {
       fireEvent.press(change());
       expect(await screen.findByText('Custom name updated.')).toBeOnTheScreen();
-      expect(puts(4002)).toEqual([{ friendly_name: name }]);
+      expect(puts(DEMO_DEBIT_ORDER_ID)).toEqual([{ friendly_name: name }]);
       return;
     }
     for (let attempt = 0; attempt < 3; attempt += 1) {
       fireEvent.press(change());
       await waitFor(() => expect(errorRow()).toHaveTextContent(`${message}Please try again.`));
     }
-    expect(puts(4002)).toEqual([]);
+    expect(puts(DEMO_DEBIT_ORDER_ID)).toEqual([]);
   });
 
   it('the return key sends even an unchanged name', async () => {
-    await openName(4001);
+    await openName(DEMO_CARD_ID);
     await waitFor(() => expect(input()).toHaveDisplayValue('Everyday card'));
     fireEvent(input(), 'submitEditing');
     expect(await screen.findByText('Custom name updated.')).toBeOnTheScreen();
-    expect(puts(4001)).toEqual([{ friendly_name: 'Everyday card' }]);
+    expect(puts(DEMO_CARD_ID)).toEqual([{ friendly_name: 'Everyday card' }]);
   });
 
   it('"Reset" with an emptied field shows the required message and sends nothing', async () => {
-    await openName(4001);
+    await openName(DEMO_CARD_ID);
     await waitFor(() => expect(input()).toHaveDisplayValue('Everyday card'));
     fireEvent.changeText(input(), '');
     fireEvent.press(screen.getByTestId('CustomNameReset'));
     await waitFor(() =>
       expect(errorRow()).toHaveTextContent('Custom name is a required field.Please try again.'),
     );
-    expect(puts(4001)).toEqual([]);
+    expect(puts(DEMO_CARD_ID)).toEqual([]);
   });
 
   it.each([
-    ['a card', 4001, 'T MOKOENA'],
-    ['a debit order', 4004, 'Thandi Mokoena'],
+    ['a card', DEMO_CARD_ID, 'T MOKOENA'],
+    ['a debit order', DEMO_VERIFIED_DEBIT_ORDER_ID, 'Thandi Mokoena'],
   ])('a reset of %s sends "" and names its holder', async (_case, id, holder) => {
     await openName(id);
     await waitFor(() => expect(screen.getByTestId('CustomNameReset')).toBeOnTheScreen());
@@ -118,8 +123,12 @@ describe('CustomisePaymentNameScreen', () => {
   });
 
   it('a failed reset shows the failure; a change then reads "Custom name updated."', async () => {
-    answerError('/v1/payment-detail/4001', { method: 'PUT', times: 1, message: 'name locked' });
-    await openName(4001);
+    answerError(`/v1/payment-detail/${DEMO_CARD_ID}`, {
+      method: 'PUT',
+      times: 1,
+      message: 'name locked',
+    });
+    await openName(DEMO_CARD_ID);
     await waitFor(() => expect(input()).toHaveDisplayValue('Everyday card'));
     fireEvent.press(screen.getByTestId('CustomNameReset'));
     await waitFor(() => expect(errorRow()).toHaveTextContent('Name lockedPlease try again.'));
@@ -134,26 +143,26 @@ describe('CustomisePaymentNameScreen', () => {
   });
 
   it('sends one request for a burst of presses', async () => {
-    await openName(4002);
+    await openName(DEMO_DEBIT_ORDER_ID);
     fireEvent.changeText(input(), 'Home');
     const button = change();
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent(input(), 'submitEditing');
     await screen.findByText('Custom name updated.');
-    expect(puts(4002)).toHaveLength(1);
+    expect(puts(DEMO_DEBIT_ORDER_ID)).toHaveLength(1);
   });
 
   it('renames once for two presses in the same tick', async () => {
-    await openName(4002);
+    await openName(DEMO_DEBIT_ORDER_ID);
     fireEvent.changeText(input(), 'Home');
     await pressTwiceInOneTick(change());
     await screen.findByText('Custom name updated.');
-    expect(puts(4002)).toHaveLength(1);
+    expect(puts(DEMO_DEBIT_ORDER_ID)).toHaveLength(1);
   });
 
   it('"Done" goes back 500 ms later; the cross stays', async () => {
-    const utils = await openName(4002);
+    const utils = await openName(DEMO_DEBIT_ORDER_ID);
     fireEvent.changeText(input(), 'Home');
     fireEvent.press(change());
     await screen.findByText('Custom name updated.');

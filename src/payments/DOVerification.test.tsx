@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Text } from 'react-native';
 import { answerError } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
+import { DEMO_DEBIT_ORDER_ID } from '../../sandbox/data/paymentDetails';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -22,11 +23,12 @@ const Stand = () => {
 };
 const requests = (path: string, method = 'POST') =>
   loggedRequests().filter((entry) => entry.path === path && entry.method === method);
-const verifyBodies = (id = 4002) => requests(`/v1/payment-detail/${id}/verify`).map((r) => r.body);
+const verifyBodies = (id = DEMO_DEBIT_ORDER_ID) =>
+  requests(`/v1/payment-detail/${id}/verify`).map((r) => r.body);
 const listFetches = () => requests('/v1/payment-details', 'GET').length;
 
 /** Top → Second → Third → the list → the code screen of `debitOrderId`. */
-const openCodeScreen = async (debitOrderId = '4002') => {
+const openCodeScreen = async (debitOrderId = String(DEMO_DEBIT_ORDER_ID)) => {
   const { store } = await createSignedInStore();
   const utils = renderInStack(
     [
@@ -72,9 +74,11 @@ describe('DOVerificationDefaultScreen', () => {
     expect(screen.queryByText('ABSA')).toBeNull();
     expect(screen.getAllByTestId(/^DOVerificationRow\./)).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('DOVerificationRow.4002'));
+    fireEvent.press(screen.getByTestId(`DOVerificationRow.${DEMO_DEBIT_ORDER_ID}`));
     await screen.findByTestId('DOVerificationCodePage');
-    expect(utils.navigation.getCurrentRoute()?.params).toEqual({ debitOrderId: '4002' });
+    expect(utils.navigation.getCurrentRoute()?.params).toEqual({
+      debitOrderId: String(DEMO_DEBIT_ORDER_ID),
+    });
   });
 
   it('shows no rows, loader or message when the list fails', async () => {

@@ -4,12 +4,24 @@ import { answerError, answerJson } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import {
+  DEMO_ACTIVE_ESIM,
+  DEMO_CANCELLING,
   DEMO_CORVIA,
   DEMO_ESIM,
+  DEMO_OUT_FOR_DELIVERY,
+  DEMO_PORT_IN,
+  DEMO_RICA_BARRED,
+  DEMO_RICA_BARRED_NO_CONTACT,
+  DEMO_SUSPENDED,
   SECOND_CUSTOMER_PACKAGES,
 } from '../../sandbox/data/clientSolutions';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
-import { DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID } from '../../sandbox/data/paymentDetails';
+import {
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  SECOND_CUSTOMER_PREPAID_ID,
+} from '../../sandbox/data/paymentDetails';
+import { DEMO_STATUS } from '../../sandbox/data/statusProducts';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { LINK_FAILED_HEADING, LINKED_HEADING, LinkProductsScreen } from './LinkProductsScreen';
@@ -23,6 +35,9 @@ afterEach(() => {
 const KIVVO = DEMO_KIVVO.id;
 const ESIM = DEMO_ESIM.id;
 const CORVIA = DEMO_CORVIA.id;
+const TRAVEL_ESIM = DEMO_ACTIVE_ESIM.id;
+const { sameName: SAME_NAME_PACKAGE, noCatalogueName: UNNAMED_CATALOGUE_PACKAGE } =
+  SECOND_CUSTOMER_PACKAGES;
 
 const Stand = () => <Text>stand-in</Text>;
 const linkBodies = (id = DEMO_DEBIT_ORDER_ID) =>
@@ -90,8 +105,25 @@ const routeNames = (utils: Awaited<ReturnType<typeof openLinkScreen>>) =>
 
 // The demo customer's products in reply order; the card pays for all but the eSIM (ESIM).
 const DEMO_IDS = [
-  3101, 3111, 3121, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
-  3761, 3771, 3781,
+  KIVVO,
+  ESIM,
+  CORVIA,
+  TRAVEL_ESIM,
+  DEMO_CANCELLING.id,
+  DEMO_OUT_FOR_DELIVERY.id,
+  DEMO_PORT_IN.id,
+  DEMO_SUSPENDED.id,
+  DEMO_RICA_BARRED.id,
+  DEMO_RICA_BARRED_NO_CONTACT.id,
+  DEMO_STATUS.pendingOrder,
+  DEMO_STATUS.awaitingDma,
+  DEMO_STATUS.failedWithReasons,
+  DEMO_STATUS.failedWithoutReasons,
+  DEMO_STATUS.suspendedOwing,
+  DEMO_STATUS.suspendedInCredit,
+  DEMO_STATUS.suspendedWithoutAccount,
+  DEMO_STATUS.portInPendingOrder,
+  DEMO_STATUS.portInFailed,
 ];
 const CARD_PAID = DEMO_IDS.filter((id) => id !== ESIM);
 
@@ -132,13 +164,13 @@ describe('LinkProductsScreen: lists', () => {
 
   it('names a product by its number once when the name is the number, and shows the type without a catalogue name', async () => {
     await openLinkScreen(
-      { paymentId: 4201 },
-      { contactId: SECOND_CUSTOMER.id, lastRow: SECOND_CUSTOMER_PACKAGES.noCatalogueName },
+      { paymentId: SECOND_CUSTOMER_PREPAID_ID },
+      { contactId: SECOND_CUSTOMER.id, lastRow: UNNAMED_CATALOGUE_PACKAGE },
     );
-    expect(within(row(3221)).getByText('CORVIA-1002')).toBeTruthy();
-    expect(within(row(3221)).getByText('Corvia')).toBeTruthy();
-    expect(within(row(3222)).getByText('Office - CORVIA-1002-B')).toBeTruthy();
-    expect(within(row(3222)).getByText('Corvia Products')).toBeTruthy();
+    expect(within(row(SAME_NAME_PACKAGE)).getByText('CORVIA-1002')).toBeTruthy();
+    expect(within(row(SAME_NAME_PACKAGE)).getByText('Corvia')).toBeTruthy();
+    expect(within(row(UNNAMED_CATALOGUE_PACKAGE)).getByText('Office - CORVIA-1002-B')).toBeTruthy();
+    expect(within(row(UNNAMED_CATALOGUE_PACKAGE)).getByText('Corvia Products')).toBeTruthy();
   });
 
   it('shows "No linkable products found." when the products cannot be fetched', async () => {
@@ -182,7 +214,7 @@ describe('LinkProductsScreen: selection', () => {
 
   it('keeps the selection over a pull to refresh', async () => {
     await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
-    fireEvent.press(row(3131));
+    fireEvent.press(row(TRAVEL_ESIM));
     const fetches = loggedRequests().filter((entry) => entry.method === 'GET').length;
     await act(async () => fireEvent(screen.getByTestId('LinkProductsRefresh'), 'refresh'));
     await screen.findByTestId('LinkProductsList');
@@ -190,19 +222,19 @@ describe('LinkProductsScreen: selection', () => {
       .slice(fetches)
       .map((entry) => entry.path);
     expect(paths).toEqual(expect.arrayContaining(['/v1/client-solutions', '/v1/payment-details']));
-    expect(checkedIds(DEMO_IDS)).toEqual([3131]);
+    expect(checkedIds(DEMO_IDS)).toEqual([TRAVEL_ESIM]);
   });
 });
 
 describe('LinkProductsScreen: linking', () => {
   it('sends the ticked ids in tick order and shows the fixed heading with the debit order', async () => {
     await openLinkScreen({ paymentId: DEMO_DEBIT_ORDER_ID });
-    for (const id of [3131, KIVVO, ESIM]) fireEvent.press(row(id));
+    for (const id of [TRAVEL_ESIM, KIVVO, ESIM]) fireEvent.press(row(id));
     fireEvent.press(row(KIVVO));
     fireEvent.press(submit());
     expect(await screen.findByText(LINKED_HEADING)).toBeTruthy();
     expect(screen.getByText('Debit order ending 5678')).toBeTruthy();
-    expect(linkBodies()).toEqual([{ client_solution_ids: [3131, ESIM] }]);
+    expect(linkBodies()).toEqual([{ client_solution_ids: [TRAVEL_ESIM, ESIM] }]);
     // The lists were fetched again: the linked products now count as linked.
     expect(screen.getAllByTestId(/^LinkProductsLinked\./)).toHaveLength(2);
   });

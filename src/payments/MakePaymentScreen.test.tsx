@@ -1,7 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import {
+  DEMO_ACCOUNT_ID,
+  DEMO_SECOND_ACCOUNT_ID,
+  SECOND_CUSTOMER_ACCOUNT_ID,
+  SINGLE_CARD_ACCOUNT_ID,
+} from '../../sandbox/data/accounts';
 import { SECOND_CUSTOMER, SINGLE_CARD_CUSTOMER } from '../../sandbox/data/customer';
+import {
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_EXPIRED_CARD_ID,
+  DEMO_OLD_DEBIT_ORDER_ID,
+  DEMO_VERIFIED_DEBIT_ORDER_ID,
+  SINGLE_CARD_ID,
+} from '../../sandbox/data/paymentDetails';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -44,6 +58,8 @@ const openPay = async (accountId: number, contactId?: number) => {
 type Opened = Awaited<ReturnType<typeof openPay>>;
 const routeName = (utils: Opened) => utils.navigation.getCurrentRoute()?.name;
 const submit = () => screen.getByTestId('MakePaymentSubmit');
+const rowTestId = (paymentDetailId: number) => `MakePaymentRow.${paymentDetailId}`;
+const BALANCE = `/v1/account/${DEMO_ACCOUNT_ID}/balance`;
 const rowIds = () =>
   screen
     .queryAllByTestId(/^MakePaymentRow\.\d+$/)
@@ -54,7 +70,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('MakePaymentScreen balances', () => {
   it('pays a balance of 150.5 as 150.5 and reads R150.50; "Done" goes to the top 50 ms later', async () => {
-    const utils = await openPay(7005, SINGLE_CARD_CUSTOMER.id);
+    const utils = await openPay(SINGLE_CARD_ACCOUNT_ID, SINGLE_CARD_CUSTOMER.id);
     await waitFor(() =>
       expect(screen.getByTestId('MakePaymentAmount')).toHaveDisplayValue('R150.50'),
     );
@@ -68,7 +84,10 @@ describe('MakePaymentScreen balances', () => {
     expect(await screen.findByText('Payment successful.')).toBeOnTheScreen();
     expect(screen.getByText('R150.50 paid to your Nivaro account.')).toBeOnTheScreen();
     expect(posts().map((r) => [r.path, r.body])).toEqual([
-      ['/v1/account/7005/payment', { payment_detail_id: 4401, amount: 150.5 }],
+      [
+        `/v1/account/${SINGLE_CARD_ACCOUNT_ID}/payment`,
+        { payment_detail_id: SINGLE_CARD_ID, amount: 150.5 },
+      ],
     ]);
     // The balance is asked for again and is now settled; the paid amount stays in the text.
     await screen.findByText('This account is up to date');
@@ -87,8 +106,8 @@ describe('MakePaymentScreen balances', () => {
   });
 
   it.each([
-    ['0', 7003, undefined],
-    ['-20', 7002, SECOND_CUSTOMER.id],
+    ['0', DEMO_SECOND_ACCOUNT_ID, undefined],
+    ['-20', SECOND_CUSTOMER_ACCOUNT_ID, SECOND_CUSTOMER.id],
   ])(
     'a balance of %s is up to date: no amount, no list; "Go back" goes to the top',
     async (_case, accountId, contactId) => {
@@ -112,11 +131,17 @@ describe('MakePaymentScreen balances', () => {
 
 describe('MakePaymentScreen rows', () => {
   it('orders cards, verified and unverified debit orders; no prepaid; one selection', async () => {
-    const utils = await openPay(7001);
+    const utils = await openPay(DEMO_ACCOUNT_ID);
     await waitFor(() =>
       expect(screen.getByTestId('MakePaymentAmount')).toHaveDisplayValue('R149.50'),
     );
-    expect(rowIds()).toEqual([4001, 4006, 4004, 4002, 4005]);
+    expect(rowIds()).toEqual([
+      DEMO_CARD_ID,
+      DEMO_EXPIRED_CARD_ID,
+      DEMO_VERIFIED_DEBIT_ORDER_ID,
+      DEMO_DEBIT_ORDER_ID,
+      DEMO_OLD_DEBIT_ORDER_ID,
+    ]);
     expect(screen.getByText('Card ending 1111')).toBeOnTheScreen();
     expect(screen.getByText('Card ending 0007')).toBeOnTheScreen();
     expect(screen.getByText('Capitec 7665')).toBeOnTheScreen();
@@ -127,32 +152,34 @@ describe('MakePaymentScreen rows', () => {
       rowIds().filter(
         (id) => screen.getByTestId(`MakePaymentRow.${id}`).props.accessibilityState?.checked,
       );
-    fireEvent.press(screen.getByTestId('MakePaymentRow.4001'));
-    fireEvent.press(screen.getByTestId('MakePaymentRow.4006'));
-    expect(checked()).toEqual([4006]);
-    fireEvent.press(screen.getByTestId('MakePaymentRow.4004'));
-    expect(checked()).toEqual([4004]);
+    fireEvent.press(screen.getByTestId(rowTestId(DEMO_CARD_ID)));
+    fireEvent.press(screen.getByTestId(rowTestId(DEMO_EXPIRED_CARD_ID)));
+    expect(checked()).toEqual([DEMO_EXPIRED_CARD_ID]);
+    fireEvent.press(screen.getByTestId(rowTestId(DEMO_VERIFIED_DEBIT_ORDER_ID)));
+    expect(checked()).toEqual([DEMO_VERIFIED_DEBIT_ORDER_ID]);
 
-    fireEvent.press(screen.getByTestId('MakePaymentRow.4002'));
+    fireEvent.press(screen.getByTestId(rowTestId(DEMO_DEBIT_ORDER_ID)));
     await screen.findByTestId('DOVerificationCodeScreenProbe');
-    expect(utils.navigation.getCurrentRoute()?.params).toStrictEqual({ debitOrderId: '4002' });
+    expect(utils.navigation.getCurrentRoute()?.params).toStrictEqual({
+      debitOrderId: String(DEMO_DEBIT_ORDER_ID),
+    });
   });
 
   it('the expired card can be used', async () => {
-    await openPay(7001);
-    fireEvent.press(await screen.findByTestId('MakePaymentRow.4006'));
+    await openPay(DEMO_ACCOUNT_ID);
+    fireEvent.press(await screen.findByTestId(rowTestId(DEMO_EXPIRED_CARD_ID)));
     fireEvent.press(submit());
     await screen.findByText('R149.50 paid to your Nivaro account.');
-    expect(posts()[0]?.body).toEqual({ payment_detail_id: 4006, amount: 149.5 });
+    expect(posts()[0]?.body).toEqual({ payment_detail_id: DEMO_EXPIRED_CARD_ID, amount: 149.5 });
   });
 });
 
 describe('MakePaymentScreen failures', () => {
   it('with a failed balance "Make payment" stays disabled after a selection, and nothing is posted', async () => {
-    answerError('/v1/account/7001/balance', { status: 500, message: 'Balance down.' });
-    const { store } = await openPay(7001);
+    answerError(BALANCE, { status: 500, message: 'Balance down.' });
+    const { store } = await openPay(DEMO_ACCOUNT_ID);
     expect(await screen.findByText('Balance down.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('MakePaymentRow.4001'));
+    fireEvent.press(screen.getByTestId(rowTestId(DEMO_CARD_ID)));
     expect(submit()).toBeDisabled();
     fireEvent.press(submit());
     await answered(store);
@@ -160,10 +187,10 @@ describe('MakePaymentScreen failures', () => {
   });
 
   it('a balance refresh that fails keeps "Make payment" disabled on the old balance', async () => {
-    await openPay(7001);
-    fireEvent.press(await screen.findByTestId('MakePaymentRow.4001'));
+    await openPay(DEMO_ACCOUNT_ID);
+    fireEvent.press(await screen.findByTestId(rowTestId(DEMO_CARD_ID)));
     expect(submit()).toBeEnabled();
-    answerError('/v1/account/7001/balance', { status: 500, message: 'Balance down.' });
+    answerError(BALANCE, { status: 500, message: 'Balance down.' });
     await act(async () => {
       fireEvent(screen.getByTestId('MakePaymentRefresh'), 'refresh');
     });
@@ -173,27 +200,27 @@ describe('MakePaymentScreen failures', () => {
   });
 
   it('"Try again" asks for the balance and the list again 50 ms later and posts nothing', async () => {
-    answerError('/v1/account/7001/payment', {
+    answerError(`/v1/account/${DEMO_ACCOUNT_ID}/payment`, {
       method: 'POST',
       times: 1,
       message: 'Card declined.',
     });
-    await openPay(7001);
-    fireEvent.press(await screen.findByTestId('MakePaymentRow.4001'));
+    await openPay(DEMO_ACCOUNT_ID);
+    fireEvent.press(await screen.findByTestId(rowTestId(DEMO_CARD_ID)));
     fireEvent.press(submit());
     expect(await screen.findByText('Card declined.')).toBeOnTheScreen();
     expect(screen.getByText('Please try again.')).toBeOnTheScreen();
-    const before = [gets('/v1/account/7001/balance'), gets('/v1/payment-details')];
+    const before = [gets(BALANCE), gets('/v1/payment-details')];
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('MakePaymentTryAgain'));
       advance(49);
-      expect(gets('/v1/account/7001/balance')).toBe(before[0]);
+      expect(gets(BALANCE)).toBe(before[0]);
       advance(1);
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(gets('/v1/account/7001/balance')).toBe(before[0] + 1));
+    await waitFor(() => expect(gets(BALANCE)).toBe(before[0] + 1));
     await waitFor(() => expect(gets('/v1/payment-details')).toBe(before[1] + 1));
     await waitFor(() => expect(screen.queryByText('Card declined.')).toBeNull());
     expect(posts()).toHaveLength(1);
@@ -201,7 +228,7 @@ describe('MakePaymentScreen failures', () => {
 
   it('the error cross clears after 50 ms and goes to the top 50 ms after that', async () => {
     answerError('/v1/payment-details', { status: 500, message: 'List down.' });
-    const utils = await openPay(7001);
+    const utils = await openPay(DEMO_ACCOUNT_ID);
     expect(await screen.findByText('List down.')).toBeOnTheScreen();
     jest.useFakeTimers();
     try {

@@ -4,6 +4,14 @@ import { Text } from 'react-native';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { DEMO_CUSTOMER, NEW_CUSTOMER, PREPAID_ONLY_CUSTOMER } from '../../sandbox/data/customer';
 import { answerError, answerJson } from '../../sandbox/scenarios';
+import {
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_EXPIRED_CARD_ID,
+  DEMO_OLD_DEBIT_ORDER_ID,
+  DEMO_PREPAID_ID,
+  DEMO_VERIFIED_DEBIT_ORDER_ID,
+} from '../../sandbox/data/paymentDetails';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -61,12 +69,12 @@ describe('PaymentDetailsManageScreen states', () => {
     expect(screen.queryByTestId('PaymentDetailsManagePage')).toBeNull();
     await screen.findByTestId('PaymentDetailsList');
     expect(tileIds()).toEqual([
-      'PaymentDetailTile.4001',
-      'PaymentDetailTile.4002',
-      'PaymentDetailTile.4004',
-      'PaymentDetailTile.4005',
-      'PaymentDetailTile.4006',
-      'PaymentDetailTile.4003',
+      `PaymentDetailTile.${DEMO_CARD_ID}`,
+      `PaymentDetailTile.${DEMO_DEBIT_ORDER_ID}`,
+      `PaymentDetailTile.${DEMO_VERIFIED_DEBIT_ORDER_ID}`,
+      `PaymentDetailTile.${DEMO_OLD_DEBIT_ORDER_ID}`,
+      `PaymentDetailTile.${DEMO_EXPIRED_CARD_ID}`,
+      `PaymentDetailTile.${DEMO_PREPAID_ID}`,
     ]);
   });
 
@@ -119,25 +127,25 @@ describe('PaymentDetailsManageScreen states', () => {
   it('opens a card and a debit order by tile; a prepaid tile has no press', async () => {
     const utils = await openList();
     await screen.findByTestId('PaymentDetailsList');
-    expect(screen.getByTestId('PaymentDetailTile.4003')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('PaymentDetailTile.4001'));
+    expect(screen.getByTestId(`PaymentDetailTile.${DEMO_PREPAID_ID}`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`PaymentDetailTile.${DEMO_CARD_ID}`));
     await screen.findByTestId('CCPaymentManagePage');
-    expect(routeOf(utils)?.params).toEqual({ paymentId: 4001 });
+    expect(routeOf(utils)?.params).toEqual({ paymentId: DEMO_CARD_ID });
     act(() => utils.navigation.goBack());
-    fireEvent.press(await screen.findByTestId('PaymentDetailTile.4002'));
+    fireEvent.press(await screen.findByTestId(`PaymentDetailTile.${DEMO_DEBIT_ORDER_ID}`));
     await screen.findByTestId('DOPaymentManagePage');
     expect(routeOf(utils)).toMatchObject({
       name: 'DOPaymentManageScreen',
-      params: { paymentId: 4002 },
+      params: { paymentId: DEMO_DEBIT_ORDER_ID },
     });
   });
 
   it('keeps the prepaid filter once it arrived, and keeps the list when a reply has none', async () => {
     const utils = await openList({ filterPP: true });
     await screen.findByTestId('PaymentDetailsList');
-    expect(tileIds()).not.toContain('PaymentDetailTile.4003');
+    expect(tileIds()).not.toContain(`PaymentDetailTile.${DEMO_PREPAID_ID}`);
     act(() => utils.navigation.setParams({ filterPP: false }));
-    expect(tileIds()).not.toContain('PaymentDetailTile.4003');
+    expect(tileIds()).not.toContain(`PaymentDetailTile.${DEMO_PREPAID_ID}`);
 
     answerJson('/v1/payment-details', {}, { times: 1 });
     await act(async () => {
@@ -176,14 +184,18 @@ describe('PaymentDetailsManageScreen states', () => {
 
 describe('PaymentDetailsManageScreen moving on to a debit order', () => {
   it.each([
-    ['a debit order', { paymentDetailId: 4002 }, { paymentId: 4002, verifyOnly: false }],
+    [
+      'a debit order',
+      { paymentDetailId: DEMO_DEBIT_ORDER_ID },
+      { paymentId: DEMO_DEBIT_ORDER_ID, verifyOnly: false },
+    ],
     [
       'verify-only',
-      { paymentDetailId: 4002, verifyDOOnly: true },
-      { paymentId: 4002, verifyOnly: true },
+      { paymentDetailId: DEMO_DEBIT_ORDER_ID, verifyDOOnly: true },
+      { paymentId: DEMO_DEBIT_ORDER_ID, verifyOnly: true },
     ],
-    ['a card', { paymentDetailId: 4001 }, null],
-    ['a prepaid account', { paymentDetailId: 4003 }, null],
+    ['a card', { paymentDetailId: DEMO_CARD_ID }, null],
+    ['a prepaid account', { paymentDetailId: DEMO_PREPAID_ID }, null],
     ['a missing id', { paymentDetailId: 9999 }, null],
   ])('%s', async (_case, params, expected) => {
     const utils = await openList(params);
@@ -199,7 +211,7 @@ describe('PaymentDetailsManageScreen moving on to a debit order', () => {
   });
 
   it('moves on once: not again on return, a refresh or the add modal', async () => {
-    const utils = await openList({ paymentDetailId: 4002 });
+    const utils = await openList({ paymentDetailId: DEMO_DEBIT_ORDER_ID });
     await screen.findByTestId('DOPaymentManagePage');
     act(() => utils.navigation.goBack());
     await screen.findByTestId('PaymentDetailsList');
@@ -214,7 +226,10 @@ describe('PaymentDetailsManageScreen moving on to a debit order', () => {
   });
 
   it('a verified debit order in verify-only mode comes straight back to the list', async () => {
-    const utils = await openList({ paymentDetailId: 4004, verifyDOOnly: true });
+    const utils = await openList({
+      paymentDetailId: DEMO_VERIFIED_DEBIT_ORDER_ID,
+      verifyDOOnly: true,
+    });
     await screen.findByTestId('PaymentDetailsList');
     await waitFor(() =>
       expect(utils.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([

@@ -4,6 +4,14 @@ import { Text } from 'react-native';
 import { SINGLE_CARD_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError } from '../../sandbox/scenarios';
+import {
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_EXPIRED_CARD_ID,
+  DEMO_OLD_DEBIT_ORDER_ID,
+  DEMO_VERIFIED_DEBIT_ORDER_ID,
+  SINGLE_CARD_ID,
+} from '../../sandbox/data/paymentDetails';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { DeletePaymentScreen, DETAILS_NOT_FOUND } from './DeletePaymentScreen';
@@ -83,14 +91,24 @@ const openConfirmation = async (
 
 describe('SelectReplacementPaymentDetailScreen', () => {
   it.each([
-    ['the unverified debit order', undefined, 4002, [4001, 4004, 4005, 4006]],
+    [
+      'the unverified debit order',
+      undefined,
+      DEMO_DEBIT_ORDER_ID,
+      [DEMO_CARD_ID, DEMO_VERIFIED_DEBIT_ORDER_ID, DEMO_OLD_DEBIT_ORDER_ID, DEMO_EXPIRED_CARD_ID],
+    ],
     [
       'the card (an unverified debit order and an expired card stay)',
       undefined,
-      4001,
-      [4002, 4004, 4005, 4006],
+      DEMO_CARD_ID,
+      [
+        DEMO_DEBIT_ORDER_ID,
+        DEMO_VERIFIED_DEBIT_ORDER_ID,
+        DEMO_OLD_DEBIT_ORDER_ID,
+        DEMO_EXPIRED_CARD_ID,
+      ],
     ],
-    ['the single card', SINGLE_CARD_CUSTOMER.id, 4401, []],
+    ['the single card', SINGLE_CARD_CUSTOMER.id, SINGLE_CARD_ID, []],
   ])(
     'deleting %s offers the other cards and debit orders',
     async (_case, contactId, deleteId, offered) => {
@@ -128,9 +146,9 @@ describe('SelectReplacementPaymentDetailScreen', () => {
 describe('deleting with a replacement', () => {
   it('sends the DELETE with the replacement, then "Done" pops three screens to the list without it', async () => {
     const utils = await openChain();
-    fireEvent.press(await screen.findByTestId('PaymentDetailTile.4002'));
+    fireEvent.press(await screen.findByTestId(`PaymentDetailTile.${DEMO_DEBIT_ORDER_ID}`));
     fireEvent.press(await screen.findByTestId('PaymentActionRow.delete'));
-    fireEvent.press(await screen.findByTestId('ReplacementTile.4001'));
+    fireEvent.press(await screen.findByTestId(`ReplacementTile.${DEMO_CARD_ID}`));
     await screen.findByText('The following payment detail will be deleted');
     expect(screen.getByTestId('DeletePaymentTile.toDelete.bank')).toHaveTextContent(
       'First National Bank - UNVERIFIED',
@@ -143,7 +161,7 @@ describe('deleting with a replacement', () => {
     fireEvent.press(confirm);
     expect(await screen.findByText('Payment deleted successfully.')).toBeOnTheScreen();
     expect(deletes().map((r) => r.url.replace(/^.*\/v1/, '/v1'))).toEqual([
-      '/v1/payment-detail/4002?replacement_payment_detail_id=4001',
+      `/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}?replacement_payment_detail_id=${DEMO_CARD_ID}`,
     ]);
     // The list is not asked for behind the modal, so the loader never replaces it.
     await answered(utils.store);
@@ -159,18 +177,20 @@ describe('deleting with a replacement', () => {
       jest.useRealTimers();
     }
     expect(routeNames(utils)).toEqual(['PaymentDetailsManageScreen']);
-    await waitFor(() => expect(screen.queryByTestId('PaymentDetailTile.4002')).toBeNull());
-    expect(screen.getByTestId('PaymentDetailTile.4001')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByTestId(`PaymentDetailTile.${DEMO_DEBIT_ORDER_ID}`)).toBeNull(),
+    );
+    expect(screen.getByTestId(`PaymentDetailTile.${DEMO_CARD_ID}`)).toBeOnTheScreen();
   });
 
   it('after one failed delete, "Try again" deletes', async () => {
-    answerError('/v1/payment-detail/4002', {
+    answerError(`/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}`, {
       method: 'DELETE',
       times: 1,
       status: 500,
       message: 'Not now.',
     });
-    await openConfirmation(4002, 4001);
+    await openConfirmation(DEMO_DEBIT_ORDER_ID, DEMO_CARD_ID);
     fireEvent.press(await screen.findByTestId('DeletePaymentConfirm'));
     expect(await screen.findByText('Payment could not be deleted')).toBeOnTheScreen();
     expect(screen.getByText('Not now.')).toBeOnTheScreen();
@@ -180,8 +200,12 @@ describe('deleting with a replacement', () => {
   });
 
   it("the error modal's cross leaves for the list and deletes nothing", async () => {
-    answerError('/v1/payment-detail/4002', { method: 'DELETE', status: 500, message: 'Not now.' });
-    const utils = await openConfirmation(4002, 4001);
+    answerError(`/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}`, {
+      method: 'DELETE',
+      status: 500,
+      message: 'Not now.',
+    });
+    const utils = await openConfirmation(DEMO_DEBIT_ORDER_ID, DEMO_CARD_ID);
     fireEvent.press(await screen.findByTestId('DeletePaymentConfirm'));
     await screen.findByText('Not now.');
     fireEvent.press(screen.getByLabelText('Close'));
@@ -191,7 +215,7 @@ describe('deleting with a replacement', () => {
 
   it('a failed list shows its error, and "Try again" asks for the list without deleting', async () => {
     answerError('/v1/payment-details', { times: 1, status: 500, message: 'List down.' });
-    await openConfirmation(4002, 4001);
+    await openConfirmation(DEMO_DEBIT_ORDER_ID, DEMO_CARD_ID);
     expect(await screen.findByText('List down.')).toBeOnTheScreen();
     expect(screen.getByText('Payment could not be deleted')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('DeletePaymentTryAgain'));
@@ -202,9 +226,9 @@ describe('deleting with a replacement', () => {
   });
 
   it.each([
-    ['a detail to delete that is not listed', 9999, 4001],
-    ['a replacement that is not listed', 4002, 9999],
-    ['the same detail twice', 4002, 4002],
+    ['a detail to delete that is not listed', 9999, DEMO_CARD_ID],
+    ['a replacement that is not listed', DEMO_DEBIT_ORDER_ID, 9999],
+    ['the same detail twice', DEMO_DEBIT_ORDER_ID, DEMO_DEBIT_ORDER_ID],
   ])('%s: the message, and nothing is sent', async (_case, deleteId, replacementId) => {
     const { store } = await openConfirmation(deleteId, replacementId);
     expect(await screen.findByText(DETAILS_NOT_FOUND)).toBeOnTheScreen();

@@ -1,7 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { removePaymentDetail } from '../../sandbox/data/paymentDetails';
+import {
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_EXPIRED_CARD_ID,
+  DEMO_OLD_DEBIT_ORDER_ID,
+  DEMO_PREPAID_ID,
+  DEMO_VERIFIED_DEBIT_ORDER_ID,
+  removePaymentDetail,
+} from '../../sandbox/data/paymentDetails';
 import { answerError } from '../../sandbox/scenarios';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -60,35 +68,40 @@ describe('payment-method manage screens', () => {
     [
       'an unverified debit order',
       'DOPaymentManageScreen',
-      { paymentId: 4002 },
+      { paymentId: DEMO_DEBIT_ORDER_ID },
       [VERIFY_NAME_LINK, ['delete']],
     ],
     [
       'an unverified debit order, verify-only',
       'DOPaymentManageScreen',
-      { paymentId: 4002, verifyOnly: true },
+      { paymentId: DEMO_DEBIT_ORDER_ID, verifyOnly: true },
       [['verify']],
     ],
     [
       'a debit order without is_verified',
       'DOPaymentManageScreen',
-      { paymentId: 4005 },
+      { paymentId: DEMO_OLD_DEBIT_ORDER_ID },
       [VERIFY_NAME_LINK, ['delete']],
     ],
     [
       'a verified debit order',
       'DOPaymentManageScreen',
-      { paymentId: 4004 },
+      { paymentId: DEMO_VERIFIED_DEBIT_ORDER_ID },
       [['name', 'link'], ['delete']],
     ],
-    ['a card', 'CCPaymentManageScreen', { paymentId: 4001 }, [['name', 'link'], ['delete']]],
+    [
+      'a card',
+      'CCPaymentManageScreen',
+      { paymentId: DEMO_CARD_ID },
+      [['name', 'link'], ['delete']],
+    ],
     [
       'an expired card',
       'CCPaymentManageScreen',
-      { paymentId: 4006 },
+      { paymentId: DEMO_EXPIRED_CARD_ID },
       [['name', 'link'], ['delete']],
     ],
-    ['a prepaid account', 'PPPaymentManageScreen', { paymentId: 4003 }, [['link']]],
+    ['a prepaid account', 'PPPaymentManageScreen', { paymentId: DEMO_PREPAID_ID }, [['link']]],
   ] as const)('%s: the rows in their stacks', async (_case, name, params, expected) => {
     await openManage(name, params);
     await waitFor(() => expect(screen.getAllByTestId(/^PaymentActionRow\.\w+$/)[0]).toBeEnabled());
@@ -102,12 +115,16 @@ describe('payment-method manage screens', () => {
   });
 
   it.each([
-    ['verify', 'DOVerificationCodeScreen', { debitOrderId: '4002' }],
-    ['name', 'CustomisePaymentNameScreen', { paymentId: 4002 }],
-    ['link', 'LinkProductsScreen', { paymentId: 4002 }],
-    ['delete', 'SelectReplacementPaymentDetailScreen', { paymentDetailToDeleteId: 4002 }],
+    ['verify', 'DOVerificationCodeScreen', { debitOrderId: String(DEMO_DEBIT_ORDER_ID) }],
+    ['name', 'CustomisePaymentNameScreen', { paymentId: DEMO_DEBIT_ORDER_ID }],
+    ['link', 'LinkProductsScreen', { paymentId: DEMO_DEBIT_ORDER_ID }],
+    [
+      'delete',
+      'SelectReplacementPaymentDetailScreen',
+      { paymentDetailToDeleteId: DEMO_DEBIT_ORDER_ID },
+    ],
   ])('"%s" opens %s with the id typed as it needs', async (row, route, params) => {
-    const utils = await openManage('DOPaymentManageScreen', { paymentId: 4002 });
+    const utils = await openManage('DOPaymentManageScreen', { paymentId: DEMO_DEBIT_ORDER_ID });
     fireEvent.press(await screen.findByTestId(`PaymentActionRow.${row}`));
     await screen.findByTestId(`${route}Probe`);
     expect(utils.navigation.getCurrentRoute()?.params).toStrictEqual(params);
@@ -123,7 +140,10 @@ describe('payment-method manage screens', () => {
   });
 
   it('a verified debit order in verify-only mode goes back once, without its rows', async () => {
-    const utils = await openManage('DOPaymentManageScreen', { paymentId: 4004, verifyOnly: true });
+    const utils = await openManage('DOPaymentManageScreen', {
+      paymentId: DEMO_VERIFIED_DEBIT_ORDER_ID,
+      verifyOnly: true,
+    });
     await screen.findByTestId('TopProbe');
     await answered(utils.store);
     expect(utils.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Top']);
@@ -140,7 +160,7 @@ describe('payment-method manage screens', () => {
     'debit order, %s: only the modal; "Go back" leaves 50 ms later',
     async (_case, arrange, description) => {
       arrange();
-      const pid = description === null ? 9999 : 4002;
+      const pid = description === null ? 9999 : DEMO_DEBIT_ORDER_ID;
       const utils = await openManage('DOPaymentManageScreen', { paymentId: pid });
       expect(await screen.findByText(DEBIT_ORDER_LOAD_FAILED)).toBeOnTheScreen();
       if (description) expect(screen.getByText(description)).toBeOnTheScreen();
@@ -160,11 +180,11 @@ describe('payment-method manage screens', () => {
   );
 
   it('a debit order screen under another screen shows no modal when its record goes', async () => {
-    const utils = await openManage('DOPaymentManageScreen', { paymentId: 4002 });
+    const utils = await openManage('DOPaymentManageScreen', { paymentId: DEMO_DEBIT_ORDER_ID });
     await screen.findByTestId('PaymentActionRow.delete');
     fireEvent.press(screen.getByTestId('PaymentActionRow.delete'));
     await screen.findByTestId('SelectReplacementPaymentDetailScreenProbe');
-    removePaymentDetail(4002);
+    removePaymentDetail(DEMO_DEBIT_ORDER_ID);
     await act(async () => {
       utils.store.dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
     });
@@ -181,10 +201,10 @@ describe('payment-method manage screens', () => {
 
 describe('prepaid manage screen on the allow-list', () => {
   it.each([
-    [{ paymentId: 4003 }, true],
+    [{ paymentId: DEMO_PREPAID_ID }, true],
     [{ paymentId: 0 }, false],
-    [{ paymentId: '4003' }, false],
-    [{ paymentId: 4003, verifyOnly: true }, false],
+    [{ paymentId: String(DEMO_PREPAID_ID) }, false],
+    [{ paymentId: DEMO_PREPAID_ID, verifyOnly: true }, false],
   ])('%j allowed: %p', (params, allowed) => {
     expect(checkNavigationTarget('AccountTab', 'PPPaymentManageScreen', params) !== null).toBe(
       allowed,
@@ -196,6 +216,6 @@ describe('prepaid manage screen on the allow-list', () => {
     'DeletePaymentScreen',
     'MakePaymentScreen',
   ])('%s stays off the list', (screenName) => {
-    expect(checkNavigationTarget('AccountTab', screenName, { paymentId: 4001 })).toBeNull();
+    expect(checkNavigationTarget('AccountTab', screenName, { paymentId: DEMO_CARD_ID })).toBeNull();
   });
 });

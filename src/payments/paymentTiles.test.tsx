@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { PREPAID_ONLY_CUSTOMER } from '../../sandbox/data/customer';
+import { DEMO_ACCOUNT_ID } from '../../sandbox/data/accounts';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { colors } from '@/ui/theme/colors';
@@ -165,7 +166,7 @@ describe('prepaid tile', () => {
     [-20, 'Your balance is: R 20.00'],
     [0, 'Your balance is: R 0.00'],
   ])('shows a balance of %s with its sign reversed', async (balance, text) => {
-    answerJson('/v1/account/7001/balance', { balance });
+    answerJson(`/v1/account/${DEMO_ACCOUNT_ID}/balance`, { balance });
     const { store } = await createSignedInStore();
     renderWithProviders(<Prepaid ppDetails={prepaid()} />, store);
     expect(balanceLine()).toHaveTextContent('Your balance is: R ...', { exact: true });
@@ -181,13 +182,13 @@ describe('prepaid tile', () => {
   });
 
   it('keeps "..." while the reply holds no numeric balance', async () => {
-    answerJson('/v1/account/7001/balance', { balance: null });
+    answerJson(`/v1/account/${DEMO_ACCOUNT_ID}/balance`, { balance: null });
     const { store } = await createSignedInStore();
     renderWithProviders(<Prepaid ppDetails={prepaid()} />, store);
     await waitFor(() =>
-      expect(loggedRequests().some((entry) => entry.path === '/v1/account/7001/balance')).toBe(
-        true,
-      ),
+      expect(
+        loggedRequests().some((entry) => entry.path === `/v1/account/${DEMO_ACCOUNT_ID}/balance`),
+      ).toBe(true),
     );
     await answered(store);
     expect(balanceLine()).toHaveTextContent('Your balance is: R ...', { exact: true });
@@ -205,7 +206,7 @@ describe('prepaid tile', () => {
   });
 
   it('reads "Your balance is unavailable." when the balance request fails', async () => {
-    answerError('/v1/account/7001/balance', { status: 500, message: 'Down' });
+    answerError(`/v1/account/${DEMO_ACCOUNT_ID}/balance`, { status: 500, message: 'Down' });
     const { store } = await createSignedInStore();
     renderWithProviders(<Prepaid ppDetails={prepaid()} />, store);
     await waitFor(() =>

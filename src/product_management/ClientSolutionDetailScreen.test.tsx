@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
 import { DEMO_ACCOUNT_ID } from '../../sandbox/data/accounts';
-import { SECOND_KIVVO, sandboxProducts } from '../../sandbox/data/clientSolutions';
+import { changeSandboxProduct, SECOND_KIVVO } from '../../sandbox/data/clientSolutions';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { setComplete } from '@/core/store/slices/startupSlice';
@@ -118,7 +118,7 @@ describe('ClientSolutionDetailScreen', () => {
   });
 
   it('builds the frame afresh on a reload: the suspended modal closes', async () => {
-    sandboxProducts.find((product) => product.id === DETAIL_ID)!.status = 'suspended';
+    changeSandboxProduct(DETAIL_ID, { status: 'suspended' });
     const { store } = await renderProductDetail(DETAIL_ID);
     await pass(100);
     const modalShown = () => screen.queryByText('Services suspended.') !== null;

@@ -139,7 +139,7 @@ describe('ClientSolutionManagePackageScreen', () => {
 
   it('disables the cancel row during its first load only; a refetch switches its form in place', async () => {
     const id = DEMO_KIVVO.id;
-    const single = /^\/v1\/client-solution\/3101$/;
+    const single = new RegExp(`^/v1/client-solution/${id}$`);
     answerSlowly(single, { delayMs: 1000, times: 2 });
     const { store } = await renderSettingsScreen(
       'ClientSolutionManagePackageScreen',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerJson } from '../../sandbox/scenarios';
+import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { DETAIL_ID, detailProduct } from './testing/detailProduct';
@@ -88,8 +89,20 @@ describe('the composite product body', () => {
   });
 
   it.each([
-    ['the banner', 'with a RICA contact', 6001, 'Product suspended.', '{"ricaContactId":6001}'],
-    ['its button', 'with a RICA contact', 6001, 'Upload RICA docs', '{"ricaContactId":6001}'],
+    [
+      'the banner',
+      'with a RICA contact',
+      DEMO_SELF_RICA_CONTACT.id,
+      'Product suspended.',
+      `{"ricaContactId":${DEMO_SELF_RICA_CONTACT.id}}`,
+    ],
+    [
+      'its button',
+      'with a RICA contact',
+      DEMO_SELF_RICA_CONTACT.id,
+      'Upload RICA docs',
+      `{"ricaContactId":${DEMO_SELF_RICA_CONTACT.id}}`,
+    ],
     ['the banner', 'without a RICA contact', undefined, 'Product suspended.', '{}'],
   ])(
     '%s of a RICA-barred product %s opens the RICA contacts 1 ms later',

@@ -1,5 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { DEMO_FAILED_REASONS, DEMO_STATUS } from '../../sandbox/data/statusProducts';
+import {
+  DEMO_FAILED_REASONS,
+  DEMO_STATUS,
+  DEMO_STATUS_ACCOUNTS,
+} from '../../sandbox/data/statusProducts';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
 import { buildSettings } from '@/core/config/buildSettings';
@@ -179,7 +183,7 @@ describe('the suspended modal', () => {
 
   it('asks for the balance as soon as the frame shows the product', async () => {
     await open(DEMO_STATUS.suspendedOwing);
-    expect(requestsTo('/v1/account/7041/balance')).toHaveLength(1);
+    expect(requestsTo(`/v1/account/${DEMO_STATUS_ACCOUNTS.owing}/balance`)).toHaveLength(1);
   });
 
   it.each([
@@ -206,7 +210,7 @@ describe('the suspended modal', () => {
   });
 
   it('reads R0.00 while loading', async () => {
-    answerSlowly('/v1/account/7042/balance', { delayMs: 1000 });
+    answerSlowly(`/v1/account/${DEMO_STATUS_ACCOUNTS.inCredit}/balance`, { delayMs: 1000 });
     await openSuspended(DEMO_STATUS.suspendedInCredit);
     screen.getByText('R0.00 is outstanding on your account.');
     await pass(1000);
@@ -214,14 +218,14 @@ describe('the suspended modal', () => {
   });
 
   it('reads R0.00 after a failed load', async () => {
-    answerError('/v1/account/7042/balance', { status: 500 });
+    answerError(`/v1/account/${DEMO_STATUS_ACCOUNTS.inCredit}/balance`, { status: 500 });
     await openSuspended(DEMO_STATUS.suspendedInCredit);
     screen.getByText('R0.00 is outstanding on your account.');
     expect(screen.queryByText(SUPPORT)).toBeNull();
   });
 
   it.each([
-    ['the account', DEMO_STATUS.suspendedOwing, 7041],
+    ['the account', DEMO_STATUS.suspendedOwing, DEMO_STATUS_ACCOUNTS.owing],
     ['0 without an account', DEMO_STATUS.suspendedWithoutAccount, 0],
   ])('"Settle account" leaves, then opens the payment for %s', async (_name, id, accountId) => {
     const { navigation } = await openSuspended(id);
@@ -263,7 +267,7 @@ describe('the suspended modal', () => {
 
 const answerBalance = (balance: number) => {
   // The in-credit product's account answers the balance under test.
-  answerJson('/v1/account/7042/balance', { balance });
+  answerJson(`/v1/account/${DEMO_STATUS_ACCOUNTS.inCredit}/balance`, { balance });
 };
 
 const openSuspended = async (id: number) => {

@@ -1,6 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { NEW_CUSTOMER } from '../../sandbox/data/customer';
+import {
+  DEMO_ACTIVE_ESIM,
+  DEMO_CANCELLING,
+  DEMO_ESIM,
+  DEMO_OUT_FOR_DELIVERY,
+  DEMO_PORT_IN,
+  DEMO_RICA_BARRED,
+  DEMO_RICA_BARRED_NO_CONTACT,
+  DEMO_SUSPENDED,
+} from '../../sandbox/data/clientSolutions';
+import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { ProductSearchScreen } from './ProductSearchScreen';
@@ -38,17 +49,27 @@ describe('ProductSearchScreen', () => {
     [
       'three characters list every product',
       '000',
-      [3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191],
+      [
+        DEMO_KIVVO.id,
+        DEMO_ESIM.id,
+        DEMO_ACTIVE_ESIM.id,
+        DEMO_CANCELLING.id,
+        DEMO_OUT_FOR_DELIVERY.id,
+        DEMO_PORT_IN.id,
+        DEMO_SUSPENDED.id,
+        DEMO_RICA_BARRED.id,
+        DEMO_RICA_BARRED_NO_CONTACT.id,
+      ],
       false,
     ],
-    ['six characters of an ICCID', '000052', [3141], true],
-    ['a number in its local form', '084555', [3141], true],
-    ['another letter case', 'WORK P', [3141], true],
-    ['a leading space counts and takes part in the match', ' 08455', [3141], true],
+    ['six characters of an ICCID', '000052', [DEMO_CANCELLING.id], true],
+    ['a number in its local form', '084555', [DEMO_CANCELLING.id], true],
+    ['another letter case', 'WORK P', [DEMO_CANCELLING.id], true],
+    ['a leading space counts and takes part in the match', ' 08455', [DEMO_CANCELLING.id], true],
     ['six characters that match nothing', 'zzzzzz', [], true],
   ])('%s', async (_label, text, ids, iccidLines) => {
     const { field } = await renderSearch();
-    await screen.findByTestId('ProductCard-3101');
+    await screen.findByTestId(`ProductCard-${DEMO_KIVVO.id}`);
     await type(field, text);
     expect(cardIds()).toEqual(ids);
     expect(screen.queryAllByText(/ICCID • /).length > 0).toBe(iccidLines && ids.length > 0);
@@ -66,10 +87,10 @@ describe('ProductSearchScreen', () => {
 
   it('opens the detail screen for every card, even one out for delivery', async () => {
     const { navigation } = await renderSearch();
-    fireEvent.press(await screen.findByTestId('ProductCard-3151'));
+    fireEvent.press(await screen.findByTestId(`ProductCard-${DEMO_OUT_FOR_DELIVERY.id}`));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ClientSolutionDetailScreen',
-      params: { clientSolutionId: 3151, uid: '27846668888' },
+      params: { clientSolutionId: DEMO_OUT_FOR_DELIVERY.id, uid: DEMO_OUT_FOR_DELIVERY.uid },
     });
   });
 });

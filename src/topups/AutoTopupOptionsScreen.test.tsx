@@ -6,6 +6,7 @@ import { SECOND_KIVVO } from '../../sandbox/data/clientSolutions';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson, holdAnswers } from '../../sandbox/scenarios';
+import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { AutoTopupOptionsScreen } from './AutoTopupOptionsScreen';
@@ -307,7 +308,7 @@ describe('AutoTopupOptionsScreen', () => {
         dataSolutionId: SECOND_KIVVO.dataId,
         clientSolutionId: SECOND_KIVVO.id,
       },
-      1002,
+      SECOND_CUSTOMER.id,
     );
     expect(await screen.findByText('Payment method required.', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();

@@ -12,6 +12,8 @@ import { issueToken } from '../../sandbox/auth';
 import { hubrikUrl } from '../../sandbox/hosts';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerJson } from '../../sandbox/scenarios';
+import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
+import { DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID } from '../../sandbox/data/paymentDetails';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { answered } from '@/core/testing/answered';
 import { analyticsService } from '@/core/platform/analyticsService';
@@ -107,7 +109,11 @@ describe('ConfirmTopupScreen summary', () => {
   });
 
   it.each([
-    ['a product linked to the debit order', 4002, 'Pay with debit order ending in 5678'],
+    [
+      'a product linked to the debit order',
+      DEMO_DEBIT_ORDER_ID,
+      'Pay with debit order ending in 5678',
+    ],
     ['an empty linked method (the default pick)', null, 'Pay with card ending in 1111'],
   ])('chooses the method of %s', async (_case, linked, description) => {
     linkProductTo(DEMO_KIVVO.id, linked);
@@ -125,13 +131,13 @@ describe('ConfirmTopupScreen summary', () => {
       topupOptionId: 403,
     });
     fireEvent.press(await screen.findByTestId('SelectPaymentDetailEdit'));
-    fireEvent.press(await screen.findByTestId('SelectPaymentDetailTile.4002'));
+    fireEvent.press(await screen.findByTestId(`SelectPaymentDetailTile.${DEMO_DEBIT_ORDER_ID}`));
     await waitFor(() =>
       expect(screen.getByTestId('SelectPaymentDetailDescription')).toHaveTextContent(
         'Pay with debit order ending in 5678',
       ),
     );
-    expect(store.getState().order.paymentDetail?.id).toBe(4002);
+    expect(store.getState().order.paymentDetail?.id).toBe(DEMO_DEBIT_ORDER_ID);
   });
 
   it('without a valid method: no method row, and the top-up is sent without one', async () => {
@@ -175,7 +181,7 @@ describe('ConfirmTopupScreen paying', () => {
     expect(topupPosts().map((entry) => [entry.path, entry.body])).toEqual([
       [
         `/v1/client-solution/${DEMO_KIVVO.dataId}/topup`,
-        { topup_option_id: 403, payment_detail_id: 4001 },
+        { topup_option_id: 403, payment_detail_id: DEMO_CARD_ID },
       ],
     ]);
   });
@@ -260,7 +266,7 @@ describe('ConfirmTopupScreen paying', () => {
   );
 
   it('a refused top-up shows why; "Close" keeps the tick and method, and it can be sent again', async () => {
-    linkProductTo(DEMO_KIVVO.id, 4002);
+    linkProductTo(DEMO_KIVVO.id, DEMO_DEBIT_ORDER_ID);
     await openConfirmation({ clientSolutionId: DEMO_KIVVO.dataId, topupOptionId: 403 });
     tick();
     fireEvent.press(pay());
@@ -276,8 +282,8 @@ describe('ConfirmTopupScreen paying', () => {
     fireEvent.press(pay());
     await screen.findByTestId('TopupErrorModal');
     expect(topupPosts().map((entry) => entry.body)).toEqual([
-      { topup_option_id: 403, payment_detail_id: 4002 },
-      { topup_option_id: 403, payment_detail_id: 4002 },
+      { topup_option_id: 403, payment_detail_id: DEMO_DEBIT_ORDER_ID },
+      { topup_option_id: 403, payment_detail_id: DEMO_DEBIT_ORDER_ID },
     ]);
     expect(loggedEvents()).toEqual([]);
   });
@@ -305,11 +311,11 @@ describe('ConfirmTopupScreen paying', () => {
 
   it('lets a product linked to a card after its prepaid account top up: its parts moved too', async () => {
     // What the link-products screen sends: the product's own id.
-    const linked = await fetch(hubrikUrl('/v1/payment-detail/4001/link'), {
+    const linked = await fetch(hubrikUrl(`/v1/payment-detail/${DEMO_CARD_ID}/link`), {
       method: 'PUT',
       headers: {
         'Content-Type': 'application/json',
-        authorization: `Bearer ${issueToken({ contactId: 1001, expiresIn: 3600 })}`,
+        authorization: `Bearer ${issueToken({ contactId: DEMO_CUSTOMER.id, expiresIn: 3600 })}`,
       },
       body: JSON.stringify({ client_solution_ids: [DEMO_ESIM.id] }),
     });

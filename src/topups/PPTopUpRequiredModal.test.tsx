@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { DEMO_ESIM, sandboxProducts } from '../../sandbox/data/clientSolutions';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
+import { DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID } from '../../sandbox/data/paymentDetails';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -62,8 +63,8 @@ const PREPAID_PART = DEMO_ESIM.airtimeId;
 
 describe('PPTopUpRequiredModal', () => {
   it.each([
-    ['a card', 4001],
-    ['a debit order', 4002],
+    ['a card', DEMO_CARD_ID],
+    ['a debit order', DEMO_DEBIT_ORDER_ID],
   ])('draws nothing for a product paid by %s', async (_case, detailId) => {
     linkTo(DEMO_KIVVO.airtimeId, detailId);
     await openHost(DEMO_KIVVO.airtimeId, ['Not shown.']);
@@ -99,7 +100,7 @@ describe('PPTopUpRequiredModal', () => {
     });
     jest.useRealTimers();
 
-    linkTo(PREPAID_PART, 4001);
+    linkTo(PREPAID_PART, DEMO_CARD_ID);
     act(() => {
       store.dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
       navigation.goBack();

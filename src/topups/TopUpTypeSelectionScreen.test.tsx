@@ -69,8 +69,8 @@ const entry = (
 
 describe('TopUpTypeSelectionScreen tiles', () => {
   it.each([
-    ['only data', { dataClientSolutionId: 3102 }, ['TopUpType.Data']],
-    ['only airtime', { voiceAirtimeClientSolutionId: 3103 }, ['TopUpType.Airtime']],
+    ['only data', { dataClientSolutionId: DEMO_KIVVO.dataId }, ['TopUpType.Data']],
+    ['only airtime', { voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId }, ['TopUpType.Airtime']],
     ['both parts', BOTH, ['TopUpType.Data', 'TopUpType.Airtime']],
   ])('shows tiles for %s', async (_case, params, tiles) => {
     await openSelection(params);
@@ -79,8 +79,8 @@ describe('TopUpTypeSelectionScreen tiles', () => {
   });
 
   it.each([
-    ['Data', 'DataTopupScreen', { dataClientSolutionId: 3102 }],
-    ['Airtime', 'AirtimeTopupScreen', { voiceAirtimeClientSolutionId: 3103 }],
+    ['Data', 'DataTopupScreen', { dataClientSolutionId: DEMO_KIVVO.dataId }],
+    ['Airtime', 'AirtimeTopupScreen', { voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId }],
   ])('the %s tile opens its screen with its part', async (title, route, params) => {
     const { navigation } = await openSelection(BOTH);
     fireEvent.press(screen.getByTestId(`TopUpType.${title}`));

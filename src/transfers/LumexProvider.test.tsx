@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DEFAULT_TOKEN_LIFETIME, issueToken } from '../../sandbox/auth';
-import { DEMO_SUSPENDED } from '../../sandbox/data/clientSolutions';
+import { DEMO_ACTIVE_ESIM, DEMO_SUSPENDED } from '../../sandbox/data/clientSolutions';
 import { NEW_CUSTOMER, SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
@@ -64,7 +64,7 @@ describe('the product query', () => {
 
 describe('the selection', () => {
   it.each<[string, number | undefined, string]>([
-    ['a remembered id in the list selects it', 3131, TRAVEL],
+    ['a remembered id in the list selects it', DEMO_ACTIVE_ESIM.id, TRAVEL],
     ['nothing remembered selects the first', undefined, MY_PHONE],
     ['a remembered id not in the list selects nothing', DEMO_SUSPENDED.id, ''],
   ])('%s', async (_case, clientSolutionId, expected) => {
@@ -126,7 +126,7 @@ describe('the selection', () => {
 
   it('keeps the product the hub opened when the banner opens the screen', async () => {
     const { open, navigation } = await renderLumex();
-    open({ clientSolutionId: 3131 });
+    open({ clientSolutionId: DEMO_ACTIVE_ESIM.id });
     await shows(TRAVEL);
     act(() => navigation.goBack());
     fireEvent.press(await screen.findByTestId('FreeDataReminderBanner'));

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { KivvoAllocation } from '@/core/api/records/KivvoBalances';
-import { DEMO_KIVVO, kivvo, type SandboxAllocation } from '../../sandbox/data/kivvo';
+import { DEMO_KIVVO, replaceAllocations, type SandboxAllocation } from '../../sandbox/data/kivvo';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { allocationTitle } from './allocationRows';
 import { AllocationHistoryScreen } from './AllocationHistoryScreen';
@@ -80,13 +80,13 @@ describe('AllocationHistoryScreen', () => {
     ['data', ['Byte 0', 'Byte 2']],
     ['airtime', ['Cent 1', 'Cent 3']],
   ] as const)('shows only the %s allocations of a mixed reply', async (type, titles) => {
-    kivvo.allocations = allocations(['byte', 'cent', 'byte', 'cent']);
+    replaceAllocations(allocations(['byte', 'cent', 'byte', 'cent']));
     await open(type);
     expect(rowTitles()).toEqual(titles);
   });
 
   it('pages on after the anchor, shows a repeated id once, and stops one page after the month', async () => {
-    kivvo.allocations = allocations(repeat('byte', 25));
+    replaceAllocations(allocations(repeat('byte', 25)));
     await open('data');
     expect(rowTitles()).toHaveLength(20);
     await reachEnd();
@@ -100,7 +100,7 @@ describe('AllocationHistoryScreen', () => {
   });
 
   it('keeps an id that comes on two pages at its first place', async () => {
-    kivvo.allocations = allocations(repeat('byte', 20));
+    replaceAllocations(allocations(repeat('byte', 20)));
     await open('data');
     const [again] = allocations(['byte'], 485);
     const [fresh] = allocations(['byte'], 470);
@@ -129,11 +129,9 @@ describe('AllocationHistoryScreen', () => {
   ] as const)(
     'reaches every %s allocation of a month of 5 data, 35 airtime and 3 data',
     async (type, rows, requests, units) => {
-      kivvo.allocations = allocations([
-        ...repeat('byte', 5),
-        ...repeat('cent', 35),
-        ...repeat('byte', 3),
-      ]);
+      replaceAllocations(
+        allocations([...repeat('byte', 5), ...repeat('cent', 35), ...repeat('byte', 3)]),
+      );
       await open(type);
       for (let end = 0; end < 4; end += 1) await reachEnd();
       const titles = rowTitles();
@@ -146,7 +144,7 @@ describe('AllocationHistoryScreen', () => {
   );
 
   it('starts a month from its first page: back and forward again without an offset', async () => {
-    kivvo.allocations = allocations(repeat('byte', 25));
+    replaceAllocations(allocations(repeat('byte', 25)));
     await open('data');
     await reachEnd();
     await month('previous');
@@ -163,7 +161,7 @@ describe('AllocationHistoryScreen', () => {
   });
 
   it('keeps the old month on screen until the new month answers', async () => {
-    kivvo.allocations = allocations(repeat('byte', 3));
+    replaceAllocations(allocations(repeat('byte', 3)));
     await open('data');
     fireEvent.press(screen.getByTestId('AllocationHistoryMonthPicker.previous'));
     expect(rowTitles()).toHaveLength(3);
@@ -183,13 +181,13 @@ describe('AllocationHistoryScreen', () => {
       ['Once off_topup', '19 Mar 2025', '2GB', 'Exp. 18 Apr 2025'],
     ],
   ] as const)('writes a row of %s', async (type, fields, texts) => {
-    kivvo.allocations = [{ ...allocations(['byte'])[0], created_at: MARCH_19 + 3600, ...fields }];
+    replaceAllocations([{ ...allocations(['byte'])[0], created_at: MARCH_19 + 3600, ...fields }]);
     await open(type);
     expect(textsIn(screen.getByTestId('AllocationHistoryRow'))).toEqual(texts);
   });
 
   it('says when a month has none of its kind', async () => {
-    kivvo.allocations = allocations(['cent']);
+    replaceAllocations(allocations(['cent']));
     await open('data');
     expect(screen.getByText('No allocation history for March 2025')).toBeTruthy();
   });

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { sandboxProducts } from '../../sandbox/data/clientSolutions';
+import {
+  DEMO_ACTIVE_ESIM,
+  DEMO_SMS_PART_ID,
+  OLDER_VOICE,
+  removeProductPart,
+  renameProduct,
+} from '../../sandbox/data/clientSolutions';
+import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { setOlderProducts } from '../../sandbox/data/olderProducts';
 import { answerJson } from '../../sandbox/scenarios';
 import { copiedTexts, setClipboardAccepts } from '@/core/platform/clipboard/fake';
@@ -33,8 +40,12 @@ const loaded = () => screen.findByText(/^(My phone|Kivvo|Travel eSIM|Mobile Clas
 
 describe('ProductHeader', () => {
   it.each([
-    ['with the route number', { clientSolutionId: 3101, uid: '27821234567' }, '082 123 4567'],
-    ['without a route number', { clientSolutionId: 3101 }, '000 000 0000'],
+    [
+      'with the route number',
+      { clientSolutionId: DEMO_KIVVO.id, uid: DEMO_KIVVO.uid },
+      '082 123 4567',
+    ],
+    ['without a route number', { clientSolutionId: DEMO_KIVVO.id }, '000 000 0000'],
   ])(
     'before the product arrives, %s: no name, no copy, no tiles',
     async (_name, params, number) => {
@@ -52,20 +63,26 @@ describe('ProductHeader', () => {
   it.each([
     [
       'a Kivvo product',
-      3101,
+      DEMO_KIVVO.id,
       'My phone',
       ['DataUsageKivvoButton', 'AirtimeUsageKivvoButton'],
       false,
     ],
     [
       'an active eSIM product',
-      3131,
+      DEMO_ACTIVE_ESIM.id,
       'Travel eSIM',
       ['DataUsageKivvoButton', 'AirtimeUsageKivvoButton'],
       true,
     ],
-    ['an older product', 3301, 'Mobile Classic', ['DataUsageButton', 'AirtimeUsageButton'], false],
-    ['an SMS part', 3104, 'Kivvo SMS', [], false],
+    [
+      'an older product',
+      OLDER_VOICE.id,
+      'Mobile Classic',
+      ['DataUsageButton', 'AirtimeUsageButton'],
+      false,
+    ],
+    ['an SMS part', DEMO_SMS_PART_ID, 'Kivvo SMS', [], false],
   ])('%s shows its name, number, eSIM icon and tiles', async (_name, id, name, tiles, esim) => {
     setOlderProducts(true);
     await open({ clientSolutionId: id });
@@ -77,28 +94,27 @@ describe('ProductHeader', () => {
 
   it('shows the data tile alone for an older product without an airtime part', async () => {
     setOlderProducts(true);
-    const voice = sandboxProducts.findIndex((product) => product.id === 3303);
-    sandboxProducts.splice(voice, 1);
-    await open({ clientSolutionId: 3301 });
+    removeProductPart(OLDER_VOICE.voiceId);
+    await open({ clientSolutionId: OLDER_VOICE.id });
     await screen.findByText('Mobile Classic');
     expect(tilesShown()).toEqual(['DataUsageButton']);
   });
 
   it('shows the catalogue name when the custom name is the number', async () => {
-    sandboxProducts.find((product) => product.id === 3101)!.friendlyname = '27821234567';
-    await open({ clientSolutionId: 3101 });
+    renameProduct(DEMO_KIVVO.id, DEMO_KIVVO.uid);
+    await open({ clientSolutionId: DEMO_KIVVO.id });
     await screen.findByText('Kivvo');
     expect(subHeading()).toHaveTextContent('082 123 4567');
   });
 
   it('prefers the loaded number to the route one', async () => {
-    await open({ clientSolutionId: 3101, uid: '27830000000' });
+    await open({ clientSolutionId: DEMO_KIVVO.id, uid: '27830000000' });
     await loaded();
     expect(subHeading()).toHaveTextContent('082 123 4567');
   });
 
   it('copies the formatted number once for two taps 1 s apart, and says so for 1.5 s', async () => {
-    await open({ clientSolutionId: 3101 });
+    await open({ clientSolutionId: DEMO_KIVVO.id });
     await loaded();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => {
@@ -118,7 +134,7 @@ describe('ProductHeader', () => {
 
   it('does not say "Copied" when the clipboard refuses the number', async () => {
     setClipboardAccepts(false);
-    await open({ clientSolutionId: 3101 });
+    await open({ clientSolutionId: DEMO_KIVVO.id });
     await loaded();
     await act(async () => {
       fireEvent.press(subHeading()!);
@@ -127,14 +143,14 @@ describe('ProductHeader', () => {
   });
 
   it('drops the sub-heading when the screen sets a right-hand element', async () => {
-    await open({ clientSolutionId: 3101 }, { headerRight: () => <View /> });
+    await open({ clientSolutionId: DEMO_KIVVO.id }, { headerRight: () => <View /> });
     await loaded();
     expect(subHeading()).toBeNull();
   });
 
   it('keeps the route number and no tiles when the product fails to load', async () => {
-    answerJson('/v1/client-solution/3101', { message: 'Gone.' }, { status: 404 });
-    const { store } = await open({ clientSolutionId: 3101, uid: '27821234567' });
+    answerJson(`/v1/client-solution/${DEMO_KIVVO.id}`, { message: 'Gone.' }, { status: 404 });
+    const { store } = await open({ clientSolutionId: DEMO_KIVVO.id, uid: DEMO_KIVVO.uid });
     await waitFor(() =>
       expect(Object.values(store.getState().hubrik.queries)[0]?.status).toBe('rejected'),
     );
@@ -144,9 +160,11 @@ describe('ProductHeader', () => {
   });
 
   it('opens the eSIM set-up with its icon', async () => {
-    const { navigation } = await open({ clientSolutionId: 3131 });
+    const { navigation } = await open({ clientSolutionId: DEMO_ACTIVE_ESIM.id });
     await screen.findByText('Travel eSIM');
     fireEvent.press(screen.getByTestId('CustomProductHeaderIcon'));
-    expect(openedRoute(navigation)).toBe('ESIMSetupScreen {"clientSolutionId":3131}');
+    expect(openedRoute(navigation)).toBe(
+      `ESIMSetupScreen {"clientSolutionId":${DEMO_ACTIVE_ESIM.id}}`,
+    );
   });
 });

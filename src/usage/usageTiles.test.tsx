@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { setOlderProducts } from '../../sandbox/data/olderProducts';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
+import { DEMO_ACTIVE_ESIM, OLDER_VOICE } from '../../sandbox/data/clientSolutions';
+import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { clientSolutionKivvoApi } from '@/core/api/clientSolutionKivvoApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
@@ -21,23 +23,23 @@ afterEach(() => {
 
 const GB = 1073741824;
 const QUOTAS = '/v1/client-solutions/quotas';
-const LIVE = '/v1/client-solution-voice/3303/airtime-balances/live';
-const SUMMARY = '/v1/client-solution-kivvo/3101/balances/summary';
+const LIVE = `/v1/client-solution-voice/${OLDER_VOICE.voiceId}/airtime-balances/live`;
+const SUMMARY = `/v1/client-solution-kivvo/${DEMO_KIVVO.id}/balances/summary`;
 
 const record = (id: number, fields: Partial<ClientSolution>): ClientSolution => ({
   id,
-  uid: '27791234567',
+  uid: OLDER_VOICE.uid,
   status: 'active',
   solution_type: 'connectivity_mobile',
   created_at: 1700000000,
   ...fields,
 });
 // The sandbox's older product (on while these tests run) and its parts.
-const dataPart = record(3302, { username: '27791234567@nivaro' });
-const voicePart = record(3303, { solution_type: 'voice_airtime' });
+const dataPart = record(OLDER_VOICE.dataId, { username: `${OLDER_VOICE.uid}@nivaro` });
+const voicePart = record(OLDER_VOICE.voiceId, { solution_type: 'voice_airtime' });
 const older = (...parts: ClientSolution[]) =>
-  record(3301, { solution_type: 'composite_voice', child_client_solutions: parts });
-const kivvo = record(3101, { uid: '27821234567', solution_type: 'composite_kivvo' });
+  record(OLDER_VOICE.id, { solution_type: 'composite_voice', child_client_solutions: parts });
+const kivvo = record(DEMO_KIVVO.id, { uid: DEMO_KIVVO.uid, solution_type: 'composite_kivvo' });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shows = (testID: string, text: string) =>
@@ -62,7 +64,7 @@ describe('DataUsageButton and AirtimeUsageButton', () => {
       none,
       'DataUsageButton',
       ['3.50GB', 'Data Used'],
-      'ProductDetailedUsageScreen {"clientSolutionId":3301}',
+      `ProductDetailedUsageScreen {"clientSolutionId":${OLDER_VOICE.id}}`,
     ],
     [
       'the summary airtime',
@@ -70,7 +72,7 @@ describe('DataUsageButton and AirtimeUsageButton', () => {
       none,
       'AirtimeUsageButton',
       ['R87.65', 'Summary airtime'],
-      'ProductDetailedUsageScreen {"clientSolutionId":3301,"screen":"DetailedAirtimeUsageScreen"}',
+      `ProductDetailedUsageScreen {"clientSolutionId":${OLDER_VOICE.id},"screen":"DetailedAirtimeUsageScreen"}`,
     ],
     [
       'no data part',
@@ -276,12 +278,12 @@ describe('DataUsageKivvoButton and AirtimeUsageKivvoButton', () => {
 
     press('DataUsageKivvoButton');
     expect(openedRoute(navigation)).toBe(
-      'ProductDetailedUsageKivvoScreen {"clientSolutionId":3101}',
+      `ProductDetailedUsageKivvoScreen {"clientSolutionId":${DEMO_KIVVO.id}}`,
     );
     act(() => navigation.goBack());
     press('AirtimeUsageKivvoButton');
     expect(openedRoute(navigation)).toBe(
-      'ProductDetailedUsageKivvoScreen {"clientSolutionId":3101,"screen":"DetailedAirtimeUsageKivvoScreen"}',
+      `ProductDetailedUsageKivvoScreen {"clientSolutionId":${DEMO_KIVVO.id},"screen":"DetailedAirtimeUsageKivvoScreen"}`,
     );
   });
 
@@ -289,7 +291,9 @@ describe('DataUsageKivvoButton and AirtimeUsageKivvoButton', () => {
     const { navigation, store } = await renderUsageHost(null);
     await act(async () => {
       await store.dispatch(
-        clientSolutionKivvoApi.endpoints.getBalancesSummary.initiate({ clientSolutionId: 3101 }),
+        clientSolutionKivvoApi.endpoints.getBalancesSummary.initiate({
+          clientSolutionId: DEMO_KIVVO.id,
+        }),
       );
     });
     const summaries = () => loggedRequests().filter((request) => request.path === SUMMARY);
@@ -318,7 +322,7 @@ describe('DataUsageKivvoButton and AirtimeUsageKivvoButton', () => {
 
 describe('CustomProductHeaderIcon', () => {
   const withSim = (simType?: string) =>
-    record(3131, {
+    record(DEMO_ACTIVE_ESIM.id, {
       solution_type: 'composite_kivvo',
       mobile_subscriber_detail:
         simType === undefined
@@ -341,6 +345,8 @@ describe('CustomProductHeaderIcon', () => {
       <CustomProductHeaderIcon clientSolution={withSim('embedded_sim')} />,
     );
     press('CustomProductHeaderIcon');
-    expect(openedRoute(navigation)).toBe('ESIMSetupScreen {"clientSolutionId":3131}');
+    expect(openedRoute(navigation)).toBe(
+      `ESIMSetupScreen {"clientSolutionId":${DEMO_ACTIVE_ESIM.id}}`,
+    );
   });
 });

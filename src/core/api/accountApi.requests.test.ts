@@ -1,18 +1,24 @@
 import * as accountModule from './accountApi';
 import { accountApi } from './accountApi';
 import { describeEndpointTable, type EndpointCase } from './testing/endpointTable';
+import {
+  DEMO_ACCOUNT_ID,
+  DEMO_INVOICE_LAST_MONTH_ID,
+  DEMO_INVOICE_TWO_YEARS_BACK_ID,
+} from '../../../sandbox/data/accounts';
+import { DEMO_CARD_ID } from '../../../sandbox/data/paymentDetails';
 
 const page = {
   startDate: 1735682400,
   endDate: 1738360799,
-  offsetId: 8802,
+  offsetId: DEMO_INVOICE_LAST_MONTH_ID,
   limit: 20,
   direction: 'desc',
 };
 const pageQuery = {
   start_date: ['1735682400'],
   end_date: ['1738360799'],
-  offset_id: ['8802'],
+  offset_id: [String(DEMO_INVOICE_LAST_MONTH_ID)],
   limit: ['20'],
   direction: ['desc'],
 };
@@ -28,43 +34,43 @@ const cases: EndpointCase[] = [
   },
   {
     endpoint: 'getAccountBalance',
-    args: { accountId: 7001 },
+    args: { accountId: DEMO_ACCOUNT_ID },
     method: 'GET',
-    path: '/v1/account/7001/balance',
+    path: `/v1/account/${DEMO_ACCOUNT_ID}/balance`,
   },
   {
     endpoint: 'getAccountInvoices',
-    args: { accountId: 7001, ...page },
+    args: { accountId: DEMO_ACCOUNT_ID, ...page },
     method: 'GET',
-    path: '/v1/account/7001/invoices',
+    path: `/v1/account/${DEMO_ACCOUNT_ID}/invoices`,
     query: pageQuery,
   },
   {
     endpoint: 'getAccountStatements',
-    args: { invoiceId: 8801 },
+    args: { invoiceId: DEMO_INVOICE_TWO_YEARS_BACK_ID },
     method: 'GET',
-    path: '/v1/account/invoice/8801',
+    path: `/v1/account/invoice/${DEMO_INVOICE_TWO_YEARS_BACK_ID}`,
   },
   // Without an id nothing is sent: see refusedIds.test.ts.
   {
     endpoint: 'postAccountPayment',
-    args: { accountId: 7001, paymentDetailId: 4001, amount: 149.5 },
+    args: { accountId: DEMO_ACCOUNT_ID, paymentDetailId: DEMO_CARD_ID, amount: 149.5 },
     method: 'POST',
-    path: '/v1/account/7001/payment',
-    body: { payment_detail_id: 4001, amount: 149.5 },
+    path: `/v1/account/${DEMO_ACCOUNT_ID}/payment`,
+    body: { payment_detail_id: DEMO_CARD_ID, amount: 149.5 },
   },
   {
     endpoint: 'getAccountCreditNotes',
-    args: { accountId: 7001, ...page },
+    args: { accountId: DEMO_ACCOUNT_ID, ...page },
     method: 'GET',
-    path: '/v1/account/7001/credit-notes',
+    path: `/v1/account/${DEMO_ACCOUNT_ID}/credit-notes`,
     query: pageQuery,
   },
   {
     endpoint: 'getAccountHistory',
-    args: { accountId: 7001, fromDate: 1, toDate: 2 },
+    args: { accountId: DEMO_ACCOUNT_ID, fromDate: 1, toDate: 2 },
     method: 'GET',
-    path: '/v1/account/7001/history',
+    path: `/v1/account/${DEMO_ACCOUNT_ID}/history`,
     query: { from_date: ['1'], to_date: ['2'] },
   },
 ];

@@ -1,10 +1,17 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
 import {
+  DEMO_ACCOUNT_ID,
   DEMO_INVOICE_LAST_MONTH_ID,
   DEMO_INVOICE_THIS_MONTH_FIRST_ID,
   DEMO_INVOICE_THIS_MONTH_SECOND_ID,
   DEMO_INVOICE_TWO_YEARS_BACK_ID,
+  DEMO_SECOND_ACCOUNT_ID,
 } from '../../../sandbox/data/accounts';
+import {
+  DEBIT_ORDER_VERIFICATION_CODE,
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+} from '../../../sandbox/data/paymentDetails';
 import { accountApi } from './accountApi';
 import { clientContactApi } from './clientContactApi';
 import { paymentDetailApi } from './paymentDetailApi';
@@ -22,24 +29,30 @@ describe('account and client-contact tags', () => {
   it('a payment refetches both cached balances and the actions required', async () => {
     const { store } = await createSignedInStore();
     const mounted = [
-      store.dispatch(accountApi.endpoints.getAccountBalance.initiate({ accountId: 7001 })),
-      store.dispatch(accountApi.endpoints.getAccountBalance.initiate({ accountId: 7003 })),
+      store.dispatch(
+        accountApi.endpoints.getAccountBalance.initiate({ accountId: DEMO_ACCOUNT_ID }),
+      ),
+      store.dispatch(
+        accountApi.endpoints.getAccountBalance.initiate({ accountId: DEMO_SECOND_ACCOUNT_ID }),
+      ),
       store.dispatch(clientContactApi.endpoints.getClientContactActionsRequired.initiate()),
     ];
     await Promise.all(mounted);
     const paid = await store.dispatch(
       accountApi.endpoints.postAccountPayment.initiate({
-        accountId: 7001,
-        paymentDetailId: 4001,
+        accountId: DEMO_ACCOUNT_ID,
+        paymentDetailId: DEMO_CARD_ID,
         amount: 149.5,
       }),
     );
     expect(paid.error).toBeUndefined();
     await settle(store);
-    expect(countOf('/v1/account/7001/balance')).toBe(2);
-    expect(countOf('/v1/account/7003/balance')).toBe(2);
+    expect(countOf(`/v1/account/${DEMO_ACCOUNT_ID}/balance`)).toBe(2);
+    expect(countOf(`/v1/account/${DEMO_SECOND_ACCOUNT_ID}/balance`)).toBe(2);
     const state = store.getState();
-    expect(accountApi.endpoints.getAccountBalance.select({ accountId: 7001 })(state).data).toEqual({
+    expect(
+      accountApi.endpoints.getAccountBalance.select({ accountId: DEMO_ACCOUNT_ID })(state).data,
+    ).toEqual({
       balance: 0,
     });
     const actions = clientContactApi.endpoints.getClientContactActionsRequired.select()(state).data;
@@ -83,7 +96,7 @@ describe('account and client-contact tags', () => {
     const verify = (code: string) =>
       store.dispatch(
         paymentDetailApi.endpoints.verifyPaymentDetails.initiate({
-          paymentDetailId: 4002,
+          paymentDetailId: DEMO_DEBIT_ORDER_ID,
           verificationCode: code,
         }),
       );
@@ -91,7 +104,9 @@ describe('account and client-contact tags', () => {
       status: 422,
       data: { error_slug: 'invalid_verification_code' },
     });
-    expect((await verify('1234')).data?.payment_detail?.is_verified).toBe(true);
+    expect((await verify(DEBIT_ORDER_VERIFICATION_CODE)).data?.payment_detail?.is_verified).toBe(
+      true,
+    );
     await settle(store);
     const slugs = clientContactApi.endpoints.getClientContactActionsRequired
       .select()(store.getState())
@@ -103,7 +118,10 @@ describe('account and client-contact tags', () => {
   it('pages invoices newest first and passes amounts in numeric text through', async () => {
     const { store } = await createSignedInStore();
     const page = await store.dispatch(
-      accountApi.endpoints.getAccountInvoices.initiate({ accountId: 7001, direction: 'desc' }),
+      accountApi.endpoints.getAccountInvoices.initiate({
+        accountId: DEMO_ACCOUNT_ID,
+        direction: 'desc',
+      }),
     );
     expect(page.data?.invoices.map((invoice) => invoice.id)).toEqual([
       DEMO_INVOICE_THIS_MONTH_SECOND_ID,

@@ -1,4 +1,5 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
 import * as affiliateModule from './affiliateApi';
 import { affiliateApi } from './affiliateApi';
 import { describeEndpointTable } from './testing/endpointTable';
@@ -8,17 +9,17 @@ import { queriesAnswered } from '@/core/testing/eventually';
 describeEndpointTable('affiliateApi', affiliateApi, affiliateModule, [
   {
     endpoint: 'getAffiliateLinks',
-    args: { clientSolutionId: 3101, affiliate_slug: ['kivvo'] },
+    args: { clientSolutionId: DEMO_KIVVO.id, affiliate_slug: ['kivvo'] },
     method: 'GET',
     path: '/v1/affiliate/links',
-    query: { client_solution_id: ['3101'], 'affiliate_slugs[]': ['kivvo'] },
+    query: { client_solution_id: [String(DEMO_KIVVO.id)], 'affiliate_slugs[]': ['kivvo'] },
   },
   {
     endpoint: 'postAffiliateLink',
-    args: { affiliate_slug: 'kivvo', body: { client_solution_id: 3101 } },
+    args: { affiliate_slug: 'kivvo', body: { client_solution_id: DEMO_KIVVO.id } },
     method: 'POST',
     path: '/v1/affiliate/kivvo/link',
-    body: { client_solution_id: 3101 },
+    body: { client_solution_id: DEMO_KIVVO.id },
   },
   {
     endpoint: 'getAffiliateRewards',
@@ -64,27 +65,27 @@ describe('affiliate links', () => {
           affiliate_slug: ['kivvo'],
         }),
       );
-    const first = links(3101);
-    const second = links(3102);
+    const first = links(DEMO_KIVVO.id);
+    const second = links(DEMO_KIVVO.dataId);
     await Promise.all([first, second]);
     expect((await second).data?.affiliate_links).toEqual([]);
 
     await store.dispatch(
       affiliateApi.endpoints.postAffiliateLink.initiate({
         affiliate_slug: 'kivvo',
-        body: { client_solution_id: 3102 },
+        body: { client_solution_id: DEMO_KIVVO.dataId },
       }),
     );
     await queriesAnswered(store);
     const reads = loggedRequests().filter((r) => r.path === '/v1/affiliate/links');
     expect(reads.map((r) => r.query.client_solution_id[0]).sort()).toEqual([
-      '3101',
-      '3101',
-      '3102',
-      '3102',
+      String(DEMO_KIVVO.id),
+      String(DEMO_KIVVO.id),
+      String(DEMO_KIVVO.dataId),
+      String(DEMO_KIVVO.dataId),
     ]);
     const again = affiliateApi.endpoints.getAffiliateLinks.select({
-      clientSolutionId: 3102,
+      clientSolutionId: DEMO_KIVVO.dataId,
       affiliate_slug: ['kivvo'],
     })(store.getState());
     expect(again.data?.affiliate_links).toHaveLength(1);

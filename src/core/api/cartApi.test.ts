@@ -3,22 +3,29 @@ import { cartApi } from './cartApi';
 import type { Cart } from './records/Cart';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { DEMO_CARD_ID } from '../../../sandbox/data/paymentDetails';
+import { DEMO_SELF_RICA_CONTACT } from '../../../sandbox/data/rica';
+import {
+  DEMO_HOME_LOCATION_ID,
+  DEMO_PENDING_CART_ID,
+  KIVVO_SOLUTION_ID,
+} from '../../../sandbox/data/ordering';
 
 const cart: Cart = {
-  payment_detail_id: 4001,
+  payment_detail_id: DEMO_CARD_ID,
   delivery_required: true,
-  delivery_location_id: 7010,
+  delivery_location_id: DEMO_HOME_LOCATION_ID,
   cart_items: [
     [
       {
         product_type_slug: 'solution_composite_kivvo',
-        product_id: 1840,
+        product_id: KIVVO_SOLUTION_ID,
         cart_item_requirements: [{ name: 'registration_type', value: 'new' }],
       },
       {
         product_type_slug: 'solution_tangible_kivvo_sim',
         product_id: 850991,
-        cart_item_requirements: [{ name: 'rica_contact_id', value: 6001 }],
+        cart_item_requirements: [{ name: 'rica_contact_id', value: DEMO_SELF_RICA_CONTACT.id }],
       },
     ],
   ],
@@ -43,7 +50,12 @@ describeEndpointTable('cartApi', cartApi, cartModule, [
     path: '/v1/cart',
     body: { cart },
   },
-  { endpoint: 'getCart', args: { cartId: 8001 }, method: 'GET', path: '/v1/cart/8001' },
+  {
+    endpoint: 'getCart',
+    args: { cartId: DEMO_PENDING_CART_ID },
+    method: 'GET',
+    path: `/v1/cart/${DEMO_PENDING_CART_ID}`,
+  },
   {
     endpoint: 'getCarts',
     args: { statusSlug: ['pending'] },
@@ -56,7 +68,7 @@ describeEndpointTable('cartApi', cartApi, cartModule, [
     args: {
       with: ['cart_items'],
       statusSlug: ['pending', 'paid'],
-      offsetId: 8001,
+      offsetId: DEMO_PENDING_CART_ID,
       limit: 5,
       direction: 'asc',
     },
@@ -65,7 +77,7 @@ describeEndpointTable('cartApi', cartApi, cartModule, [
     query: {
       'with[]': ['cart_items'],
       'status_slug[]': ['pending', 'paid'],
-      offset_id: ['8001'],
+      offset_id: [String(DEMO_PENDING_CART_ID)],
       limit: ['5'],
       direction: ['asc'],
     },
@@ -92,7 +104,7 @@ describe('cart replies', () => {
     const pending = await store.dispatch(
       cartApi.endpoints.getCarts.initiate({ statusSlug: ['pending'] }, { subscribe: false }),
     );
-    expect(pending.data?.carts.map((entry) => entry.id)).toEqual([8001]);
+    expect(pending.data?.carts.map((entry) => entry.id)).toEqual([DEMO_PENDING_CART_ID]);
     const placed = await store.dispatch(
       cartApi.endpoints.createCart.initiate({ body: { cart: placedCart } }),
     );
@@ -108,7 +120,7 @@ describe('cart replies', () => {
     expect(names.some((name) => name.includes('collect'))).toBe(true);
 
     const esimCart: Cart = {
-      payment_detail_id: 4001,
+      payment_detail_id: DEMO_CARD_ID,
       cart_items: [
         [
           { ...cart.cart_items[0][0] },

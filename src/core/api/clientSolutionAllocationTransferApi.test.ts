@@ -1,4 +1,6 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
+import { DEMO_KIVVO, DEMO_KIVVO_ALLOCATIONS } from '../../../sandbox/data/kivvo';
+import { DEMO_ESIM } from '../../../sandbox/data/clientSolutions';
 import * as transferModule from './clientSolutionAllocationTransferApi';
 import { clientSolutionAllocationTransferApi } from './clientSolutionAllocationTransferApi';
 import { messageCentreApi } from './messageCentreApi';
@@ -13,31 +15,39 @@ describeEndpointTable(
   [
     {
       endpoint: 'getAllocationTransferConstraints',
-      args: { clientSolutionId: 3102 },
+      args: { clientSolutionId: DEMO_KIVVO.dataId },
       method: 'GET',
-      path: '/v1/client-solution/3102/detailed-allocation-transfer-constraints',
+      path: `/v1/client-solution/${DEMO_KIVVO.dataId}/detailed-allocation-transfer-constraints`,
     },
     {
       endpoint: 'getAllocationTransfers',
-      args: { clientSolutionId: 3102 },
+      args: { clientSolutionId: DEMO_KIVVO.dataId },
       method: 'GET',
-      path: '/v1/client-solution/3102/allocation-transfers',
+      path: `/v1/client-solution/${DEMO_KIVVO.dataId}/allocation-transfers`,
     },
     {
       endpoint: 'getReceivedAllocationTransfers',
-      args: { clientSolutionId: 3102 },
+      args: { clientSolutionId: DEMO_KIVVO.dataId },
       method: 'GET',
-      path: '/v1/client-solution/3102/received-allocation-transfers',
+      path: `/v1/client-solution/${DEMO_KIVVO.dataId}/received-allocation-transfers`,
     },
     {
       endpoint: 'queueAllocationTransfer',
       args: {
-        clientSolutionId: 3103,
-        body: { destination_uid: '27831234567', unit_amount: 1000, identifier: 9004 },
+        clientSolutionId: DEMO_KIVVO.airtimeId,
+        body: {
+          destination_uid: DEMO_ESIM.uid,
+          unit_amount: 1000,
+          identifier: DEMO_KIVVO_ALLOCATIONS.airtime,
+        },
       },
       method: 'POST',
-      path: '/v1/client-solution/3103/detailed-allocation-transfer',
-      body: { destination_uid: '27831234567', unit_amount: 1000, identifier: 9004 },
+      path: `/v1/client-solution/${DEMO_KIVVO.airtimeId}/detailed-allocation-transfer`,
+      body: {
+        destination_uid: DEMO_ESIM.uid,
+        unit_amount: 1000,
+        identifier: DEMO_KIVVO_ALLOCATIONS.airtime,
+      },
     },
   ],
 );
@@ -51,7 +61,7 @@ describe('queueAllocationTransfer', () => {
     const messages = store.dispatch(messageCentreApi.endpoints.getMessages.initiate());
     const sent = store.dispatch(
       clientSolutionAllocationTransferApi.endpoints.getAllocationTransfers.initiate({
-        clientSolutionId: 3103,
+        clientSolutionId: DEMO_KIVVO.airtimeId,
       }),
     );
     await Promise.all([messages, sent]);
@@ -60,15 +70,19 @@ describe('queueAllocationTransfer', () => {
 
     const queued = await store.dispatch(
       clientSolutionAllocationTransferApi.endpoints.queueAllocationTransfer.initiate({
-        clientSolutionId: 3103,
-        body: { destination_uid: '27831234567', unit_amount: 1000, identifier: 9004 },
+        clientSolutionId: DEMO_KIVVO.airtimeId,
+        body: {
+          destination_uid: DEMO_ESIM.uid,
+          unit_amount: 1000,
+          identifier: DEMO_KIVVO_ALLOCATIONS.airtime,
+        },
       }),
     );
     expect(queued.error).toBeUndefined();
 
     const refreshed = () =>
       clientSolutionAllocationTransferApi.endpoints.getAllocationTransfers.select({
-        clientSolutionId: 3103,
+        clientSolutionId: DEMO_KIVVO.airtimeId,
       })(store.getState());
     await eventually(() =>
       expect(refreshed().data?.client_solution_allocation_transfers).toHaveLength(before + 1),
@@ -84,8 +98,12 @@ describe('queueAllocationTransfer', () => {
     const { store } = await createSignedInStore();
     const result = await store.dispatch(
       clientSolutionAllocationTransferApi.endpoints.queueAllocationTransfer.initiate({
-        clientSolutionId: 3103,
-        body: { destination_uid: '27831234567', unit_amount: 123, identifier: 9004 },
+        clientSolutionId: DEMO_KIVVO.airtimeId,
+        body: {
+          destination_uid: DEMO_ESIM.uid,
+          unit_amount: 123,
+          identifier: DEMO_KIVVO_ALLOCATIONS.airtime,
+        },
       }),
     );
     expect(result.error).toMatchObject({ status: 422, data: { error_slug: 'invalid_amount' } });

@@ -1,10 +1,12 @@
 import * as clientSolutionModule from './clientSolutionApi';
 import { clientSolutionApi } from './clientSolutionApi';
 import { describeEndpointTable, type EndpointCase } from './testing/endpointTable';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { DEMO_CARD_ID } from '../../../sandbox/data/paymentDetails';
 
-const P = 3101;
-const DATA = 3102;
-const AIRTIME = 3103;
+const P = DEMO_KIVVO.id;
+const DATA = DEMO_KIVVO.dataId;
+const AIRTIME = DEMO_KIVVO.airtimeId;
 
 const cases: EndpointCase[] = [
   {
@@ -130,10 +132,13 @@ const cases: EndpointCase[] = [
   },
   {
     endpoint: 'topupClientSolution',
-    args: { clientSolutionId: DATA, body: { topup_option_id: 401, payment_detail_id: 4001 } },
+    args: {
+      clientSolutionId: DATA,
+      body: { topup_option_id: 401, payment_detail_id: DEMO_CARD_ID },
+    },
     method: 'POST',
     path: `/v1/client-solution/${DATA}/topup`,
-    body: { topup_option_id: 401, payment_detail_id: 4001 },
+    body: { topup_option_id: 401, payment_detail_id: DEMO_CARD_ID },
   },
   {
     endpoint: 'getThresholdNotificationSettings',

@@ -2,6 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { server } from '../../../sandbox/testServer';
+import { DEMO_CARD_ID, DEMO_PREPAID_ID } from '../../../sandbox/data/paymentDetails';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { SECOND_KIVVO } from '../../../sandbox/data/clientSolutions';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { enabledSolutionTypes } from '@/core/domain/SolutionType';
 import { clientSolutionApi } from './clientSolutionApi';
@@ -66,6 +69,22 @@ describe('search_string', () => {
   });
 
   it('is added to every listed product, keeping only the list and its pagination', async () => {
+    server.use(
+      http.get(hubrikUrl('/v1/client-solutions'), () =>
+        HttpResponse.json({
+          client_solutions: [
+            product({ id: 1, uid: '27821234567', friendlyname: 'Mine' }),
+            product({
+              id: 2,
+              uid: 'CORVIA-9',
+              solution: { name: 'Corvia' } as ClientSolution['solution'],
+            }),
+          ],
+          pagination: { total: 2 },
+          extra: true,
+        }),
+      ),
+    );
     const { store } = await createSignedInStore();
     const reply = await store.dispatch(
       endpoints.getClientSolutions.initiate({
@@ -75,25 +94,8 @@ describe('search_string', () => {
     );
     expect(Object.keys(reply.data!).sort()).toEqual(['client_solutions', 'pagination']);
     expect(reply.data!.client_solutions.map((entry) => entry.search_string)).toEqual([
-      '27821234567 My phone 8927000000000000011 0821234567 Kivvo',
-      '27831234567  8927000000000000029 0831234567 Kivvo',
-      'CORVIA-1001   CORVIA-1001 Corvia Priority Support',
-      '27841234567 Travel eSIM 8927000000000000045 0841234567 Kivvo',
-      '27845557777 Work phone 8927000000000000052 0845557777 Kivvo',
-      '27846668888 New SIM 8927000000000000060 0846668888 Kivvo',
-      '27829990000  8927000000000000078 0829990000 Kivvo',
-      '27846661111 Paused phone  0846661111 Kivvo',
-      '27846662222 Barred phone  0846662222 Kivvo',
-      '27846663333 Unregistered phone  0846663333 Kivvo',
-      '27847770001 Ordered phone  0847770001 Kivvo',
-      '27847770011 New line  0847770011 Kivvo',
-      '27847770021 Opt-in line  0847770021 Kivvo',
-      '27847770031 Failed line  0847770031 Kivvo',
-      '27847770041 Owing line  0847770041 Kivvo',
-      '27847770051 In credit line  0847770051 Kivvo',
-      '27847770061 Unbilled line  0847770061 Kivvo',
-      '27847770071 Porting phone 8927000000000000086 0847770071 Kivvo',
-      '27847770081 Failed port 8927000000000000094 0847770081 Kivvo',
+      '27821234567 Mine  0821234567 ',
+      'CORVIA-9   CORVIA-9 Corvia',
     ]);
   });
 
@@ -122,22 +124,30 @@ describe('cache tags', () => {
     const { store } = await createSignedInStore();
     const mounted = [
       store.dispatch(endpoints.getClientSolutionQuotas.initiate()),
-      store.dispatch(endpoints.getClientSolutionQuotas.initiate({ clientSolutionId: 3102 })),
       store.dispatch(
-        endpoints.getClientSolutionPendingAllocations.initiate({ clientSolutionId: 3102 }),
+        endpoints.getClientSolutionQuotas.initiate({ clientSolutionId: DEMO_KIVVO.dataId }),
       ),
       store.dispatch(
-        endpoints.getClientSolutionPendingAllocations.initiate({ clientSolutionId: 3103 }),
+        endpoints.getClientSolutionPendingAllocations.initiate({
+          clientSolutionId: DEMO_KIVVO.dataId,
+        }),
       ),
-      store.dispatch(endpoints.getSingleClientSolution.initiate({ clientSolutionId: 3101 })),
+      store.dispatch(
+        endpoints.getClientSolutionPendingAllocations.initiate({
+          clientSolutionId: DEMO_KIVVO.airtimeId,
+        }),
+      ),
+      store.dispatch(
+        endpoints.getSingleClientSolution.initiate({ clientSolutionId: DEMO_KIVVO.id }),
+      ),
     ];
     await Promise.all(mounted);
     const before = loggedRequests().length;
 
     const topup = await store.dispatch(
       endpoints.topupClientSolution.initiate({
-        clientSolutionId: 3103,
-        body: { topup_option_id: 501, payment_detail_id: 4001 },
+        clientSolutionId: DEMO_KIVVO.airtimeId,
+        body: { topup_option_id: 501, payment_detail_id: DEMO_CARD_ID },
       }),
     );
     expect(topup.data?.topup_id).toEqual(expect.any(Number));
@@ -148,13 +158,13 @@ describe('cache tags', () => {
       .map((entry) => entry.url.replace(hubrikUrl('/'), '/'))
       .sort();
     expect(refetched).toEqual([
-      '/v1/client-solution/3102/pending-allocations',
-      '/v1/client-solution/3103/pending-allocations',
+      `/v1/client-solution/${DEMO_KIVVO.dataId}/pending-allocations`,
+      `/v1/client-solution/${DEMO_KIVVO.airtimeId}/pending-allocations`,
       '/v1/client-solutions/quotas',
-      '/v1/client-solutions/quotas?client_solution_id=3102',
+      `/v1/client-solutions/quotas?client_solution_id=${DEMO_KIVVO.dataId}`,
     ]);
     const airtimePending = endpoints.getClientSolutionPendingAllocations.select({
-      clientSolutionId: 3103,
+      clientSolutionId: DEMO_KIVVO.airtimeId,
     })(store.getState()).data;
     // The new top-up joins the part's seeded pending one.
     expect(airtimePending?.pending_allocations.at(-1)).toEqual(
@@ -172,8 +182,8 @@ describe('cache tags', () => {
     const listed = countOf('/v1/client-solutions');
     const deleted = await store.dispatch(
       paymentDetailApi.endpoints.deletePaymentDetail.initiate({
-        paymentDetailId: 4001,
-        replacementPaymentDetailId: 4003,
+        paymentDetailId: DEMO_CARD_ID,
+        replacementPaymentDetailId: DEMO_PREPAID_ID,
       }),
     );
     expect(deleted.error).toBeUndefined();
@@ -181,8 +191,8 @@ describe('cache tags', () => {
     expect(countOf('/v1/client-solutions')).toBe(listed + 1);
     const kivvo = endpoints.getClientSolutions
       .select({ with: ['payment_detail'] })(store.getState())
-      .data?.client_solutions.find((entry) => entry.id === 3101);
-    expect(kivvo?.payment_detail?.id).toBe(4003);
+      .data?.client_solutions.find((entry) => entry.id === DEMO_KIVVO.id);
+    expect(kivvo?.payment_detail?.id).toBe(DEMO_PREPAID_ID);
     list.unsubscribe();
   });
 
@@ -190,25 +200,25 @@ describe('cache tags', () => {
     const { store } = await createSignedInStore();
     const list = store.dispatch(endpoints.getClientSolutions.initiate({}));
     const single = store.dispatch(
-      endpoints.getSingleClientSolution.initiate({ clientSolutionId: 3101 }),
+      endpoints.getSingleClientSolution.initiate({ clientSolutionId: DEMO_KIVVO.id }),
     );
     await Promise.all([list, single]);
     await store.dispatch(
       endpoints.setClientSolutionFriendlyName.initiate({
-        clientSolutionId: 3101,
+        clientSolutionId: DEMO_KIVVO.id,
         body: { friendly_name: 'Gran' },
       }),
     );
     await settle(store);
     const state = store.getState();
     expect(
-      endpoints.getSingleClientSolution.select({ clientSolutionId: 3101 })(state).data,
+      endpoints.getSingleClientSolution.select({ clientSolutionId: DEMO_KIVVO.id })(state).data,
     ).toMatchObject({ client_solution: { friendlyname: 'Gran' } });
     expect(
       endpoints.getClientSolutions.select({})(state).data?.client_solutions[0].search_string,
     ).toBe('27821234567 Gran  0821234567 ');
     expect(countOf('/v1/client-solutions')).toBe(2);
-    expect(countOf('/v1/client-solution/3101')).toBe(2);
+    expect(countOf(`/v1/client-solution/${DEMO_KIVVO.id}`)).toBe(2);
     list.unsubscribe();
     single.unsubscribe();
   });
@@ -218,7 +228,7 @@ describe('per-product sandbox checks', () => {
   it("answers 404 for another customer's product", async () => {
     const { store } = await createSignedInStore();
     const foreign = await store.dispatch(
-      endpoints.getSingleClientSolution.initiate({ clientSolutionId: 3201 }),
+      endpoints.getSingleClientSolution.initiate({ clientSolutionId: SECOND_KIVVO.id }),
     );
     expect(foreign.error).toMatchObject({ status: 404, data: { error_slug: 'not_found' } });
   });
@@ -228,7 +238,7 @@ describe('per-product sandbox checks', () => {
     const body = { improvement: '', service_rating: 3, reason: 'It is too expensive' };
     const cancel = () =>
       store.dispatch(
-        endpoints.queueClientSolutionCancel.initiate({ clientSolutionId: 3101, body }),
+        endpoints.queueClientSolutionCancel.initiate({ clientSolutionId: DEMO_KIVVO.id, body }),
       );
     expect((await cancel()).data).toHaveProperty('result');
     expect((await cancel()).error).toMatchObject({
@@ -237,7 +247,7 @@ describe('per-product sandbox checks', () => {
     });
     const read = await store.dispatch(
       endpoints.getSingleClientSolution.initiate({
-        clientSolutionId: 3101,
+        clientSolutionId: DEMO_KIVVO.id,
         with: ['client_solution_cancellations'],
       }),
     );
@@ -245,7 +255,7 @@ describe('per-product sandbox checks', () => {
       { processing_step: 'scheduled', effective_at: expect.any(Number) },
     ]);
     const undo = await store.dispatch(
-      endpoints.removeClientSolutionCancellation.initiate({ clientSolutionId: 3101 }),
+      endpoints.removeClientSolutionCancellation.initiate({ clientSolutionId: DEMO_KIVVO.id }),
     );
     expect(undo.data).toHaveProperty('result');
   });

@@ -1,24 +1,25 @@
 import * as kivvoModule from './clientSolutionKivvoApi';
 import { clientSolutionKivvoApi } from './clientSolutionKivvoApi';
 import { describeEndpointTable } from './testing/endpointTable';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
 
 describeEndpointTable('clientSolutionKivvoApi', clientSolutionKivvoApi, kivvoModule, [
   {
     endpoint: 'getBalancesSummary',
-    args: { clientSolutionId: 3101 },
+    args: { clientSolutionId: DEMO_KIVVO.id },
     method: 'GET',
-    path: '/v1/client-solution-kivvo/3101/balances/summary',
+    path: `/v1/client-solution-kivvo/${DEMO_KIVVO.id}/balances/summary`,
   },
   {
     endpoint: 'getClientSolutionKivvoWallets',
-    args: { clientSolutionId: 3101 },
+    args: { clientSolutionId: DEMO_KIVVO.id },
     method: 'GET',
-    path: '/v1/client-solution-kivvo/3101/wallets',
+    path: `/v1/client-solution-kivvo/${DEMO_KIVVO.id}/wallets`,
   },
   {
     endpoint: 'getClientSolutionKivvoAllocations',
     args: {
-      clientSolutionId: 3101,
+      clientSolutionId: DEMO_KIVVO.id,
       startDate: 1700000000,
       endDate: 1702591999,
       offSetId: 9003,
@@ -26,7 +27,7 @@ describeEndpointTable('clientSolutionKivvoApi', clientSolutionKivvoApi, kivvoMod
       direction: 'desc',
     },
     method: 'GET',
-    path: '/v1/client-solution-kivvo/3101/allocations',
+    path: `/v1/client-solution-kivvo/${DEMO_KIVVO.id}/allocations`,
     query: {
       start_date: ['1700000000'],
       end_date: ['1702591999'],
@@ -37,9 +38,9 @@ describeEndpointTable('clientSolutionKivvoApi', clientSolutionKivvoApi, kivvoMod
   },
   {
     endpoint: 'getClientSolutionKivvoItemisedChargingRecords',
-    args: { clientSolutionId: 3103, startDate: 1700000000, endDate: 1702591999 },
+    args: { clientSolutionId: DEMO_KIVVO.airtimeId, startDate: 1700000000, endDate: 1702591999 },
     method: 'GET',
-    path: '/v1/client-solution-kivvo/3103/itemised-charging-records',
+    path: `/v1/client-solution-kivvo/${DEMO_KIVVO.airtimeId}/itemised-charging-records`,
     query: { start_date: ['1700000000'], end_date: ['1702591999'] },
   },
 ]);

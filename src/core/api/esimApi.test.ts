@@ -1,4 +1,4 @@
-import { ESIM_ICCID } from '../../../sandbox/data/esim';
+import { DEMO_ESIM_SIM, ESIM_ICCID } from '../../../sandbox/data/esim';
 import { splitActivationCode } from '@/core/utils/splitActivationCode';
 import * as esimModule from './esimApi';
 import { esimApi } from './esimApi';
@@ -15,16 +15,16 @@ describeEndpointTable('esimApi', esimApi, esimModule, [
   },
   {
     endpoint: 'getSimDetail',
-    args: { iccid: ESIM_ICCID, id: 8801 },
+    args: { iccid: ESIM_ICCID, id: DEMO_ESIM_SIM.id },
     method: 'GET',
     path: '/v1/sim-detail',
-    query: { iccid: [ESIM_ICCID], id: ['8801'] },
+    query: { iccid: [ESIM_ICCID], id: [String(DEMO_ESIM_SIM.id)] },
   },
   {
     endpoint: 'getSimActivationCode',
-    args: { sim_detail_id: 8801 },
+    args: { sim_detail_id: DEMO_ESIM_SIM.id },
     method: 'GET',
-    path: '/v1/sim-detail/8801/activation-code',
+    path: `/v1/sim-detail/${DEMO_ESIM_SIM.id}/activation-code`,
   },
 ]);
 

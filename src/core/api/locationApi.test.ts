@@ -4,6 +4,7 @@ import type { NewClientLocation } from './records/ClientLocation';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
 import { eventually } from '@/core/testing/eventually';
+import { DEMO_HOME_LOCATION_ID } from '../../../sandbox/data/ordering';
 
 const location: NewClientLocation = {
   location_type_name: 'house',
@@ -32,16 +33,16 @@ describeEndpointTable('locationApi', locationApi, locationModule, [
   { endpoint: 'getClientLocations', method: 'GET', path: '/v1/locations' },
   {
     endpoint: 'updateClientLocation',
-    args: { locationId: 7010, body: { name: 'Home' } },
+    args: { locationId: DEMO_HOME_LOCATION_ID, body: { name: 'Home' } },
     method: 'PUT',
-    path: '/v1/location/7010',
+    path: `/v1/location/${DEMO_HOME_LOCATION_ID}`,
     body: { name: 'Home' },
   },
   {
     endpoint: 'removeClientLocation',
-    args: { locationId: 7010 },
+    args: { locationId: DEMO_HOME_LOCATION_ID },
     method: 'POST',
-    path: '/v1/location/7010/remove',
+    path: `/v1/location/${DEMO_HOME_LOCATION_ID}/remove`,
   },
   { endpoint: 'getLocationTypes', method: 'GET', path: '/public/v1/location-types' },
   { endpoint: 'getSpecialLocations', method: 'GET', path: '/public/v1/special-locations' },

@@ -1,4 +1,5 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
+import { MESSAGE_PROMOTION } from '../../../sandbox/data/messageIds';
 import * as messageModule from './messageCentreApi';
 import { messageCentreApi } from './messageCentreApi';
 import { describeEndpointTable } from './testing/endpointTable';
@@ -9,9 +10,9 @@ describeEndpointTable('messageCentreApi', messageCentreApi, messageModule, [
   { endpoint: 'getMessages', method: 'GET', path: '/v1/message-centre/messages' },
   {
     endpoint: 'postMessageCentreReadMessage',
-    args: { messageId: 3401, read: true },
+    args: { messageId: MESSAGE_PROMOTION, read: true },
     method: 'POST',
-    path: '/v1/message-centre/message/3401',
+    path: `/v1/message-centre/message/${MESSAGE_PROMOTION}`,
     body: { read: true },
   },
 ]);
@@ -20,10 +21,10 @@ it('marking a message read asks for the list again with one unread fewer', async
   const { store } = await createSignedInStore();
   const list = store.dispatch(messageCentreApi.endpoints.getMessages.initiate());
   const unread = (await list).data?.messages.filter((message) => !message.read) ?? [];
-  expect(unread.map((message) => message.id)).toContain(3401);
+  expect(unread.map((message) => message.id)).toContain(MESSAGE_PROMOTION);
   await store.dispatch(
     messageCentreApi.endpoints.postMessageCentreReadMessage.initiate({
-      messageId: 3401,
+      messageId: MESSAGE_PROMOTION,
       read: true,
     }),
   );

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { networkStatusUrl } from '../../../sandbox/hosts';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { server } from '../../../sandbox/testServer';
+import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../../sandbox/data/customer';
+import { DEMO_SUBSCRIBER_ID, SUBSCRIPTION } from '../../../sandbox/data/networkStatus';
 import * as noticesModule from './noticesApi';
 import { noticesApi } from './noticesApi';
 import * as locationModule from './noticesLocationrApi';
@@ -25,27 +27,27 @@ describeEndpointTable('noticesApi', noticesApi, noticesModule, [
 describeEndpointTable('subscriberApi', subscriberApi, subscriberModule, [
   {
     endpoint: 'getSubscriber',
-    args: { external_id: 1001 },
+    args: { external_id: DEMO_CUSTOMER.id },
     method: 'GET',
-    path: '/api/public/v1/subscribers/1001',
+    path: `/api/public/v1/subscribers/${DEMO_CUSTOMER.id}`,
   },
   {
     endpoint: 'createSubscriber',
-    args: { external_id: 1002 },
+    args: { external_id: SECOND_CUSTOMER.id },
     method: 'POST',
     path: '/api/public/v1/subscribers',
-    body: { external_id: 1002, platform: 'app', subscriber_type: 'kivvo' },
+    body: { external_id: SECOND_CUSTOMER.id, platform: 'app', subscriber_type: 'kivvo' },
   },
   {
     endpoint: 'getSubscriberSubscriptions',
-    args: { subscriber_id: 501 },
+    args: { subscriber_id: DEMO_SUBSCRIBER_ID },
     method: 'GET',
-    path: '/api/public/v1/subscribers/501/subscriptions',
+    path: `/api/public/v1/subscribers/${DEMO_SUBSCRIBER_ID}/subscriptions`,
   },
   {
     endpoint: 'createSubscriberSubscriptions',
     args: {
-      subscriber_id: 501,
+      subscriber_id: DEMO_SUBSCRIBER_ID,
       product_id: 4,
       category_ids: [],
       province_id: 9,
@@ -53,14 +55,14 @@ describeEndpointTable('subscriberApi', subscriberApi, subscriberModule, [
       suburb_id: 7103,
     },
     method: 'POST',
-    path: '/api/public/v1/subscribers/501/subscriptions',
+    path: `/api/public/v1/subscribers/${DEMO_SUBSCRIBER_ID}/subscriptions`,
     body: { product_id: 4, category_ids: [], province_id: 9, city_id: 302, suburb_id: 7103 },
   },
   {
     endpoint: 'deleteSubscriberSubscriptions',
-    args: { subscriber_id: 501, subscription_id: 601 },
+    args: { subscriber_id: DEMO_SUBSCRIBER_ID, subscription_id: SUBSCRIPTION.parktown },
     method: 'DELETE',
-    path: '/api/public/v1/subscribers/501/subscriptions/601',
+    path: `/api/public/v1/subscribers/${DEMO_SUBSCRIBER_ID}/subscriptions/${SUBSCRIPTION.parktown}`,
   },
 ]);
 
@@ -108,7 +110,7 @@ describe('network-status service', () => {
   it('answers an unknown subscriber with a parse failure that keeps the 404', async () => {
     const { store } = await createSignedInStore();
     const result = await store.dispatch(
-      subscriberApi.endpoints.getSubscriber.initiate({ external_id: 1002 }),
+      subscriberApi.endpoints.getSubscriber.initiate({ external_id: SECOND_CUSTOMER.id }),
     );
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 404 });
   });
@@ -116,7 +118,9 @@ describe('network-status service', () => {
   it('a new subscription reloads the subscription list', async () => {
     const { store } = await createSignedInStore();
     const list = store.dispatch(
-      subscriberApi.endpoints.getSubscriberSubscriptions.initiate({ subscriber_id: 501 }),
+      subscriberApi.endpoints.getSubscriberSubscriptions.initiate({
+        subscriber_id: DEMO_SUBSCRIBER_ID,
+      }),
     );
     const before = (await list).data ?? [];
     const [suburb] =
@@ -127,7 +131,7 @@ describe('network-status service', () => {
       ).data ?? [];
     await store.dispatch(
       subscriberApi.endpoints.createSubscriberSubscriptions.initiate({
-        subscriber_id: 501,
+        subscriber_id: DEMO_SUBSCRIBER_ID,
         product_id: 4,
         category_ids: [],
         province_id: suburb.city.province_id,
@@ -136,9 +140,9 @@ describe('network-status service', () => {
       }),
     );
     const after = () =>
-      subscriberApi.endpoints.getSubscriberSubscriptions.select({ subscriber_id: 501 })(
-        store.getState(),
-      );
+      subscriberApi.endpoints.getSubscriberSubscriptions.select({
+        subscriber_id: DEMO_SUBSCRIBER_ID,
+      })(store.getState());
     await eventually(() =>
       expect(after().data?.map((entry) => entry.id)).toEqual([
         ...before.map((entry) => entry.id),

@@ -2,6 +2,7 @@ import * as orderModule from './orderApi';
 import { orderApi } from './orderApi';
 import { describeEndpointTable } from './testing/endpointTable';
 import { createSignedInStore } from './testing/signedInStore';
+import { DEMO_ORDERS } from '../../../sandbox/data/orderHistory';
 
 describeEndpointTable('orderApi', orderApi, orderModule, [
   {
@@ -13,10 +14,13 @@ describeEndpointTable('orderApi', orderApi, orderModule, [
   },
   {
     endpoint: 'getClientOrders',
-    args: { with: ['client_sub_products'], offsetId: 4303 },
+    args: { with: ['client_sub_products'], offsetId: DEMO_ORDERS.deliveredWithSerials },
     method: 'GET',
     path: '/v1/client-orders',
-    query: { 'with[]': ['client_sub_products'], offset_id: ['4303'] },
+    query: {
+      'with[]': ['client_sub_products'],
+      offset_id: [String(DEMO_ORDERS.deliveredWithSerials)],
+    },
   },
 ]);
 
@@ -25,10 +29,20 @@ it('pages by the id of the last order loaded', async () => {
   const first = await store.dispatch(
     orderApi.endpoints.getClientOrders.initiate({ limit: 2, direction: 'desc' }),
   );
-  expect(first.data?.client_order.map((order) => order.id)).toEqual([4305, 4304]);
+  expect(first.data?.client_order.map((order) => order.id)).toEqual([
+    DEMO_ORDERS.outForDelivery,
+    DEMO_ORDERS.withoutStreet,
+  ]);
   expect(first.data?.pagination_data.total).toBe(5);
   const next = await store.dispatch(
-    orderApi.endpoints.getClientOrders.initiate({ limit: 2, direction: 'desc', offsetId: 4304 }),
+    orderApi.endpoints.getClientOrders.initiate({
+      limit: 2,
+      direction: 'desc',
+      offsetId: DEMO_ORDERS.withoutStreet,
+    }),
   );
-  expect(next.data?.client_order.map((order) => order.id)).toEqual([4303, 4302]);
+  expect(next.data?.client_order.map((order) => order.id)).toEqual([
+    DEMO_ORDERS.deliveredWithSerials,
+    DEMO_ORDERS.cancelled,
+  ]);
 });

@@ -1,42 +1,51 @@
 import * as paymentDetailModule from './paymentDetailApi';
 import { paymentDetailApi } from './paymentDetailApi';
 import { describeEndpointTable, type EndpointCase } from './testing/endpointTable';
+import {
+  DEBIT_ORDER_VERIFICATION_CODE,
+  DEMO_CARD_ID,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_PREPAID_ID,
+} from '../../../sandbox/data/paymentDetails';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { DEMO_ESIM } from '../../../sandbox/data/clientSolutions';
+import { KIVVO_SOLUTION_ID } from '../../../sandbox/data/ordering';
 
 const cases: EndpointCase[] = [
   { endpoint: 'getBanks', method: 'GET', path: '/v1/payment-detail/banks' },
   { endpoint: 'getPaymentDetails', args: {}, method: 'GET', path: '/v1/payment-details' },
   {
     endpoint: 'getPaymentDetails',
-    args: { solutionId: 1840 },
+    args: { solutionId: KIVVO_SOLUTION_ID },
     method: 'GET',
     path: '/v1/payment-details',
-    query: { solution_id: ['1840'] },
+    query: { solution_id: [String(KIVVO_SOLUTION_ID)] },
   },
   {
     endpoint: 'getPaymentDetailWithId',
-    args: { paymentDetailId: 4001 },
+    args: { paymentDetailId: DEMO_CARD_ID },
     method: 'GET',
-    path: '/v1/payment-detail/4001',
+    path: `/v1/payment-detail/${DEMO_CARD_ID}`,
   },
   {
     endpoint: 'updatePaymentDetails',
-    args: { paymentDetailId: 4001, body: { friendly_name: '' } },
+    args: { paymentDetailId: DEMO_CARD_ID, body: { friendly_name: '' } },
     method: 'PUT',
-    path: '/v1/payment-detail/4001',
+    path: `/v1/payment-detail/${DEMO_CARD_ID}`,
     body: { friendly_name: '' },
   },
   {
     endpoint: 'deletePaymentDetail',
-    args: { paymentDetailId: 4002, replacementPaymentDetailId: 4003 },
+    args: { paymentDetailId: DEMO_DEBIT_ORDER_ID, replacementPaymentDetailId: DEMO_PREPAID_ID },
     method: 'DELETE',
-    path: '/v1/payment-detail/4002',
-    query: { replacement_payment_detail_id: ['4003'] },
+    path: `/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}`,
+    query: { replacement_payment_detail_id: [String(DEMO_PREPAID_ID)] },
   },
   {
     endpoint: 'deletePaymentDetail',
-    args: { paymentDetailId: 4002 },
+    args: { paymentDetailId: DEMO_DEBIT_ORDER_ID },
     method: 'DELETE',
-    path: '/v1/payment-detail/4002',
+    path: `/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}`,
   },
   {
     endpoint: 'createPaymentDetails',
@@ -70,10 +79,10 @@ const cases: EndpointCase[] = [
   },
   {
     endpoint: 'verifyPaymentDetails',
-    args: { paymentDetailId: 4002, verificationCode: '1234' },
+    args: { paymentDetailId: DEMO_DEBIT_ORDER_ID, verificationCode: DEBIT_ORDER_VERIFICATION_CODE },
     method: 'POST',
-    path: '/v1/payment-detail/4002/verify',
-    body: { verification_code: '1234' },
+    path: `/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}/verify`,
+    body: { verification_code: DEBIT_ORDER_VERIFICATION_CODE },
   },
   {
     endpoint: 'createCardToken',
@@ -100,10 +109,13 @@ const cases: EndpointCase[] = [
   },
   {
     endpoint: 'linkPaymentDetails',
-    args: { paymentDetailId: 4001, body: { client_solution_ids: [3101, 3111] } },
+    args: {
+      paymentDetailId: DEMO_CARD_ID,
+      body: { client_solution_ids: [DEMO_KIVVO.id, DEMO_ESIM.id] },
+    },
     method: 'PUT',
-    path: '/v1/payment-detail/4001/link',
-    body: { client_solution_ids: [3101, 3111] },
+    path: `/v1/payment-detail/${DEMO_CARD_ID}/link`,
+    body: { client_solution_ids: [DEMO_KIVVO.id, DEMO_ESIM.id] },
   },
 ];
 

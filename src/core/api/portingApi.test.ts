@@ -1,6 +1,7 @@
 import * as portingModule from './portingApi';
 import { portingApi } from './portingApi';
 import { describeEndpointTable } from './testing/endpointTable';
+import { DEMO_PORT_REQUESTS } from '../../../sandbox/data/statusProducts';
 
 describeEndpointTable('portingApi', portingApi, portingModule, [
   {
@@ -10,8 +11,8 @@ describeEndpointTable('portingApi', portingApi, portingModule, [
   },
   {
     endpoint: 'initiatePortInRequestAttempt',
-    args: { portInRequestId: 9901 },
+    args: { portInRequestId: DEMO_PORT_REQUESTS.failed },
     method: 'PUT',
-    path: '/v1/mobile/mobile-number-portability/9901/attempt-port-in',
+    path: `/v1/mobile/mobile-number-portability/${DEMO_PORT_REQUESTS.failed}/attempt-port-in`,
   },
 ]);

@@ -1,5 +1,10 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerStepUp, answerUnauthorized } from '../../../sandbox/scenarios';
+import {
+  DEMO_SELF_ID_DOCUMENT_ID,
+  DEMO_SELF_RICA_CONTACT,
+  DEMO_SISTER_RICA_CONTACT,
+} from '../../../sandbox/data/rica';
 import { fakeUploads, setFakeFileSize } from '@/core/platform/fileUpload/fake';
 import * as ricaModule from './ricaApi';
 import { ricaApi, type NewRicaContactInput } from './ricaApi';
@@ -35,23 +40,26 @@ const cases: EndpointCase[] = [
   },
   {
     endpoint: 'getSingleRicaContactById',
-    args: { ricaContactId: 6001 },
+    args: { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     method: 'GET',
-    path: '/v1/rica-contact/6001',
+    path: `/v1/rica-contact/${DEMO_SELF_RICA_CONTACT.id}`,
   },
   {
     endpoint: 'updateRicaContact',
-    args: { ricaContactId: 6001, body: { suburb: 'Westcliff', postal_code: '2193' } },
+    args: {
+      ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+      body: { suburb: 'Westcliff', postal_code: '2193' },
+    },
     method: 'PUT',
-    path: '/v1/rica-contact/6001',
+    path: `/v1/rica-contact/${DEMO_SELF_RICA_CONTACT.id}`,
     body: { suburb: 'Westcliff', postal_code: '2193' },
   },
   {
     endpoint: 'searchRicaContact',
-    args: { limit: 20, offsetId: 6002 },
+    args: { limit: 20, offsetId: DEMO_SISTER_RICA_CONTACT.id },
     method: 'GET',
     path: '/v1/rica-contact/search',
-    query: { limit: ['20'], offset_id: ['6002'] },
+    query: { limit: ['20'], offset_id: [String(DEMO_SISTER_RICA_CONTACT.id)] },
   },
   {
     endpoint: 'searchRicaContact',
@@ -62,15 +70,15 @@ const cases: EndpointCase[] = [
   },
   {
     endpoint: 'getRicaContactDocumentTypes',
-    args: { ricaContactId: 6001 },
+    args: { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
     method: 'GET',
-    path: '/v1/rica-contact/6001/document-types',
+    path: `/v1/rica-contact/${DEMO_SELF_RICA_CONTACT.id}/document-types`,
   },
   {
     endpoint: 'getDocument',
-    args: { groupSlug: 'identity_document', documentId: 6501 },
+    args: { groupSlug: 'identity_document', documentId: DEMO_SELF_ID_DOCUMENT_ID },
     method: 'GET',
-    path: '/v1/document/identity_document/6501',
+    path: `/v1/document/identity_document/${DEMO_SELF_ID_DOCUMENT_ID}`,
   },
 ];
 
@@ -94,9 +102,9 @@ const photo = {
 };
 
 const documentStatusNow = (store: Awaited<ReturnType<typeof createSignedInStore>>['store']) => {
-  const types = ricaApi.endpoints.getRicaContactDocumentTypes.select({ ricaContactId: 6002 })(
-    store.getState(),
-  );
+  const types = ricaApi.endpoints.getRicaContactDocumentTypes.select({
+    ricaContactId: DEMO_SISTER_RICA_CONTACT.id,
+  })(store.getState());
   return types.data?.rica_document_types.find((group) => group.slug === 'person')?.current_document;
 };
 const documentStatus = async (store: Awaited<ReturnType<typeof createSignedInStore>>['store']) =>
@@ -106,14 +114,16 @@ describe('document upload', () => {
   it('sends one multipart part "file" and reloads the document checklist', async () => {
     const { store } = await createSignedInStore();
     const checklist = store.dispatch(
-      ricaApi.endpoints.getRicaContactDocumentTypes.initiate({ ricaContactId: 6002 }),
+      ricaApi.endpoints.getRicaContactDocumentTypes.initiate({
+        ricaContactId: DEMO_SISTER_RICA_CONTACT.id,
+      }),
     );
     await checklist;
     expect(await documentStatus(store)).toBeNull();
 
     const result = await store.dispatch(
       ricaApi.endpoints.ricaContactDocumentUpload.initiate({
-        ricaContactId: 6002,
+        ricaContactId: DEMO_SISTER_RICA_CONTACT.id,
         documentTypeId: 21,
         body: photo,
       }),
@@ -122,7 +132,9 @@ describe('document upload', () => {
       rica_document: { document_type: { name: 'Selfie' }, status: 'pending_verification' },
     });
     expect(fakeUploads).toEqual([photo]);
-    const upload = loggedRequests().find((r) => r.path === '/v1/document/rica-contact/6002/21');
+    const upload = loggedRequests().find(
+      (r) => r.path === `/v1/document/rica-contact/${DEMO_SISTER_RICA_CONTACT.id}/21`,
+    );
     expect(upload?.method).toBe('POST');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload?.headers.authorization).toMatch(/^Bearer /);
@@ -149,7 +161,7 @@ describe('document upload', () => {
     const { store } = await createSignedInStore();
     const result = await store.dispatch(
       ricaApi.endpoints.ricaContactDocumentUpload.initiate({
-        ricaContactId: 6002,
+        ricaContactId: DEMO_SISTER_RICA_CONTACT.id,
         documentTypeId: 21,
         body: file,
       }),
@@ -162,7 +174,7 @@ describe('document upload replies', () => {
   const upload = (store: Awaited<ReturnType<typeof createSignedInStore>>['store']) =>
     store.dispatch(
       ricaApi.endpoints.ricaContactDocumentUpload.initiate({
-        ricaContactId: 6002,
+        ricaContactId: DEMO_SISTER_RICA_CONTACT.id,
         documentTypeId: 21,
         body: photo,
       }),
@@ -171,7 +183,9 @@ describe('document upload replies', () => {
   it('a 511 starts the step-up and empties the cache; the caller gets its 511', async () => {
     const { store } = await createSignedInStore();
     await store.dispatch(
-      ricaApi.endpoints.getRicaContactDocumentTypes.initiate({ ricaContactId: 6002 }),
+      ricaApi.endpoints.getRicaContactDocumentTypes.initiate({
+        ricaContactId: DEMO_SISTER_RICA_CONTACT.id,
+      }),
     );
     answerStepUp('/v1/document/rica-contact/*', { times: 1 });
     const result = await upload(store);
@@ -193,26 +207,32 @@ describe('contact changes', () => {
   it('an update reloads the contact and its documents', async () => {
     const { store } = await createSignedInStore();
     const contact = store.dispatch(
-      ricaApi.endpoints.getSingleRicaContactById.initiate({ ricaContactId: 6001 }),
+      ricaApi.endpoints.getSingleRicaContactById.initiate({
+        ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+      }),
     );
     const documents = store.dispatch(
-      ricaApi.endpoints.getRicaContactDocumentTypes.initiate({ ricaContactId: 6001 }),
+      ricaApi.endpoints.getRicaContactDocumentTypes.initiate({
+        ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+      }),
     );
     await Promise.all([contact, documents]);
     await store.dispatch(
       ricaApi.endpoints.updateRicaContact.initiate({
-        ricaContactId: 6001,
+        ricaContactId: DEMO_SELF_RICA_CONTACT.id,
         body: { suburb: 'Westcliff' },
       }),
     );
     const count = (path: string) => loggedRequests().filter((r) => r.path === path).length;
     const reread = () =>
-      ricaApi.endpoints.getSingleRicaContactById.select({ ricaContactId: 6001 })(store.getState());
+      ricaApi.endpoints.getSingleRicaContactById.select({
+        ricaContactId: DEMO_SELF_RICA_CONTACT.id,
+      })(store.getState());
     // Both reads again are answered.
     await queriesAnswered(store);
-    expect(count('/v1/rica-contact/6001/document-types')).toBe(2);
+    expect(count(`/v1/rica-contact/${DEMO_SELF_RICA_CONTACT.id}/document-types`)).toBe(2);
     expect(reread().data?.rica_contact.suburb).toBe('Westcliff');
-    expect(count('/v1/rica-contact/6001')).toBe(3); // read, update, read again
+    expect(count(`/v1/rica-contact/${DEMO_SELF_RICA_CONTACT.id}`)).toBe(3); // read, update, read again
     contact.unsubscribe();
     documents.unsubscribe();
   });

@@ -1,4 +1,5 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
+import { DEMO_CALLBACK_ID } from '../../../sandbox/data/support';
 import * as supportModule from './supportApi';
 import { supportApi } from './supportApi';
 import { describeEndpointTable } from './testing/endpointTable';
@@ -27,9 +28,9 @@ describeEndpointTable('supportApi', supportApi, supportModule, [
   { endpoint: 'getClientCallbacks', method: 'GET', path: '/v1/client-callbacks' },
   {
     endpoint: 'cancellIncompleteClientCallback',
-    args: { clientCallbackId: 5001 },
+    args: { clientCallbackId: DEMO_CALLBACK_ID },
     method: 'PUT',
-    path: '/v1/client-callback/5001/cancel',
+    path: `/v1/client-callback/${DEMO_CALLBACK_ID}/cancel`,
   },
   {
     endpoint: 'createPublicClientCallback',

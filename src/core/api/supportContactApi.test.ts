@@ -1,4 +1,5 @@
 import { loggedRequests } from '../../../sandbox/requestLog';
+import { DEMO_SUPPORT_CONTACTS } from '../../../sandbox/data/supportContacts';
 import type { SupportContactBody } from './records/SupportContact';
 import * as supportContactModule from './supportContactApi';
 import { supportContactApi } from './supportContactApi';
@@ -25,22 +26,22 @@ describeEndpointTable('supportContactApi', supportContactApi, supportContactModu
   },
   {
     endpoint: 'getSupportContact',
-    args: { support_contact_id: 5501 },
+    args: { support_contact_id: DEMO_SUPPORT_CONTACTS.named },
     method: 'GET',
-    path: '/v1/support-contact/5501',
+    path: `/v1/support-contact/${DEMO_SUPPORT_CONTACTS.named}`,
   },
   {
     endpoint: 'updateSupportContact',
-    args: { support_contact_id: 5501, body },
+    args: { support_contact_id: DEMO_SUPPORT_CONTACTS.named, body },
     method: 'PUT',
-    path: '/v1/support-contact/5501',
+    path: `/v1/support-contact/${DEMO_SUPPORT_CONTACTS.named}`,
     body,
   },
   {
     endpoint: 'deleteSupportContact',
-    args: { support_contact_id: 5501 },
+    args: { support_contact_id: DEMO_SUPPORT_CONTACTS.named },
     method: 'DELETE',
-    path: '/v1/support-contact/5501',
+    path: `/v1/support-contact/${DEMO_SUPPORT_CONTACTS.named}`,
   },
 ]);
 
@@ -48,22 +49,27 @@ it('a change reloads the contact list and the open contact', async () => {
   const { store } = await createSignedInStore();
   const list = store.dispatch(supportContactApi.endpoints.getSupportContacts.initiate());
   const open = store.dispatch(
-    supportContactApi.endpoints.getSupportContact.initiate({ support_contact_id: 5501 }),
+    supportContactApi.endpoints.getSupportContact.initiate({
+      support_contact_id: DEMO_SUPPORT_CONTACTS.named,
+    }),
   );
   await Promise.all([list, open]);
   await store.dispatch(
-    supportContactApi.endpoints.updateSupportContact.initiate({ support_contact_id: 5501, body }),
+    supportContactApi.endpoints.updateSupportContact.initiate({
+      support_contact_id: DEMO_SUPPORT_CONTACTS.named,
+      body,
+    }),
   );
   const gets = (path: string) =>
     loggedRequests().filter((r) => r.method === 'GET' && r.path === path).length;
   const contact = () =>
     supportContactApi.endpoints.getSupportContact.select({
-      support_contact_id: 5501,
+      support_contact_id: DEMO_SUPPORT_CONTACTS.named,
     })(store.getState());
   // The refetches are answered: the open contact shows the change.
   await eventually(() => expect(contact().data?.support_contact.first_name).toBe('Ayanda'));
   await eventually(() => expect(gets('/v1/support-contacts')).toBe(2));
-  expect(gets('/v1/support-contact/5501')).toBe(2);
+  expect(gets(`/v1/support-contact/${DEMO_SUPPORT_CONTACTS.named}`)).toBe(2);
   list.unsubscribe();
   open.unsubscribe();
 });

@@ -1,4 +1,5 @@
-import { messages, type SandboxMessage } from '../../../sandbox/data/messages';
+import { DEMO_CUSTOMER } from '../../../sandbox/data/customer';
+import { setMessagesOf, type SandboxMessage } from '../../../sandbox/data/messages';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerMaintenance } from '../../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -8,9 +9,8 @@ import { advanceUntil, useFakeClock } from './testing/fakeClock';
 const messageRequests = () =>
   loggedRequests().filter((entry) => entry.path === '/v1/message-centre/messages').length;
 
-const message = (id: number, read: boolean): SandboxMessage => ({
+const message = (id: number, read: boolean): Omit<SandboxMessage, 'ownerId'> => ({
   id,
-  ownerId: 1001,
   type: 'account',
   subject: `Message ${id}`,
   snippet: '',
@@ -24,14 +24,19 @@ afterEach(() => jest.useRealTimers());
 
 describe('badge count listener', () => {
   it('sets the badge from the first poll only; the poll goes on every 60 s', async () => {
-    messages.list = [message(1, false), message(2, true), message(3, false)];
+    setMessagesOf(DEMO_CUSTOMER.id, [message(1, false), message(2, true), message(3, false)]);
     const { store } = await createSignedInStore();
     store.dispatch(getNotifications(true));
     await advanceUntil(() => !store.getState().notifications.isFetching, 'the first poll');
     expect(store.getState().notifications.badgeCount).toBe(2);
     expect(messageRequests()).toBe(1);
 
-    messages.list = [message(1, false), message(2, false), message(3, false), message(4, false)];
+    setMessagesOf(DEMO_CUSTOMER.id, [
+      message(1, false),
+      message(2, false),
+      message(3, false),
+      message(4, false),
+    ]);
     await jest.advanceTimersByTimeAsync(60000);
     expect(messageRequests()).toBe(2);
     await jest.advanceTimersByTimeAsync(60000);

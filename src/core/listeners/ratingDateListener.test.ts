@@ -4,6 +4,8 @@ import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { entries, keyValueStorage } from '@/core/platform/keyValueStorage/fake';
 import { ratingDateKey } from './ratingDateListener';
 import { useFakeClock } from './testing/fakeClock';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { DEMO_CARD_ID } from '../../../sandbox/data/paymentDetails';
 
 const DAY = 86400;
 // Far from any daylight-saving change, so calendar days are 86400 s in every zone.
@@ -15,8 +17,8 @@ type Store = Awaited<ReturnType<typeof createSignedInStore>>['store'];
 const topUp = (store: Store, optionId = 401) =>
   store.dispatch(
     clientSolutionApi.endpoints.topupClientSolution.initiate({
-      clientSolutionId: 3102,
-      body: { topup_option_id: optionId, payment_detail_id: 4001 },
+      clientSolutionId: DEMO_KIVVO.dataId,
+      body: { topup_option_id: optionId, payment_detail_id: DEMO_CARD_ID },
     }),
   );
 

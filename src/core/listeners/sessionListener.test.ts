@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { SECOND_CUSTOMER } from '../../../sandbox/data/customer';
+import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../../sandbox/data/customer';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerSlowly } from '../../../sandbox/scenarios';
 import { server } from '../../../sandbox/testServer';
 import { tokenFactory } from '../../../sandbox/tokenFactory';
+import { DEMO_CORVIA } from '../../../sandbox/data/clientSolutions';
 import { clientContactApi } from '@/core/api/clientContactApi';
 import { clientSolutionApi } from '@/core/api/clientSolutionApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -30,7 +31,6 @@ import { setComplete, setPendingCarts } from '@/core/store/slices/startupSlice';
 import { authenticationApi } from '@/core/api/authenticationApi';
 import { enhancedApi } from '@/core/api/enhancedApi';
 import { subscriberApi } from '@/core/api/subscriberApi';
-import { DEMO_CUSTOMER } from '../../../sandbox/data/customer';
 import { advanceUntil, useFakeClock } from './testing/fakeClock';
 import { recordActions } from './testing/recordActions';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
@@ -107,7 +107,7 @@ describe('session start', () => {
 
     expect(runSteps(log)).toEqual([
       'setComplete(false)',
-      'setCurrentUser(1001)',
+      `setCurrentUser(${DEMO_CUSTOMER.id})`,
       'addUser',
       'setPendingCarts',
       'resetApiState',
@@ -121,17 +121,22 @@ describe('session start', () => {
       'getNotifications(false)',
     ]);
     const { authentication } = store.getState();
-    expect(authentication.currentUser).toBe(1001);
+    expect(authentication.currentUser).toBe(DEMO_CUSTOMER.id);
     expect(authentication.users).toEqual([
       {
-        user: { id: 1001, first_name: 'Thandi', last_name: 'Mokoena', email: 'thandi@kivvo.test' },
+        user: {
+          id: DEMO_CUSTOMER.id,
+          first_name: 'Thandi',
+          last_name: 'Mokoena',
+          email: 'thandi@kivvo.test',
+        },
         token,
       },
     ]);
     expect(analyticsService.calls).toEqual(
       expect.arrayContaining([
-        { operation: 'setUserId', args: ['1001'] },
-        { operation: 'setUserProperty', args: ['contact_id', '1001'] },
+        { operation: 'setUserId', args: [String(DEMO_CUSTOMER.id)] },
+        { operation: 'setUserProperty', args: ['contact_id', String(DEMO_CUSTOMER.id)] },
       ]),
     );
     // The product list is asked for with the fixed include options and solution types.
@@ -208,7 +213,7 @@ describe('session start', () => {
     const store = await freshStore();
     await startSession(store, tokenFactory.eightDaysAhead());
     store.dispatch(setProductType('solution_tangible_kivvo_sim'));
-    store.dispatch(setPrioritySupportClientSolution({ id: 3121 } as ClientSolution));
+    store.dispatch(setPrioritySupportClientSolution({ id: DEMO_CORVIA.id } as ClientSolution));
     store.dispatch(setBranchData({ '+clicked_branch_link': true, affiliate_code: 'THANDI5' }));
 
     // The same customer again keeps them.
@@ -222,7 +227,7 @@ describe('session start', () => {
       'setComplete(false)',
       'resetOrderSlice',
       'setPrioritySupportClientSolution',
-      'setCurrentUser(1002)',
+      `setCurrentUser(${SECOND_CUSTOMER.id})`,
       'addUser',
     ]);
     const state = store.getState();
@@ -230,8 +235,8 @@ describe('session start', () => {
     expect(state.priority_support.prioritySupportClientSolution).toBeUndefined();
     expect(state.deep_link_data.provider.branch.affiliate_code).toBe('THANDI5');
     expect(state.authentication.users.map((entry) => [entry.user.id, entry.token])).toEqual([
-      [1002, second],
-      [1001, expect.any(String)],
+      [SECOND_CUSTOMER.id, second],
+      [DEMO_CUSTOMER.id, expect.any(String)],
     ]);
   });
 });
@@ -276,7 +281,7 @@ describe('token refresh', () => {
     expect(crashReporter.lines).toEqual([]);
     expect(requestsTo(REFRESH)).toHaveLength(0);
     expect(requestsTo(CONTACT).map(bearerOf)).toEqual([token]);
-    expect(store.getState().authentication.currentUser).toBe(1001);
+    expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id);
   });
 
   it('a failed refresh goes on with the old token', async () => {
@@ -289,7 +294,7 @@ describe('token refresh', () => {
     const token = tokenFactory.threeDaysAhead();
     await startSession(store, token);
     expect(store.getState().authentication.token).toBe(token);
-    expect(store.getState().authentication.currentUser).toBe(1001);
+    expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id);
   });
 
   it('a failed refresh never takes the token an earlier refresh left in the cache', async () => {
@@ -352,8 +357,10 @@ describe('cancellation', () => {
     // Only the newer run's customer, products and permissions check.
     expect(
       log.actions.filter((action) => setCurrentUser.match(action)).map((a) => a.payload),
-    ).toEqual([1002]);
-    expect(store.getState().authentication.users.map((entry) => entry.user.id)).toEqual([1002]);
+    ).toEqual([SECOND_CUSTOMER.id]);
+    expect(store.getState().authentication.users.map((entry) => entry.user.id)).toEqual([
+      SECOND_CUSTOMER.id,
+    ]);
     expect(runSteps(log).filter((step) => step === 'checkPermissions')).toHaveLength(1);
     expect(requestsTo('/v1/client-solutions')).toHaveLength(1);
   });

@@ -65,7 +65,10 @@ describe('account switching', () => {
     });
     const state = store.getState();
     expect(state.authentication.currentUser).toBe(SECOND_CUSTOMER.id);
-    expect(state.authentication.users.map((entry) => entry.user.id)).toEqual([1002, 1001]);
+    expect(state.authentication.users.map((entry) => entry.user.id)).toEqual([
+      SECOND_CUSTOMER.id,
+      DEMO_CUSTOMER.id,
+    ]);
     // The password leaves the store with the attempt.
     expect(state.switch_account).toEqual({
       switchAccountLogin: { user: '', pass: '' },

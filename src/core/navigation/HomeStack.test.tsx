@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID } from '../../../sandbox/data/paymentDetails';
 import { LumexProvider } from '@/transfers/LumexProvider';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -61,14 +62,18 @@ const routeTable: Row[] = [
   ],
   [
     'AutoTopupOptionsScreen',
-    { dataSolutionId: 3102, airtimeSolutionId: 3103, clientSolutionId: id },
+    {
+      dataSolutionId: DEMO_KIVVO.dataId,
+      airtimeSolutionId: DEMO_KIVVO.airtimeId,
+      clientSolutionId: id,
+    },
     'default',
     'Auto Top Up preferences',
     'AutoTopupOptionsPage',
   ],
   [
     'AutoTopupSettingsScreen',
-    { dataSolutionId: 3102, airtimeSolutionId: 3103 },
+    { dataSolutionId: DEMO_KIVVO.dataId, airtimeSolutionId: DEMO_KIVVO.airtimeId },
     'default',
     'Auto Top Up Settings',
     'AutoTopupSettingsPage',
@@ -77,36 +82,42 @@ const routeTable: Row[] = [
   ['ProductSearchScreen', undefined, 'default', 'Search products', 'ProductSearchScreen'],
   [
     'TopUpTypeSelectionScreen',
-    { dataClientSolutionId: 3102, voiceAirtimeClientSolutionId: 3103 },
+    { dataClientSolutionId: DEMO_KIVVO.dataId, voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId },
     'default',
     'Top up',
     'TopUpTypeSelectionPage',
   ],
   [
     'AirtimeTopupScreen',
-    { voiceAirtimeClientSolutionId: 3103 },
+    { voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId },
     'default',
     'Airtime top up',
     'TopupOptionsPage',
   ],
   [
     'SMSTopupScreen',
-    { voiceAirtimeClientSolutionId: 3103 },
+    { voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId },
     'default',
     'SMS top up',
     'TopupOptionsPage',
   ],
   [
     'ConfirmTopupScreen',
-    { clientSolutionId: 3103, topupOptionId: 501 },
+    { clientSolutionId: DEMO_KIVVO.airtimeId, topupOptionId: 501 },
     'default',
     'Confirmation',
     'ConfirmTopupPage',
   ],
-  ['DataTopupScreen', { dataClientSolutionId: 3102 }, 'default', 'Data top up', 'TopupOptionsPage'],
+  [
+    'DataTopupScreen',
+    { dataClientSolutionId: DEMO_KIVVO.dataId },
+    'default',
+    'Data top up',
+    'TopupOptionsPage',
+  ],
   [
     'AirtimeTransferScreen',
-    { clientSolutionId: 3103 },
+    { clientSolutionId: DEMO_KIVVO.airtimeId },
     'default',
     'How much airtime?',
     'AirtimeTransferScreen',
@@ -114,7 +125,7 @@ const routeTable: Row[] = [
   [
     'KivvoTransferScreen',
     {
-      clientSolutionId: 3103,
+      clientSolutionId: DEMO_KIVVO.airtimeId,
       allocationId: 77,
       expiryDate: 1767225599,
       isCompositeKivvo: true,
@@ -126,7 +137,7 @@ const routeTable: Row[] = [
   ],
   [
     'DataTransferScreen',
-    { clientSolutionId: 3102 },
+    { clientSolutionId: DEMO_KIVVO.dataId },
     'default',
     'How much data?',
     'DataTransferScreen',
@@ -210,10 +221,16 @@ const routeTable: Row[] = [
     'Undo cancellation',
     'UndoCancellationScreen',
   ],
-  ['DailyUsageScreen', { clientSolutionId: 3102 }, 'default', 'Daily usage', 'DailyUsageScreen'],
+  [
+    'DailyUsageScreen',
+    { clientSolutionId: DEMO_KIVVO.dataId },
+    'default',
+    'Daily usage',
+    'DailyUsageScreen',
+  ],
   [
     'DailyUsageAirtimeScreen',
-    { clientSolutionId: 3103 },
+    { clientSolutionId: DEMO_KIVVO.airtimeId },
     'default',
     'Itemised billing',
     'DailyUsageAirtimeScreen',
@@ -228,7 +245,7 @@ const routeTable: Row[] = [
   ],
   [
     'ChooseAllocationScreen',
-    { clientSolutionId: 3103, type: 'airtime' },
+    { clientSolutionId: DEMO_KIVVO.airtimeId, type: 'airtime' },
     'default',
     'Send airtime from',
     'ChooseAllocationScreen',
@@ -259,7 +276,7 @@ const routeTable: Row[] = [
   ],
   [
     'TransferHistoryScreen',
-    { dataClientSolutionId: 3102, voiceClientSolutionId: 3103 },
+    { dataClientSolutionId: DEMO_KIVVO.dataId, voiceClientSolutionId: DEMO_KIVVO.airtimeId },
     'straight',
     'Transfer history',
     'TransferHistoryDataScreen',
@@ -315,7 +332,7 @@ const routeTable: Row[] = [
   ],
   [
     'DOVerificationCodeScreen',
-    { debitOrderId: '4002' },
+    { debitOrderId: String(DEMO_DEBIT_ORDER_ID) },
     'default',
     'Verify debit order',
     'DOVerificationCodePage',
@@ -336,7 +353,7 @@ const routeTable: Row[] = [
   ],
   [
     'LinkProductsScreen',
-    { paymentId: 4001, amountOfScreensToPop: 2 },
+    { paymentId: DEMO_CARD_ID, amountOfScreensToPop: 2 },
     'default',
     'Link products to payment',
     'LinkProductsPage',

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { server } from '../../../sandbox/nativeTestServer';
+import { DEMO_KIVVO } from '../../../sandbox/data/kivvo';
+import { DEMO_ESIM } from '../../../sandbox/data/clientSolutions';
 import { LumexProvider } from '@/transfers/LumexProvider';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
@@ -191,7 +193,11 @@ const realTabs = new Set([
 ]);
 
 describe('parameter-driven tab navigators', () => {
-  const transfer = { type: 'data', clientSolutionId: 3102, dataTransferAmount: 1048576 } as const;
+  const transfer = {
+    type: 'data',
+    clientSolutionId: DEMO_KIVVO.dataId,
+    dataTransferAmount: 1048576,
+  } as const;
   it.each<[string, HomeStackRouteName, object | undefined, [string, string | null][]]>([
     [
       'contact tabs pass the transfer on to both tabs',
@@ -205,10 +211,10 @@ describe('parameter-driven tab navigators', () => {
     [
       'Lumex tabs with a product',
       'LumexScreen',
-      { clientSolutionId: 3101 },
+      { clientSolutionId: DEMO_KIVVO.id },
       [
-        ['LumexShareAndEarnScreen', '{"clientSolutionId":3101}'],
-        ['LumexRewardHistoryScreen', '{"clientSolutionId":3101}'],
+        ['LumexShareAndEarnScreen', `{"clientSolutionId":${DEMO_KIVVO.id}}`],
+        ['LumexRewardHistoryScreen', `{"clientSolutionId":${DEMO_KIVVO.id}}`],
       ],
     ],
     [
@@ -223,31 +229,31 @@ describe('parameter-driven tab navigators', () => {
     [
       'transfer history tabs with both parts',
       'TransferHistoryScreen',
-      { dataClientSolutionId: 3102, voiceClientSolutionId: 3103 },
+      { dataClientSolutionId: DEMO_KIVVO.dataId, voiceClientSolutionId: DEMO_KIVVO.airtimeId },
       [
-        ['TransferHistoryDataScreen', '{"clientSolutionId":3102}'],
-        ['TransferHistoryAirtimeScreen', '{"clientSolutionId":3103}'],
+        ['TransferHistoryDataScreen', `{"clientSolutionId":${DEMO_KIVVO.dataId}}`],
+        ['TransferHistoryAirtimeScreen', `{"clientSolutionId":${DEMO_KIVVO.airtimeId}}`],
       ],
     ],
     [
       'transfer history without the airtime part',
       'TransferHistoryScreen',
-      { dataClientSolutionId: 3102 },
+      { dataClientSolutionId: DEMO_KIVVO.dataId },
       [],
     ],
     [
       'transfer history without the data part',
       'TransferHistoryScreen',
-      { voiceClientSolutionId: 3103 },
+      { voiceClientSolutionId: DEMO_KIVVO.airtimeId },
       [],
     ],
     [
       'eSIM set-up tabs with a product',
       'ESIMSetupScreen',
-      { clientSolutionId: 3111 },
+      { clientSolutionId: DEMO_ESIM.id },
       [
-        ['ESIMSetupQRScreen', '{"clientSolutionId":3111}'],
-        ['ESIMSetupManualScreen', '{"clientSolutionId":3111}'],
+        ['ESIMSetupQRScreen', `{"clientSolutionId":${DEMO_ESIM.id}}`],
+        ['ESIMSetupManualScreen', `{"clientSolutionId":${DEMO_ESIM.id}}`],
       ],
     ],
     ['eSIM set-up without a product', 'ESIMSetupScreen', {}, []],

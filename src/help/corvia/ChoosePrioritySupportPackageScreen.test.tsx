@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { STATES_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerError, answerJson, holdAnswers } from '../../../sandbox/scenarios';
+import { STATES_PAYMENT_DETAIL } from '../../../sandbox/data/statesCustomer';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { remoteConfig } from '@/core/platform/remoteConfig';
@@ -72,7 +73,7 @@ describe('the package choice', () => {
     await allowSignUp(true);
     const { store, current } = await openChoice();
     act(() => {
-      store.dispatch(setPaymentDetail({ id: 4031 } as PaymentDetail));
+      store.dispatch(setPaymentDetail({ id: STATES_PAYMENT_DETAIL } as PaymentDetail));
       store.dispatch(setPromo({ code: 'OLD5GB' } as never));
     });
     fireEvent.press(await screen.findByTestId('CorviaPackage.2211'));

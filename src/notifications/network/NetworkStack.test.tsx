@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NOTICE, SUBSCRIPTION } from '../../../sandbox/data/networkStatus';
-import { SECOND_CUSTOMER } from '../../../sandbox/data/customer';
+import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import {
   answerError,
@@ -276,7 +276,9 @@ const openLocation = async () => {
   fireEvent.press(await screen.findByTestId('SubscriptionsAdd'));
   await screen.findByTestId('SubscriptionLocationScreen');
   // The subscriber is known once the search box has taken the focus.
-  await waitFor(() => expect(requests('GET', `${API}/subscribers/1001`).length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(requests('GET', `${API}/subscribers/${DEMO_CUSTOMER.id}`).length).toBeGreaterThan(0),
+  );
 };
 /** Lets `ms` pass on the fake clock, rendering what arrives meanwhile. */
 const pass = (ms: number) =>
@@ -384,7 +386,7 @@ describe('SubscriptionLocationScreen', () => {
   });
 
   it('tells a customer whose lookup fails to go back', async () => {
-    answerError(`${API}/subscribers/1001`, { status: 503 });
+    answerError(`${API}/subscribers/${DEMO_CUSTOMER.id}`, { status: 503 });
     const rendered = await openNetwork();
     act(() => {
       (rendered.navigation.navigate as (route: string, args?: object) => void)(

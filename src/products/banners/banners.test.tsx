@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { profileOf } from '../../../sandbox/data/clientContacts';
-import { ordering } from '../../../sandbox/data/ordering';
+import { changeProfile, profileOf } from '../../../sandbox/data/clientContacts';
+import { ordering, setCartsOf } from '../../../sandbox/data/ordering';
 import { NEW_CUSTOMER, STATES_CUSTOMER } from '../../../sandbox/data/customer';
 import {
   processPendingCart,
@@ -38,10 +38,10 @@ const advance = async (ms: number) => {
 };
 
 const actions = () => profileOf(STATES_CUSTOMER.id).actionsRequired;
-const keepActions = (...slugs: string[]) => {
-  const profile = profileOf(STATES_CUSTOMER.id);
-  profile.actionsRequired = profile.actionsRequired.filter((action) => slugs.includes(action.slug));
-};
+const keepActions = (...slugs: string[]) =>
+  changeProfile(STATES_CUSTOMER.id, {
+    actionsRequired: actions().filter((action) => slugs.includes(action.slug)),
+  });
 
 const renderBanners = () =>
   renderHomePart(
@@ -55,13 +55,13 @@ const renderBanners = () =>
 describe('PendingCartBanner', () => {
   it('polls every 90 s, and every 45 s once carts are pending', async () => {
     const carts = ordering.carts.filter((cart) => cart.ownerId === STATES_CUSTOMER.id);
-    ordering.carts = ordering.carts.filter((cart) => cart.ownerId !== STATES_CUSTOMER.id);
+    setCartsOf(STATES_CUSTOMER.id, []);
     await renderHomePart(<PendingCartBanner />, { fakeTimers: true });
     await advance(0);
     expect(count('/v1/carts')).toBe(1);
     await advance(89999);
     expect(count('/v1/carts')).toBe(1);
-    ordering.carts.push(...carts);
+    setCartsOf(STATES_CUSTOMER.id, carts);
     await advance(1);
     expect(count('/v1/carts')).toBe(2);
     expect(await screen.findByText('You have pending products.')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('PendingCartBanner', () => {
     expect(screen.getByText('5 Issues need attention.')).toBeTruthy();
 
     const productLists = bannerProductLists();
-    ordering.carts = ordering.carts.filter((cart) => cart.ownerId !== STATES_CUSTOMER.id);
+    setCartsOf(STATES_CUSTOMER.id, []);
     // The drop also opens the checklist, which reads its own list.
     await advance(46000);
     expect(bannerProductLists()).toBe(productLists + 1);
@@ -214,13 +214,9 @@ describe('NeedAttentionBanner', () => {
 
 describe('the home screen with the pending-cart banner', () => {
   it('an empty list with carts on their way shows "on its way", also after the carts are gone', async () => {
-    ordering.carts.push({
-      id: 8090,
-      ownerId: NEW_CUSTOMER.id,
-      status: { slug: 'pending', name: 'Pending' },
-      created_at: 0,
-      cart_items: [[]],
-    });
+    setCartsOf(NEW_CUSTOMER.id, [
+      { id: 8090, status: { slug: 'pending', name: 'Pending' }, created_at: 0, cart_items: [[]] },
+    ]);
     const { completeStartup } = await renderHome({ contactId: NEW_CUSTOMER.id });
     await completeStartup();
     await pass(1000);

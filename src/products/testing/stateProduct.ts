@@ -2,6 +2,7 @@ import type { ClientSolution, MobileSubscriberDetail } from '@/core/api/records/
 import type { SimType } from '@/core/domain/SimType';
 import type { SolutionType } from '@/core/domain/SolutionType';
 import type { Status } from '@/core/domain/Status';
+import { STATES_ACCOUNTS, STATES_RICA_CONTACT } from '../../../sandbox/data/statesCustomer';
 
 export interface ProductShape {
   id: number;
@@ -22,8 +23,8 @@ export const stateProduct = ({
   status = 'active',
   solution_type = 'composite_kivvo',
   esimAwaiting = false,
-  accountId = 7033,
-  ricaContactId = 6301,
+  accountId = STATES_ACCOUNTS.main,
+  ricaContactId = STATES_RICA_CONTACT,
   parts = { data: true, airtime: true },
   mobile = {},
 }: ProductShape): ClientSolution => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { otherKivvoBalances } from '../../../sandbox/data/kivvo';
+import { setOtherKivvoBalances } from '../../../sandbox/data/kivvo';
 import { STATES } from '../../../sandbox/data/statesCustomer';
 import { answerJson } from '../../../sandbox/scenarios';
 import { hubrikApi } from '@/core/api/hubrikApi';
@@ -86,7 +86,7 @@ describe('ProductCardContentFactory and ViewProductCard', () => {
 
 describe('AirtimeDataUsageCardKivvo', () => {
   const setSummary = (balances: { slug: 'data' | 'airtime'; amount: number }[]) =>
-    otherKivvoBalances.set(ID, balances);
+    setOtherKivvoBalances(ID, balances);
   const cellTexts = () => [
     within(screen.getByTestId('KivvoDataCell'))
       .getAllByText(/./)
