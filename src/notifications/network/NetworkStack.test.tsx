@@ -3,7 +3,7 @@
  * @jest-time-zone Africa/Johannesburg
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NOTICE, SUBSCRIPTION } from '../../../sandbox/data/networkStatus';
+import { DEMO_SUBSCRIBER_ID, NOTICE, SUBSCRIPTION } from '../../../sandbox/data/networkStatus';
 import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import {
@@ -231,6 +231,38 @@ describe('SubscriptionsScreen', () => {
     fireEvent.press(screen.getByText('Reload'));
     await screen.findByText('Start by adding your first network status subscription below.');
     expect(requests('POST', `${API}/subscribers`)).toHaveLength(1);
+  });
+
+  // A reply without what the screen needs is a failure with "Reload", never a loader for ever
+  // nor the invitation to subscribe.
+  it.each<[string, number, string, 'GET' | 'POST', object]>([
+    [
+      'a lookup with every field missing',
+      DEMO_CUSTOMER.id,
+      `subscribers/${DEMO_CUSTOMER.id}`,
+      'GET',
+      {},
+    ],
+    ['a lookup answering a list', DEMO_CUSTOMER.id, `subscribers/${DEMO_CUSTOMER.id}`, 'GET', []],
+    ['a created subscriber without an id', SECOND_CUSTOMER.id, 'subscribers', 'POST', {}],
+    [
+      'a subscriptions list that is an object',
+      DEMO_CUSTOMER.id,
+      `subscribers/${DEMO_SUBSCRIBER_ID}/subscriptions`,
+      'GET',
+      {},
+    ],
+  ])('shows %s as a failure', async (_name, contactId, path, method, body) => {
+    answerJson(`${API}/${path}`, body, { method });
+    await openSubscriptions(contactId);
+    await screen.findByText('Whoops! Something went wrong.');
+    expect(
+      screen.getByText('The server sent a reply we could not read. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('SubscriptionsLoader')).toBeNull();
+    expect(
+      screen.queryByText('Start by adding your first network status subscription below.'),
+    ).toBeNull();
   });
 
   it('deletes a subscription once, names its product and drops the row', async () => {
