@@ -111,3 +111,13 @@ export const DEMO_ORDERS = { withoutStreet: 4304, deliveredWithSerials: 4303 };
 
 // supportContacts.ts
 export const DEMO_SUPPORT_CONTACTS = { named: 5501 };
+
+// networkStatus.ts
+export const NOTICE = {
+  highOutage: 901,
+  mediumOutage: 902,
+  maintenance: 903,
+  maintenanceSlugOutage: 904,
+  unknownSlugOutage: 906,
+};
+export const SUBSCRIPTION = { parktown: 601 };
