@@ -2,24 +2,27 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Journeys name seeded records through e2e/lib/seed.mjs, a plain copy of names the sandbox's
-// data modules export. Each of its names must be exported by exactly one data module, with the
-// same value (for an object: the same value in every field the copy lists).
+// data (and route) modules export. Each of its names must be exported by exactly one of those
+// modules, with the same value (for an object: the same value in every field the copy lists).
 
 const seed = jest.requireActual<Record<string, unknown>>('../e2e/lib/seed.mjs');
 
-const dataDir = join(__dirname, 'data');
-const dataModules = readdirSync(dataDir)
-  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
-  .map((file) => ({
-    file,
-    exports: jest.requireActual<Record<string, unknown>>(join(dataDir, file)),
-  }));
+const dataModules = ['data', 'routes'].flatMap((dir) =>
+  readdirSync(join(__dirname, dir))
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+    .map((file) => ({
+      file: `${dir}/${file}`,
+      exports: jest.requireActual<Record<string, unknown>>(join(__dirname, dir, file)),
+    })),
+);
 
 const sandboxExports = (name: string) =>
-  dataModules.filter((module) => name in module.exports).map(({ file, exports }) => ({
-    file,
-    value: exports[name],
-  }));
+  dataModules
+    .filter((module) => name in module.exports)
+    .map(({ file, exports }) => ({
+      file,
+      value: exports[name],
+    }));
 
 describe('e2e/lib/seed.mjs', () => {
   it('names some records', () => {

@@ -1,7 +1,8 @@
-// The sandbox's seeded records that journeys name, under the names `sandbox/data/*.ts` exports
-// them (journeys run in plain Node and cannot import the TypeScript modules). Each name here has
-// the same value there: `sandbox/seedNames.test.ts` fails when one drifts. Objects list only the
-// fields journeys use. Add a record's name in its data module first, then here.
+// The sandbox's seeded records that journeys name, under the names `sandbox/data/*.ts` (or, for
+// the sign-in pin, `sandbox/routes/*.ts`) exports them: journeys run in plain Node and cannot
+// import the TypeScript modules. Each name here has the same value there, and
+// `sandbox/seedNames.test.ts` fails when one drifts. Objects list only the fields journeys use.
+// Add a record's name in its data module first (used by the data itself), then here.
 
 // customer.ts (no passwords here: a journey that signs in types the demo's as text)
 export const DEMO_CUSTOMER = {
@@ -108,6 +109,9 @@ export const CORVIA_PRIORITY_SUPPORT_ID = 2210;
 
 // orderHistory.ts
 export const DEMO_ORDERS = { withoutStreet: 4304, deliveredWithSerials: 4303 };
+
+// routes/authentication.ts: the pin a sign-in's step-up takes
+export const SANDBOX_OTP = '1234';
 
 // supportContacts.ts
 export const DEMO_SUPPORT_CONTACTS = { named: 5501 };
