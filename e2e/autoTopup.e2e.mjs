@@ -9,7 +9,7 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
-import { DEMO_KIVVO, SECOND_CUSTOMER, SECOND_KIVVO } from './lib/seed.mjs';
+import { AUTO_TOPUP_OPTION_IDS, DEMO_KIVVO, SECOND_CUSTOMER, SECOND_KIVVO } from './lib/seed.mjs';
 
 // Automatic top-ups against the sandbox: "My phone" (`DEMO_KIVVO`) starts on own rules, airtime
 // R10 three times a month with data off. The second customer's Kivvo product (`SECOND_KIVVO`)
@@ -119,8 +119,14 @@ test('the card on "My phone" and its preferences: own rules, then each preset', 
   await settledShot(page, t, 'card-disabled');
 
   assert.deepEqual(await autoTopupPuts(page), [
-    [AIRTIME_AUTO_TOPUP, { auto_topup_option_id: 712, auto_topups_per_month: 10 }],
-    [DATA_AUTO_TOPUP, { auto_topup_option_id: 702, auto_topups_per_month: 10 }],
+    [
+      AIRTIME_AUTO_TOPUP,
+      { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.airtimeR20, auto_topups_per_month: 10 },
+    ],
+    [
+      DATA_AUTO_TOPUP,
+      { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.data1GB, auto_topups_per_month: 10 },
+    ],
     [
       AIRTIME_AUTO_TOPUP,
       { auto_topup_option_id: 'kivvo_airtime_disable', auto_topups_per_month: 0 },

@@ -11,7 +11,7 @@ import {
   visibleTestId,
   waitForText,
 } from './lib/index.mjs';
-import { DEMO_KIVVO } from './lib/seed.mjs';
+import { AUTO_TOPUP_OPTION_IDS, DEMO_KIVVO } from './lib/seed.mjs';
 
 // Own auto top-up rules against the sandbox: "My phone" (`DEMO_KIVVO`) starts with airtime R10
 // three times a month and data off.
@@ -100,8 +100,14 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   );
   await settledShot(page, t, 'saved');
   assert.deepEqual(await autoTopupPuts(page), [
-    [AIRTIME_AUTO_TOPUP, { auto_topup_option_id: 711, auto_topups_per_month: 5 }],
-    [DATA_AUTO_TOPUP, { auto_topup_option_id: 701, auto_topups_per_month: 2 }],
+    [
+      AIRTIME_AUTO_TOPUP,
+      { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.airtimeR10, auto_topups_per_month: 5 },
+    ],
+    [
+      DATA_AUTO_TOPUP,
+      { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.data500MB, auto_topups_per_month: 2 },
+    ],
   ]);
   await page.getByTestId('AutoTopupSettingsDone').click();
   await page.locator('[data-testid="AutoTopupSettingsPage"]').waitFor({ state: 'detached' });
@@ -140,7 +146,13 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   await settledShot(page, t, 'retried');
   assert.equal(await page.getByText('Airtime top-ups are paused.').count(), 0);
   // Each save sent both sides, airtime first; the retry sent the same choices.
-  const airtime = [AIRTIME_AUTO_TOPUP, { auto_topup_option_id: 711, auto_topups_per_month: 5 }];
-  const data = [DATA_AUTO_TOPUP, { auto_topup_option_id: 701, auto_topups_per_month: 2 }];
+  const airtime = [
+    AIRTIME_AUTO_TOPUP,
+    { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.airtimeR10, auto_topups_per_month: 5 },
+  ];
+  const data = [
+    DATA_AUTO_TOPUP,
+    { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.data500MB, auto_topups_per_month: 2 },
+  ];
   assert.deepEqual(await autoTopupPuts(page), [airtime, data, airtime, data, airtime, data]);
 });

@@ -7,7 +7,13 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
-import { DEMO_CARD_ID, DEMO_KIVVO, SECOND_CUSTOMER, SECOND_KIVVO } from './lib/seed.mjs';
+import {
+  DEMO_CARD_ID,
+  DEMO_KIVVO,
+  SECOND_CUSTOMER,
+  SECOND_KIVVO,
+  TOPUP_OPTION_IDS,
+} from './lib/seed.mjs';
 
 // Once-off top-ups against the sandbox: the demo customer's Kivvo product (`DEMO_KIVVO`) and
 // the second customer, whose Kivvo product (`SECOND_KIVVO`) is paid from a prepaid account.
@@ -88,7 +94,7 @@ test('a data top-up: type, option, confirmation, payment and the pending rows', 
   );
   assert.deepEqual(
     posts.map((entry) => entry.body),
-    [{ topup_option_id: 403, payment_detail_id: DEMO_CARD_ID }],
+    [{ topup_option_id: TOPUP_OPTION_IDS.data500MB, payment_detail_id: DEMO_CARD_ID }],
   );
   await page.getByTestId('TopupSuccessDone').click();
   await waitForHome(page);

@@ -125,3 +125,12 @@ export const NOTICE = {
   unknownSlugOutage: 906,
 };
 export const SUBSCRIPTION = { parktown: 601 };
+
+// clientSolutionUsage.ts
+export const TOPUP_OPTION_IDS = { data500MB: 403 };
+export const AUTO_TOPUP_OPTION_IDS = {
+  data500MB: 701,
+  data1GB: 702,
+  airtimeR10: 711,
+  airtimeR20: 712,
+};
