@@ -39,16 +39,13 @@ const openNetwork = async (t, options = {}) => {
 /** Opens the subscriptions page and waits until the pager has stopped sliding. */
 const showSubscriptions = async (page) => {
   await visible(page, 'SubscriptionsScreenTab').click();
-  const subscriptions = visible(page, 'SubscriptionsScreen');
-  await subscriptions.waitFor();
-  // The page slides in; it has arrived once it sits still for two frames.
-  let last = Number.NaN;
-  for (;;) {
-    const box = await subscriptions.boundingBox();
-    if (box && box.x === last) break;
-    last = box ? box.x : Number.NaN;
-    await page.waitForTimeout(50);
-  }
+  await visible(page, 'SubscriptionsScreen').waitFor();
+  // The pager slides the page in: it has arrived once its left edge meets the window's.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="SubscriptionsScreen"]')].some(
+      (screen) => screen.offsetParent !== null && Math.abs(screen.getBoundingClientRect().left) < 1,
+    ),
+  );
 };
 
 const choose = async (page, part, option) => {
