@@ -24,6 +24,32 @@ const DEBIT_ORDER = {
   label: 'Home phone • 083 111 0002',
 };
 
+/**
+ * Resolves once the banner has decided after a load: its list of Kivvo products is answered, and
+ * the frames that read the stored reminder date and render the outcome have passed.
+ */
+const bannerCheckDone = async (page) => {
+  await page.waitForFunction(
+    async () => {
+      const state = await window.__kivvoSandbox.storeState();
+      return Object.values(state.hubrik?.queries ?? {}).some(
+        (entry) =>
+          entry.endpointName === 'getClientSolutions' &&
+          entry.status === 'fulfilled' &&
+          JSON.stringify(entry.originalArgs) ===
+            JSON.stringify({ solutionTypes: ['composite_kivvo'] }),
+      );
+    },
+    undefined,
+    { polling: 100 },
+  );
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  });
+};
+
 const pickerValue = async (page) =>
   (await visibleTestId(page, 'LumexProductPicker').innerText()).trim();
 
@@ -86,7 +112,7 @@ test('Lumex: the banner opens the referral code, copy, share, rewards, and the b
   assert.equal(await page.getByText(BANNER_TITLE).filter({ visible: true }).count(), 0);
   await page.reload();
   await visibleTestId(page, `ProductCard-${DEMO_KIVVO.id}`).waitFor();
-  await page.waitForTimeout(500);
+  await bannerCheckDone(page);
   assert.equal(await page.getByText(BANNER_TITLE).filter({ visible: true }).count(), 0);
   await settledShot(page, t, '5-home-without-banner');
 });
