@@ -40,6 +40,12 @@ test('a sign-in asked for a pin: a wrong pin is refused, the right one reaches t
   });
   await waitForText(page, '00:30', { exact: false });
   await t.screenshot('pin-screen');
+  // Nothing reaches past the window's right edge (the header curves are drawn a unit wider).
+  const widths = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    document.documentElement.clientWidth,
+  ]);
+  assert.equal(widths[0], widths[1], `the pin screen is ${widths[0]} wide in ${widths[1]}`);
 
   await page.getByTestId('OtpScreenCodeInput').fill('0000');
   await waitForText(page, 'Incorrect one time pin.');
