@@ -8,6 +8,7 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import { DEMO_ACCOUNT_ID, DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID } from './lib/seed.mjs';
 
 // The account tab's payment screens: the list, renaming a card, deleting a debit order with a
 // replacement, and paying the account balance.
@@ -34,13 +35,13 @@ test('payment details in the account tab: rename a card, delete a debit order, p
 
   // 1. The list from the billing row: the demo customer's tiles.
   await page.locator('[data-testid=PaymentDetailsListItemButton]:visible').first().click();
-  await waitForTestId(page, 'PaymentDetailTile.4001');
+  await waitForTestId(page, `PaymentDetailTile.${DEMO_CARD_ID}`);
   await waitForTextIn(page, 'DefaultHeaderText', 'Payment details');
   await settled(page);
   await t.screenshot('list-tiles');
 
   // 2. The card: its manage screen, the real link screen, then a new name.
-  await byId(page, 'PaymentDetailTile.4001').click();
+  await byId(page, `PaymentDetailTile.${DEMO_CARD_ID}`).click();
   await waitForText(page, 'Manage credit card payment');
   await waitForTestId(page, 'PaymentActionRow.delete');
   await settled(page);
@@ -68,8 +69,8 @@ test('payment details in the account tab: rename a card, delete a debit order, p
   await goBack(page);
 
   // 3. The unverified debit order: four rows, then deleted with the card in its place.
-  await waitForTextIn(page, 'PaymentDetailTile.4001', 'Travel card');
-  await byId(page, 'PaymentDetailTile.4002').click();
+  await waitForTextIn(page, `PaymentDetailTile.${DEMO_CARD_ID}`, 'Travel card');
+  await byId(page, `PaymentDetailTile.${DEMO_DEBIT_ORDER_ID}`).click();
   await waitForText(page, 'Manage debit order payment');
   await waitForTestId(page, 'PaymentActionRow.verify');
   assert.equal(await page.getByTestId(/^PaymentActionRow\.\w+$/).count(), 4);
@@ -77,10 +78,10 @@ test('payment details in the account tab: rename a card, delete a debit order, p
   await t.screenshot('debit-order-manage');
   await byId(page, 'PaymentActionRow.delete').click();
   await waitForText(page, 'Delete payment method');
-  await waitForTestId(page, 'ReplacementTile.4001');
+  await waitForTestId(page, `ReplacementTile.${DEMO_CARD_ID}`);
   await settled(page);
   await t.screenshot('replacement-choice');
-  await byId(page, 'ReplacementTile.4001').click();
+  await byId(page, `ReplacementTile.${DEMO_CARD_ID}`).click();
   await waitForText(page, 'The following payment detail will be deleted');
   await settled(page);
   await t.screenshot('delete-confirmation');
@@ -91,16 +92,23 @@ test('payment details in the account tab: rename a card, delete a debit order, p
   const deletes = (await sandboxRequests(page)).filter((entry) => entry.method === 'DELETE');
   assert.deepEqual(
     deletes.map((entry) => [entry.path, entry.rawQuery]),
-    [['/v1/payment-detail/4002', 'replacement_payment_detail_id=4001']],
+    [
+      [
+        `/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}`,
+        `replacement_payment_detail_id=${DEMO_CARD_ID}`,
+      ],
+    ],
   );
   await byId(page, 'DeletePaymentDone').click();
-  await waitForTestId(page, 'PaymentDetailTile.4001');
-  await page.getByTestId('PaymentDetailTile.4002').waitFor({ state: 'detached' });
+  await waitForTestId(page, `PaymentDetailTile.${DEMO_CARD_ID}`);
+  await page.getByTestId(`PaymentDetailTile.${DEMO_DEBIT_ORDER_ID}`).waitFor({ state: 'detached' });
   await settled(page);
   await t.screenshot('list-after-delete');
 
-  // 4. Paying account 7001's balance with the card; "Done" lands on the account home.
-  await navigateFrom(page, 'PaymentDetailsList', 'MakePaymentScreen', { accountId: 7001 });
+  // 4. Paying the demo account's balance with the card; "Done" lands on the account home.
+  await navigateFrom(page, 'PaymentDetailsList', 'MakePaymentScreen', {
+    accountId: DEMO_ACCOUNT_ID,
+  });
   await waitForText(page, 'Make a payment');
   await page.getByTestId('MakePaymentAmount').first().waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('MakePaymentAmount').first().inputValue(), 'R149.50');

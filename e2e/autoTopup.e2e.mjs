@@ -9,10 +9,14 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import { AUTO_TOPUP_OPTION_IDS, DEMO_KIVVO, SECOND_CUSTOMER, SECOND_KIVVO } from './lib/seed.mjs';
 
-// Automatic top-ups against the sandbox: "My phone" (3101, data part 3102, airtime part 3103)
-// starts on own rules, airtime R10 three times a month with data off. Customer 1002's Kivvo
-// product (3201) is paid from a prepaid account.
+// Automatic top-ups against the sandbox: "My phone" (`DEMO_KIVVO`) starts on own rules, airtime
+// R10 three times a month with data off. The second customer's Kivvo product (`SECOND_KIVVO`)
+// is paid from a prepaid account.
+
+const AIRTIME_AUTO_TOPUP = `/v1/client-solution/${DEMO_KIVVO.airtimeId}/auto-topup`;
+const DATA_AUTO_TOPUP = `/v1/client-solution/${DEMO_KIVVO.dataId}/auto-topup`;
 
 const activeItem = async (page) => {
   const keys = ['letUsWorry', 'setYourOwnAutoTop', 'autoTopUpDisabled'];
@@ -52,7 +56,7 @@ const waitForActive = (page, key) =>
 
 test('the card on "My phone" and its preferences: own rules, then each preset', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
-  await openDetail(page, 3101);
+  await openDetail(page, DEMO_KIVVO.id);
 
   // 1. Own rules: the monthly total and both blocks.
   const card = await autoTopUpCard(page, 'Max total spend • R30.00pm');
@@ -116,21 +120,18 @@ test('the card on "My phone" and its preferences: own rules, then each preset', 
 
   assert.deepEqual(await autoTopupPuts(page), [
     [
-      '/v1/client-solution/3103/auto-topup',
-      { auto_topup_option_id: 712, auto_topups_per_month: 10 },
+      AIRTIME_AUTO_TOPUP,
+      { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.airtimeR20, auto_topups_per_month: 10 },
     ],
     [
-      '/v1/client-solution/3102/auto-topup',
-      { auto_topup_option_id: 702, auto_topups_per_month: 10 },
+      DATA_AUTO_TOPUP,
+      { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.data1GB, auto_topups_per_month: 10 },
     ],
     [
-      '/v1/client-solution/3103/auto-topup',
+      AIRTIME_AUTO_TOPUP,
       { auto_topup_option_id: 'kivvo_airtime_disable', auto_topups_per_month: 0 },
     ],
-    [
-      '/v1/client-solution/3102/auto-topup',
-      { auto_topup_option_id: 'kivvo_data_disable', auto_topups_per_month: 0 },
-    ],
+    [DATA_AUTO_TOPUP, { auto_topup_option_id: 'kivvo_data_disable', auto_topups_per_month: 0 }],
   ]);
 
   // Own rules opens its screen with both sides, both off after the manual preset.
@@ -145,10 +146,10 @@ test('the card on "My phone" and its preferences: own rules, then each preset', 
 
 test('a product paid from a prepaid account: the notice, and the prepaid text on return', async (t) => {
   const page = await t.open('/', {
-    signedIn: { contactId: 1002 },
+    signedIn: { contactId: SECOND_CUSTOMER.id },
     localStorage: LAUNCHED_BEFORE,
   });
-  await openDetail(page, 3201);
+  await openDetail(page, SECOND_KIVVO.id);
   await (await autoTopUpCard(page, 'Tap to change preferences.')).click();
 
   await waitForText(page, 'Payment method required.');

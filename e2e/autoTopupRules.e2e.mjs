@@ -11,9 +11,13 @@ import {
   visibleTestId,
   waitForText,
 } from './lib/index.mjs';
+import { AUTO_TOPUP_OPTION_IDS, DEMO_KIVVO } from './lib/seed.mjs';
 
-// Own auto top-up rules against the sandbox: "My phone" (3101, data part 3102, airtime part
-// 3103) starts with airtime R10 three times a month and data off.
+// Own auto top-up rules against the sandbox: "My phone" (`DEMO_KIVVO`) starts with airtime R10
+// three times a month and data off.
+
+const AIRTIME_AUTO_TOPUP = `/v1/client-solution/${DEMO_KIVVO.airtimeId}/auto-topup`;
+const DATA_AUTO_TOPUP = `/v1/client-solution/${DEMO_KIVVO.dataId}/auto-topup`;
 
 const totalReads = async (page, text) =>
   page.waitForFunction(
@@ -47,7 +51,7 @@ const openOwnRules = async (page) => {
 
 test('own rules: switch data on, move the airtime slider, save, then a failed save retried', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
-  await openProduct(page, 3101);
+  await openProduct(page, DEMO_KIVVO.id);
   await openPreferencesFromCard(page, 'Max total spend • R30.00pm');
   await openOwnRules(page);
 
@@ -97,12 +101,12 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   await settledShot(page, t, 'saved');
   assert.deepEqual(await autoTopupPuts(page), [
     [
-      '/v1/client-solution/3103/auto-topup',
-      { auto_topup_option_id: 711, auto_topups_per_month: 5 },
+      AIRTIME_AUTO_TOPUP,
+      { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.airtimeR10, auto_topups_per_month: 5 },
     ],
     [
-      '/v1/client-solution/3102/auto-topup',
-      { auto_topup_option_id: 701, auto_topups_per_month: 2 },
+      DATA_AUTO_TOPUP,
+      { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.data500MB, auto_topups_per_month: 2 },
     ],
   ]);
   await page.getByTestId('AutoTopupSettingsDone').click();
@@ -123,12 +127,15 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   assert.equal(await fieldText(page, 'Airtime'), 'R10.00');
   assert.equal(await fieldText(page, 'Data'), '500MB • R29.00');
   await settledShot(page, t, 'reopened');
-  await sandbox(page, (controls) =>
-    controls.answerError('/v1/client-solution/3103/auto-topup', {
-      method: 'PUT',
-      times: 1,
-      message: 'Airtime top-ups are paused.',
-    }),
+  await sandbox(
+    page,
+    (controls, path) =>
+      controls.answerError(path, {
+        method: 'PUT',
+        times: 1,
+        message: 'Airtime top-ups are paused.',
+      }),
+    AIRTIME_AUTO_TOPUP,
   );
   await visibleTestId(page, 'AutoTopupSettingsSave').click();
   await waitForText(page, 'Something went wrong');
@@ -140,12 +147,12 @@ test('own rules: switch data on, move the airtime slider, save, then a failed sa
   assert.equal(await page.getByText('Airtime top-ups are paused.').count(), 0);
   // Each save sent both sides, airtime first; the retry sent the same choices.
   const airtime = [
-    '/v1/client-solution/3103/auto-topup',
-    { auto_topup_option_id: 711, auto_topups_per_month: 5 },
+    AIRTIME_AUTO_TOPUP,
+    { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.airtimeR10, auto_topups_per_month: 5 },
   ];
   const data = [
-    '/v1/client-solution/3102/auto-topup',
-    { auto_topup_option_id: 701, auto_topups_per_month: 2 },
+    DATA_AUTO_TOPUP,
+    { auto_topup_option_id: AUTO_TOPUP_OPTION_IDS.data500MB, auto_topups_per_month: 2 },
   ];
   assert.deepEqual(await autoTopupPuts(page), [airtime, data, airtime, data, airtime, data]);
 });

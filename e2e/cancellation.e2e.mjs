@@ -12,11 +12,12 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_KIVVO } from './lib/seed.mjs';
 
 // Cancelling the demo customer's "My phone" against the sandbox: a listed reason, the rating
 // dial and the confirmation, then undoing it, then again with a typed reason.
 
-const MY_PHONE = 3101;
+const MY_PHONE = DEMO_KIVVO.id;
 const REASONS = [
   'It is too expensive',
   'The coverage is poor where I live',

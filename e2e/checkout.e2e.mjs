@@ -9,8 +9,9 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_SISTER_RICA_CONTACT } from './lib/seed.mjs';
 
-const SISTER = 6002;
+const SISTER = DEMO_SISTER_RICA_CONTACT.id;
 
 test('the demo customer confirms an eSIM order with a coupon and places it once', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });

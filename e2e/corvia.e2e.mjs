@@ -9,14 +9,19 @@ import {
   waitForTestId,
   waitForVisibleText,
 } from './lib/index.mjs';
+import {
+  CORVIA_PRIORITY_SUPPORT_ID,
+  DEMO_SUPPORT_CONTACTS,
+  STATES_CUSTOMER,
+  STATES_PAYMENT_DETAIL,
+} from './lib/seed.mjs';
 
-// sandbox/data/supportContacts.ts: the demo customer's named contact.
-const NAMED_CONTACT = 5501;
-// sandbox/data/statesCustomer.ts: the card-states customer and its valid card.
-const CARD_STATES_CUSTOMER = 1050;
-const CARD = 4031;
-// The R149 Corvia package of the catalogue (sandbox/data/ordering.ts).
-const PACKAGE = 2210;
+// The demo customer's named contact.
+const NAMED_CONTACT = DEMO_SUPPORT_CONTACTS.named;
+// The card-states customer and its valid card.
+const CARD = STATES_PAYMENT_DETAIL;
+// The R149 Corvia package of the catalogue.
+const PACKAGE = CORVIA_PRIORITY_SUPPORT_ID;
 
 const openHelpHome = async (page) => {
   await waitForTestId(page, 'HomeScreen');
@@ -102,7 +107,7 @@ test('Corvia home: add, edit and delete a contact, then the package page', async
 
 test('Corvia sign-up: a package, a card, today’s price and one order', async (t) => {
   const page = await t.open('/', {
-    signedIn: { contactId: CARD_STATES_CUSTOMER },
+    signedIn: { contactId: STATES_CUSTOMER.id },
     localStorage: LAUNCHED_BEFORE,
     beforeStart: [
       (sandbox, values) => sandbox.setRemoteConfigValues(values),

@@ -9,8 +9,9 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_SELF_RICA_CONTACT } from './lib/seed.mjs';
 
-const SELF = 6001;
+const SELF = DEMO_SELF_RICA_CONTACT.id;
 
 /** From home to the delivery options: a new number, a physical SIM, Thandi as recipient. */
 const toDeliveryOptions = async (page, t) => {

@@ -9,13 +9,21 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import {
+  DEMO_HOME_LOCATION_ID,
+  DEMO_SELF_RICA_CONTACT,
+  EXPRESS_DELIVERY_ID,
+  FREE_DELIVERY_LOCATION_ID,
+  JOHANNESBURG_COLLECTION_POINT_ID,
+  STANDARD_DELIVERY_ID,
+} from './lib/seed.mjs';
 
-const SELF = 6001;
-const CAPE_TOWN = 7011;
-const JOHANNESBURG = 7010;
-const STANDARD = 410992;
-const EXPRESS = 589992;
-const JHB_POINT = 7001;
+const SELF = DEMO_SELF_RICA_CONTACT.id;
+const CAPE_TOWN = FREE_DELIVERY_LOCATION_ID;
+const JOHANNESBURG = DEMO_HOME_LOCATION_ID;
+const STANDARD = STANDARD_DELIVERY_ID;
+const EXPRESS = EXPRESS_DELIVERY_ID;
+const JHB_POINT = JOHANNESBURG_COLLECTION_POINT_ID;
 
 const back = (page) => visibleTestId(page, 'DefaultHeaderBack').click();
 const quotePosts = async (page) =>

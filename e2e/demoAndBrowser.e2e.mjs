@@ -13,11 +13,14 @@ import {
   waitForTestId,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_KIVVO, DEMO_OUT_FOR_DELIVERY, STATES, STATES_CUSTOMER } from './lib/seed.mjs';
 
 // The demo behaving like the real service, and the browser's own conventions: the session kept
 // over reloads, offline meaning offline, Back and Forward inside the app, typed addresses only
 // through the allow-list, products in service opening their detail, and the layout at a wide
 // and a narrow window.
+
+const MY_PHONE_CARD = `[data-testid="ProductCard-${DEMO_KIVVO.id}"]:visible`;
 
 /** The address shows route names only: no parameter, id, number or web address. */
 const assertNamesOnly = (page) => {
@@ -52,13 +55,10 @@ test('signed in with the cell number, the session survives two reloads', async (
 
 test('Back and Forward move through the top-up; offline it fails; typed paths meet the allow-list', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
-  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
+  await page.locator(MY_PHONE_CARD).first().waitFor();
   const start = assertNamesOnly(page);
 
-  await page
-    .locator('[data-testid="ProductCard-3101"]:visible [data-testid="ProductCardTopUpButton"]')
-    .first()
-    .click();
+  await page.locator(`${MY_PHONE_CARD} [data-testid="ProductCardTopUpButton"]`).first().click();
   await (await waitForTestId(page, 'TopUpType.Data')).click();
   await waitForTestId(page, 'TopupOptions');
   const options = assertNamesOnly(page);
@@ -101,7 +101,7 @@ test('Back and Forward move through the top-up; offline it fails; typed paths me
   // A typed address of a screen off the allow-list opens the home screen.
   await page.goto(new URL('/HomeTab/ConfirmTopupScreen', page.url()).toString());
   await waitForHome(page);
-  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
+  await page.locator(MY_PHONE_CARD).first().waitFor();
   assert.equal(await visibleTestId(page, 'ConfirmTopupTotal').count(), 0);
   await page.waitForURL((url) => url.pathname === '/HomeTab/HomeScreen');
   await settledShot(page, t, 'typed-refused-path');
@@ -113,8 +113,11 @@ test('Back and Forward move through the top-up; offline it fails; typed paths me
 });
 
 test('zanele’s suspended phone opens its detail; a SIM on its way still opens the guide', async (t) => {
-  const page = await t.open('/', { signedIn: { contactId: 1050 }, localStorage: LAUNCHED_BEFORE });
-  await openProduct(page, 3611);
+  const page = await t.open('/', {
+    signedIn: { contactId: STATES_CUSTOMER.id },
+    localStorage: LAUNCHED_BEFORE,
+  });
+  await openProduct(page, STATES.suspendedOwing);
   await visibleTestId(page, 'ClientSolutionDetailScreen').waitFor();
   await waitForVisibleText(page, 'Product suspended.');
   assert.equal(await page.getByTestId('OutForDeliveryScreen').count(), 0);
@@ -123,7 +126,7 @@ test('zanele’s suspended phone opens its detail; a SIM on its way still opens 
 
 test('the demo’s new SIM on its way opens the delivery guide', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
-  await openProduct(page, 3151);
+  await openProduct(page, DEMO_OUT_FOR_DELIVERY.id);
   await visibleTestId(page, 'OutForDeliveryScreen').waitFor();
   await settledShot(page, t, 'out-for-delivery');
 });
@@ -134,7 +137,7 @@ test('at 1280 px the tab labels sit below their icons', async (t) => {
     localStorage: LAUNCHED_BEFORE,
     viewport: { width: 1280, height: 800 },
   });
-  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
+  await page.locator(MY_PHONE_CARD).first().waitFor();
   for (const [tab, label] of [
     ['HomeTabButton', 'Products'],
     ['AccountTabButton', 'Account'],
@@ -154,20 +157,25 @@ test('at 320 px the product header and tiles fit; the search field takes a tap a
     localStorage: LAUNCHED_BEFORE,
     viewport: { width: 320, height: 640 },
   });
-  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
+  await page.locator(MY_PHONE_CARD).first().waitFor();
   const name = 'A very long custom product name!';
   assert.equal(name.length, 32);
   // Renamed through the app's own endpoint, as its rename screen does.
-  await page.evaluate(async (friendlyName) => {
-    const record = JSON.parse(localStorage.getItem('kivvo.secure.persist:authentication') ?? '{}');
-    const token = JSON.parse(record.token ?? 'null');
-    await fetch('https://portal.kivvo.test/en/api/v1/client-solution/3101/friendly-name', {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ friendly_name: friendlyName }),
-    });
-  }, name);
-  await openProduct(page, 3101);
+  await page.evaluate(
+    async ([friendlyName, id]) => {
+      const record = JSON.parse(
+        localStorage.getItem('kivvo.secure.persist:authentication') ?? '{}',
+      );
+      const token = JSON.parse(record.token ?? 'null');
+      await fetch(`https://portal.kivvo.test/en/api/v1/client-solution/${id}/friendly-name`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ friendly_name: friendlyName }),
+      });
+    },
+    [name, DEMO_KIVVO.id],
+  );
+  await openProduct(page, DEMO_KIVVO.id);
   const back = visibleTestId(page, 'ProductHeaderBack');
   await back.waitFor();
   const heading = page.getByText(name, { exact: true }).filter({ visible: true }).last();
@@ -215,7 +223,7 @@ test('at 320 px the product header and tiles fit; the search field takes a tap a
 
 test('an in-app page on a sandbox host loads, else shows the app’s notice; the favicon is there', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
-  await page.locator('[data-testid="ProductCard-3101"]:visible').first().waitFor();
+  await page.locator(MY_PHONE_CARD).first().waitFor();
   await navigateFrom(page, 'HomeScreen', 'LearnMoreAboutYourProductScreen');
   await press(page, 'LearnMoreRates');
   await page

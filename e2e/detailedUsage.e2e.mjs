@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test, waitForTestId } from './lib/index.mjs';
+import { OLDER_VOICE } from './lib/seed.mjs';
 
-// The detailed usage of the older "composite_voice" product (3301) and its daily usage, on a
-// fixed date in a fixed zone: Sunday 15 March 2026, 10:00 in Johannesburg.
+// The detailed usage of the older "composite_voice" product (`OLDER_VOICE`) and its daily
+// usage, on a fixed date in a fixed zone: Sunday 15 March 2026, 10:00 in Johannesburg.
 
 const LAUNCHED = { first_app_launch: '1700000000' };
 const OPTIONS = {
@@ -47,7 +48,7 @@ const settlesAt = (page, testId, x) =>
 test('the older product: data, airtime and SMS tabs, then daily usage by month', async (t) => {
   const page = await t.open('/', OPTIONS);
   await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
-  await openProduct(page, 3301, '27791234567');
+  await openProduct(page, OLDER_VOICE.id);
   await waitForText(page, 'Mobile Classic');
 
   // 1. The data tile opens the data tab: the graph of recent days and one card per name.

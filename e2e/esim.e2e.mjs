@@ -8,12 +8,14 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_ESIM, DEMO_OUT_FOR_DELIVERY } from './lib/seed.mjs';
 
-// The demo customer's eSIM waiting for activation (3111): introduction, QR code, guides, the
-// manual tab's copy rows; a refusal for missing RICA documents; and the SIM on its way (3151).
+// The demo customer's eSIM waiting for activation (`DEMO_ESIM`): introduction, QR code, guides,
+// the manual tab's copy rows; a refusal for missing RICA documents; and the SIM on its way
+// (`DEMO_OUT_FOR_DELIVERY`).
 
-const ESIM = 3111;
-const ON_ITS_WAY = 3151;
+const ESIM = DEMO_ESIM.id;
+const ON_ITS_WAY = DEMO_OUT_FOR_DELIVERY.id;
 const ACTIVATION = 'LPA:1$smdp.kivvo.test$K2-4DFT9-1HQX7P';
 const SECRETS = [ACTIVATION, 'smdp.kivvo.test', 'K2-4DFT9-1HQX7P'];
 

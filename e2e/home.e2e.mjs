@@ -1,9 +1,34 @@
 import assert from 'node:assert/strict';
 import { LAUNCHED_BEFORE, test, waitForTestId, waitForText } from './lib/index.mjs';
+import {
+  DEMO_ACTIVE_ESIM,
+  DEMO_CANCELLING,
+  DEMO_ESIM,
+  DEMO_KIVVO,
+  DEMO_OUT_FOR_DELIVERY,
+  DEMO_PORT_IN,
+  DEMO_RICA_BARRED,
+  DEMO_RICA_BARRED_NO_CONTACT,
+  DEMO_STATUS,
+  DEMO_SUSPENDED,
+} from './lib/seed.mjs';
 
-const MY_PHONE = 3101;
-const PORT_IN = 3161;
-const CANCELLING = 3141;
+const MY_PHONE = DEMO_KIVVO.id;
+const PORT_IN = DEMO_PORT_IN.id;
+const CANCELLING = DEMO_CANCELLING.id;
+/** The demo customer's mobile products in the home list's order (the Corvia package is not one). */
+const LISTED = [
+  DEMO_KIVVO.id,
+  DEMO_ESIM.id,
+  DEMO_ACTIVE_ESIM.id,
+  DEMO_CANCELLING.id,
+  DEMO_OUT_FOR_DELIVERY.id,
+  DEMO_PORT_IN.id,
+  DEMO_SUSPENDED.id,
+  DEMO_RICA_BARRED.id,
+  DEMO_RICA_BARRED_NO_CONTACT.id,
+  ...Object.values(DEMO_STATUS),
+];
 
 const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
 
@@ -15,15 +40,19 @@ const cardOrder = (page) =>
       .map((element) => Number(element.dataset.testid.split('-')[1])),
   );
 
-const waitForOrder = async (page, check) => {
-  await page.waitForFunction((source) => {
-    const ids = [
-      ...document.querySelectorAll('[data-testid=HomeScreenList] [data-testid^="ProductCard-"]'),
-    ]
-      .filter((element) => /^ProductCard-\d+$/.test(element.dataset.testid))
-      .map((element) => Number(element.dataset.testid.split('-')[1]));
-    return new Function('ids', `return (${source})(ids)`)(ids);
-  }, check.toString());
+/** Waits until `check(ids, arg)` holds for the listed ids; `check` runs in the page. */
+const waitForOrder = async (page, check, arg) => {
+  await page.waitForFunction(
+    ({ source, arg }) => {
+      const ids = [
+        ...document.querySelectorAll('[data-testid=HomeScreenList] [data-testid^="ProductCard-"]'),
+      ]
+        .filter((element) => /^ProductCard-\d+$/.test(element.dataset.testid))
+        .map((element) => Number(element.dataset.testid.split('-')[1]));
+      return new Function('ids', 'arg', `return (${source})(ids, arg)`)(ids, arg);
+    },
+    { source: check.toString(), arg },
+  );
   return cardOrder(page);
 };
 
@@ -33,26 +62,14 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await waitForText(page, 'My phone');
   await waitForText(page, 'Filter by • All products');
   await waitForText(page, 'Cancellation scheduled for', { exact: false });
-  const first = await waitForOrder(page, (ids) => ids.length >= 18);
-  assert.deepEqual(
-    first,
-    [
-      3101, 3111, 3131, 3141, 3151, 3161, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
-      3761, 3771, 3781,
-    ],
-  );
+  const first = await waitForOrder(page, (ids, count) => ids.length >= count, LISTED.length);
+  assert.deepEqual(first, LISTED);
   await t.screenshot('product-list');
 
   // The star takes its own press: the card stays on the home screen and moves first.
   await card(page, PORT_IN).getByTestId('ProductCardFavouriteButton').click();
-  const starred = await waitForOrder(page, (ids) => ids[0] === 3161);
-  assert.deepEqual(
-    starred,
-    [
-      3161, 3101, 3111, 3131, 3141, 3151, 3171, 3181, 3191, 3701, 3711, 3721, 3731, 3741, 3751,
-      3761, 3771, 3781,
-    ],
-  );
+  const starred = await waitForOrder(page, (ids, id) => ids[0] === id, PORT_IN);
+  assert.deepEqual(starred, [PORT_IN, ...LISTED.filter((id) => id !== PORT_IN)]);
   assert.equal(await page.getByTestId('ClientSolutionDetailScreen').count(), 0);
   await page.evaluate(() => window.scrollTo(0, 0));
   await t.screenshot('starred-first');
@@ -68,7 +85,7 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
 
   await page.getByTestId('ProductFilterText').click();
   await (await waitForTestId(page, 'ProductFilterOption.All products')).click();
-  await waitForOrder(page, (ids) => ids.length === 18);
+  await waitForOrder(page, (ids, count) => ids.length === count, LISTED.length);
 
   await page.getByTestId('ProductSearchButton').click();
   const field = await waitForTestId(page, 'ProductSearchField');
@@ -92,7 +109,7 @@ test('the home list: favourites first, the favourites filter, search by ICCID, o
   await t.screenshot('offline');
   await t.context.setOffline(false);
   await card(page, MY_PHONE).waitFor();
-  await waitForOrder(page, (ids) => ids.length === 18);
+  await waitForOrder(page, (ids, count) => ids.length === count, LISTED.length);
   await t.screenshot('back-online');
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { LAUNCHED_BEFORE, navigateFrom, test, waitForTestId, waitForText } from './lib/index.mjs';
+import { DEMO_KIVVO } from './lib/seed.mjs';
 
 /** Left edge of an element on the page. */
 const leftOf = async (page, testId) => (await page.getByTestId(testId).first().boundingBox()).x;
@@ -46,8 +47,8 @@ test('a top-tab route of the home stack: straight header, pill tabs and their sc
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
   await waitForTestId(page, 'HomeScreen');
   await navigateFrom(page, 'HomeScreen', 'TransferHistoryScreen', {
-    dataClientSolutionId: 3102,
-    voiceClientSolutionId: 3103,
+    dataClientSolutionId: DEMO_KIVVO.dataId,
+    voiceClientSolutionId: DEMO_KIVVO.airtimeId,
   });
   await waitForText(page, 'Transfer history');
   const data = await waitForTestId(page, 'TransferHistoryDataScreenTab');

@@ -10,12 +10,18 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import {
+  DEMO_ACCOUNT_ID,
+  DEMO_INVOICE_LAST_MONTH_ID,
+  DEMO_INVOICE_THIS_MONTH_FIRST_ID,
+  DEMO_INVOICE_THIS_MONTH_SECOND_ID,
+} from './lib/seed.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 // The first account's seed: two invoices this month (on the 1st and the 2nd), one last month.
-const THIS_MONTH = [8804, 8803];
-const LAST_MONTH = 8802;
+const THIS_MONTH = [DEMO_INVOICE_THIS_MONTH_SECOND_ID, DEMO_INVOICE_THIS_MONTH_FIRST_ID];
+const LAST_MONTH = DEMO_INVOICE_LAST_MONTH_ID;
 
 /** The texts a PDF's page streams draw. */
 const pdfTexts = (pdf) => {
@@ -47,7 +53,7 @@ test('invoices: the account choice, the month list with line items, the invoice 
   await waitForText(page, 'ACC KV1001B');
   assert.equal(await visible(page, 'DefaultHeaderText').innerText(), 'Accounts');
   await settledShot(page, t, 'accounts');
-  await visible(page, 'AccountSelectionRow-7001').click();
+  await visible(page, `AccountSelectionRow-${DEMO_ACCOUNT_ID}`).click();
 
   // 2. The month's total, its two days, a row expanded to its line items.
   await waitForTestId(page, 'ViewInvoicesScreen');

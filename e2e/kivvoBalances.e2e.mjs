@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { sandboxRequests, test, waitForTestId } from './lib/index.mjs';
+import { DEMO_KIVVO } from './lib/seed.mjs';
 
 // The Kivvo wallets, itemised bill, allocation history and daily usage of the demo Kivvo
-// product (3101), on a fixed date in a fixed zone: Sunday 15 March 2026, 10:00 in Johannesburg.
+// product (`DEMO_KIVVO`), on a fixed date in a fixed zone: Sunday 15 March 2026, 10:00 in Johannesburg.
 
 const LAUNCHED = { first_app_launch: '1700000000' };
 const OPTIONS = {
@@ -11,7 +12,7 @@ const OPTIONS = {
   timezoneId: 'Africa/Johannesburg',
   clock: '2026-03-15T10:00:00+02:00',
 };
-const ALLOCATIONS = '/v1/client-solution-kivvo/3101/allocations';
+const ALLOCATIONS = `/v1/client-solution-kivvo/${DEMO_KIVVO.id}/allocations`;
 
 /** Waits for a visible text: screens beneath in the stack hold some of the same texts. */
 const waitForText = async (page, text) => {
@@ -52,7 +53,7 @@ const back = (page) => visible(page, 'DefaultHeaderBack').click();
 test('Kivvo balances: wallet tabs, itemised billing, allocation history, daily usage', async (t) => {
   const page = await t.open('/', OPTIONS);
   await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
-  await openProduct(page, 3101);
+  await openProduct(page, DEMO_KIVVO.id);
   await waitForText(page, 'My phone');
 
   // 1. The airtime tile opens the Airtime tab with its wallets, soonest expiry first.

@@ -8,6 +8,15 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import {
+  DEMO_CARD_ID,
+  DEMO_CORVIA,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_ESIM,
+  DEMO_EXPIRED_CARD_ID,
+  DEMO_OLD_DEBIT_ORDER_ID,
+  DEMO_VERIFIED_DEBIT_ORDER_ID,
+} from './lib/seed.mjs';
 
 // Linking products to a payment method: several at once, and one with a tap on a stored method.
 
@@ -43,7 +52,7 @@ test('linking products to a debit order, one product to the card by a tap, and a
   await waitForTestId(page, 'HomeScreen');
 
   // 1. The debit order: the products to link and "Select all".
-  await openFromHome(page, 'LinkProductsScreen', { paymentId: 4002 });
+  await openFromHome(page, 'LinkProductsScreen', { paymentId: DEMO_DEBIT_ORDER_ID });
   await waitForText(page, 'Link products to payment');
   await waitForText(page, 'Select all', { exact: true });
   // Every product of the demo customer, the ones paid from other methods too.
@@ -51,8 +60,8 @@ test('linking products to a debit order, one product to the card by a tap, and a
   await t.screenshot('link-debit-order');
 
   // 2. Two products ticked and linked: the success modal, and "Done" returns.
-  await byId(page, 'LinkProductsRow.3111').click();
-  await byId(page, 'LinkProductsCheck.3121').click();
+  await byId(page, `LinkProductsRow.${DEMO_ESIM.id}`).click();
+  await byId(page, `LinkProductsCheck.${DEMO_CORVIA.id}`).click();
   await t.screenshot('link-two-ticked');
   await byId(page, 'LinkProductsSubmit').click();
   await waitForShown(page, 'Products Linked to payment detail.');
@@ -63,43 +72,55 @@ test('linking products to a debit order, one product to the card by a tap, and a
   await waitForTestId(page, 'HomeScreen');
 
   // 3. The auto-link screen for the eSIM product with filterPP: no prepaid tile.
-  await openFromHome(page, 'AutoLinkProductScreen', { clientSolutionId: 3111, filterPP: true });
+  await openFromHome(page, 'AutoLinkProductScreen', {
+    clientSolutionId: DEMO_ESIM.id,
+    filterPP: true,
+  });
   await waitForText(page, 'Payment details');
-  await waitForTestId(page, 'AutoLinkTile.4001');
+  await waitForTestId(page, `AutoLinkTile.${DEMO_CARD_ID}`);
   const tiles = await page
     .getByTestId(/^AutoLinkTile\.\d+$/)
     .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
-  assert.deepEqual(tiles, [
-    'AutoLinkTile.4001',
-    'AutoLinkTile.4002',
-    'AutoLinkTile.4004',
-    'AutoLinkTile.4005',
-    'AutoLinkTile.4006',
-  ]);
+  assert.deepEqual(
+    tiles,
+    [
+      DEMO_CARD_ID,
+      DEMO_DEBIT_ORDER_ID,
+      DEMO_VERIFIED_DEBIT_ORDER_ID,
+      DEMO_OLD_DEBIT_ORDER_ID,
+      DEMO_EXPIRED_CARD_ID,
+    ].map((id) => `AutoLinkTile.${id}`),
+  );
   await t.screenshot('auto-link-tiles');
 
   // 4. A tap on the card links the eSIM product to it.
-  await byId(page, 'AutoLinkTile.4001').click();
+  await byId(page, `AutoLinkTile.${DEMO_CARD_ID}`).click();
   await waitForShown(page, 'Product Linked to payment detail.');
   await waitForText(page, 'Credit card ending 1111');
   await t.screenshot('auto-link-success');
   await byId(page, 'AutoLinkDone').click();
   await page.getByTestId('AutoLinkProductPage').waitFor({ state: 'detached' });
   await waitForTestId(page, 'HomeScreen');
-  await openFromHome(page, 'LinkProductsScreen', { paymentId: 4001 });
-  await waitForTestId(page, 'LinkProductsLinked.3111');
+  await openFromHome(page, 'LinkProductsScreen', { paymentId: DEMO_CARD_ID });
+  await waitForTestId(page, `LinkProductsLinked.${DEMO_ESIM.id}`);
   await waitForText(page, 'Linked products.');
   assert.equal(await page.getByTestId(/^LinkProductsRow\.\d+$/).count(), 1);
   await t.screenshot('card-linked-products');
   assert.deepEqual(await linkBodies(t), [
-    ['/v1/payment-detail/4002/link', { client_solution_ids: [3111, 3121] }],
-    ['/v1/payment-detail/4001/link', { client_solution_ids: [3111] }],
+    [
+      `/v1/payment-detail/${DEMO_DEBIT_ORDER_ID}/link`,
+      { client_solution_ids: [DEMO_ESIM.id, DEMO_CORVIA.id] },
+    ],
+    [`/v1/payment-detail/${DEMO_CARD_ID}/link`, { client_solution_ids: [DEMO_ESIM.id] }],
   ]);
   await byId(page, 'LinkProductsGoBack').click();
   await page.getByTestId('LinkProductsPage').waitFor({ state: 'detached' });
 
   // 5. Back on the auto-link screen: the add modal, then the bank form with the link step.
-  await openFromHome(page, 'AutoLinkProductScreen', { clientSolutionId: 3111, filterPP: true });
+  await openFromHome(page, 'AutoLinkProductScreen', {
+    clientSolutionId: DEMO_ESIM.id,
+    filterPP: true,
+  });
   await byId(page, 'AutoLinkAddButton').click();
   await waitForOpaque(await waitForTestId(page, 'AddPaymentModal'));
   await t.screenshot('auto-link-add-modal');

@@ -9,6 +9,7 @@ import {
   waitForTestId,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_KIVVO, LUMEX_CUSTOMER, LUMEX_PRODUCTS } from './lib/seed.mjs';
 
 const SHARE_TEXT = 'Join me on Kivvo with my code';
 const withShareText = [
@@ -16,10 +17,38 @@ const withShareText = [
   { kivvo_lumex_share_text: SHARE_TEXT },
 ];
 const BANNER_TITLE = 'Give 5GB, Get 5GB!';
-// The referral customer (sandbox/data/lumexCustomer.ts).
-const LUMEX_CUSTOMER = 1008;
-const UNLINKED = { id: 3801, label: 'Work phone • 083 111 0001' };
-const DEBIT_ORDER = { id: 3811, label: 'Home phone • 083 111 0002' };
+// The referral customer's two products (sandbox/data/lumexCustomer.ts).
+const UNLINKED = { id: LUMEX_PRODUCTS.unlinked.id, label: 'Work phone • 083 111 0001' };
+const DEBIT_ORDER = {
+  id: LUMEX_PRODUCTS.unverifiedDebitOrder.id,
+  label: 'Home phone • 083 111 0002',
+};
+
+/**
+ * Resolves once the banner has decided after a load: its list of Kivvo products is answered, and
+ * the frames that read the stored reminder date and render the outcome have passed.
+ */
+const bannerCheckDone = async (page) => {
+  await page.waitForFunction(
+    async () => {
+      const state = await window.__kivvoSandbox.storeState();
+      return Object.values(state.hubrik?.queries ?? {}).some(
+        (entry) =>
+          entry.endpointName === 'getClientSolutions' &&
+          entry.status === 'fulfilled' &&
+          JSON.stringify(entry.originalArgs) ===
+            JSON.stringify({ solutionTypes: ['composite_kivvo'] }),
+      );
+    },
+    undefined,
+    { polling: 100 },
+  );
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  });
+};
 
 const pickerValue = async (page) =>
   (await visibleTestId(page, 'LumexProductPicker').innerText()).trim();
@@ -79,18 +108,18 @@ test('Lumex: the banner opens the referral code, copy, share, rewards, and the b
   // 5. Home again: the banner is gone, also after a reload.
   await press(page, 'LumexHeaderBack');
   await waitForTestId(page, 'HomeScreen');
-  await visibleTestId(page, 'ProductCard-3101').waitFor();
+  await visibleTestId(page, `ProductCard-${DEMO_KIVVO.id}`).waitFor();
   assert.equal(await page.getByText(BANNER_TITLE).filter({ visible: true }).count(), 0);
   await page.reload();
-  await visibleTestId(page, 'ProductCard-3101').waitFor();
-  await page.waitForTimeout(500);
+  await visibleTestId(page, `ProductCard-${DEMO_KIVVO.id}`).waitFor();
+  await bannerCheckDone(page);
   assert.equal(await page.getByText(BANNER_TITLE).filter({ visible: true }).count(), 0);
   await settledShot(page, t, '5-home-without-banner');
 });
 
 test('Lumex: a first visit creates the code; an unverified debit order asks for verification', async (t) => {
   const page = await t.open('/', {
-    signedIn: { contactId: LUMEX_CUSTOMER },
+    signedIn: { contactId: LUMEX_CUSTOMER.id },
     localStorage: LAUNCHED_BEFORE,
     beforeStart: withShareText,
   });

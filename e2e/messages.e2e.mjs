@@ -10,16 +10,26 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import {
+  DEMO_KIVVO,
+  MESSAGE_BILLING_READ,
+  MESSAGE_NETWORK,
+  MESSAGE_PRODUCT_SITE_PAGE,
+  MESSAGE_PROMOTION,
+  MESSAGE_THREE_ACTIONS,
+  MESSAGE_UNKNOWN_HOST_PAGE,
+} from './lib/seed.mjs';
 
 // Seeded messages of the demo customer (sandbox/data/messages.ts).
-const THREE_ACTIONS = 3408;
-const BILLING_READ = 3405;
-const PRODUCT_SITE_PAGE = 3403;
-const UNKNOWN_HOST_PAGE = 3409;
-const PROMOTION = 3401;
-const NETWORK = 3402;
-// The demo product's data part 3102: its "email" setting of the largest threshold (10GB).
-const DATA_EMAIL_10GB = 3102 * 100 + 10 + 1;
+const THREE_ACTIONS = MESSAGE_THREE_ACTIONS;
+const BILLING_READ = MESSAGE_BILLING_READ;
+const PRODUCT_SITE_PAGE = MESSAGE_PRODUCT_SITE_PAGE;
+const UNKNOWN_HOST_PAGE = MESSAGE_UNKNOWN_HOST_PAGE;
+const PROMOTION = MESSAGE_PROMOTION;
+const NETWORK = MESSAGE_NETWORK;
+// The demo product's data part: its "email" setting of the largest threshold (10GB), as the
+// sandbox's `thresholdSettingId(DEMO_KIVVO.dataId, 'email', 0)` numbers it.
+const DATA_EMAIL_10GB = DEMO_KIVVO.dataId * 100 + 10 + 1;
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
@@ -160,7 +170,7 @@ test('messages: the centre, swipe to mark read, actions, pages, pushes and thres
   // 6. Threshold settings: tick a box, save, and keep it after the refetch.
   await page.goto(new URL('/', page.url()).toString());
   await waitForHome(page);
-  await openProduct(page, 3101);
+  await openProduct(page, DEMO_KIVVO.id);
   await visible(page, 'NotificationSettingButton').click();
   await waitForText(
     page,

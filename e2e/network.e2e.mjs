@@ -7,12 +7,16 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import { NOTICE, SECOND_CUSTOMER, SUBSCRIPTION } from './lib/seed.mjs';
 
 // The network tab: the notice cards and their filters, the outage subscriptions (delete one,
 // add one through the location search), a failed notices request, and an unknown subscriber.
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 const clickText = (page, text) => page.getByText(text, { exact: true }).last().click();
+
+const noticeCard = (id) => `NoticeCard.${id}`;
+const PARKTOWN = `Subscription.${SUBSCRIPTION.parktown}`;
 
 const cardOrder = (page) =>
   page
@@ -35,16 +39,13 @@ const openNetwork = async (t, options = {}) => {
 /** Opens the subscriptions page and waits until the pager has stopped sliding. */
 const showSubscriptions = async (page) => {
   await visible(page, 'SubscriptionsScreenTab').click();
-  const subscriptions = visible(page, 'SubscriptionsScreen');
-  await subscriptions.waitFor();
-  // The page slides in; it has arrived once it sits still for two frames.
-  let last = Number.NaN;
-  for (;;) {
-    const box = await subscriptions.boundingBox();
-    if (box && box.x === last) break;
-    last = box ? box.x : Number.NaN;
-    await page.waitForTimeout(50);
-  }
+  await visible(page, 'SubscriptionsScreen').waitFor();
+  // The pager slides the page in: it has arrived once its left edge meets the window's.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="SubscriptionsScreen"]')].some(
+      (screen) => screen.offsetParent !== null && Math.abs(screen.getBoundingClientRect().left) < 1,
+    ),
+  );
 };
 
 const choose = async (page, part, option) => {
@@ -57,21 +58,24 @@ test('network tab: notices by view, province and sort; subscriptions deleted and
   const page = await openNetwork(t);
 
   // 1. Unresolved outages of every province, newest first.
-  await visible(page, 'NoticeCard.901').waitFor();
+  await visible(page, noticeCard(NOTICE.highOutage)).waitFor();
   await waitForText(page, 'UPDATE • 10:30 • 30th October 2026');
-  assert.deepEqual(await cardOrder(page), [
-    'NoticeCard.902',
-    'NoticeCard.901',
-    'NoticeCard.904',
-    'NoticeCard.906',
-  ]);
+  assert.deepEqual(
+    await cardOrder(page),
+    [
+      NOTICE.mediumOutage,
+      NOTICE.highOutage,
+      NOTICE.maintenanceSlugOutage,
+      NOTICE.unknownSlugOutage,
+    ].map(noticeCard),
+  );
   await settled(page);
   await t.screenshot('outages');
 
   // 2. Maintenance, then Western Cape, then by severity.
   await choose(page, 'view', 'Maintenance');
   await waitForText(page, 'View • Maintenance');
-  assert.deepEqual(await cardOrder(page), ['NoticeCard.903']);
+  assert.deepEqual(await cardOrder(page), [noticeCard(NOTICE.maintenance)]);
   await settled(page);
   await t.screenshot('maintenance');
   await visible(page, 'NetworkFilter.filter').click();
@@ -80,17 +84,17 @@ test('network tab: notices by view, province and sort; subscriptions deleted and
   await t.screenshot('filter-page');
   await visible(page, 'NetworkFilterOption.Western Cape').click();
   await choose(page, 'sort', 'Severity - High to Low');
-  assert.deepEqual(await cardOrder(page), ['NoticeCard.903']);
+  assert.deepEqual(await cardOrder(page), [noticeCard(NOTICE.maintenance)]);
   await settled(page);
   await t.screenshot('maintenance-western-cape-by-severity');
 
   // 3. Subscriptions: delete the Parktown row.
   await showSubscriptions(page);
-  await visible(page, 'Subscription.601').waitFor();
+  await visible(page, PARKTOWN).waitFor();
   await waitForText(page, 'General');
   await settled(page);
   await t.screenshot('subscriptions');
-  await visible(page, 'Subscription.601').click();
+  await visible(page, PARKTOWN).click();
   await waitForText(page, 'Are you sure?');
   await settled(page);
   await t.screenshot('delete-confirm');
@@ -99,7 +103,7 @@ test('network tab: notices by view, province and sort; subscriptions deleted and
   await settled(page);
   await t.screenshot('deleted');
   await clickText(page, 'Done');
-  await visible(page, 'Subscription.601').waitFor({ state: 'detached' });
+  await visible(page, PARKTOWN).waitFor({ state: 'detached' });
 
   // 4. Add Parkhurst through the location search.
   await visible(page, 'SubscriptionsAdd').click();
@@ -134,8 +138,8 @@ test('network tab: a failed notices request shows the failure', async (t) => {
 });
 
 test('network tab: a customer the service does not know gets one subscriber', async (t) => {
-  // 6. Customer 1002: the empty state, and one subscriber made.
-  const page = await openNetwork(t, { signedIn: { contactId: 1002 } });
+  // 6. The second customer: the empty state, and one subscriber made.
+  const page = await openNetwork(t, { signedIn: { contactId: SECOND_CUSTOMER.id } });
   await showSubscriptions(page);
   await waitForText(page, 'Start by adding your first network status subscription below.');
   const posts = (await sandboxRequests(page)).filter(

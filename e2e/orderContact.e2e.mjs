@@ -10,9 +10,10 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_SELF_RICA_CONTACT, DEMO_SISTER_RICA_CONTACT, SECOND_CUSTOMER } from './lib/seed.mjs';
 
-const SELF = 6001;
-const SISTER = 6002;
+const SELF = DEMO_SELF_RICA_CONTACT.id;
+const SISTER = DEMO_SISTER_RICA_CONTACT.id;
 
 test('a new-number order names its RICA contact and leads on by SIM type', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
@@ -65,7 +66,10 @@ test('a new-number order names its RICA contact and leads on by SIM type', async
 });
 
 test('a customer without contacts lands on the new contact at once', async (t) => {
-  const page = await t.open('/', { signedIn: { contactId: 1002 }, localStorage: LAUNCHED_BEFORE });
+  const page = await t.open('/', {
+    signedIn: { contactId: SECOND_CUSTOMER.id },
+    localStorage: LAUNCHED_BEFORE,
+  });
   await waitForHome(page);
   await press(page, 'CartButton');
   await waitForVisibleText(page, 'Try us out.');

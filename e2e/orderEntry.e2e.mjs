@@ -10,6 +10,7 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { KIVVO_SOLUTION_ID } from './lib/seed.mjs';
 
 // A number no sandbox customer holds.
 const FREE_NUMBER = '0761234567';
@@ -44,7 +45,7 @@ test('a port-in order runs from the landing to the contact choice, and SKIP leav
   );
   assert.deepEqual(
     checks.map((request) => request.path),
-    [`/public/v1/solution/1840/uid-availability/${FREE_NUMBER}`],
+    [`/public/v1/solution/${KIVVO_SOLUTION_ID}/uid-availability/${FREE_NUMBER}`],
   );
   await settledShot(page, t, '3-sim-type');
 

@@ -8,6 +8,7 @@ import {
   test,
   waitForTestId,
 } from './lib/index.mjs';
+import { DEMO_CUSTOMER, DEMO_ORDERS, SECOND_CUSTOMER } from './lib/seed.mjs';
 import { press, visibleTestId, waitForHome, waitForVisibleText } from './lib/products.mjs';
 
 // The account tab's orders and order details, and the complete-your-account checklist that the
@@ -17,8 +18,26 @@ const CLOCK = '2026-03-15T10:00:00+02:00';
 /** Past the banner's poll of 45 s while carts are pending. */
 const PAST_CART_POLL_MS = 46000;
 
-const DELIVERED = 4303;
-const WITHOUT_STREET = 4304;
+/**
+ * Moves the page clock past the cart poll until `shown` is visible. The banner's text can show
+ * before its poll timer is set (on a loaded machine), so one jump may land before the timer.
+ */
+const pollUntilShown = async (page, shown) => {
+  for (let polls = 0; polls < 4; polls += 1) {
+    await page.clock.fastForward(PAST_CART_POLL_MS);
+    if (
+      await shown.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await shown.waitFor();
+};
+
+const DELIVERED = DEMO_ORDERS.deliveredWithSerials;
+const WITHOUT_STREET = DEMO_ORDERS.withoutStreet;
 
 test('orders: both sections, a delivered order and one without a street; the checklist opens done', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE, clock: CLOCK });
@@ -60,9 +79,14 @@ test('orders: both sections, a delivered order and one without a street; the che
   await press(page, 'HomeTabButton');
   await waitForHome(page);
   await waitForVisibleText(page, 'You have pending products.');
-  assert.equal(await sandbox(page, (s, id) => s.processPendingCart(id), 1001), true);
-  await page.clock.fastForward(PAST_CART_POLL_MS);
-  await waitForVisibleText(page, 'Thanks for completed all the actions.');
+  assert.equal(await sandbox(page, (s, id) => s.processPendingCart(id), DEMO_CUSTOMER.id), true);
+  await pollUntilShown(
+    page,
+    page
+      .getByText('Thanks for completed all the actions.', { exact: true })
+      .filter({ visible: true })
+      .first(),
+  );
   // Opened on the account tab, whose bar hides above its home.
   await page.waitForSelector('[data-testid=AccountTabButton][aria-selected=true]', {
     state: 'attached',
@@ -79,13 +103,14 @@ test('orders: both sections, a delivered order and one without a street; the che
 
 test('the checklist of a prepaid physical SIM: the Important block and Add payment details', async (t) => {
   const page = await t.open('/', {
-    signedIn: { contactId: 1002 },
+    signedIn: { contactId: SECOND_CUSTOMER.id },
     localStorage: LAUNCHED_BEFORE,
     clock: CLOCK,
     // One pending cart at the first poll; the next poll no longer lists it.
     beforeStart: [
       (s, cart) => s.answerJson('/v1/carts', { carts: [cart] }, { times: 1 }),
       {
+        // Made up: a cart the seed does not hold.
         id: 8201,
         status: { slug: 'pending', name: 'Pending' },
         created_at: 1773561600,
@@ -95,9 +120,8 @@ test('the checklist of a prepaid physical SIM: the Important block and Add payme
   });
   await waitForTestId(page, 'HomeScreen');
   await waitForVisibleText(page, 'You have pending products.');
-  await page.clock.fastForward(PAST_CART_POLL_MS);
   const block = visibleTestId(page, 'CompleteYourAccountImportant');
-  await block.waitFor();
+  await pollUntilShown(page, block);
   assert.equal(
     await block.innerText(),
     'Important.Your SIM card will not be released until you complete all steps below.',

@@ -9,8 +9,9 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import { SANDBOX_OTP } from './lib/seed.mjs';
 
-const DEMO = { email: 'thandi@kivvo.test', password: 'Kivvo#2027' };
+const DEMO = { email: DEMO_CONTACT.email, password: 'Kivvo#2027' };
 const VERIFY = '/v1/auth/jwt/otp/verify';
 
 /** Signs in with the demo account while the sandbox asks every sign-in for a pin. */
@@ -39,6 +40,12 @@ test('a sign-in asked for a pin: a wrong pin is refused, the right one reaches t
   });
   await waitForText(page, '00:30', { exact: false });
   await t.screenshot('pin-screen');
+  // Nothing reaches past the window's right edge (the header curves are drawn a unit wider).
+  const widths = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    document.documentElement.clientWidth,
+  ]);
+  assert.equal(widths[0], widths[1], `the pin screen is ${widths[0]} wide in ${widths[1]}`);
 
   await page.getByTestId('OtpScreenCodeInput').fill('0000');
   await waitForText(page, 'Incorrect one time pin.');
@@ -46,11 +53,11 @@ test('a sign-in asked for a pin: a wrong pin is refused, the right one reaches t
   await t.screenshot('wrong-pin');
 
   // Filling focuses the field, which clears it before the new pin goes in.
-  await page.getByTestId('OtpScreenCodeInput').fill('1234');
+  await page.getByTestId('OtpScreenCodeInput').fill(SANDBOX_OTP);
   await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
   await t.screenshot('signed-in-after-pin');
   assert.equal(await page.getByTestId('OtpScreen').count(), 0);
-  assert.deepEqual(await verifications(page), [{ otp: '0000' }, { otp: '1234' }]);
+  assert.deepEqual(await verifications(page), [{ otp: '0000' }, { otp: SANDBOX_OTP }]);
 });
 
 test('the back arrow of the pin screen during a sign-in returns to the signed-out stack', async (t) => {

@@ -10,6 +10,7 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import { DEMO_ACTIVE_ESIM, DEMO_CANCELLING, DEMO_KIVVO } from './lib/seed.mjs';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 
@@ -19,7 +20,7 @@ const dist = fileURLToPath(new URL('../dist', import.meta.url));
 // lazy route or a dynamic import (README "Performance").
 const BUDGET_KB = 669;
 
-const MY_PHONE = 3101;
+const MY_PHONE = DEMO_KIVVO.id;
 const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
 
 const scriptsLoaded = (page) =>
@@ -80,7 +81,8 @@ const HOME_PARTS = [
   'solution',
   'rica_contact',
 ];
-const KIVVO_CARDS = [3101, 3131, 3141];
+/** The demo customer's Kivvo cards that show balances. */
+const KIVVO_CARDS = [DEMO_KIVVO.id, DEMO_ACTIVE_ESIM.id, DEMO_CANCELLING.id];
 
 // The requests a signed-in launch of the demo customer sends more than once, and how often
 // (fewest, most). Every other request is sent once.

@@ -10,9 +10,10 @@ import {
   waitForTestId,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_KIVVO } from './lib/seed.mjs';
 
 // The demo customer's Kivvo product "My phone" and its parts; its data allocations by role.
-const KIVVO = { id: 3101, dataId: 3102, airtimeId: 3103 };
+const KIVVO = DEMO_KIVVO;
 const ALLOCATIONS = { data: 9002, lockedData: 9005 };
 const FREE_DATA_REASON = 'Free data cannot be transferred';
 

@@ -11,9 +11,10 @@ import {
   waitForTestId,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_KIVVO } from './lib/seed.mjs';
 
 // The demo customer's Kivvo product "My phone", its parts and allocations by role.
-const KIVVO = { id: 3101, dataId: 3102, airtimeId: 3103, ownNumber: '0821234567' };
+const KIVVO = { ...DEMO_KIVVO, ownNumber: '0821234567' };
 const ALLOCATIONS = { data: 9002, airtime: 9004 };
 // A demo address-book contact with two numbers; the first is "082 111 2222".
 const CONTACT = { search: 'Sip', name: 'Sipho Dlamini', canonical: '27821112222' };

@@ -7,14 +7,27 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import {
+  DEMO_ACTIVE_ESIM,
+  DEMO_CANCELLING,
+  DEMO_KIVVO,
+  DEMO_RICA_BARRED,
+  DEMO_SELF_RICA_CONTACT,
+  DEMO_SUSPENDED,
+} from './lib/seed.mjs';
 
 // The product detail screen against the sandbox: the rows above the body, the body's controls
 // and where they lead, for the demo customer's products in their states.
 
-const MY_PHONE = { id: 3101, dataId: 3102, airtimeId: 3103 };
-const CANCELLING = 3141;
-const SUSPENDED = { id: 3171, name: 'Paused phone' };
-const RICA_BARRED = { id: 3181, name: 'Barred phone', contactId: 6001 };
+const MY_PHONE = DEMO_KIVVO;
+const CANCELLING = DEMO_CANCELLING.id;
+const SUSPENDED = { id: DEMO_SUSPENDED.id, name: 'Paused phone' };
+const RICA_BARRED = {
+  id: DEMO_RICA_BARRED.id,
+  name: 'Barred phone',
+  contactId: DEMO_SELF_RICA_CONTACT.id,
+};
+const TRAVEL_ESIM = DEMO_ACTIVE_ESIM;
 
 const OPTIONS = {
   signedIn: true,
@@ -173,30 +186,37 @@ test('product detail: SIM swap row, top-up, scheduled cancellation, suspended an
 
 test('product detail: a product that cannot be loaded, and a product of another kind', async (t) => {
   const page = await t.open('/', OPTIONS);
-  await sandbox(page, (controls) =>
-    controls.answerError('/v1/client-solution/3131', { status: 404, errorSlug: 'not_found' }),
+  await sandbox(
+    page,
+    (controls, id) =>
+      controls.answerError(`/v1/client-solution/${id}`, { status: 404, errorSlug: 'not_found' }),
+    TRAVEL_ESIM.id,
   );
-  await page.locator('[data-testid="ProductCard-3131"]:visible').first().click();
+  await page.locator(`[data-testid="ProductCard-${TRAVEL_ESIM.id}"]:visible`).first().click();
   await waitForText(page, 'We could not load the product requested.');
   await waitForText(page, 'Please reload the App and try again.');
   await t.screenshot('no-product');
   await page.getByText('Go back', { exact: true }).click();
   await page.waitForSelector('[data-testid=HomeTabButton][aria-selected=true]');
 
-  await sandbox(page, (controls) => {
-    controls.clearScenarios();
-    controls.answerJson('/v1/client-solution/3131', {
-      client_solution: {
-        id: 3131,
-        uid: '27841234567',
-        friendlyname: 'Travel eSIM',
-        status: 'active',
-        solution_type: 'composite_fibre',
-        created_at: 1767225600,
-      },
-    });
-  });
-  await openCard(page, 3131);
+  await sandbox(
+    page,
+    (controls, { id, uid }) => {
+      controls.clearScenarios();
+      controls.answerJson(`/v1/client-solution/${id}`, {
+        client_solution: {
+          id,
+          uid,
+          friendlyname: 'Travel eSIM',
+          status: 'active',
+          solution_type: 'composite_fibre',
+          created_at: 1767225600,
+        },
+      });
+    },
+    { id: TRAVEL_ESIM.id, uid: TRAVEL_ESIM.uid },
+  );
+  await openCard(page, TRAVEL_ESIM.id);
   await waitForText(page, 'Watch this space.');
   await t.screenshot('coming-soon');
   await visible(page, 'ComingSoonScreenGoBack').click();

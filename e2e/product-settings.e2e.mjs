@@ -13,12 +13,13 @@ import {
   waitForTestId,
   waitForVisibleText as waitForText,
 } from './lib/index.mjs';
+import { DEMO_CANCELLING, DEMO_KIVVO } from './lib/seed.mjs';
 
 // A product's settings against the sandbox: manage package, custom name, the learn-more pages
-// and undoing the scheduled cancellation of the demo customer's product 3141.
+// and undoing the scheduled cancellation of the demo customer's product `DEMO_CANCELLING`.
 
-const MY_PHONE = 3101;
-const CANCELLING = 3141;
+const MY_PHONE = DEMO_KIVVO.id;
+const CANCELLING = DEMO_CANCELLING.id;
 
 const rowsShown = async (page) => {
   const rows = [

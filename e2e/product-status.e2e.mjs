@@ -8,17 +8,18 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_STATUS, DEMO_STATUS_ACCOUNTS } from './lib/seed.mjs';
 
 // The demo customer's products whose state keeps them from normal use: each opens its status
 // modal on the product detail screen, and the modal's next step leads on.
 
-const PENDING_ORDER = 3701;
-const AWAITING_DMA = 3711;
-const FAILED_WITH_REASONS = 3721;
-const SUSPENDED_OWING = 3741;
-const OWING_ACCOUNT = 7041;
-const PORT_IN = 3771;
-const FAILED_PORT = 3781;
+const PENDING_ORDER = DEMO_STATUS.pendingOrder;
+const AWAITING_DMA = DEMO_STATUS.awaitingDma;
+const FAILED_WITH_REASONS = DEMO_STATUS.failedWithReasons;
+const SUSPENDED_OWING = DEMO_STATUS.suspendedOwing;
+const OWING_ACCOUNT = DEMO_STATUS_ACCOUNTS.owing;
+const PORT_IN = DEMO_STATUS.portInPendingOrder;
+const FAILED_PORT = DEMO_STATUS.portInFailed;
 
 const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
 

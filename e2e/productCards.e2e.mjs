@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { sandbox, sandboxRequests, test, waitForTestId, waitForText } from './lib/index.mjs';
+import { STATES, STATES_CUSTOMER } from './lib/seed.mjs';
 
 // The product-states customer of the sandbox: a product in each state the cards tell apart.
-const CUSTOMER = 1050;
-const FAILED_WITH_REASONS = 3631;
+const CUSTOMER = STATES_CUSTOMER.id;
+const FAILED_WITH_REASONS = STATES.failedWithReasons;
 
 /** Scrolls the home list until the text is on screen. */
 const reveal = async (page, text) => {

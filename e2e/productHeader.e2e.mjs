@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test, waitForTestId } from './lib/index.mjs';
+import { DEMO_ACTIVE_ESIM, DEMO_KIVVO, OLDER_VOICE } from './lib/seed.mjs';
 
-// The product header against the sandbox: the demo Kivvo product (3101), the active Kivvo
-// eSIM product (3131) and, with the older products switched on, a "composite_voice" product.
+// The product header against the sandbox: the demo Kivvo product, the active Kivvo eSIM
+// product and, with the older products switched on, a "composite_voice" product.
 
 const LAUNCHED = { first_app_launch: '1700000000' };
 
@@ -39,7 +40,7 @@ test('the Kivvo product header: name, number to copy, tiles to the usage tabs, e
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED });
   await t.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await waitForHome(page);
-  await openProduct(page, 3101, '27821234567');
+  await openProduct(page, DEMO_KIVVO.id);
 
   await waitForText(page, 'My phone');
   await waitForText(page, '082 123 4567');
@@ -72,7 +73,7 @@ test('the Kivvo product header: name, number to copy, tiles to the usage tabs, e
 
   await visible(page, 'ProductHeaderBack').click();
   await waitForHome(page);
-  await openProduct(page, 3131, '27841234567');
+  await openProduct(page, DEMO_ACTIVE_ESIM.id);
   await waitForText(page, 'Travel eSIM');
   await waitForText(page, '2.25GB');
   const icon = visible(page, 'CustomProductHeaderIcon');
@@ -87,7 +88,7 @@ test('the Kivvo product header: name, number to copy, tiles to the usage tabs, e
   await visible(page, 'ProductHeaderBack').click();
   await waitForHome(page);
   const cardIcon = page.locator(
-    '[data-testid="ProductCard-3131"]:visible [data-testid=CustomProductHeaderIcon]',
+    `[data-testid="ProductCard-${DEMO_ACTIVE_ESIM.id}"]:visible [data-testid=CustomProductHeaderIcon]`,
   );
   await cardIcon.scrollIntoViewIfNeeded();
   await t.screenshot('esim-card');
@@ -96,7 +97,7 @@ test('the Kivvo product header: name, number to copy, tiles to the usage tabs, e
   await t.screenshot('esim-setup-from-card');
   await visible(page, 'DefaultHeaderBack').click();
   await waitForHome(page);
-  await page.locator('[data-testid="ProductCard-3131"]:visible').waitFor();
+  await page.locator(`[data-testid="ProductCard-${DEMO_ACTIVE_ESIM.id}"]:visible`).waitFor();
   assert.equal(await page.locator('[data-testid=ProductHeaderBack]:visible').count(), 0);
 });
 
@@ -107,7 +108,7 @@ test('an older product header: data used with its bar, and the summary airtime',
     beforeStart: [(sandbox) => sandbox.setOlderProducts(true)],
   });
   await waitForHome(page);
-  await openProduct(page, 3301, '27791234567');
+  await openProduct(page, OLDER_VOICE.id);
 
   await waitForText(page, 'Mobile Classic');
   await waitForText(page, '079 123 4567');

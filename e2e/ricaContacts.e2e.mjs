@@ -8,9 +8,10 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import { SECOND_CUSTOMER } from './lib/seed.mjs';
 
 // The sandbox's second customer, who has no RICA contacts.
-const SIPHO = 1002;
+const SIPHO = SECOND_CUSTOMER.id;
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const countVisible = (page, text) =>

@@ -10,10 +10,11 @@ import {
   waitForHome,
   waitForVisibleText,
 } from './lib/index.mjs';
+import { DEMO_ACTIVE_ESIM, DEMO_KIVVO, DEMO_SELF_RICA_CONTACT } from './lib/seed.mjs';
 
-const TRAVEL_ESIM = 3131;
-const MY_PHONE = 3101;
-const CONTACT = 6001;
+const TRAVEL_ESIM = DEMO_ACTIVE_ESIM.id;
+const MY_PHONE = DEMO_KIVVO.id;
+const CONTACT = DEMO_SELF_RICA_CONTACT.id;
 
 const linkTo = (stack, screen, props) => ({
   '+clicked_branch_link': true,

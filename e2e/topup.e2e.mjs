@@ -7,10 +7,16 @@ import {
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import {
+  DEMO_CARD_ID,
+  DEMO_KIVVO,
+  SECOND_CUSTOMER,
+  SECOND_KIVVO,
+  TOPUP_OPTION_IDS,
+} from './lib/seed.mjs';
 
-// Once-off top-ups against the sandbox: the demo customer's Kivvo product (3101, data part
-// 3102, airtime part 3103) and customer 1002, whose Kivvo product (3201) is paid from a
-// prepaid account.
+// Once-off top-ups against the sandbox: the demo customer's Kivvo product (`DEMO_KIVVO`) and
+// the second customer, whose Kivvo product (`SECOND_KIVVO`) is paid from a prepaid account.
 
 const LAUNCHED = { first_app_launch: '1700000000' };
 
@@ -29,14 +35,16 @@ const shot = async (page, t, name) => {
 };
 
 /** The home screen with the customer's product card on top. */
-const waitForHome = (page, productId = 3101) =>
+const waitForHome = (page, productId = DEMO_KIVVO.id) =>
   page.locator(`[data-testid="ProductCard-${productId}"]:visible`).first().waitFor();
 
 test('a data top-up: type, option, confirmation, payment and the pending rows', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED, clock: Date.now() });
   await waitForHome(page);
   await page
-    .locator('[data-testid="ProductCard-3101"]:visible [data-testid="ProductCardTopUpButton"]')
+    .locator(
+      `[data-testid="ProductCard-${DEMO_KIVVO.id}"]:visible [data-testid="ProductCardTopUpButton"]`,
+    )
     .first()
     .click();
 
@@ -81,25 +89,26 @@ test('a data top-up: type, option, confirmation, payment and the pending rows', 
   );
   await shot(page, t, 'success');
   const posts = (await sandboxRequests(page)).filter(
-    (entry) => entry.method === 'POST' && entry.path === '/v1/client-solution/3102/topup',
+    (entry) =>
+      entry.method === 'POST' && entry.path === `/v1/client-solution/${DEMO_KIVVO.dataId}/topup`,
   );
   assert.deepEqual(
     posts.map((entry) => entry.body),
-    [{ topup_option_id: 403, payment_detail_id: 4001 }],
+    [{ topup_option_id: TOPUP_OPTION_IDS.data500MB, payment_detail_id: DEMO_CARD_ID }],
   );
   await page.getByTestId('TopupSuccessDone').click();
   await waitForHome(page);
   await page.getByTestId('TopupSuccessModal').waitFor({ state: 'detached' });
   await page
-    .locator('[data-testid="ProductCard-3101"]:visible')
+    .locator(`[data-testid="ProductCard-${DEMO_KIVVO.id}"]:visible`)
     .getByText('Topups pending.')
     .waitFor();
   await shot(page, t, 'home-after-success');
 
   // Opened again, the selection lists the new top-up with the earlier ones.
   await navigateFrom(page, 'HomeScreen', 'TopUpTypeSelectionScreen', {
-    dataClientSolutionId: 3102,
-    voiceAirtimeClientSolutionId: 3103,
+    dataClientSolutionId: DEMO_KIVVO.dataId,
+    voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId,
   });
   await waitForText(page, '500MB 500mb');
   assert.equal(await page.getByText('PENDING', { exact: true }).count(), 3);
@@ -116,11 +125,14 @@ test('a data top-up: type, option, confirmation, payment and the pending rows', 
 });
 
 test('a product paid from a prepaid account: the notice leads to linking', async (t) => {
-  const page = await t.open('/', { signedIn: { contactId: 1002 }, localStorage: LAUNCHED });
-  await waitForHome(page, 3201);
+  const page = await t.open('/', {
+    signedIn: { contactId: SECOND_CUSTOMER.id },
+    localStorage: LAUNCHED,
+  });
+  await waitForHome(page, SECOND_KIVVO.id);
   await navigateFrom(page, 'HomeScreen', 'TopUpTypeSelectionScreen', {
-    dataClientSolutionId: 3202,
-    voiceAirtimeClientSolutionId: 3203,
+    dataClientSolutionId: SECOND_KIVVO.dataId,
+    voiceAirtimeClientSolutionId: SECOND_KIVVO.airtimeId,
   });
   await (await waitForTestId(page, 'TopUpType.Data')).click();
   await waitForTestId(page, 'TopupOptions');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { LAUNCHED_BEFORE, navigateFrom, test, waitForTestId, waitForText } from './lib/index.mjs';
+import { DEBIT_ORDER_VERIFICATION_CODE, DEMO_DEBIT_ORDER_ID } from './lib/seed.mjs';
 
 // Adding a card through the sandbox's card-verification page, and verifying a debit order.
 
@@ -87,10 +88,10 @@ test('a card added through the verification page, a declined card, and a debit o
   // 4. The unverified debit order: a short code, then the right one.
   await navigateFrom(page, 'HomeScreen', 'DOVerificationDefaultScreen');
   await waitForText(page, 'Select banking details to verify.');
-  await waitForTestId(page, 'DOVerificationRow.4002');
+  await waitForTestId(page, `DOVerificationRow.${DEMO_DEBIT_ORDER_ID}`);
   assert.equal(await page.getByTestId(/^DOVerificationRow\./).count(), 1);
   await t.screenshot('debit-orders');
-  await byId(page, 'DOVerificationRow.4002').click();
+  await byId(page, `DOVerificationRow.${DEMO_DEBIT_ORDER_ID}`).click();
   await waitForText(page, 'Verify debit order');
   const code = byId(page, 'DOVerificationCodeInput');
   await code.fill('12');
@@ -98,7 +99,7 @@ test('a card added through the verification page, a declined card, and a debit o
   await waitForText(page, 'The verification code is at least 4 characters long');
   await waitForText(page, 'Something went wrong.');
   await t.screenshot('code-too-short');
-  await code.fill('1234');
+  await code.fill(DEBIT_ORDER_VERIFICATION_CODE);
   await byId(page, 'DOVerificationCodeVerify').click();
   await waitForShown(page, 'Debit order \ndetails verified');
   await t.screenshot('debit-order-verified');

@@ -8,6 +8,7 @@ import {
   answerStepUp,
   applyScenarioFlag,
   clearScenarios,
+  holdAnswers,
 } from './scenarios';
 
 const get = (path: string) => fetch(hubrikUrl(path));
@@ -90,6 +91,26 @@ describe('scenario switches', () => {
     answerStepUp('*');
     clearScenarios();
     expect((await get('/v1/client-contact')).status).toBe(401);
+  });
+
+  it('hold answers until released, and a reset releases what is still held', async () => {
+    const held = holdAnswers('/v1/client-contact', { times: 1 });
+    let answered = false;
+    const first = get('/v1/client-contact').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    // A later request is answered while the held one waits.
+    expect((await get('/v1/client-solution/3101')).status).toBe(401);
+    expect(answered).toBe(false);
+    held.release();
+    expect((await first).status).toBe(401);
+
+    holdAnswers('/v1/client-contact');
+    const second = get('/v1/client-contact');
+    expect((await get('/v1/client-solution/3101')).status).toBe(401);
+    resetSandbox();
+    expect((await second).status).toBe(401);
   });
 
   it('leave every request in the log, answered or not', async () => {

@@ -21,6 +21,7 @@ export type PathPattern = string | RegExp;
 type Reply =
   | { kind: 'status'; status: number; body: JsonBodyType }
   | { kind: 'slow'; delayMs: number }
+  | { kind: 'held'; released: Promise<void> }
   | { kind: 'malformed'; status: number; text: string }
   | { kind: 'networkError' };
 
@@ -40,9 +41,13 @@ export interface ScenarioOptions {
 }
 
 let scenarios: Scenario[] = [];
+/** Releases of the answers `holdAnswers` still holds. */
+const holds = new Set<() => void>();
 
 registerReset(() => {
   scenarios = [];
+  holds.forEach((release) => release());
+  holds.clear();
 });
 
 const globToRegExp = (glob: string): RegExp =>
@@ -111,6 +116,27 @@ export const answerSlowly = (
   pattern: PathPattern,
   options: ScenarioOptions & { delayMs?: number } = {},
 ): void => add(pattern, { kind: 'slow', delayMs: options.delayMs ?? 31000 }, options);
+
+/**
+ * The path's answers wait until the test calls `release()`; then the routes answer them. For
+ * checks of what shows while a request is on its way, without racing a clock. The sandbox
+ * reset releases whatever is still held.
+ */
+export const holdAnswers = (
+  pattern: PathPattern,
+  options: ScenarioOptions = {},
+): { release: () => void } => {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = () => {
+      holds.delete(release);
+      resolve();
+    };
+  });
+  holds.add(release);
+  add(pattern, { kind: 'held', released }, options);
+  return { release };
+};
 
 /** The path answers a non-empty body that is not JSON. */
 export const answerMalformed = (
@@ -186,6 +212,9 @@ const scenarioHandler = http.all('*', async ({ request }) => {
       });
     case 'slow':
       await delay(reply.delayMs);
+      return undefined;
+    case 'held':
+      await reply.released;
       return undefined;
     case 'networkError':
       return HttpResponse.error();

@@ -1,18 +1,15 @@
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEMO_CUSTOMER } from './seed.mjs';
 
 export const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
 // The web build's secure storage keeps its entries in localStorage under this prefix
 // (src/core/platform/secureStorage/index.web.ts); redux-persist writes "persist:<key>".
 export const SECURE_PREFIX = 'kivvo.secure.';
-export const DEMO_CONTACT = {
-  id: 1001,
-  first_name: 'Thandi',
-  last_name: 'Mokoena',
-  email: 'thandi@kivvo.test',
-};
+/** The demo customer's contact record (the sandbox's `DEMO_CUSTOMER`). */
+export const DEMO_CONTACT = { ...DEMO_CUSTOMER };
 
 /** Seed for `localStorage`: the app has launched before, so no first-launch redirect. */
 export const LAUNCHED_BEFORE = { first_app_launch: '1767225600' };

@@ -68,9 +68,19 @@ export const usage = {
   nextTopupId: 0,
 };
 
+/** The once-off top-up options by what they give. */
+export const TOPUP_OPTION_IDS = {
+  data1GB: 401,
+  data5GB: 402,
+  data500MB: 403,
+  airtimeR10: 501,
+  airtimeR50: 502,
+  sms50: 601,
+} as const;
+
 export const DATA_TOPUP_OPTIONS: SandboxTopupOption[] = [
   {
-    id: 401,
+    id: TOPUP_OPTION_IDS.data1GB,
     type: 'data',
     amount: 1 * GB,
     price: 49,
@@ -78,20 +88,38 @@ export const DATA_TOPUP_OPTIONS: SandboxTopupOption[] = [
     terms: 'Valid for 30 days.',
   },
   {
-    id: 402,
+    id: TOPUP_OPTION_IDS.data5GB,
     type: 'data',
     amount: 5 * GB,
     price: 149,
     display_name: '5GB',
     terms: 'Valid for 30 days.',
   },
-  { id: 403, type: 'data', amount: 500 * MB, price: 29, display_name: '500MB' },
+  {
+    id: TOPUP_OPTION_IDS.data500MB,
+    type: 'data',
+    amount: 500 * MB,
+    price: 29,
+    display_name: '500MB',
+  },
 ];
 
 export const AIRTIME_TOPUP_OPTIONS: SandboxTopupOption[] = [
-  { id: 501, type: 'airtime', amount: 1000, price: 10, display_name: 'R10' },
-  { id: 502, type: 'airtime', amount: 5000, price: 50, display_name: 'R50' },
-  { id: 601, type: 'sms', amount: 50, price: 15, display_name: '50 SMS' },
+  {
+    id: TOPUP_OPTION_IDS.airtimeR10,
+    type: 'airtime',
+    amount: 1000,
+    price: 10,
+    display_name: 'R10',
+  },
+  {
+    id: TOPUP_OPTION_IDS.airtimeR50,
+    type: 'airtime',
+    amount: 5000,
+    price: 50,
+    display_name: 'R50',
+  },
+  { id: TOPUP_OPTION_IDS.sms50, type: 'sms', amount: 50, price: 15, display_name: '50 SMS' },
 ];
 
 // Automatic top-ups: a disable option (its id a slug) and increments with numeric ids, named
@@ -113,18 +141,28 @@ const autoOption = (
   max_auto_topups_per_month: amount === 0 ? 0 : 10,
 });
 
+/** The automatic top-up increments by what they give. */
+export const AUTO_TOPUP_OPTION_IDS = {
+  data500MB: 701,
+  data1GB: 702,
+  data5GB: 703,
+  airtimeR10: 711,
+  airtimeR20: 712,
+  airtimeR50: 713,
+} as const;
+
 export const DATA_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
   autoOption('kivvo_data_disable', 'data', 0, 0, 'No automatic data top-ups'),
-  autoOption(701, 'data', 500 * MB, 29, '500MB • R29.00'),
-  autoOption(702, 'data', 1 * GB, 49, '1GB • R49.00', true),
-  autoOption(703, 'data', 5 * GB, 149, '5GB • R149.00'),
+  autoOption(AUTO_TOPUP_OPTION_IDS.data500MB, 'data', 500 * MB, 29, '500MB • R29.00'),
+  autoOption(AUTO_TOPUP_OPTION_IDS.data1GB, 'data', 1 * GB, 49, '1GB • R49.00', true),
+  autoOption(AUTO_TOPUP_OPTION_IDS.data5GB, 'data', 5 * GB, 149, '5GB • R149.00'),
 ];
 
 export const AIRTIME_AUTO_TOPUP_OPTIONS: SandboxAutoTopupOption[] = [
   autoOption('kivvo_airtime_disable', 'airtime', 0, 0, 'No automatic airtime top-ups'),
-  autoOption(711, 'airtime', 1000, 10, 'R10.00'),
-  autoOption(712, 'airtime', 2000, 20, 'R20.00', true),
-  autoOption(713, 'airtime', 5000, 50, 'R50.00'),
+  autoOption(AUTO_TOPUP_OPTION_IDS.airtimeR10, 'airtime', 1000, 10, 'R10.00'),
+  autoOption(AUTO_TOPUP_OPTION_IDS.airtimeR20, 'airtime', 2000, 20, 'R20.00', true),
+  autoOption(AUTO_TOPUP_OPTION_IDS.airtimeR50, 'airtime', 5000, 50, 'R50.00'),
 ];
 
 /** The most automatic top-ups a month an increment takes. */
@@ -263,7 +301,7 @@ registerReset(() => {
   ]);
   // "My phone": airtime R10 three times a month, data switched off.
   usage.autoTopup = new Map<number, { optionId: number | string | null; perMonth: number }>([
-    [DEMO_KIVVO.airtimeId, { optionId: 711, perMonth: 3 }],
+    [DEMO_KIVVO.airtimeId, { optionId: AUTO_TOPUP_OPTION_IDS.airtimeR10, perMonth: 3 }],
     [DEMO_KIVVO.dataId, { optionId: 'kivvo_data_disable', perMonth: 0 }],
   ]);
   usage.notificationChoices = new Map([

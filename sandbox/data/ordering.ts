@@ -26,6 +26,10 @@ export const COLLECTION_DELIVERY_ID = 420992;
 export const DEMO_HOME_LOCATION_ID = 7010;
 /** The demo customer's Cape Town address, where standard delivery is free. */
 export const FREE_DELIVERY_LOCATION_ID = 7011;
+/** The collection point in Johannesburg (Nivaro HQ). */
+export const JOHANNESBURG_COLLECTION_POINT_ID = 7001;
+/** The catalogue's R149 Corvia support package. */
+export const CORVIA_PRIORITY_SUPPORT_ID = 2210;
 
 export interface CatalogueEntry {
   section: string;
@@ -57,7 +61,7 @@ export const catalogue: CatalogueEntry[] = [
     category: 'corvia',
     vendor: 'corvia',
     solution: {
-      ...child(2210, 'Corvia Priority Support', 'corvia', 149),
+      ...child(CORVIA_PRIORITY_SUPPORT_ID, 'Corvia Priority Support', 'corvia', 149),
       display_category: 'Support',
       display_category_slug: 'corvia',
       display_section: 'Support',
@@ -173,7 +177,7 @@ export const specialLocations = [
     name: 'Nivaro HQ',
     description: 'Collect weekdays from 08:00 to 17:00.',
     location: address(
-      7001,
+      JOHANNESBURG_COLLECTION_POINT_ID,
       {
         street_number: '1',
         street_name: 'Nivaro Way',
@@ -302,7 +306,7 @@ registerReset(() => {
       recurrence: 0,
       value_type: { slug: 'rand_discount', unit: { name: 'rand', plural_name: 'rand' } },
       available_redemptions: 10,
-      solutionIds: [KIVVO_SOLUTION_ID, 2210, 2211],
+      solutionIds: [KIVVO_SOLUTION_ID, CORVIA_PRIORITY_SUPPORT_ID, 2211],
     },
     {
       coupon_code: 'USEDUP',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { changeProfile } from '../../sandbox/data/clientContacts';
 import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, holdAnswers } from '../../sandbox/scenarios';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { openAccountRoute } from './testing/openAccountRoute';
@@ -66,11 +66,12 @@ describe('PersonalBillingDetailsScreen', () => {
   });
 
   it('fills the country in when the countries arrive after the address', async () => {
-    answerSlowly('/public/v1/countries', { delayMs: 300, times: 1 });
+    const countries = holdAnswers('/public/v1/countries', { times: 1 });
     await open();
     expect(await screen.findByDisplayValue('12 Jan Smuts Avenue')).toBeTruthy();
     expect(screen.getByTestId('BillingRegionInput')).toBeTruthy();
     fireEvent.changeText(input('BillingCityInput'), 'Typed over');
+    countries.release();
     await waitFor(() =>
       expect(within(input('BillingCountryPicker')).getByText('South Africa')).toBeTruthy(),
     );

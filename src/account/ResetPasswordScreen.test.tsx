@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answerSlowly } from '../../sandbox/scenarios';
+import { holdAnswers } from '../../sandbox/scenarios';
 import { customers, DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { analyticsService } from '@/core/platform/analyticsService';
@@ -31,7 +31,7 @@ const puts = () =>
 
 describe('ResetPasswordScreen', () => {
   it('opens empty and disabled, and the sub-heading waits for the contact', async () => {
-    answerSlowly('/v1/client-contact', { delayMs: 200, times: 1, method: 'GET' });
+    const contact = holdAnswers('/v1/client-contact', { times: 1, method: 'GET' });
     await open();
     const header = screen.getByTestId('CustomHeader');
     expect(within(header).getByText('Login details')).toBeTruthy();
@@ -39,6 +39,7 @@ describe('ResetPasswordScreen', () => {
     expect(buttonDisabled()).toBe(true);
     expect(screen.getByTestId('NewPasswordInput').props.autoFocus).toBe(true);
     expect(screen.getByTestId('NewPasswordInput').props.secureTextEntry).toBe(true);
+    contact.release();
     expect(await within(header).findByText(DEMO_CUSTOMER.email)).toBeTruthy();
   });
 

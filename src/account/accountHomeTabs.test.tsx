@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_ACCOUNT_ID, SECOND_CUSTOMER_ACCOUNT_ID } from '../../sandbox/data/accounts';
 import { DEMO_CUSTOMER, PREPAID_ONLY_CUSTOMER, SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, holdAnswers } from '../../sandbox/scenarios';
 import { packageInfo } from '@/core/api/packageInfo';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
@@ -181,12 +181,13 @@ describe('The account rows', () => {
     }
     await accountsSettled();
 
-    answerSlowly('/v1/accounts', { delayMs: 400, times: 1 });
+    const accounts = holdAnswers('/v1/accounts', { times: 1 });
     fireEvent.press(screen.getByTestId('ViewInvoicesButtonRetry'));
     await waitFor(() => {
       expect(isDisabled('MakePaymentButton')).toBe(true);
       expect(isDisabled('ViewInvoicesButton')).toBe(true);
     });
+    accounts.release();
     await waitFor(() => expect(requests('/v1/accounts')).toHaveLength(2));
     await accountsSettled();
     expect(within(screen.getByTestId('MakePaymentButton')).getByText(NO_ACCOUNTS_TEXT));

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answerSlowly } from '../../sandbox/scenarios';
+import { holdAnswers } from '../../sandbox/scenarios';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { remoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
@@ -39,14 +39,16 @@ describe('SignInOptionsScreen', () => {
         user: { givenName: 'Thandi', familyName: 'Nkosi', email: 'thandi@kivvo.test' },
       },
     });
-    answerSlowly('/oauth/firebase/authenticate', { delayMs: 150, times: 1 });
-    answerSlowly('/v1/oauth/code/login', { delayMs: 150, times: 1 });
+    const exchangeAnswer = holdAnswers('/oauth/firebase/authenticate', { times: 1 });
+    const loginAnswer = holdAnswers('/v1/oauth/code/login', { times: 1 });
     const { store } = await openSignInOptions();
     fireEvent.press(await screen.findByTestId('GoogleAuthenticationButton'));
 
     expect(await screen.findByText('Authenticating')).toBeTruthy();
     expect(screen.getByText('Contacting Google...')).toBeTruthy();
+    exchangeAnswer.release();
     expect(await screen.findByText('Verifying credentials...')).toBeTruthy();
+    loginAnswer.release();
     expect(await screen.findByTestId('HomeTabButton', {}, { timeout: 5000 })).toBeTruthy();
     expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id);
 

@@ -12,8 +12,9 @@ import { messageCentreApi } from '@/core/api/messageCentreApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { openedUrls } from '@/core/platform/outsideLinks/fake';
 import { shownWebPages } from '@/core/platform/webView/fake';
-import { Button } from '@/ui/components/buttons/Button';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
+import { styleOf } from '@/ui/testing/styleOf';
+import { colors } from '@/ui/theme/colors';
 import { MessageCenterWebviewScreen } from './MessageCenterWebviewScreen';
 import { NotificationContentScreen } from './NotificationContentScreen';
 
@@ -93,11 +94,11 @@ describe('NotificationContentScreen', () => {
   it('draws the first two actions primary and the rest secondary; a url action opens outside', async () => {
     await open(MESSAGE_THREE_ACTIONS);
     await screen.findByText('View my invoice');
-    expect(screen.UNSAFE_getAllByType(Button).map((button) => button.props.source)).toEqual([
-      'primary',
-      'primary',
-      'secondary',
-    ]);
+    const fills = screen
+      .getAllByTestId(/^NotificationContentAction\./)
+      .map((button) => styleOf(button).backgroundColor);
+    const { button_primary: primary, button_secondary: secondary } = colors.light;
+    expect(fills).toEqual([primary.color, primary.color, secondary.color]);
     expect(screen.getByText('Broken target')).toBeTruthy();
     fireEvent.press(screen.getByTestId('NotificationContentAction.0'));
     await waitFor(() => expect(openedUrls).toEqual(['https://www.kivvo.test/invoices']));

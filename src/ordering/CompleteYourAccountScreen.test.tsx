@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { DEMO_OUT_FOR_DELIVERY, SECOND_KIVVO } from '../../sandbox/data/clientSolutions';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, answerJson, holdAnswers } from '../../sandbox/scenarios';
 import { CompleteYourAccountHeader } from '@/account/CompleteYourAccountHeader';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
@@ -201,8 +201,13 @@ describe('CompleteYourAccountScreen', () => {
   });
 
   it('a list answering after the first refresh still gives the newest product and its rows', async () => {
-    answerSlowly('/v1/client-solutions', { delayMs: 300, times: 1 });
+    holdInteractions();
+    const list = holdAnswers('/v1/client-solutions', { times: 1 });
     await openChecklist(SECOND_CUSTOMER.id);
+    await waitFor(() => expect(requestsTo('/v1/client-solutions')).toHaveLength(1));
+    // The first refresh runs while the list is still on its way; then the list answers.
+    await act(async () => finishInteractions());
+    list.release();
     expect(await screen.findByText('Add payment details')).toBeTruthy();
     expect(screen.queryByText('Thanks for completed all the actions.')).toBeNull();
     expect(requestsTo(singlePath(0))).toHaveLength(0);

@@ -18,7 +18,7 @@ import {
 } from '../../sandbox/data/paymentDetails';
 import { simSwaps } from '../../sandbox/data/simSwap';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson } from '../../sandbox/scenarios';
+import { answerError, answerJson, answerMalformed } from '../../sandbox/scenarios';
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
@@ -369,4 +369,43 @@ describe('ConfirmKivvoSimSwapScreen: delivery, quotations and the total', () => 
     await waitFor(() => expect(utils.orderRoutes()).not.toContain('ConfirmKivvoSimSwapScreen'));
     expect(utils.order().deliveryQuotation).toBeUndefined();
   });
+});
+
+describe('ConfirmKivvoSimSwapScreen: a payment list that fails to load', () => {
+  const paymentLists = () =>
+    loggedRequests().filter((entry) => entry.path === '/v1/payment-details');
+
+  // A few failures, then the list answers: a screen that asks again and again stops in the end.
+  it.each([
+    {
+      name: '500',
+      fail: () =>
+        answerError('/v1/payment-details', { status: 500, message: 'Something broke.', times: 5 }),
+      text: 'Something broke.',
+    },
+    {
+      name: 'a body that is not JSON',
+      fail: () => answerMalformed('/v1/payment-details', { times: 5 }),
+      text: 'The server sent a reply we could not read. Please try again.',
+    },
+  ])(
+    '$name: the loader ends and the error shows, with no order chosen too',
+    async ({ fail, text }) => {
+      for (const withOrder of [true, false]) {
+        releaseStores();
+        fail();
+        const before = paymentLists().length;
+        const utils = await renderOrderTab(
+          withOrder ? { prepare: prepareSwap({ esim: true }) } : {},
+        );
+        await utils.open('ChooseADeliveryTypeScreen');
+        await utils.open('ConfirmKivvoSimSwapScreen');
+        await screen.findByText(text);
+        expect(screen.queryByTestId('ConfirmKivvoSimSwapLoader')).toBeNull();
+        expect(screen.getByText('Something went wrong :(')).toBeTruthy();
+        // The list and the payment row's own request, each once.
+        expect(paymentLists().length - before).toBeLessThanOrEqual(2);
+      }
+    },
+  );
 });

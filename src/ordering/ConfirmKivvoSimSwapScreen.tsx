@@ -238,8 +238,11 @@ export function ConfirmKivvoSimSwapScreen() {
     dispatch(setDeliveryQuotation(undefined));
   };
 
+  // The payment list holds the loader for its first answer only: the payment row reads the same
+  // list and asks again when it mounts, so a loader after a failure would repeat that for ever.
+  const paymentListFirstLoad = paymentList.isLoading && paymentList.error === undefined;
   const loading =
-    place.sending || paymentList.isLoading || promotions.isLoading || summary.isLoading;
+    place.sending || paymentListFirstLoad || promotions.isLoading || summary.isLoading;
   const totalText = `R${formatCents(totalCents)}`;
 
   const modals = (

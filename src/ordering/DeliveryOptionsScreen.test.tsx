@@ -7,7 +7,7 @@ import { DEMO_CARD_ID, setPaymentDetailsOf } from '../../sandbox/data/paymentDet
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { daysAgo } from '../../sandbox/ids';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, answerJson, holdAnswers } from '../../sandbox/scenarios';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
@@ -179,7 +179,8 @@ describe('DeliveryOptionsScreen quotation', () => {
   });
 
   it('the second card is a loader while the request runs, even with collections off', async () => {
-    answerSlowly('/v1/cart/delivery-quotations');
+    // Held until the sandbox reset after the test.
+    holdAnswers('/v1/cart/delivery-quotations');
     await openOptions({ switches: { allow_order_collection: false } });
     await waitFor(() => expect(quotePosts()).toHaveLength(1));
     expect(

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
 import { KIVVO_SOLUTION_ID } from '../../sandbox/data/ordering';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
@@ -7,6 +6,7 @@ import { openOrderLanding } from '@/core/navigation/openOrderLanding';
 import type { RemoteConfigDefault } from '@/core/platform/remoteConfig/types';
 import { launchedBefore } from '@/core/testing/launchedBefore';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
+import { styleOf } from '@/ui/testing/styleOf';
 import { colors } from '@/ui/theme/colors';
 import { renderOrderTab } from './testing/renderOrderTab';
 
@@ -31,13 +31,10 @@ const tileColours = {
 const rowOf = (testID: string) => {
   const row = screen.getByTestId(testID);
   const texts = within(row)
-    .UNSAFE_queryAllByType(Text)
+    .queryAllByText(/.*/)
     .map((text) => text.props.children as string)
     .filter((text) => typeof text === 'string');
-  const tile = within(row)
-    .UNSAFE_queryAllByType(View)
-    .map((view) => tileColours[String(StyleSheet.flatten(view.props.style)?.backgroundColor)])
-    .find(Boolean);
+  const tile = tileColours[String(styleOf(screen.getByTestId(`${testID}Tile`)).backgroundColor)];
   return [row.props.accessibilityState?.disabled ? 'disabled' : 'enabled', tile, ...texts];
 };
 
@@ -117,8 +114,8 @@ describe('GetANewNumberOrPortScreen', () => {
     const lines = screen.queryByTestId('PromoManLines');
     if (!lines) return null;
     return within(lines)
-      .UNSAFE_queryAllByType(Text)
-      .map((text) => text.props.children ?? '');
+      .queryAllByText(/.*/)
+      .map((text) => (text.props.children as string | undefined) ?? '');
   };
 
   it.each<[string, Record<string, RemoteConfigDefault>, (string | null)[] | null]>([

@@ -105,8 +105,9 @@ export function GetANewNumberOrPortScreen() {
     disabled: !enabled,
     rightItem: <ArrowIcons.Right />,
   });
-  const holder = (icon: ReactNode, enabled: boolean) => (
+  const holder = (icon: ReactNode, enabled: boolean, testID: string) => (
     <IconHolder
+      testID={testID}
       icon={icon}
       source={enabled ? Source.Primary : Source.Error}
       elementSize={ElementSize.S}
@@ -159,7 +160,11 @@ export function GetANewNumberOrPortScreen() {
           testID="OrderLandingNewNumber"
           accessibilityRole="button"
           {...row(newNumberEnabled)}
-          leftItem={holder(<ProductDetailIcons.SimCard />, newNumberEnabled)}
+          leftItem={holder(
+            <ProductDetailIcons.SimCard />,
+            newNumberEnabled,
+            'OrderLandingNewNumberTile',
+          )}
           centerItem={
             isLoading ? (
               <Loader testID="OrderLandingNewNumberLoader" elementSize={ElementSize.XS} />
@@ -180,7 +185,7 @@ export function GetANewNumberOrPortScreen() {
           testID="OrderLandingPort"
           accessibilityRole="button"
           {...row(allowPorting)}
-          leftItem={holder(<HomeStateIcons.Rotate />, allowPorting)}
+          leftItem={holder(<HomeStateIcons.Rotate />, allowPorting, 'OrderLandingPortTile')}
           centerItem={
             <ListItemText
               heading="Keep your mobile number."

@@ -5,9 +5,9 @@ import { loggedRequests } from '../../sandbox/requestLog';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
-import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
 import { styleOf } from '@/ui/testing/styleOf';
+import { processed, shapeColors } from '@/ui/testing/svgColors';
 import { colors } from '@/ui/theme/colors';
 import { SelectPaymentDetail, type SelectPaymentDetailProps } from './SelectPaymentDetail';
 import { answered } from '@/core/testing/answered';
@@ -122,9 +122,9 @@ describe('SelectPaymentDetail row', () => {
     expect(screen.getByTestId('SelectPaymentDetailDescription')).toHaveTextContent(line, {
       exact: true,
     });
-    const Icon = icon === 'Card' ? GeneralIcons.Card : GeneralIcons.Wallet;
     const tint = errorTinted ? palette.error.on_background : palette.text_button;
-    expect(screen.UNSAFE_getByType(Icon).props.color).toBe(tint);
+    const drawn = screen.getByTestId(`SelectPaymentDetailIcon.${icon}`);
+    expect(shapeColors(drawn as never)).toEqual([processed(tint)]);
     const texts = [screen.getByText('Payment method'), screen.getByText(line)];
     for (const text of texts) {
       if (errorTinted) expect(styleOf(text).color).toBe(palette.error.on_background);

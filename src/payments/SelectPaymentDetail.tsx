@@ -116,7 +116,7 @@ export function SelectPaymentDetail({
   return (
     <View testID="SelectPaymentDetail" style={frame}>
       <Icon
-        testID={`SelectPaymentDetailIcon.${paymentDetail.payment_method === PaymentTypeSlug.CC ? 'Card' : 'Wallet'}`}
+        testID={`SelectPaymentDetailIcon.${Icon.displayName ?? ''}`}
         color={tint ?? colors.text_button}
       />
       <View style={styles.texts}>

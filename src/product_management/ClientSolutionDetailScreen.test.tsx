@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { DEMO_ACCOUNT_ID } from '../../sandbox/data/accounts';
 import { changeSandboxProduct, SECOND_KIVVO } from '../../sandbox/data/clientSolutions';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { setComplete } from '@/core/store/slices/startupSlice';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
-import { SuspendedModal } from './SuspendedModal';
 import { DETAIL_ID, detailProduct } from './testing/detailProduct';
 import { pass, renderProductDetail, shownRoute } from './testing/renderProductDetail';
 
@@ -121,18 +121,23 @@ describe('ClientSolutionDetailScreen', () => {
     changeSandboxProduct(DETAIL_ID, { status: 'suspended' });
     const { store } = await renderProductDetail(DETAIL_ID);
     await pass(100);
-    const modal = () => screen.UNSAFE_getByType(SuspendedModal).props;
-    expect(modal()).toMatchObject({ visible: false, clientSolutionId: DETAIL_ID, accountId: 7001 });
+    const modalShown = () => screen.queryByText('Services suspended.') !== null;
+    expect(modalShown()).toBe(false);
+    // The modal asks at once for what the product's billing account owes.
+    expect(loggedRequests().map((request) => request.path)).toContain(
+      `/v1/account/${DEMO_ACCOUNT_ID}/balance`,
+    );
     fireEvent.press(screen.getByText('Product suspended.'));
-    expect(modal().visible).toBe(true);
+    expect(modalShown()).toBe(true);
     answerSlowly(PATH, { delayMs: 1000, times: 1 });
     reload(store);
     await pass(10);
     expect(shown()).toBe('loader');
     await pass(1000);
     expect(shown()).toBe('frame');
-    expect(modal().visible).toBe(false);
-    act(() => modal().visibilityFunction(true));
-    expect(modal().visible).toBe(true);
+    expect(modalShown()).toBe(false);
+    // The new frame's modal opens again from the row.
+    fireEvent.press(screen.getByText('Product suspended.'));
+    expect(modalShown()).toBe(true);
   });
 });

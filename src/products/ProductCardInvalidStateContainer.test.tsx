@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { sandboxProducts } from '../../sandbox/data/clientSolutions';
 import { STATES, STATES_ACCOUNTS, STATES_RICA_CONTACT } from '../../sandbox/data/statesCustomer';
 import { lastRequestTo, loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, holdAnswers } from '../../sandbox/scenarios';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { openedUrls, setCanOpen } from '@/core/platform/outsideLinks/fake';
 import { shownAlerts } from '@/core/platform/systemAlert/fake';
@@ -210,11 +210,12 @@ describe('FailedCard', () => {
   });
 
   it('"Opt In" is disabled while the resubmission runs, then the strip reads its outcome', async () => {
-    answerSlowly(optInPath, { delayMs: 300, method: 'POST' });
+    const optIn = holdAnswers(optInPath, { method: 'POST' });
     await renderStates({ id: STATES.failedWithReasons, status: 'failed' });
     fireEvent.press(await screen.findByText('Opt In'));
     await waitFor(() => expect(screen.getByTestId('OptInButton')).toBeDisabled());
     expect(screen.getByText('Failed.')).toBeTruthy();
+    optIn.release();
     expect(await screen.findByText('OPT in resubmitted.')).toBeTruthy();
     expect(within(screen.getByTestId('FailedCard')).queryByRole('button')).toBeNull();
     const post = lastRequestTo(optInPath, 'POST');

@@ -96,7 +96,11 @@ export const CheckLabelGenerator = forwardRef<CheckLabelHandle, Props>(function 
             framed ? { borderWidth: 2, borderColor: framed, minWidth: 224 } : { width: '100%' },
           ]}
         >
-          <Picture width="100%" height={maxHeight} />
+          <Picture
+            testID={`CheckLabelImage.${Picture.displayName ?? ''}`}
+            width="100%"
+            height={maxHeight}
+          />
         </View>
       ) : null}
       {heading !== '' ? <SectionHeader heading={heading} /> : null}

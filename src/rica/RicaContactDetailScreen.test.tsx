@@ -6,7 +6,7 @@ import {
   DEMO_SELF_RICA_CONTACT,
   DEMO_SISTER_RICA_CONTACT,
 } from '../../sandbox/data/rica';
-import { answerError, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, holdAnswers } from '../../sandbox/scenarios';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -134,11 +134,12 @@ describe('RicaContactDetailScreen', () => {
 
     // A refetch puts the loader over the body; a failed one keeps the cards loaded before.
     answerError(`/v1/rica-contact/${SELF}/document-types`, { status: 500 });
-    answerSlowly(`/v1/rica-contact/${SELF}`, { delayMs: 300, times: 1 });
+    const contact = holdAnswers(`/v1/rica-contact/${SELF}`, { times: 1 });
     act(() => {
       store.dispatch(hubrikApi.util.invalidateTags(['RicaContact', 'RicaDocumentType']));
     });
     await screen.findByTestId('RicaContactDetailLoader');
+    contact.release();
     await screen.findByTestId('RicaContactPersonalCard');
     await waitFor(() =>
       expect(screen.getByTestId('RicaContactDetailRefresh')).toHaveProp('refreshing', false),

@@ -140,9 +140,17 @@ describe('RicaContactEditPersonalInfoScreen', () => {
     ]);
   });
 
-  it('a failed contact load shows the contact error block', async () => {
-    answerError(`/v1/rica-contact/${SELF}`, { status: 500, method: 'GET' });
-    await openAt('RicaContactEditPersonalInfoScreen', { ricaContactId: SELF });
-    expect(await screen.findByTestId('RicaContactErrorBlock')).toBeTruthy();
-  });
+  it.each([
+    ['a 500', () => answerError(`/v1/rica-contact/${SELF}`, { status: 500, method: 'GET' })],
+    ['{}', () => answerJson(`/v1/rica-contact/${SELF}`, {}, { method: 'GET' })],
+    ['[]', () => answerJson(`/v1/rica-contact/${SELF}`, [], { method: 'GET' })],
+  ])(
+    'a contact load answered %s ends the loader with the contact error block',
+    async (_, answer) => {
+      answer();
+      await openAt('RicaContactEditPersonalInfoScreen', { ricaContactId: SELF });
+      expect(await screen.findByTestId('RicaContactErrorBlock')).toBeTruthy();
+      expect(screen.queryByTestId('RicaContactEditPersonalLoader')).toBeNull();
+    },
+  );
 });

@@ -166,20 +166,28 @@ describe('RicaContactEditAddressInfoScreen', () => {
     );
   });
 
-  it('a failed contact load shows the contact error block', async () => {
-    answerError(`/v1/rica-contact/${SISTER}`, { status: 500, method: 'GET' });
-    const { store } = await createSignedInStore();
-    const utils = renderInStack(
-      [
-        {
-          name: 'RicaContactEditAddressInfoScreen',
-          component: RicaContactEditAddressInfoScreen,
-          initialParams: { ricaContactId: SISTER },
-        },
-      ],
-      store,
-    );
-    await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
-    expect(await screen.findByTestId('RicaContactErrorBlock')).toBeTruthy();
-  });
+  it.each([
+    ['a 500', () => answerError(`/v1/rica-contact/${SISTER}`, { status: 500, method: 'GET' })],
+    ['{}', () => answerJson(`/v1/rica-contact/${SISTER}`, {}, { method: 'GET' })],
+    ['[]', () => answerJson(`/v1/rica-contact/${SISTER}`, [], { method: 'GET' })],
+  ])(
+    'a contact load answered %s ends the loader with the contact error block',
+    async (_, answer) => {
+      answer();
+      const { store } = await createSignedInStore();
+      const utils = renderInStack(
+        [
+          {
+            name: 'RicaContactEditAddressInfoScreen',
+            component: RicaContactEditAddressInfoScreen,
+            initialParams: { ricaContactId: SISTER },
+          },
+        ],
+        store,
+      );
+      await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
+      expect(await screen.findByTestId('RicaContactErrorBlock')).toBeTruthy();
+      expect(screen.queryByTestId('RicaContactEditAddressLoader')).toBeNull();
+    },
+  );
 });

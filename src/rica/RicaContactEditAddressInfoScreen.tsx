@@ -143,8 +143,10 @@ export function RicaContactEditAddressInfoScreen() {
     later(() => navigation.popToTop(), EDIT_ADDRESS_LEAVE_DELAY_MS);
   };
 
-  if (contactQuery.isError) return <RicaContactErrorBlock />;
-  if (contactQuery.isLoading || !contact) return <Loader testID="RicaContactEditAddressLoader" />;
+  // A reply without a contact (another shape than the API's) fails like a failed load.
+  if (contactQuery.isError || (contactQuery.isSuccess && !contact))
+    return <RicaContactErrorBlock />;
+  if (!contact) return <Loader testID="RicaContactEditAddressLoader" />;
 
   const searchBox = (
     <SearchFilter

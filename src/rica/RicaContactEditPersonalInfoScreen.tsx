@@ -112,8 +112,10 @@ export function RicaContactEditPersonalInfoScreen() {
     );
   };
 
-  if (contactQuery.isError) return <RicaContactErrorBlock />;
-  if (contactQuery.isLoading || !contact) return <Loader testID="RicaContactEditPersonalLoader" />;
+  // A reply without a contact (another shape than the API's) fails like a failed load.
+  if (contactQuery.isError || (contactQuery.isSuccess && !contact))
+    return <RicaContactErrorBlock />;
+  if (!contact) return <Loader testID="RicaContactEditPersonalLoader" />;
 
   return (
     <View style={styles.screen} testID="RicaContactEditPersonalInfoScreen">

@@ -8,7 +8,6 @@ import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInSt
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import { colors } from '@/ui/theme/colors';
 import { CheckLabelGenerator, type CheckLabelHandle } from './CheckLabelGenerator';
-import { RicaChecklistIcons } from './icons/RicaChecklistIcons';
 import { idBookChecklist, idCardChecklist, passportChecklist } from './ricaChecklists';
 import { RicaDocumentExplanationScreen } from './RicaDocumentExplanationScreen';
 import { pickerRows, RicaDocumentPickerScreen } from './RicaDocumentPickerScreen';
@@ -153,15 +152,15 @@ describe('RicaDocumentExplanationScreen', () => {
     });
     const cont = await screen.findByTestId('RicaDocumentExplanationContinue');
     expect(title()).toBe('Upload');
-    expect(screen.UNSAFE_getAllByType(RicaChecklistIcons.SelfId1)).toHaveLength(1);
+    expect(screen.getByTestId('CheckLabelImage.SelfId1')).toBeOnTheScreen();
     for (let press = 0; press < 5; press += 1) fireEvent.press(cont);
-    expect(screen.UNSAFE_getAllByType(RicaChecklistIcons.SelfId2)).toHaveLength(1);
+    expect(screen.getByTestId('CheckLabelImage.SelfId2')).toBeOnTheScreen();
     expect(pictureStyle()).toMatchObject({
       borderColor: colors.light.danger.color,
       borderWidth: 2,
     });
     fireEvent.press(cont);
-    expect(screen.UNSAFE_getAllByType(RicaChecklistIcons.SelfId4)).toHaveLength(1);
+    expect(screen.getByTestId('CheckLabelImage.SelfId4')).toBeOnTheScreen();
     expect(pictureStyle()).toMatchObject({ borderColor: colors.light.border });
     expect(screen.getByText('Keep your face in the borders.')).toBeOnTheScreen();
   });
@@ -176,7 +175,7 @@ describe('CheckLabelGenerator', () => {
       <CheckLabelGenerator ref={handle} items={passportChecklist} scrollViewRef={scrollViewRef} />,
     );
     for (let press = 0; press <= 3; press += 1) {
-      expect(screen.UNSAFE_getAllByType(RicaChecklistIcons.BigPassportBook)).toHaveLength(1);
+      expect(screen.getByTestId('CheckLabelImage.BigPassportBook')).toBeOnTheScreen();
       expect(
         screen.getByText('We need a photo of the inside of your passport book. '),
       ).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { setAutoTopup } from '../../sandbox/data/clientSolutionUsage';
 import { SECOND_KIVVO } from '../../sandbox/data/clientSolutions';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, answerJson, holdAnswers } from '../../sandbox/scenarios';
 import { SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -154,9 +154,8 @@ describe('AutoTopupOptionsScreen', () => {
   });
 
   it('a double Confirm saves once: airtime, then data after the slow airtime reply; the marks follow', async () => {
-    answerSlowly(`/v1/client-solution/${AIRTIME}/auto-topup`, {
+    const airtimeSaved = holdAnswers(`/v1/client-solution/${AIRTIME}/auto-topup`, {
       method: 'PUT',
-      delayMs: 300,
       times: 1,
     });
     await open();
@@ -169,6 +168,7 @@ describe('AutoTopupOptionsScreen', () => {
     expect(puts()).toEqual([
       putTo(AIRTIME, { auto_topup_option_id: 712, auto_topups_per_month: 10 }),
     ]);
+    airtimeSaved.release();
     await waitFor(() => expect(puts()).toHaveLength(2), WAIT);
     expect(puts()[1]).toEqual(
       putTo(DATA, { auto_topup_option_id: 702, auto_topups_per_month: 10 }),

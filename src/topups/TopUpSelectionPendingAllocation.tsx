@@ -96,7 +96,13 @@ export function TopUpSelectionPendingAllocation({
               elementSize={ElementSize.M}
               semantic={Semantic.Info}
               invert
-              icon={row.type === 'data' ? <DataIcons.Outline /> : <VoiceIcons.Voice />}
+              icon={
+                row.type === 'data' ? (
+                  <DataIcons.Outline testID={`PendingTopup.${index}.dataIcon`} />
+                ) : (
+                  <VoiceIcons.Voice testID={`PendingTopup.${index}.airtimeIcon`} />
+                )
+              }
             />
           }
           centerItem={

@@ -11,7 +11,6 @@ import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import type { PendingAllocation } from '@/core/api/records/ClientSolutionUsage';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
-import { DataIcons } from '@/ui/icons/DataIcons';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { styleOf } from '@/ui/testing/styleOf';
 import { colors } from '@/ui/theme/colors';
@@ -145,8 +144,12 @@ describe('TopUpSelectionPendingAllocation', () => {
       (row) => within(row).getByText(/airtime|data|voice/i).props.children,
     );
     expect(headings).toEqual(['R5.00 Airtime', '1GB Anytime data', ' Voice']);
-    const icons = rows().map((row) => within(row).UNSAFE_queryByType(DataIcons.Outline) !== null);
-    expect(icons).toEqual([false, true, false]);
+    const icons = rows().map((_row, index) =>
+      ['data', 'airtime'].filter((kind) =>
+        screen.queryByTestId(`PendingTopup.${index}.${kind}Icon`),
+      ),
+    );
+    expect(icons).toEqual([['airtime'], ['data'], ['airtime']]);
   });
 
   it('turns an applied entry "ALLOCATED" and keeps it; a newer one waits for a reopening', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
-import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, answerJson, holdAnswers } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { AirtimeTopupScreen } from './AirtimeTopupScreen';
@@ -158,9 +158,10 @@ describe('top-up option screens', () => {
     await screen.findByTestId('ConfirmTopupScreenProbe');
     act(() => navigation.goBack());
     await gridShown();
-    answerSlowly(part(DEMO_KIVVO.dataId), { delayMs: 300, times: 1 });
+    const product = holdAnswers(part(DEMO_KIVVO.dataId), { times: 1 });
     fireEvent(screen.getByTestId('TopupOptionsRefresh'), 'refresh');
     expect(await screen.findByTestId('TopupOptionsLoader')).toBeOnTheScreen();
+    product.release();
     await waitFor(() => expect(screen.getByTestId('TopupOptions.item.2')).toBeSelected());
   });
 });

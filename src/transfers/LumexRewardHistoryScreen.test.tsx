@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NEW_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerJson, holdAnswers } from '../../sandbox/scenarios';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { renderLumex } from './testing/renderLumex';
 
@@ -56,12 +56,12 @@ describe('the reward history', () => {
   it('a pull shows the loader until both queries are done, asking for rewards, then links', async () => {
     await openHistory();
     await screen.findAllByTestId('LumexRewardRow');
-    const list = screen.getByTestId('LumexRewardHistoryScreen');
     const before = requestPaths().length;
-    answerSlowly('/v1/affiliate/link/THANDI5GB/usage', { delayMs: 300, times: 1 });
+    const rewards = holdAnswers('/v1/affiliate/link/THANDI5GB/usage', { times: 1 });
     // The pull-down gesture: the list's refresh control.
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => fireEvent(screen.getByTestId('LumexRewardHistoryRefresh'), 'refresh'));
     expect(await screen.findByTestId('LumexRewardHistoryLoader')).toBeTruthy();
+    rewards.release();
     await waitFor(() => expect(screen.getAllByTestId('LumexRewardRow')).toHaveLength(2));
     expect(requestPaths().slice(before)).toEqual([
       '/v1/affiliate/link/THANDI5GB/usage',

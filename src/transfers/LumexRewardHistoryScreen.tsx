@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
   KIVVO_AFFILIATE_SLUG,
   useGetAffiliateLinksQuery,
@@ -87,8 +87,13 @@ export function LumexRewardHistoryScreen() {
       testID="LumexRewardHistoryScreen"
       data={rows}
       keyExtractor={(_reward, index) => String(index)}
-      refreshing={false}
-      onRefresh={() => void pull()}
+      refreshControl={
+        <RefreshControl
+          testID="LumexRewardHistoryRefresh"
+          refreshing={false}
+          onRefresh={() => void pull()}
+        />
+      }
       ListHeaderComponent={
         <View
           testID="LumexRewardHistoryHeader"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEW_CUSTOMER, LUMEX_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { LUMEX_PRODUCTS } from '../../sandbox/data/lumexCustomer';
@@ -6,11 +6,12 @@ import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { copiedTexts } from '@/core/platform/clipboard/fake';
+import { answered } from '@/core/testing/answered';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { deepLinkService } from '@/core/platform/deepLinkService';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { setShareAnswer, sharedTexts } from '@/core/platform/share/fake';
-import { QrCode } from '@/ui/components/QrCode';
+import { qrCodePath } from '@/ui/components/qrCodePath';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pass, renderLumex } from './testing/renderLumex';
 
@@ -96,13 +97,12 @@ describe('the error modal', () => {
   it('an empty reply and a failing Create: one POST, then "Close", which leaves', async () => {
     answerJson('/v1/affiliate/links', { affiliate_links: [] });
     answerError('/v1/affiliate/kivvo/link', { method: 'POST', message: 'Links are not available' });
-    const { current } = await openFor(DEMO_KIVVO.id);
+    const { current, store } = await openFor(DEMO_KIVVO.id);
     expect(await screen.findByText('Links are not available')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
     // The refetch after the failure brings another empty reply: still no second Create.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    await waitFor(() => expect(requests('/v1/affiliate/links').length).toBeGreaterThanOrEqual(2));
+    await answered(store);
     expect(creates()).toHaveLength(1);
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(current()).toBe('Home'));
@@ -176,7 +176,9 @@ describe('the short link and sharing', () => {
     jest.spyOn(deepLinkService, 'createShortLink').mockResolvedValue('kivvo-short-code');
     await openFor(DEMO_KIVVO.id);
     await screen.findByTestId('LumexQrBlock');
-    expect(screen.UNSAFE_getByType(QrCode).props.value).toBe('kivvo-short-code');
+    // The code drawn is the one of the short link.
+    const modules = await screen.findByTestId('LumexQrCodeModules');
+    expect(modules.props.d).toBe(qrCodePath('kivvo-short-code').path);
     fireEvent.press(screen.getByTestId('LumexShareNow'));
     await waitFor(() => expect(sharedTexts).toHaveLength(1));
     expect(sharedTexts[0].message).toMatch(

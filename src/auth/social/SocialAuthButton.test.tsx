@@ -1,7 +1,7 @@
 import { addListener } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { answerError, answerJson, answerSlowly } from '../../../sandbox/scenarios';
+import { answerError, answerJson, holdAnswers } from '../../../sandbox/scenarios';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { setFakeDevice } from '@/core/platform/deviceInfo/fake';
@@ -225,7 +225,7 @@ describe('the error rule and the error dialog', () => {
 
   it('an error of a sign-up exchange opens no dialog of the sign-in button beside it', async () => {
     answerGoogle(NO_EMAIL);
-    answerSlowly(AUTHENTICATE, { delayMs: 150, times: 1 });
+    const exchange = holdAnswers(AUTHENTICATE, { times: 1 });
     renderSocialButtons(
       <>
         <GoogleAuthenticationButton />
@@ -235,6 +235,7 @@ describe('the error rule and the error dialog', () => {
     await press('GoogleSignupButton');
     // Both follow the progress of the exchange.
     await waitFor(() => expect(screen.getAllByText('Authenticating')).toHaveLength(2));
+    exchange.release();
     expect(await screen.findByTestId('GoogleSignupButtonErrorButton')).toBeTruthy();
     expect(screen.queryByTestId('GoogleAuthenticationButtonErrorButton')).toBeNull();
     expect(screen.getAllByText('Whoops!')).toHaveLength(1);
@@ -276,7 +277,7 @@ describe('the exchange, with the real store, listener and sandbox', () => {
 
   it('hides the other providers while one exchange runs, and draws them again after', async () => {
     answerFacebook(FULL);
-    answerSlowly(AUTHENTICATE, { delayMs: 200, times: 1 });
+    const exchange = holdAnswers(AUTHENTICATE, { times: 1 });
     renderSocialButtons(
       <>
         <GoogleAuthenticationButton />
@@ -290,6 +291,7 @@ describe('the exchange, with the real store, listener and sandbox', () => {
     expect(screen.getByTestId('FacebookAuthenticationButton')).toBeTruthy();
     expect(screen.queryByTestId('GoogleAuthenticationButton')).toBeNull();
     expect(screen.queryByTestId('AppleAuthenticationButton')).toBeNull();
+    exchange.release();
 
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.getByTestId('GoogleAuthenticationButton')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { DEMO_CANCELLING, DEMO_CORVIA } from '../../../sandbox/data/clientSolutions';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerJson } from '../../../sandbox/scenarios';
+import { queriesAnswered } from '@/core/testing/eventually';
 import { clientSolutionApi } from './clientSolutionApi';
 import { createSignedInStore } from './testing/signedInStore';
 
@@ -8,8 +9,6 @@ const productReads = (id: number) =>
   loggedRequests().filter(
     (request) => request.method === 'GET' && request.path === `/v1/client-solution/${id}`,
   ).length;
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const cases = [
   {
@@ -44,7 +43,7 @@ describe('cancellation requests and the product they change', () => {
 
     const result = await store.dispatch(send());
     expect(result.error).toBeUndefined();
-    await settle();
+    await queriesAnswered(store);
     await store.dispatch(
       clientSolutionApi.endpoints.getSingleClientSolution.initiate({ clientSolutionId: id }),
     );
@@ -64,7 +63,7 @@ describe('cancellation requests and the product they change', () => {
       const before = productReads(id);
 
       await store.dispatch(send());
-      await settle();
+      await queriesAnswered(store);
       expect(productReads(id)).toBe(before);
       subscription.unsubscribe();
     },

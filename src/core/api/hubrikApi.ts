@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { baseQueryWithReauth } from './baseQueryWithReauth';
 import { BASEURL } from './baseUrl';
-import { RefusedId, refusedIdError } from './pathParts';
+import { catchSchemaFailure } from './replyShape';
 import { tagTypes } from './tagTypes';
 
 export { BASEURL, tagTypes };
@@ -13,8 +13,6 @@ export const hubrikApi = createApi({
   tagTypes,
   endpoints: () => ({}),
   // A request whose id is refused is never sent; its caller gets the "not found" error value.
-  catchSchemaFailure: (error) =>
-    error instanceof RefusedId
-      ? refusedIdError(error.what)
-      : { status: 'CUSTOM_ERROR' as const, error: error.message },
+  // A reply of the wrong shape fails as an unreadable one.
+  catchSchemaFailure,
 });

@@ -1,5 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { buildSettings } from '@/core/config/buildSettings';
+import { catchSchemaFailure } from './replyShape';
 import { serializeParams, type QueryParams } from './serializeParams';
 
 /** The network-status service's public API; endpoint paths join it with one slash. */
@@ -14,4 +15,6 @@ export const networkNoticesApi = createApi({
   }),
   tagTypes: ['Subscriptions'],
   endpoints: () => ({}),
+  // As the Hubrik API's: a refused id sends nothing, a reply of the wrong shape is a failure.
+  catchSchemaFailure,
 });

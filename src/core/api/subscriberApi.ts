@@ -1,5 +1,7 @@
+import { z } from 'zod';
 import { networkNoticesApi } from './networkNoticesApi';
 import { idPart } from './pathParts';
+import { replySchema } from './replyShape';
 import type { Subscriber, Subscription } from './records/NetworkNotice';
 
 export interface CreateSubscriptionArgs {
@@ -11,11 +13,16 @@ export interface CreateSubscriptionArgs {
   suburb_id: number;
 }
 
+// The screens need the subscriber's id, and a list of entries with ids.
+const subscriberReply = z.looseObject({ id: z.number() });
+const subscriptionsReply = replySchema<Subscription[]>(z.array(z.looseObject({ id: z.number() })));
+
 export const subscriberApi = networkNoticesApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getSubscriber: build.query<Subscriber, { external_id: number | string }>({
       query: ({ external_id }) => `/v1/subscribers/${idPart(external_id)}`,
+      responseSchema: subscriberReply,
     }),
     createSubscriber: build.mutation<Subscriber, { external_id: number | string }>({
       query: ({ external_id }) => ({
@@ -23,9 +30,11 @@ export const subscriberApi = networkNoticesApi.injectEndpoints({
         method: 'POST',
         body: { external_id, platform: 'app', subscriber_type: 'kivvo' },
       }),
+      responseSchema: subscriberReply,
     }),
     getSubscriberSubscriptions: build.query<Subscription[], { subscriber_id: number }>({
       query: ({ subscriber_id }) => `/v1/subscribers/${idPart(subscriber_id)}/subscriptions`,
+      responseSchema: subscriptionsReply,
       providesTags: ['Subscriptions'],
     }),
     createSubscriberSubscriptions: build.mutation<unknown, CreateSubscriptionArgs>({

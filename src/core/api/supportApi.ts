@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { hubrikApi } from './hubrikApi';
 import { idPart } from './pathParts';
 import type {
@@ -16,6 +17,13 @@ export interface CreateTicketArgs {
   product: string;
   departmentId: number;
 }
+
+// The ticket screens look the chosen department up in this list and read its topics.
+const ticketDepartmentsReply = z.looseObject({
+  departments: z.array(
+    z.looseObject({ id: z.number(), title: z.string(), products: z.array(z.string()) }),
+  ),
+});
 
 export const supportApi = hubrikApi.injectEndpoints({
   overrideExisting: false,
@@ -75,6 +83,7 @@ export const supportApi = hubrikApi.injectEndpoints({
     }),
     getTicketDepartments: build.query<{ departments: TicketDepartment[] }, void>({
       query: () => '/v1/ticket/departments',
+      responseSchema: ticketDepartmentsReply,
     }),
   }),
 });

@@ -11,7 +11,7 @@ import { setToken } from '@/core/store/slices/authenticationSlice';
 import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
 import { checkPermissions } from '@/core/store/slices/permissionsSlice';
 import { mapPushAuthorisation } from './permissionsListener';
-import { settle, waitUntil } from './testing/waitFor';
+import { waitUntil } from './testing/waitFor';
 
 const REGISTRATION = '/v1/push/registration-token';
 const registrations = () => loggedRequests().filter((entry) => entry.path === REGISTRATION);
@@ -28,8 +28,8 @@ const signedInStore = ({ offline = false, token = tokenFactory.eightDaysAhead() 
 const runCheck = async (store: ReturnType<typeof signedInStore>) => {
   store.dispatch(checkPermissions());
   expect(store.getState().permissions.is_loading).toBe(true);
+  // The run ends (is_loading false) only after its registration, if any, has its answer.
   await waitUntil(() => !store.getState().permissions.is_loading, 'the check to complete');
-  await settle();
 };
 
 describe('push authorisation mapping', () => {

@@ -8,6 +8,7 @@ import {
   answerSlowly,
   answerStepUp,
   clearScenarios,
+  holdAnswers,
 } from '../../../sandbox/scenarios';
 import { authenticationApi } from '@/core/api/authenticationApi';
 import { analyticsService } from '@/core/platform/analyticsService';
@@ -82,10 +83,11 @@ describe('OtpStack during a sign-in', () => {
 
   it('still signs in when the reply arrives after the screen has closed', async () => {
     const { store, unmount } = await signInWithStepUp();
-    answerSlowly(VERIFY, { delayMs: 200 });
+    const verified = holdAnswers(VERIFY);
     await act(async () => typePin('1234'));
     expect(verifications()).toHaveLength(1);
     unmount();
+    verified.release();
     await waitFor(() => expect(store.getState().authentication.token).toEqual(expect.any(String)));
     await waitFor(() => expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id));
   });

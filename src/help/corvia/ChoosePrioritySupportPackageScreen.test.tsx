@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { STATES_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly } from '../../../sandbox/scenarios';
+import { answerError, answerJson, holdAnswers } from '../../../sandbox/scenarios';
 import { STATES_PAYMENT_DETAIL } from '../../../sandbox/data/statesCustomer';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -113,9 +113,8 @@ describe('the states of the choice screen', () => {
     expect(
       await screen.findByText('Sign ups for Priority Support are currently disabled.'),
     ).toBeTruthy();
-    const scroll = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => {
-      scroll.props.onRefresh();
+      fireEvent(screen.getByTestId('ChoosePrioritySupportRefresh'), 'refresh');
     });
     expect(await screen.findByTestId('CorviaPackage.2210')).toBeTruthy();
   });
@@ -124,9 +123,8 @@ describe('the states of the choice screen', () => {
     await openChoice();
     await screen.findByTestId('CorviaPackage.2210');
     answerError('/public/v1/solutions', { message: 'Catalogue unavailable', times: 1 });
-    const list = screen.getByTestId('ChoosePrioritySupportList');
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      fireEvent(screen.getByTestId('ChoosePrioritySupportRefresh'), 'refresh');
     });
     expect(await screen.findByText('Catalogue unavailable')).toBeTruthy();
     expect(screen.getByTestId('CorviaPackage.2210')).toBeTruthy();
@@ -136,7 +134,8 @@ describe('the states of the choice screen', () => {
   });
 
   it('shows the loader while the first load runs', async () => {
-    answerSlowly('/public/v1/solutions', { delayMs: 500 });
+    // Held until the sandbox reset after the test.
+    holdAnswers('/public/v1/solutions');
     await openChoice();
     expect(screen.getByTestId('ChoosePrioritySupportLoader')).toBeTruthy();
   });

@@ -124,7 +124,13 @@ export function ChoosePrioritySupportPackageScreen() {
     );
   }
 
-  const refresh = <RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />;
+  const refresh = (
+    <RefreshControl
+      testID="ChoosePrioritySupportRefresh"
+      refreshing={isFetching}
+      onRefresh={() => void refetch()}
+    />
+  );
   let body;
   if (data === undefined) {
     body = <View testID="ChoosePrioritySupportEmptyPage" style={styles.fill} />;

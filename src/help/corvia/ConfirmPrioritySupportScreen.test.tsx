@@ -9,7 +9,7 @@ import { catalogue } from '../../../sandbox/data/ordering';
 import { payments } from '../../../sandbox/data/paymentDetails';
 import { STATES_PAYMENT_DETAIL } from '../../../sandbox/data/statesCustomer';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { answerError } from '../../../sandbox/scenarios';
+import { answerError, answerMalformed, answerSlowly } from '../../../sandbox/scenarios';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import type { Solution } from '@/core/api/records/Solution';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -58,15 +58,20 @@ const openConfirmation = async ({
   now,
   solution = corviaPackage(),
   detail = card(),
+  withOrder = true,
 }: {
   now: Date;
   solution?: Solution;
   detail?: PaymentDetail;
+  /** False: opened with no package or payment method chosen. */
+  withOrder?: boolean;
 }) => {
   jest.useFakeTimers({ now });
   const { store } = await createSignedInStore({ contactId: STATES_CUSTOMER.id });
-  store.dispatch(setSolution(solution));
-  store.dispatch(setPaymentDetail(detail));
+  if (withOrder) {
+    store.dispatch(setSolution(solution));
+    store.dispatch(setPaymentDetail(detail));
+  }
   const utils = renderInStack(
     [
       ...flow.map((name) => ({ name, component: StandIn })),
@@ -87,6 +92,7 @@ const openConfirmation = async ({
 };
 
 const line = (label: string) => screen.getByTestId(`ConfirmPrioritySupport.${label}`);
+const paymentLists = () => loggedRequests().filter((entry) => entry.path === '/v1/payment-details');
 const carts = () =>
   loggedRequests().filter((entry) => entry.path === '/v1/cart' && entry.method === 'POST');
 
@@ -175,4 +181,47 @@ describe('completing the order', () => {
     expect(store.getState().order.solution?.id).toBe(2210);
     expect(analyticsService.calls.some((call) => call.operation === 'logAddToCart')).toBe(false);
   });
+});
+
+describe('a payment list that fails to load', () => {
+  // A few failures, then the list answers: a screen that asks again and again stops in the end.
+  it.each<[string, () => void, number, string | undefined]>([
+    [
+      '500',
+      () =>
+        answerError('/v1/payment-details', { status: 500, message: 'Something broke.', times: 5 }),
+      0,
+      'Something broke.',
+    ],
+    [
+      'a body that is not JSON',
+      () => answerMalformed('/v1/payment-details', { times: 5 }),
+      0,
+      'The server sent a reply we could not read. Please try again.',
+    ],
+    [
+      'no answer within the time-out',
+      () => answerSlowly('/v1/payment-details', { times: 5 }),
+      31000,
+      // Under Jest the request's own abort is answered by the mock server, with its own text.
+      undefined,
+    ],
+  ])(
+    '%s: the loader ends and the error shows, with no order chosen too',
+    async (_case, fail, wait, text) => {
+      for (const withOrder of [true, false]) {
+        releaseStores();
+        fail();
+        const before = paymentLists().length;
+        await openConfirmation({ now: new Date(2027, 3, 17, 10), withOrder });
+        await pass(wait);
+        expect(screen.queryByTestId('ConfirmPrioritySupportLoader')).toBeNull();
+        expect(screen.getByText('Something went wrong :(')).toBeTruthy();
+        if (text !== undefined) expect(screen.getByText(text)).toBeTruthy();
+        expect(screen.getByTestId('ConfirmPrioritySupportComplete')).toBeDisabled();
+        // The list and the payment row's own request, each once.
+        expect(paymentLists().length - before).toBeLessThanOrEqual(2);
+      }
+    },
+  );
 });

@@ -105,7 +105,11 @@ export function ConfirmPrioritySupportScreen() {
     setSucceeded(false);
   };
 
-  if (details.isLoading || order.sending) return <Loader testID="ConfirmPrioritySupportLoader" />;
+  // The loader waits for the list's first answer only. After a failure a new request of the same
+  // list keeps the screen and its error: without a package the payment row reads this list and
+  // asks for it again when it mounts, so a loader in its place would repeat that for ever.
+  const firstLoad = details.isLoading && details.error === undefined;
+  if (firstLoad || order.sending) return <Loader testID="ConfirmPrioritySupportLoader" />;
 
   const title = solution && 'name' in solution && solution.name ? solution.name : 'Corvia';
   const discountText = `-${priceTextFromCents(figures.discountCents)}`;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { DEMO_SUPPORT_CONTACTS, supportContacts } from '../../../sandbox/data/supportContacts';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { PrioritySupportManageContactScreen } from './PrioritySupportManageContactScreen';
@@ -77,7 +78,7 @@ describe('editing a contact', () => {
   });
 
   it('deleting shows the e-mail field as it stands and raises no error for the gone record', async () => {
-    await openManage(DEMO_SUPPORT_CONTACTS.named);
+    const { store } = await openManage(DEMO_SUPPORT_CONTACTS.named);
     await waitFor(() => expect(field('first_name').props.value).toBe('Bongani'));
     fireEvent.changeText(field('email_address'), 'b.khumalo@kivvo.test');
     fireEvent.press(screen.getByTestId('PrioritySupportManageContactDelete'));
@@ -89,9 +90,8 @@ describe('editing a contact', () => {
     expect(supportContacts.list.map((entry) => entry.id)).not.toContain(
       DEMO_SUPPORT_CONTACTS.named,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // The reads the deletion set off are answered before the check that no error shows.
+    await answered(store);
     expect(screen.queryByText('Please try again.')).toBeNull();
   });
 });

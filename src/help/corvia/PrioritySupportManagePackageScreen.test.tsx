@@ -9,6 +9,7 @@ import {
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerError } from '../../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { PrioritySupportManagePackageScreen } from './PrioritySupportManagePackageScreen';
 
@@ -79,12 +80,10 @@ describe('the Corvia package page', () => {
 
   it('a failed product leaves "Cancel Corvia" inert, with no request of its own', async () => {
     answerError(`/v1/client-solution/${DEMO_CORVIA.id}`, { message: 'Product unavailable' });
-    const { current } = await openPackage();
+    const { current, store } = await openPackage();
     expect(await screen.findByText('Cancel Corvia')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PrioritySupportCancelPackageButton'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await answered(store);
     expect(current()).toBe('PrioritySupportManagePackageScreen');
     expect(productRequests()).toHaveLength(1);
   });

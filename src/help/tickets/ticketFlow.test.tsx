@@ -106,6 +106,37 @@ describe('ticket creation', () => {
   });
 });
 
+describe('a departments reply of the wrong shape', () => {
+  const UNREADABLE = 'The server sent a reply we could not read. Please try again.';
+
+  it.each<[string, object]>([
+    ['every field missing', {}],
+    ['a list for the object', []],
+    ['departments that are not a list', { departments: { id: 41 } }],
+    ['a department without topics', { departments: [{ id: 41, title: 'Connectivity' }] }],
+  ])('%s: each ticket step shows its failure text', async (_case, body) => {
+    answerJson('/v1/ticket/departments', body);
+    const { navigation } = await openOn('TicketTypeScreen');
+    expect(await screen.findByText('An Error occurred')).toBeTruthy();
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText('No departments found')).toBeNull();
+
+    act(() => navigation.navigate('TicketQueryScreen', { departmentId: 41 }));
+    const query = await screen.findByTestId('TicketQueryScreen');
+    expect(within(query).getByText('An Error occurred')).toBeTruthy();
+    expect(within(query).getByText(UNREADABLE)).toBeTruthy();
+    expect(screen.getByTestId('TicketQueryNext')).toBeDisabled();
+
+    act(() =>
+      navigation.navigate('TicketConfirmDetailsScreen', { departmentId: 41, topic: 'Mobile' }),
+    );
+    const confirm = await screen.findByTestId('TicketConfirmDetailsScreen');
+    expect(within(confirm).getByText(UNREADABLE)).toBeTruthy();
+    expect(within(confirm).getByText('Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('TicketSubmitNext')).toBeNull();
+  });
+});
+
 describe('ticket follow-up', () => {
   it('lists the active and closed tickets; a refresh with the same tickets lists each once', async () => {
     await openOn('TicketOverviewScreen');

@@ -3,10 +3,16 @@
  * @jest-time-zone Africa/Johannesburg
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NOTICE, SUBSCRIPTION } from '../../../sandbox/data/networkStatus';
+import { DEMO_SUBSCRIBER_ID, NOTICE, SUBSCRIPTION } from '../../../sandbox/data/networkStatus';
 import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly, clearScenarios } from '../../../sandbox/scenarios';
+import {
+  answerError,
+  answerJson,
+  answerSlowly,
+  clearScenarios,
+  holdAnswers,
+} from '../../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
@@ -127,10 +133,12 @@ describe('CurrentStatusScreen', () => {
   });
 
   it('shows a loader, not a healthy network, while the first request runs', async () => {
-    answerSlowly(`${API}/notices/mobile`, { delayMs: 200, times: 1 });
+    const notices = holdAnswers(`${API}/notices/mobile`, { times: 1 });
     await openNetwork();
+    await waitFor(() => expect(requests('GET', `${API}/notices/mobile`)).toHaveLength(1));
     expect(screen.getByTestId('CurrentStatusLoader')).toBeTruthy();
     expect(screen.queryByText('Everything is looking good!')).toBeNull();
+    notices.release();
     await screen.findByTestId(`NoticeCard.${NOTICE.highOutage}`);
   });
 
@@ -225,6 +233,38 @@ describe('SubscriptionsScreen', () => {
     expect(requests('POST', `${API}/subscribers`)).toHaveLength(1);
   });
 
+  // A reply without what the screen needs is a failure with "Reload", never a loader for ever
+  // nor the invitation to subscribe.
+  it.each<[string, number, string, 'GET' | 'POST', object]>([
+    [
+      'a lookup with every field missing',
+      DEMO_CUSTOMER.id,
+      `subscribers/${DEMO_CUSTOMER.id}`,
+      'GET',
+      {},
+    ],
+    ['a lookup answering a list', DEMO_CUSTOMER.id, `subscribers/${DEMO_CUSTOMER.id}`, 'GET', []],
+    ['a created subscriber without an id', SECOND_CUSTOMER.id, 'subscribers', 'POST', {}],
+    [
+      'a subscriptions list that is an object',
+      DEMO_CUSTOMER.id,
+      `subscribers/${DEMO_SUBSCRIBER_ID}/subscriptions`,
+      'GET',
+      {},
+    ],
+  ])('shows %s as a failure', async (_name, contactId, path, method, body) => {
+    answerJson(`${API}/${path}`, body, { method });
+    await openSubscriptions(contactId);
+    await screen.findByText('Whoops! Something went wrong.');
+    expect(
+      screen.getByText('The server sent a reply we could not read. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('SubscriptionsLoader')).toBeNull();
+    expect(
+      screen.queryByText('Start by adding your first network status subscription below.'),
+    ).toBeNull();
+  });
+
   it('deletes a subscription once, names its product and drops the row', async () => {
     await openSubscriptions();
     fireEvent.press(await screen.findByTestId(`Subscription.${SUBSCRIPTION.parktown}`));
@@ -272,6 +312,11 @@ const openLocation = async () => {
     expect(requests('GET', `${API}/subscribers/${DEMO_CUSTOMER.id}`).length).toBeGreaterThan(0),
   );
 };
+/** Lets `ms` pass on the fake clock, rendering what arrives meanwhile. */
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Type to search a location'), text);
 const subscribeDisabled = () =>
@@ -315,13 +360,17 @@ describe('SubscriptionLocationScreen', () => {
 
   it('drops the answer to an earlier, slower search', async () => {
     await openLocation();
+    // The slow answer waits on the fake clock, so the test says when it lands.
+    jest.useFakeTimers();
     answerSlowly(`${API}/locations/search`, { delayMs: 300, times: 1 });
     type('sea');
     type('park');
-    await screen.findByText('Parktown, Johannesburg');
-    await waitFor(() => expect(searches()).toHaveLength(2));
-    // Let the slow answer land; it must not replace the newer results.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await pass(50);
+    expect(searches().map((entry) => entry.body)).toEqual([{ query: 'sea' }, { query: 'park' }]);
+    expect(screen.getByText('Parktown, Johannesburg')).toBeTruthy();
+    // The slow answer lands; it must not replace the newer results.
+    await pass(300);
+    await pass(50);
     expect(screen.queryByText('Sea Point, Cape Town')).toBeNull();
     expect(screen.getByText('Parktown, Johannesburg')).toBeTruthy();
   });

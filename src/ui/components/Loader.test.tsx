@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import { LoaderAnimations } from '../icons/LoaderAnimations';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { styleOf } from '../testing/styleOf';
 import { ElementSize } from '../theme/ElementSize';
 import { Loader } from './Loader';
 
@@ -21,10 +22,18 @@ describe('Loader', () => {
   });
 
   it('plays the dot circle by default and the dot line on request', () => {
+    // The circle is a ring of eight dots; the line, three dots side by side.
     const circle = renderWithTheme(<Loader testID="animation" />);
-    expect(circle.UNSAFE_getByType(LoaderAnimations.DotCircleLoader)).toBeTruthy();
-    const line = renderWithTheme(<Loader loader={LoaderAnimations.DotLineLoader} />);
-    expect(line.UNSAFE_getByType(LoaderAnimations.DotLineLoader)).toBeTruthy();
+    expect(circle.getByRole('progressbar')).toBeTruthy();
+    expect(circle.getByTestId('animation').children).toHaveLength(8);
+    expect(styleOf(circle.getByTestId('animation')).flexDirection).toBeUndefined();
+    circle.unmount();
+    const line = renderWithTheme(
+      <Loader loader={LoaderAnimations.DotLineLoader} testID="animation" />,
+    );
+    expect(line.getByRole('progressbar')).toBeTruthy();
+    expect(line.getByTestId('animation').children).toHaveLength(3);
+    expect(styleOf(line.getByTestId('animation')).flexDirection).toBe('row');
   });
 
   it('starts its endless animation when drawn and stops it when removed', () => {

@@ -26,7 +26,8 @@ export function Loader({
   ...rest
 }: LoaderProps) {
   return (
-    <View style={styles.container} accessibilityRole="progressbar">
+    // One accessibility element: a reader announces the progress bar, not its dots.
+    <View style={styles.container} accessible accessibilityRole="progressbar">
       <Animation size={elementScale(SIDES, elementSize, 40)} {...rest} />
     </View>
   );

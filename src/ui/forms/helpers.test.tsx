@@ -1,13 +1,9 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import {
-  Keyboard,
-  KeyboardAvoidingView as NativeKeyboardAvoidingView,
-  Platform,
-  Text,
-} from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 import { devLogLines } from '@/core/platform/devLog/fake';
 import { openedUrls, setCanOpen } from '@/core/platform/outsideLinks/fake';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { styleOf } from '../testing/styleOf';
 import { LightTheme } from '../theme/LightTheme';
 import { Checkbox } from './Checkbox';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
@@ -18,11 +14,11 @@ const check = LightTheme.colors.form_check;
 const TERMS_URL = 'https://www.kivvo.test/terms-and-conditions';
 
 /** Runs a test body with Platform.OS set to another platform. */
-function onPlatform(os: typeof Platform.OS, body: () => void) {
+async function onPlatform(os: typeof Platform.OS, body: () => void | Promise<void>) {
   const original = Platform.OS;
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   try {
-    body();
+    await body();
   } finally {
     Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
   }
@@ -187,26 +183,66 @@ describe('TermsAndConditions', () => {
 });
 
 describe('KeyboardAvoidingView', () => {
-  const container = () => screen.UNSAFE_getByType(NativeKeyboardAvoidingView);
+  const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+  // The keyboard's top edge, 300 above the bottom of the full-height page.
+  const KEYBOARD = { screenX: 0, screenY: 544, width: 390, height: 300 };
 
-  it('on iOS pads by default and takes the offset given, 120 when absent', () => {
+  /** The keyboard listeners the page subscribes when it mounts, by event name. */
+  function keyboardListeners() {
+    const handlers = new Map<string, (event: unknown) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      handler: (event: unknown) => void,
+    ) => {
+      handlers.set(name, handler);
+      return { remove: () => undefined };
+    }) as unknown as typeof Keyboard.addListener);
+    return handlers;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Lays the page out full screen, shows the keyboard and returns the page's style then. */
+  async function showKeyboard(handlers: Map<string, (event: unknown) => void>, shown: string) {
+    await act(async () => {
+      fireEvent(screen.getByTestId('page'), 'layout', {
+        nativeEvent: { layout: FRAME },
+        persist: () => undefined,
+      });
+    });
+    await act(async () => {
+      handlers.get(shown)?.({ endCoordinates: KEYBOARD, duration: 0, easing: 'keyboard' });
+    });
+    return styleOf(screen.getByTestId('page'));
+  }
+
+  it('on iOS pads by default and takes the offset given, 120 when absent', async () => {
+    const handlers = keyboardListeners();
     const view = renderWithTheme(
       <KeyboardAvoidingView testID="page" bottomButton={<Text>Continue</Text>}>
         <Text>Form</Text>
       </KeyboardAvoidingView>,
     );
-    expect(container().props.behavior).toBe('padding');
-    expect(container().props.keyboardVerticalOffset).toBe(120);
+    // The keyboard's 300 plus the 120 offset.
+    expect((await showKeyboard(handlers, 'keyboardWillShow')).paddingBottom).toBe(420);
     expect(screen.getByText('Continue')).toBeOnTheScreen();
     view.rerender(<KeyboardAvoidingView testID="page" keyboardVerticalOffset={0} />);
-    expect(container().props.keyboardVerticalOffset).toBe(0);
+    expect((await showKeyboard(handlers, 'keyboardWillShow')).paddingBottom).toBe(300);
   });
 
-  it('on Android ignores the offset and has no behaviour unless given', () => {
-    onPlatform('android', () => {
-      renderWithTheme(<KeyboardAvoidingView testID="page" keyboardVerticalOffset={64} />);
-      expect(container().props.keyboardVerticalOffset).toBe(0);
-      expect(container().props.behavior).toBe(undefined);
+  it('on Android ignores the offset and has no behaviour unless given', async () => {
+    await onPlatform('android', async () => {
+      const handlers = keyboardListeners();
+      const view = renderWithTheme(
+        <KeyboardAvoidingView testID="page" keyboardVerticalOffset={64} />,
+      );
+      const untouched = await showKeyboard(handlers, 'keyboardDidShow');
+      expect(untouched.paddingBottom).toBeUndefined();
+      expect(untouched.height).toBeUndefined();
+      view.rerender(
+        <KeyboardAvoidingView testID="page" behavior="padding" keyboardVerticalOffset={64} />,
+      );
+      // The keyboard's 300, without the 64.
+      expect((await showKeyboard(handlers, 'keyboardDidShow')).paddingBottom).toBe(300);
     });
   });
 });
@@ -235,8 +271,8 @@ describe('useIsKeyboardOpen', () => {
     expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow', 'keyboardWillHide']);
   });
 
-  it('on Android closes only once the keyboard has gone', () => {
-    onPlatform('android', () => {
+  it('on Android closes only once the keyboard has gone', async () => {
+    await onPlatform('android', () => {
       const { handlers } = listen();
       const { result } = renderHook(() => useIsKeyboardOpen());
       expect(handlers.has('keyboardWillHide')).toBe(false);

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 import { colors } from '../theme/colors';
 import { useSvgId } from './useSvgId';
@@ -6,7 +6,8 @@ import { useSvgId } from './useSvgId';
 const HEIGHT = 34;
 const RADIUS = 28;
 const BAND = 4;
-// One unit wider than the screen (no gap at the right edge), measured once at start.
+// One unit wider than the screen (no gap at the right edge), measured once at start; the
+// holder clips that unit, so the curve never makes the screen wider than the window.
 const WIDTH = Dimensions.get('window').width + 1;
 
 function outline(width: number) {
@@ -26,22 +27,33 @@ export function SvgCurvedHeader({ style, ...rest }: SvgProps) {
   const id = useSvgId('curvedHeader');
   const [start, end] = colors.light.primary_gradient;
   return (
-    <Svg
-      width={WIDTH}
-      height={HEIGHT}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      style={[{ position: 'relative', marginTop: -1 }, style]}
-      // A drawing only: presses pass to what lies under the curve (the search field).
-      pointerEvents="none"
-      {...rest}
-    >
-      <Defs>
-        <LinearGradient id={id} x1={0} y1={0} x2={WIDTH} y2={0} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor={start} />
-          <Stop offset="0.99959" stopColor={end} />
-        </LinearGradient>
-      </Defs>
-      <Path d={outline(WIDTH)} fill={`url(#${id})`} />
-    </Svg>
+    // A drawing only: presses pass to what lies under the curve (the search field).
+    <View style={[styles.holder, style]} pointerEvents="none">
+      <Svg
+        width={WIDTH}
+        height={HEIGHT}
+        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+        pointerEvents="none"
+        {...rest}
+      >
+        <Defs>
+          <LinearGradient id={id} x1={0} y1={0} x2={WIDTH} y2={0} gradientUnits="userSpaceOnUse">
+            <Stop offset="0" stopColor={start} />
+            <Stop offset="0.99959" stopColor={end} />
+          </LinearGradient>
+        </Defs>
+        <Path d={outline(WIDTH)} fill={`url(#${id})`} />
+      </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  holder: {
+    position: 'relative',
+    marginTop: -1,
+    height: HEIGHT,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+  },
+});

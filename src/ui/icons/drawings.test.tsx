@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ComponentType } from 'react';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { processed, shapeColors } from '../testing/svgColors';
@@ -58,12 +58,18 @@ describe('drawing sets', () => {
     expect([svg.props.width, svg.props.height]).toEqual([112, 16]);
   });
 
-  it('draws the curved header one unit wider than the screen and one unit up', () => {
+  it('draws the curved header one unit wider than the screen and one unit up, clipped to its holder', () => {
     const { toJSON } = render(<Artwork.CurvedHeader />);
-    const svg = toJSON() as unknown as { props: { width: number; height: number; style: unknown } };
+    type Node = { props: { width: number; height: number; style: unknown }; children: Node[] };
+    const holder = toJSON() as unknown as Node;
+    const [svg] = holder.children;
     expect(svg.props.width).toBe(Dimensions.get('window').width + 1);
     expect(svg.props.height).toBe(34);
-    expect(JSON.stringify(svg.props.style)).toContain('"marginTop":-1');
+    expect(StyleSheet.flatten(holder.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      marginTop: -1,
+      height: 34,
+      overflow: 'hidden',
+    });
   });
 
   it('shows the promotion lines only while the promotion runs', () => {

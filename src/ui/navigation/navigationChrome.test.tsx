@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { GeneralIcons } from '../icons/GeneralIcons';
 import { colors } from '../theme/colors';
+import { processed, shapeColors } from '../testing/svgColors';
 import { ElementSize } from '../theme/ElementSize';
 import { CustomTabBar } from './CustomTabBar';
 import { TabBarIconHolder } from './TabBarIconHolder';
@@ -110,9 +111,10 @@ describe('TabBarIconHolder', () => {
     [true, colors.light.tab_bar_icon_holder_focused],
     [false, colors.light.tab_bar_icon_holder_unfocused],
   ])('focused %p takes its group colours for fill and icon', (focused, group) => {
-    renderWithProviders(<TabBarIconHolder focused={focused} icon={<GeneralIcons.Person />} />);
+    renderWithProviders(
+      <TabBarIconHolder focused={focused} icon={<GeneralIcons.Person testID="person" />} />,
+    );
     expect(screen.getByTestId('TabBarIconHolder')).toHaveStyle({ backgroundColor: group.color });
-    const icon = screen.UNSAFE_getByType(GeneralIcons.Person);
-    expect(icon.props).toEqual({ color: group.icon });
+    expect(shapeColors(screen.getByTestId('person') as never)).toEqual([processed(group.icon)]);
   });
 });

@@ -23,6 +23,20 @@ export function shapeColors(node: Node): number[] {
   return [...found];
 }
 
+/** How many shapes of a rendered drawing are filled (a dot, not a ring). */
+export function filledShapes(node: Node): number {
+  let count = 0;
+  const visit = (n: Node) => {
+    if (n == null || typeof n === 'string') return;
+    if (Array.isArray(n)) return n.forEach(visit);
+    const fill = n.props.fill as { payload?: number } | null | undefined;
+    if (SHAPES.has(n.type) && fill && typeof fill.payload === 'number') count += 1;
+    (n.children ?? []).forEach(visit);
+  };
+  visit(node);
+  return count;
+}
+
 /** A colour as the drawing's shapes carry it. */
 export function processed(color: string): number {
   return processColor(color) as number;

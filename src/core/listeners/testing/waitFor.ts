@@ -6,6 +6,3 @@ export const waitUntil = async (condition: () => boolean, what = 'condition'): P
   }
   throw new Error(`Timed out waiting for ${what}`);
 };
-
-/** Lets pending promises and replies settle (real time). */
-export const settle = (ms = 30): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

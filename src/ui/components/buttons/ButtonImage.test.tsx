@@ -1,6 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { LoaderAnimations } from '../../icons/LoaderAnimations';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { TestIcon } from '../../testing/TestIcon';
 import { Source } from '../../theme/Source';
@@ -49,9 +48,9 @@ describe('ButtonImage', () => {
   });
 
   it('shows only the loader while loading and still reacts to presses', () => {
-    const { onPress, queryByText, UNSAFE_getByType } = draw({ loading: true });
+    const { onPress, queryByText, getByRole } = draw({ loading: true });
     expect(queryByText('Android.')).toBeNull();
-    expect(UNSAFE_getByType(LoaderAnimations.DotCircleLoader)).toBeTruthy();
+    expect(getByRole('progressbar')).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,7 @@ export interface IconHolderProps {
   borderRadius?: number;
   customIconScale?: number;
   overloadContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A coloured tile carrying an icon. */
@@ -40,6 +41,7 @@ export function IconHolder({
   borderRadius,
   customIconScale = 1,
   overloadContainerStyle,
+  testID,
 }: IconHolderProps) {
   const { colors, border } = useAppTheme();
   const scale = elementScale(SCALES, elementSize, 0.6);
@@ -52,6 +54,7 @@ export function IconHolder({
   const iconSize = 32 * scale * customIconScale;
   return (
     <View
+      testID={testID}
       style={[
         {
           width: width ?? 80 * scale,

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
-import { RadioIcons } from '../../icons/RadioIcons';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { styleOf } from '../../testing/styleOf';
+import { filledShapes, processed, shapeColors } from '../../testing/svgColors';
 import { TestIcon } from '../../testing/TestIcon';
 import { RadioListItem, type RadioListItemProps } from './RadioListItem';
 
@@ -16,49 +16,34 @@ function draw(props: Partial<RadioListItemProps>) {
 
 describe('RadioListItem', () => {
   it.each([
-    ['de-selected', {}, '#FFFFFF', '#ced9e5', '#333f48', RadioIcons.Deselected, '#768692', 1],
-    [
-      'selected',
-      { selected: true },
-      '#2ac4ff',
-      '#2ac4ff',
-      '#FFFFFF',
-      RadioIcons.Selected,
-      '#FFFFFF',
-      1,
-    ],
-    [
-      'active',
-      { active: true },
-      '#FFFFFF',
-      '#2ac4ff',
-      '#333f48',
-      RadioIcons.Selected,
-      '#768692',
-      1,
-    ],
+    ['de-selected', {}, '#FFFFFF', '#ced9e5', '#333f48', 0, '#768692', 1],
+    ['selected', { selected: true }, '#2ac4ff', '#2ac4ff', '#FFFFFF', 1, '#FFFFFF', 1],
+    ['active', { active: true }, '#FFFFFF', '#2ac4ff', '#333f48', 1, '#768692', 1],
     [
       'disabled',
       { disabled: true, selected: true },
       '#eff2f5',
       '#ced9e5',
       '#FFFFFF',
-      RadioIcons.Selected,
+      1,
       '#FFFFFF',
       0,
     ],
-  ])('%s', (_case, props, background, border, text, Mark, markColor, presses) => {
-    const { row, onPress, getByText, UNSAFE_getByType } = draw(props);
+  ])('%s', (_case, props, background, border, text, dots, markColor, presses) => {
+    const { row, onPress, getByText, getByTestId } = draw(props);
     expect(row).toMatchObject({ backgroundColor: background, borderColor: border, height: 60 });
     expect(styleOf(getByText('eSIM'))).toMatchObject({ color: text, lineHeight: 19 });
-    expect(UNSAFE_getByType(Mark).props.color).toBe(markColor);
+    // The selected mark is a ring with a dot in it; the de-selected one, the ring alone.
+    const mark = getByTestId('RadioMark');
+    expect(filledShapes(mark as never)).toBe(dots);
+    expect(shapeColors(mark as never)).toEqual([processed(markColor)]);
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
   it('shows a right item instead of the mark, whatever selected says', () => {
-    const { getByTestId, UNSAFE_queryByType } = draw({ selected: true, rightItem: <TestIcon /> });
+    const { getByTestId, queryByTestId } = draw({ selected: true, rightItem: <TestIcon /> });
     expect(getByTestId('icon')).toBeTruthy();
-    expect(UNSAFE_queryByType(RadioIcons.Selected)).toBeNull();
+    expect(queryByTestId('RadioMark')).toBeNull();
   });
 
   it('draws the corner badge only with a text', () => {

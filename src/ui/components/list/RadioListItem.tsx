@@ -77,7 +77,7 @@ export function RadioListItem({
         {centerItem}
       </View>
       <View style={{ justifyContent: 'center', paddingHorizontal: 20 }}>
-        {rightItem ?? <Mark color={group.radioCircle} />}
+        {rightItem ?? <Mark testID="RadioMark" color={group.radioCircle} />}
       </View>
       {badgeText ? (
         <View

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { Modal as NativeModal, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Modal } from './Modal';
 
@@ -45,12 +45,12 @@ describe('Modal', () => {
   it('has no cross with hideClose and passes other props to the window', () => {
     const onRequestClose = jest.fn();
     const screen = renderWithTheme(
-      <Modal visible hideClose onRequestClose={onRequestClose}>
+      <Modal visible hideClose onRequestClose={onRequestClose} testID="dialog">
         {body}
       </Modal>,
     );
     expect(screen.queryByTestId('ModalCloseButton')).toBeNull();
-    const window = screen.UNSAFE_getByType(NativeModal);
+    const window = screen.getByTestId('dialog');
     expect(window.props).toMatchObject({ onRequestClose, animationType: 'fade' });
   });
 });
