@@ -26,39 +26,38 @@ import {
   waitForNavigator,
   waitForTestId,
 } from './lib/index.mjs';
+import {
+  ACTIVE_TICKET_ID,
+  DEMO_ACCOUNT_ID,
+  DEMO_CANCELLING,
+  DEMO_CARD_ID,
+  DEMO_CORVIA,
+  DEMO_DEBIT_ORDER_ID,
+  DEMO_ESIM,
+  DEMO_ESIM_SIM,
+  DEMO_INVOICE_LAST_MONTH_ID,
+  DEMO_KIVVO,
+  DEMO_KIVVO_ALLOCATIONS,
+  DEMO_ORDERS,
+  DEMO_PREPAID_ID,
+  DEMO_SELF_RICA_CONTACT,
+  DEMO_SUPPORT_CONTACTS,
+  MESSAGE_PROMOTION,
+  MOBILE_PRODUCT_ID,
+  SECOND_KIVVO,
+  TOPUP_OPTION_IDS,
+} from './lib/seed.mjs';
 
-// Demo data (sandbox/data), by the names the data modules export.
-const DEMO_KIVVO = { id: 3101, dataId: 3102, airtimeId: 3103, uid: '27821234567' }; // kivvo.ts
-const DEMO_KIVVO_ALLOCATIONS = { data: 9002, airtime: 9004 }; // kivvo.ts
-const DEMO_ESIM = { id: 3111 }; // clientSolutions.ts
-const DEMO_CANCELLING = { id: 3141 }; // clientSolutions.ts
-const SECOND_KIVVO = { uid: '27725556666' }; // clientSolutions.ts: customer 1002's number
-const DATA_TOPUP_OPTION = 401; // clientSolutionUsage.ts: DATA_TOPUP_OPTIONS[0]
-const DEMO_ESIM_SIM = {
-  activationCode: 'LPA:1$smdp.kivvo.test$K2-4DFT9-1HQX7P',
-  smdpAddress: 'smdp.kivvo.test',
-}; // esim.ts
-const MESSAGE_PROMOTION = 3401; // messageIds.ts
-const DEMO_CARD_ID = 4001; // paymentDetails.ts
-const DEMO_DEBIT_ORDER_ID = 4002; // paymentDetails.ts
-const PRODUCT_SITE = 'https://www.kivvo.test/'; // buildSettings.productSiteUrl
-const DEMO_PREPAID_ID = 4003; // paymentDetails.ts
-const DEMO_ACCOUNT_ID = 7001; // accounts.ts
-const DEMO_INVOICE_LAST_MONTH_ID = 8802; // accounts.ts
-const DEMO_ORDERS = { outForDelivery: 4305 }; // orderHistory.ts
-const DEMO_SELF_RICA_CONTACT = { id: 6001, name: 'Thandi Mokoena' }; // rica.ts
-// rica.ts: the identity document kind and its smart ID card type.
+// Records of the demo customer that no data module names (support.ts' department lists, rica.ts'
+// document kinds), taken from the seed as it stands.
 const RICA_IDENTITY = {
   slug: 'identity_document',
   documents: ['sa_id_card', 'passport'],
   cardId: 11,
 };
-const DEMO_CORVIA = { id: 3121 }; // clientSolutions.ts
-const DEMO_SUPPORT_CONTACTS = { named: 5501 }; // supportContacts.ts
 const TICKET_DEPARTMENT = { id: 41, topic: 'Mobile' }; // support.ts: ticketDepartments[0]
 const CALLBACK_DEPARTMENT = 'accounting'; // support.ts: callbackDepartments
-const ACTIVE_TICKET_ID = 52001; // support.ts
-const MOBILE_PRODUCT_ID = 4; // networkStatus.ts
+const PRODUCT_SITE = 'https://www.kivvo.test/'; // buildSettings.productSiteUrl
 const CALLBACK = { contactNumber: '0821234567', department: CALLBACK_DEPARTMENT };
 // Tomorrow's local midnight, as the call-back date step hands it on.
 const tomorrow = new Date();
@@ -86,7 +85,10 @@ const PARAMS = {
   },
   AirtimeTopupScreen: { voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId },
   SMSTopupScreen: { voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId },
-  ConfirmTopupScreen: { clientSolutionId: DEMO_KIVVO.dataId, topupOptionId: DATA_TOPUP_OPTION },
+  ConfirmTopupScreen: {
+    clientSolutionId: DEMO_KIVVO.dataId,
+    topupOptionId: TOPUP_OPTION_IDS.data500MB,
+  },
   DataTopupScreen: { dataClientSolutionId: DEMO_KIVVO.dataId },
   AirtimeTransferScreen: { clientSolutionId: DEMO_KIVVO.id },
   KivvoTransferScreen: {

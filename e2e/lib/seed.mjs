@@ -23,6 +23,7 @@ export const DEMO_KIVVO = {
   airtimeId: 3103,
   uid: '27821234567',
 };
+export const DEMO_KIVVO_ALLOCATIONS = { data: 9002, airtime: 9004 };
 
 // clientSolutions.ts
 export const DEMO_ESIM = { id: 3111, dataId: 3112, airtimeId: 3113, uid: '27831234567' };
@@ -79,6 +80,7 @@ export const DEMO_VERIFIED_DEBIT_ORDER_ID = 4004;
 export const DEMO_OLD_DEBIT_ORDER_ID = 4005;
 export const DEMO_EXPIRED_CARD_ID = 4006;
 export const DEBIT_ORDER_VERIFICATION_CODE = '1234';
+export const DEMO_PREPAID_ID = 4003;
 
 // accounts.ts
 export const DEMO_ACCOUNT_ID = 7001;
@@ -108,7 +110,11 @@ export const JOHANNESBURG_COLLECTION_POINT_ID = 7001;
 export const CORVIA_PRIORITY_SUPPORT_ID = 2210;
 
 // orderHistory.ts
-export const DEMO_ORDERS = { withoutStreet: 4304, deliveredWithSerials: 4303 };
+export const DEMO_ORDERS = {
+  outForDelivery: 4305,
+  withoutStreet: 4304,
+  deliveredWithSerials: 4303,
+};
 
 // routes/authentication.ts: the pin a sign-in's step-up takes
 export const SANDBOX_OTP = '1234';
@@ -125,6 +131,7 @@ export const NOTICE = {
   unknownSlugOutage: 906,
 };
 export const SUBSCRIPTION = { parktown: 601 };
+export const MOBILE_PRODUCT_ID = 4;
 
 // clientSolutionUsage.ts
 export const TOPUP_OPTION_IDS = { data500MB: 403 };
@@ -134,3 +141,12 @@ export const AUTO_TOPUP_OPTION_IDS = {
   airtimeR10: 711,
   airtimeR20: 712,
 };
+
+// esim.ts
+export const DEMO_ESIM_SIM = {
+  activationCode: 'LPA:1$smdp.kivvo.test$K2-4DFT9-1HQX7P',
+  smdpAddress: 'smdp.kivvo.test',
+};
+
+// support.ts
+export const ACTIVE_TICKET_ID = 52001;

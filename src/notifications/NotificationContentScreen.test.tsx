@@ -69,10 +69,12 @@ describe('NotificationContentScreen', () => {
   it.each([
     ['every field missing', {}],
     ['a list in place of the reply', []],
-  ])('a list reply of the wrong shape (%s) holds no message', async (_case, body) => {
+  ])('a list reply of the wrong shape (%s) fails as unreadable', async (_case, body) => {
     answerJson('/v1/message-centre/messages', body);
     await open(MESSAGE_BILLING_LOWER_UNREAD);
-    expect(await screen.findByText('Notification')).toBeTruthy();
+    expect(
+      await screen.findByText('The server sent a reply we could not read. Please try again.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Debit order reminder')).toBeNull();
   });
 

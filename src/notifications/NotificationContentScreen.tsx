@@ -6,7 +6,6 @@ import {
   useGetMessagesQuery,
   usePostMessageCentreReadMessageMutation,
 } from '@/core/api/messageCentreApi';
-import type { Message } from '@/core/api/records/Message';
 import { orderDetailDate } from '@/core/domain/dateTexts';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -38,11 +37,8 @@ export function NotificationContentScreen() {
   const [errorText, setErrorText] = useErrorText(query, markResult);
   const [pageNotFound, setPageNotFound] = useState(false);
 
-  // A reply without the list (or with something else in its place) holds no message.
-  const replied: unknown = query.data?.messages;
-  const cached = Array.isArray(replied) ? (replied as Message[]) : undefined;
   // Strict: an id given as text does not match a numeric one.
-  const message = cached?.find((entry) => entry.id === notificationId);
+  const message = query.data?.messages.find((entry) => entry.id === notificationId);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: message ? messageTitle(message.type) : 'Notification' });
@@ -59,6 +55,7 @@ export function NotificationContentScreen() {
 
   const [marked, setMarked] = useState(false);
   if (markResult.isSuccess && !marked) setMarked(true);
+  const cached = query.data?.messages;
   useEffect(() => {
     if (marked && cached) dispatch(setBadgeCount(cached.filter((entry) => !entry.read).length));
   }, [marked, cached, dispatch]);

@@ -170,11 +170,14 @@ describe('KivvoTransferScreen airtime', () => {
     ['every field missing', {}],
     ['a list in place of the reply', []],
     ['something else in place of the list', { client_solution_allocation_transfer_constraints: 7 }],
-  ])('a reply of the wrong shape (%s) counts as no constraint', async (_case, body) => {
+  ])('a reply of the wrong shape (%s) fails as unreadable, without a grid', async (_case, body) => {
     answerJson(path(AIRTIME.clientSolutionId), body);
-    await open(AIRTIME);
+    await renderTransferScreen('KivvoTransferScreen', AIRTIME, { fakeTimers: true });
+    await pass(100);
+    expect(
+      screen.getByText('The server sent a reply we could not read. Please try again.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('KivvoTransferGrid.item.0')).toBeNull();
-    expect(field()).toBeOnTheScreen();
   });
 });
 

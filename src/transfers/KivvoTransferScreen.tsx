@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useGetAllocationTransferConstraintsQuery } from '@/core/api/clientSolutionAllocationTransferApi';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import type { AllocationTransferConstraint } from '@/core/api/records/AllocationTransfer';
 import { positiveId } from '@/core/utils/positiveId';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { upperFirst } from '@/ui/components/buttons/upperFirst';
@@ -59,15 +58,13 @@ export function KivvoTransferScreen() {
     { skip: !clientSolutionId },
   );
   const [errorText, setErrorText] = useQueryErrorText(query.error, query.isFetching);
-  // A reply without the list (or with something else in its place) holds no allocation.
-  const constraint = useMemo(() => {
-    const list: unknown = query.data?.client_solution_allocation_transfer_constraints;
-    return Array.isArray(list)
-      ? ((list as (AllocationTransferConstraint | null)[]).find(
-          (entry) => entry?.identifier === allocationId,
-        ) ?? undefined)
-      : undefined;
-  }, [query.data, allocationId]);
+  const constraint = useMemo(
+    () =>
+      query.data?.client_solution_allocation_transfer_constraints.find(
+        (entry) => entry.identifier === allocationId,
+      ),
+    [query.data, allocationId],
+  );
   const bounds = useMemo(() => boundsOf(constraint), [constraint]);
   const grid = useMemo(() => gridOf(type, bounds.increments), [type, bounds.increments]);
 

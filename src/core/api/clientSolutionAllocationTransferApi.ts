@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { hubrikApi } from './hubrikApi';
 import { idPart } from './pathParts';
 import type {
@@ -5,6 +6,16 @@ import type {
   AllocationTransferConstraint,
   AllocationTransferRequest,
 } from './records/AllocationTransfer';
+import { replySchema } from './replyShape';
+
+interface ConstraintsReply {
+  client_solution_allocation_transfer_constraints: AllocationTransferConstraint[];
+}
+
+// The amount step looks its allocation up in the list: a reply without one fails as unreadable.
+const constraintsReply = replySchema<ConstraintsReply>(
+  z.looseObject({ client_solution_allocation_transfer_constraints: z.array(z.looseObject({})) }),
+);
 
 interface TransferListReply {
   client_solution_allocation_transfers: AllocationTransfer[];
@@ -13,13 +24,11 @@ interface TransferListReply {
 export const clientSolutionAllocationTransferApi = hubrikApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    getAllocationTransferConstraints: build.query<
-      { client_solution_allocation_transfer_constraints: AllocationTransferConstraint[] },
-      { clientSolutionId: number }
-    >({
+    getAllocationTransferConstraints: build.query<ConstraintsReply, { clientSolutionId: number }>({
       query: ({ clientSolutionId }) =>
         `/v1/client-solution/${idPart(clientSolutionId)}/detailed-allocation-transfer-constraints`,
       providesTags: ['ClientSolutionKivvo'],
+      responseSchema: constraintsReply,
     }),
     getAllocationTransfers: build.query<TransferListReply, { clientSolutionId: number }>({
       query: ({ clientSolutionId }) =>

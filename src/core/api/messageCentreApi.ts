@@ -1,6 +1,13 @@
+import { z } from 'zod';
 import { hubrikApi } from './hubrikApi';
 import { idPart } from './pathParts';
 import type { Message } from './records/Message';
+import { replySchema } from './replyShape';
+
+// The message screens look messages up in the list: a reply without one fails as unreadable.
+const messagesReply = replySchema<{ messages: Message[] }>(
+  z.looseObject({ messages: z.array(z.looseObject({})) }),
+);
 
 export const messageCentreApi = hubrikApi.injectEndpoints({
   overrideExisting: false,
@@ -8,6 +15,7 @@ export const messageCentreApi = hubrikApi.injectEndpoints({
     getMessages: build.query<{ messages: Message[] }, void>({
       query: () => '/v1/message-centre/messages',
       providesTags: ['Message'],
+      responseSchema: messagesReply,
     }),
     postMessageCentreReadMessage: build.mutation<unknown, { messageId: number; read: boolean }>({
       query: ({ messageId, read }) => ({
