@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { DEMO_CUSTOMER, SECOND_CUSTOMER } from './lib/seed.mjs';
 import {
   LAUNCHED_BEFORE,
   SECURE_PREFIX,
@@ -20,9 +21,9 @@ import {
 // Sign-out, online and offline: afterwards the store and every storage area of the browser hold
 // nothing of the customer who left, and the next customer sees only their own data.
 
-// sandbox/data/customer.ts: DEMO_CUSTOMER and SECOND_CUSTOMER.
-const FIRST = { id: 1001, email: 'thandi@kivvo.test', password: 'Kivvo#2027' };
-const SECOND = { id: 1002, email: 'sipho@kivvo.test', password: 'Kivvo#2027' };
+// Both demo customers sign in with the sandbox's one demo password.
+const FIRST = { id: DEMO_CUSTOMER.id, email: DEMO_CUSTOMER.email, password: 'Kivvo#2027' };
+const SECOND = { id: SECOND_CUSTOMER.id, email: SECOND_CUSTOMER.email, password: 'Kivvo#2027' };
 
 const AUTH_RECORD = `${SECURE_PREFIX}persist:authentication`;
 

@@ -11,7 +11,7 @@ export const DEMO_CUSTOMER = {
   last_name: 'Mokoena',
   email: 'thandi@kivvo.test',
 };
-export const SECOND_CUSTOMER = { id: 1002 };
+export const SECOND_CUSTOMER = { id: 1002, email: 'sipho@kivvo.test' };
 export const STATES_CUSTOMER = { id: 1050 };
 export const LUMEX_CUSTOMER = { id: 1008 };
 
