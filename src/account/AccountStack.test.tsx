@@ -28,7 +28,7 @@ const contact = { ricaContactId: 61 };
 const document = { ...contact, documentTypeSlug: 'id_document' };
 const personal = { first_name: 'Ayanda', last_name: 'Zulu', identity_type: 'passport' } as const;
 
-// Route, parameters, title, test id of what it shows (a placeholder's ends in "Placeholder").
+// Route, parameters, title, test id of the screen it shows.
 const routeTable: Row[] = [
   ['AccountHomeScreen', undefined, 'My account', 'BillingTabScreen'],
   ['AccountSelectionScreen', { type: 'invoices' }, 'Accounts', 'AccountSelectionScreen'],
@@ -209,7 +209,7 @@ describe('AccountStack', () => {
     for (const [name, params, title, shown] of routeTable) {
       open(navigation, name, params);
       await waitFor(() => {
-        const body = screen.getByTestId(shown);
+        expect(screen.getByTestId(shown)).toBeTruthy();
         // The password screen draws its own two-line header with the same title.
         const heading =
           name === 'ResetPasswordScreen'
@@ -219,10 +219,6 @@ describe('AccountStack', () => {
               );
         expect([name, heading]).toEqual([name, expect.anything()]);
         expect([name, heading.props.children]).toEqual([name, title]);
-        // A stand-in shows the parameters it was given.
-        if (shown === `${name}Placeholder` && params) {
-          expect(body).toHaveTextContent(JSON.stringify(params).slice(1, -1), { exact: false });
-        }
       });
     }
   });

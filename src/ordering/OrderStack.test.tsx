@@ -46,7 +46,7 @@ const routes: [string, string | null][] = [
   ['AddCardDetailsScreen', 'Add card details'],
 ];
 
-/** Routes that draw their real screen rather than a placeholder, with the test id it shows. */
+/** Each route's screen, by the test id it shows. */
 const builtScreens: Record<string, string> = {
   GetANewNumberOrPortScreen: 'GetANewNumberOrPortScreen',
   SelectASimTypeScreen: 'SelectASimTypeScreen',
@@ -134,7 +134,8 @@ describe('OrderStack', () => {
     for (const [name, title] of routes) {
       const params = routeParams[name];
       open(name, params);
-      const shown = builtScreens[name] ?? `${name}Placeholder`;
+      const shown = builtScreens[name];
+      expect([name, shown]).toEqual([name, expect.any(String)]);
       await waitFor(() => expect(visible(shown).length).toBeGreaterThan(0));
       // A screen may title itself once its data is in (the camera after its permission read).
       await waitFor(() => expect([name, shownTitle()]).toEqual([name, title]));

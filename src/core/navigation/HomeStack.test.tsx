@@ -361,50 +361,6 @@ const routeTable: Row[] = [
   ['SimSwapPendingScreen', undefined, 'default', 'SIM swap pending', 'SimSwapPendingScreen'],
 ];
 
-// Screens that are built: found by their own test id rather than a placeholder's.
-const realScreens = new Set([
-  'SimSwapPendingScreen',
-  'NotificationsScreen',
-  'NotificationContentScreen',
-  'MessageCenterWebviewScreen',
-  'DataNotificationSettingsScreen',
-  'ClientSolutionDetailScreen',
-  'LumexShareAndEarnScreen',
-  'DetailedDataUsageScreen',
-  'DailyUsageScreen',
-  'HomeScreen',
-  'ProductFilterScreen',
-  'ProductSearchScreen',
-  'DetailedDataUsageKivvoScreen',
-  'AllocationHistoryScreen',
-  'DailyUsageAirtimeScreen',
-  'ClientSolutionManagePackageScreen',
-  'LearnMoreAboutYourProductScreen',
-  'ClientSolutionCustomNameScreen',
-  'UndoCancellationScreen',
-  'ClientSolutionCancelPackageScreen',
-  'OtherCancelReasonScreen',
-  'CancelRatingScreen',
-  'CancelConfirmationScreen',
-  'PondraScreen',
-  'ChooseKivvoProductScreen',
-  'ChooseAllocationScreen',
-  'KivvoTransferScreen',
-  'TransferHistoryDataScreen',
-  'AirtimeTransferScreen',
-  'DataTransferScreen',
-  'ConfirmTransferScreen',
-  'ContactSearchScreen',
-  'OutForDeliveryScreen',
-  'ESIMGettingStartedScreen',
-  'ESIMSetupQRScreen',
-  'SelectOSScreen',
-  'ESIMInstructionsScreen',
-  'ESIMManualInstructionsScreen',
-]);
-
-// The parameters a screen receives: a tab receives its route's own ones.
-const receivedParams = (params: object | undefined) => (params ? JSON.stringify(params) : null);
 
 describe('HomeStack', () => {
   it('registers every route in order, starting at the home screen', () => {
@@ -431,12 +387,7 @@ describe('HomeStack', () => {
           context,
           shown.endsWith('Page') ? name : shown,
         ]);
-        const real = shown.endsWith('Page') || realScreens.has(shown);
-        const body = screen.getByTestId(real ? shown : `${shown}Placeholder`);
-        const text = receivedParams(params);
-        if (text && shown === name && !real) {
-          expect(body).toHaveTextContent(text, { exact: false });
-        }
+        expect(screen.getByTestId(shown)).toBeTruthy();
 
         if (header === 'home') {
           expect(screen.getByTestId('HomeHeaderLogo')).toBeTruthy();

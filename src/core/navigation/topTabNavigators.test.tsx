@@ -65,12 +65,6 @@ const settled = async (store: Awaited<ReturnType<typeof createSignedInStore>>['s
 const tabsShown = (tabs: readonly string[]) =>
   tabs.filter((tab) => screen.queryByTestId(`${tab}Tab`) !== null);
 
-/** Opens a tab with its pill and gives back what its screen shows of its parameters. */
-const paramsOf = async (tab: string) => {
-  fireEvent.press(screen.getByTestId(`${tab}Tab`));
-  return screen.findByTestId(`${tab}Placeholder`);
-};
-
 /** Opens a tab with its pill and gives back the parameters of the route it shows. */
 const routeParamsOf = async (
   tab: string,
@@ -278,11 +272,10 @@ describe('parameter-driven tab navigators', () => {
         const received = await routeParamsOf(tab, navigation);
         expect(await screen.findByTestId(tab)).toBeTruthy();
         expect(received).toEqual(JSON.parse(text ?? 'null'));
-      } else if (tab.startsWith('ESIMSetup')) {
-        // The eSIM tabs are built screens: their route carries the parameters.
+      } else {
+        // The eSIM tabs: their route carries the parameters.
         expect(await routeParamsOf(tab, navigation)).toEqual(JSON.parse(text ?? '{}'));
-      } else if (text) expect(await paramsOf(tab)).toHaveTextContent(text, { exact: false });
-      else expect(await paramsOf(tab)).not.toHaveTextContent(/clientSolutionId/);
+      }
     }
   });
 });
