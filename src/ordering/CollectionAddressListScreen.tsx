@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
+import type { CartBody } from '@/core/api/records/Cart';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useGetSpecialLocationsQuery } from '@/core/api/locationApi';
 import type { SpecialLocation } from '@/core/api/records/ClientLocation';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
@@ -56,15 +58,21 @@ export function CollectionAddressListScreen() {
   const pointsQuery = useGetSpecialLocationsQuery();
   const [generateQuotations, quoting] = useGenerateDeliveryQuotationsMutation();
   const [chosenId, setChosenId] = useState(0);
-  // Posted once for as long as the screen lives.
-  const asked = useRef(false);
+  // Posted once for as long as the screen lives, whatever the reply.
+  const { send: askQuotations } = useSendOnce(
+    async (cart: CartBody['cart']) => {
+      await generateQuotations({ body: { cart } });
+      return true;
+    },
+    { holdAfterSuccess: true },
+  );
 
   useLeaveAction(() => {
     dispatch(setDeliveryRequired(false));
   });
 
   useEffect(() => {
-    if (asked.current || !solution || !paymentDetail) return;
+    if (!solution || !paymentDetail) return;
     const cart = buildCartForConnectivityType(
       solution,
       paymentDetail,
@@ -75,10 +83,9 @@ export function CollectionAddressListScreen() {
       undefined,
     );
     if (!cart?.cart_items) return;
-    asked.current = true;
     // A failure shows no message: every point stays listed and a pick stores no quotation.
-    void generateQuotations({ body: { cart } });
-  }, [cartRequirements, generateQuotations, location, paymentDetail, solution]);
+    void askQuotations(cart);
+  }, [askQuotations, cartRequirements, location, paymentDetail, solution]);
 
   const replyPoints = pointsQuery.data?.special_locations;
   const quotations = quoting.data?.delivery_quotations;

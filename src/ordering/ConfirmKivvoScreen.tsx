@@ -143,18 +143,24 @@ export function ConfirmKivvoScreen() {
     productType,
   ]);
 
-  // The summary is asked once per screen, for the first cart with items.
-  const summaryAsked = useRef(false);
+  // The summary is asked once per screen, for the first cart with items: the action resolves to
+  // true whatever the reply, so the guard holds after a failure too.
+  const { send: askSummary } = useSendOnce(
+    async (body: CartBody) => {
+      try {
+        const reply = await generateSummary({ body }).unwrap();
+        setSummaryLines(reply.checkout_summary ?? []);
+      } catch (error) {
+        setErrorText(getServerErrorMessage(error));
+      }
+      return true;
+    },
+    { holdAfterSuccess: true },
+  );
   useEffect(() => {
-    if (summaryAsked.current || !request || request.cart.cart_items.flat().length === 0) return;
-    summaryAsked.current = true;
-    generateSummary({ body: request })
-      .unwrap()
-      .then(
-        (reply) => setSummaryLines(reply.checkout_summary ?? []),
-        (error: unknown) => setErrorText(getServerErrorMessage(error)),
-      );
-  }, [request, generateSummary]);
+    if (!request || request.cart.cart_items.flat().length === 0) return;
+    void askSummary(request);
+  }, [request, askSummary]);
 
   // Quotations follow every change of the cart without its delivery item.
   const lastQuoted = useRef<{ cart: CartBody; detail: PaymentDetail | undefined }>(undefined);

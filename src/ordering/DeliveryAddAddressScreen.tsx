@@ -187,39 +187,39 @@ export function DeliveryAddAddressScreen() {
     setInputsLocked(false);
   };
 
-  // Sent at most once per screen: a created address is never created again from here.
-  const createdOnce = useRef(false);
-  const creation = useSendOnce(async (address: DeliveryAddressValues) => {
-    if (createdOnce.current) return undefined;
-    const result = await createClientLocation({
-      location: {
-        location_type_name: address.location_type_name ?? '',
-        name: address.name ?? '',
-        province: address.province ?? '',
-        city: address.city ?? '',
-        suburb: address.suburb ?? '',
-        postal_code: address.postal_code ?? '',
-        street_name: address.street_name ?? '',
-        street_number: address.street_number ?? '',
-        building_number: address.building_number ?? '',
-        building_name: address.building_name ?? '',
-        latitude: fromPlace.current ? (address.latitude ?? '') : '',
-        longitude: fromPlace.current ? (address.longitude ?? '') : '',
-      },
-    });
-    if (result.error !== undefined) {
-      setErrorText(getServerErrorMessage(result.error));
-    } else {
-      createdOnce.current = true;
-      setCreated(result.data?.location ?? null);
-      setSuccessShown(true);
-    }
-    return result;
-  });
+  // Held after a success: a created address is never created again from here.
+  const creation = useSendOnce(
+    async (address: DeliveryAddressValues) => {
+      const result = await createClientLocation({
+        location: {
+          location_type_name: address.location_type_name ?? '',
+          name: address.name ?? '',
+          province: address.province ?? '',
+          city: address.city ?? '',
+          suburb: address.suburb ?? '',
+          postal_code: address.postal_code ?? '',
+          street_name: address.street_name ?? '',
+          street_number: address.street_number ?? '',
+          building_number: address.building_number ?? '',
+          building_name: address.building_name ?? '',
+          latitude: fromPlace.current ? (address.latitude ?? '') : '',
+          longitude: fromPlace.current ? (address.longitude ?? '') : '',
+        },
+      });
+      if (result.error !== undefined) {
+        setErrorText(getServerErrorMessage(result.error));
+      } else {
+        setCreated(result.data?.location ?? null);
+        setSuccessShown(true);
+      }
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
   const creating = creation.sending;
   const typesLoading = typesQuery.isLoading;
   const submit = () => {
-    if (creating || createdOnce.current) return;
+    if (creating) return;
     void handleSubmit((address) => creation.send(address))();
   };
 

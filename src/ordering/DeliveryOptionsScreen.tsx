@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
+import type { CartBody } from '@/core/api/records/Cart';
+import { useSendOnce } from '@/core/api/useSendOnce';
 import { useGetClientLocationsQuery } from '@/core/api/locationApi';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
 import type { OrderStackParamList } from '@/core/navigation/routes';
@@ -65,8 +67,23 @@ export function DeliveryOptionsScreen() {
   const [paymentError, setPaymentError] = useState('');
   const [collectionQuoted, setCollectionQuoted] = useState(false);
   const dismissed = useRef(false);
-  // The quotation is asked once per screen: later changes of the order send nothing.
-  const asked = useRef(false);
+  // The quotation is asked once per screen: later changes of the order send nothing. The action
+  // resolves to true whatever the reply, so the guard holds after a failure too.
+  const { send: askQuotations } = useSendOnce(
+    async (cart: CartBody['cart']) => {
+      try {
+        const reply = await generateQuotations({ body: { cart } }).unwrap();
+        const quotations = reply.delivery_quotations;
+        if (Array.isArray(quotations) && quotations.some(isCollectionQuotation)) {
+          setCollectionQuoted(true);
+        }
+      } catch (error) {
+        if (!dismissed.current) setQuoteError(getServerErrorMessage(error));
+      }
+      return true;
+    },
+    { holdAfterSuccess: true },
+  );
 
   useLeaveAction(() => {
     RECIPIENT_REQUIREMENTS.forEach((name) => dispatch(removeCartRequirement(name)));
@@ -74,7 +91,7 @@ export function DeliveryOptionsScreen() {
   });
 
   useEffect(() => {
-    if (asked.current || !solution || !paymentDetail) return;
+    if (!solution || !paymentDetail) return;
     const cart = buildCartForConnectivityType(
       solution,
       paymentDetail,
@@ -85,21 +102,8 @@ export function DeliveryOptionsScreen() {
       undefined,
     );
     if (!cart?.cart_items) return;
-    asked.current = true;
-    generateQuotations({ body: { cart } })
-      .unwrap()
-      .then(
-        (reply) => {
-          const quotations = reply.delivery_quotations;
-          if (Array.isArray(quotations) && quotations.some(isCollectionQuotation)) {
-            setCollectionQuoted(true);
-          }
-        },
-        (error: unknown) => {
-          if (!dismissed.current) setQuoteError(getServerErrorMessage(error));
-        },
-      );
-  }, [cartRequirements, generateQuotations, paymentDetail, solution]);
+    void askQuotations(cart);
+  }, [askQuotations, cartRequirements, paymentDetail, solution]);
 
   const closeError = () =>
     later(() => {
