@@ -3,14 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
-import {
-  useCreateCartMutation,
-  useGenerateCheckoutSummaryMutation,
-  useGenerateDeliveryQuotationsMutation,
-} from '@/core/api/cartApi';
+import { useCreateCartMutation, useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
-import type { CartBody, CheckoutSummaryLine } from '@/core/api/records/Cart';
+import type { CartBody } from '@/core/api/records/Cart';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { useGetSolutionPromotionsQuery } from '@/core/api/solutionApi';
@@ -60,6 +56,7 @@ import {
 import { CartAutomaticPaymentDetailSelector } from './CartAutomaticPaymentDetailSelector';
 import { airtimeText, checkoutTotals } from './checkout/checkoutTotals';
 import { quotationCartOf, sameData } from './checkout/quotationCart';
+import { useCheckoutSummaryOnce } from './checkout/useCheckoutSummaryOnce';
 import { usePaymentDetailInUse } from './checkout/usePaymentDetailInUse';
 import { PromoInput } from './promo/PromoInput';
 import { PromoListItem } from './promo/PromoListItem';
@@ -96,7 +93,6 @@ export function ConfirmKivvoScreen() {
     { skip: solutionId === undefined },
   );
   const paymentList = useGetPaymentDetailsQuery(undefined);
-  const [generateSummary, summary] = useGenerateCheckoutSummaryMutation();
   const [generateQuotations, quoting] = useGenerateDeliveryQuotationsMutation();
   const [createCart] = useCreateCartMutation();
 
@@ -108,7 +104,6 @@ export function ConfirmKivvoScreen() {
     order.deliveryQuotation,
   );
   const [termsTicked, setTermsTicked] = useState(false);
-  const [summaryLines, setSummaryLines] = useState<CheckoutSummaryLine[]>();
   const [errorText, setErrorText] = useState('');
   const [orderPlaced, setOrderPlaced] = useState(false);
   const [paymentNeeded, setPaymentNeeded] = useState(false);
@@ -143,24 +138,8 @@ export function ConfirmKivvoScreen() {
     productType,
   ]);
 
-  // The summary is asked once per screen, for the first cart with items: the action resolves to
-  // true whatever the reply, so the guard holds after a failure too.
-  const { send: askSummary } = useSendOnce(
-    async (body: CartBody) => {
-      try {
-        const reply = await generateSummary({ body }).unwrap();
-        setSummaryLines(reply.checkout_summary ?? []);
-      } catch (error) {
-        setErrorText(getServerErrorMessage(error));
-      }
-      return true;
-    },
-    { holdAfterSuccess: true },
-  );
-  useEffect(() => {
-    if (!request || request.cart.cart_items.flat().length === 0) return;
-    void askSummary(request);
-  }, [request, askSummary]);
+  const summary = useCheckoutSummaryOnce(request, setErrorText);
+  const summaryLines = summary.lines;
 
   // Quotations follow every change of the cart without its delivery item.
   const lastQuoted = useRef<{ cart: CartBody; detail: PaymentDetail | undefined }>(undefined);
@@ -288,7 +267,7 @@ export function ConfirmKivvoScreen() {
     );
   };
 
-  const loading = place.sending || promotions.isLoading || summary.isLoading;
+  const loading = place.sending || promotions.isLoading || summary.loading;
   const totalText = `R${formatCents(totalCents)}`;
 
   const modals = (

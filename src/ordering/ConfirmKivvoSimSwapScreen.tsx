@@ -3,13 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
-import {
-  useCreateCartMutation,
-  useGenerateCheckoutSummaryMutation,
-  useGenerateDeliveryQuotationsMutation,
-} from '@/core/api/cartApi';
+import { useCreateCartMutation, useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
-import type { CartBody, CheckoutSummaryLine } from '@/core/api/records/Cart';
+import type { CartBody } from '@/core/api/records/Cart';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { useGetSolutionPromotionsQuery } from '@/core/api/solutionApi';
@@ -52,6 +48,7 @@ import {
 } from './cart';
 import { checkoutTotals } from './checkout/checkoutTotals';
 import { quotationCartOf, sameData } from './checkout/quotationCart';
+import { useCheckoutSummaryOnce } from './checkout/useCheckoutSummaryOnce';
 import { usePaymentDetailInUse } from './checkout/usePaymentDetailInUse';
 import { isSimSwapOrder } from './moveSwapRequirements';
 
@@ -75,7 +72,6 @@ export function ConfirmKivvoSimSwapScreen() {
     { skip: solutionId === undefined },
   );
   const paymentList = useGetPaymentDetailsQuery(undefined);
-  const [generateSummary, summary] = useGenerateCheckoutSummaryMutation();
   const [generateQuotations, quoting] = useGenerateDeliveryQuotationsMutation();
   const [createCart] = useCreateCartMutation();
 
@@ -88,7 +84,6 @@ export function ConfirmKivvoSimSwapScreen() {
     order.deliveryQuotation,
   );
   const [termsTicked, setTermsTicked] = useState(false);
-  const [summaryLines, setSummaryLines] = useState<CheckoutSummaryLine[]>();
   const [errorText, setErrorText] = useState('');
   const [swapPlaced, setSwapPlaced] = useState(false);
   const [quoteNotFound, setQuoteNotFound] = useState(false);
@@ -125,24 +120,8 @@ export function ConfirmKivvoSimSwapScreen() {
     productType,
   ]);
 
-  // The summary is asked once per screen, for the first cart with items: the action resolves to
-  // true whatever the reply, so the guard holds after a failure too.
-  const { send: askSummary } = useSendOnce(
-    async (body: CartBody) => {
-      try {
-        const reply = await generateSummary({ body }).unwrap();
-        setSummaryLines(reply.checkout_summary ?? []);
-      } catch (error) {
-        setErrorText(getServerErrorMessage(error));
-      }
-      return true;
-    },
-    { holdAfterSuccess: true },
-  );
-  useEffect(() => {
-    if (!request || request.cart.cart_items.flat().length === 0) return;
-    void askSummary(request);
-  }, [request, askSummary]);
+  const summary = useCheckoutSummaryOnce(request, setErrorText);
+  const summaryLines = summary.lines;
 
   // Quotations follow every change of the cart without its delivery item; an eSIM needs none.
   const lastQuoted = useRef<{ cart: CartBody; detail: PaymentDetail | undefined }>(undefined);
@@ -247,8 +226,7 @@ export function ConfirmKivvoSimSwapScreen() {
   // The payment list holds the loader for its first answer only: the payment row reads the same
   // list and asks again when it mounts, so a loader after a failure would repeat that for ever.
   const paymentListFirstLoad = paymentList.isLoading && paymentList.error === undefined;
-  const loading =
-    place.sending || paymentListFirstLoad || promotions.isLoading || summary.isLoading;
+  const loading = place.sending || paymentListFirstLoad || promotions.isLoading || summary.loading;
   const totalText = `R${formatCents(totalCents)}`;
 
   const modals = (
