@@ -255,6 +255,7 @@ export const scenarioControls = {
   answerUnauthorized,
   answerMaintenance,
   answerSlowly,
+  holdAnswers,
   answerMalformed,
   answerError,
   answerJson,
