@@ -7,11 +7,13 @@
 import {
   answerClock,
   changingWatch,
+  doubleTap,
   findAction,
   holdChanges,
   LAUNCHED_BEFORE,
   navigate,
   openFromRoot,
+  pressableRows,
   pressTwiceInOneTick,
   releaseHeld,
   sandbox,
@@ -24,6 +26,7 @@ import {
   typeValues,
   waitForNavigator,
   waitForTestId,
+  wherePage,
 } from './lib/index.mjs';
 import { ACTIONS, LISTED_OUT, NOT_ACTED, PARAMS, STACKS } from './lib/screenTables.mjs';
 
@@ -215,4 +218,78 @@ for (const stack of STACKS) {
     },
     { timeout: TIMEOUT_MS },
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The order path: a double tap on a row that navigates lands where one tap lands.
+
+const ORDER = STACKS.find((stack) => stack.tab === 'OrderTab');
+/** Rows tried on each screen, in the order they show. */
+const ROWS_PER_SCREEN = 4;
+/** The order stack's screens are shared among this many tests, so that workers split them. */
+const ROW_PARTS = 3;
+
+const tapRows = async (t, part) => {
+  const { page, answers, navigator } = await start(t, ORDER);
+  const failures = [];
+  const screens = navigator.routeNames.filter(
+    (route, index) => !LISTED_OUT[route] && index % ROW_PARTS === part,
+  );
+  const open = async (route) => {
+    await openFromRoot(page, route, PARAMS[route]);
+    await settle(page, answers);
+  };
+  for (const route of screens) {
+    await open(route);
+    const shown = await wherePage(page);
+    if (shown.name !== route) continue;
+    const rows = (await pressableRows(page)).slice(0, ROWS_PER_SCREEN);
+    for (const row of rows) {
+      try {
+        // A row that a sheet or a dialog covers is not the customer's to tap.
+        const tapped = await page
+          .locator(`[data-testid="${row.testId}"]:visible`)
+          .first()
+          .click({ timeout: 3000 })
+          .then(() => true)
+          .catch(() => false);
+        await settle(page, answers);
+        const once = await wherePage(page);
+        if (process.env.E2E_SWEEP_TRACE) console.log(`  ${route} › ${row.testId}: ${once.name}`);
+        // A row that opens nothing (a choice, a dialog) has nothing to land on.
+        if (!tapped || (once.name === route && once.depth === shown.depth)) {
+          await open(route);
+          continue;
+        }
+        for (const [how, tap] of [
+          ['in one tick', () => pressTwiceInOneTick(page, row.testId)],
+          ['120 ms apart', () => doubleTap(page, row.testId)],
+        ]) {
+          await freshSeed(page);
+          await open(route);
+          await tap();
+          await settle(page, answers);
+          const twice = await wherePage(page);
+          if (twice.name !== once.name || twice.depth !== once.depth) {
+            failures.push(
+              `  ${route} › ${row.testId}: a double tap ${how} shows ${twice.name} (${twice.depth} deep), one tap ${once.name} (${once.depth} deep)`,
+            );
+            await t.screenshot(`${route}-${row.testId}-double`).catch(() => undefined);
+          }
+        }
+      } catch (error) {
+        failures.push(`  ${route} › ${row.testId}: could not tap: ${error.message.split('\n')[0]}`);
+      }
+      await freshSeed(page);
+      await open(route);
+    }
+  }
+  if (failures.length > 0)
+    throw new Error(`double taps on rows that navigate:\n${failures.join('\n')}`);
+};
+
+for (let part = 0; part < ROW_PARTS; part += 1) {
+  test(`accidents · order rows ${part + 1}/${ROW_PARTS}`, (t) => tapRows(t, part), {
+    timeout: TIMEOUT_MS,
+  });
 }

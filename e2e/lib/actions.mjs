@@ -124,6 +124,12 @@ const VISIBLE = `
     node.checkVisibility({ checkOpacity: true, visibilityProperty: true }) && inView(node);
   const dialogs = () => [...document.querySelectorAll('[role=dialog]')].filter(shown);
   const outsideDialogs = (node) => !node.closest('[role=dialog]');
+  // Not covered by the screen on top of it (a stack keeps the screens below in the page).
+  const onTop = (node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (hit === node || node.contains(hit));
+  };
 `;
 
 const inPage = (page, body, arg) =>
@@ -334,3 +340,50 @@ export const releaseHeld = (page) =>
     (window.__heldChanges ?? []).forEach((hold) => hold.release());
     window.__heldChanges = [];
   });
+
+// ---------------------------------------------------------------------------------------------
+// Rows that navigate
+
+/**
+ * The screen's pressable rows and cards: enabled buttons below the header, outside dialogs,
+ * the footer and the tab bars. `{ testId, text }` each.
+ */
+export const pressableRows = (page) =>
+  inPage(
+    page,
+    `const headers = [...document.querySelectorAll('[role=heading], header')].filter(shown);
+    const top = Math.min(120, Math.max(0, ...headers.map((n) => n.getBoundingClientRect().bottom)));
+    // A card that is pressable without a button role still takes focus.
+    return [...document.querySelectorAll('[role=button], [data-testid][tabindex="0"]')]
+      .filter((node) => !['INPUT', 'TEXTAREA'].includes(node.tagName))
+      .filter((node) => shown(node) && outsideDialogs(node) && onTop(node))
+      .filter((node) => !node.closest('[data-testid=FooterContainerRow], [role=tablist]'))
+      .filter((node) => node.getAttribute('aria-disabled') !== 'true' && !node.disabled)
+      .filter((node) => node.getAttribute('aria-label') !== 'Back')
+      .filter((node) => !/TabButton$/.test(node.getAttribute('data-testid') ?? ''))
+      .filter((node) => node.getBoundingClientRect().top >= top)
+      .map((node) => ({ testId: node.getAttribute('data-testid'), text: node.innerText.trim() }))
+      .filter((row) => row.testId);`,
+  );
+
+/** Two taps on the element `gapMs` apart, the second counted by the browser as a double click. */
+export const doubleTap = async (page, testId, gapMs = 120) => {
+  const box = await page.locator(`[data-testid="${testId}"]:visible`).first().boundingBox();
+  if (!box) throw new Error(`no ${testId} shows`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down({ clickCount: 1 });
+  await page.mouse.up({ clickCount: 1 });
+  // The gesture's own timing: a finger's second tap comes this long after the first.
+  await page.waitForTimeout(gapMs);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+};
+
+/** The focused route's name and how many screens its stack holds. */
+export const wherePage = (page) =>
+  sandbox(page, (controls) => ({
+    name: controls.currentRoute().name,
+    depth: controls.focusedDepth(),
+  })).catch(() => ({ name: null, depth: 0 }));

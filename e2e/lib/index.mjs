@@ -80,13 +80,16 @@ export {
 } from './secrets.mjs';
 export {
   changingRequests,
+  doubleTap,
   findAction,
   holdChanges,
   lostValues,
+  pressableRows,
   pressTwiceInOneTick,
   readInputs,
   releaseHeld,
   sendingScreens,
   tabHosts,
   typeValues,
+  wherePage,
 } from './actions.mjs';
