@@ -185,3 +185,29 @@ test('transfer history: with every list failing, only the tab in front shows its
   assert.equal(await modalsShown(page, 'TransferHistoryDataScreenErrorModal'), 0);
   assert.equal(await modalsShown(page, 'TransferHistoryAirtimeScreenErrorModal'), 1);
 });
+
+test('Lumex: a failed Create shows its modal on "Share + earn" only', async (t) => {
+  const page = await t.open('/', {
+    signedIn: true,
+    localStorage: LAUNCHED_BEFORE,
+    beforeStart: [
+      (s) => {
+        s.answerJson('/v1/affiliate/links', { affiliate_links: [] });
+        s.answerError('/v1/affiliate/*/link', { status: 500, method: 'POST' });
+      },
+    ],
+  });
+  await waitForHome(page);
+  await press(page, 'FreeDataReminderBanner');
+  await visibleTestId(page, 'LumexErrorModal').waitFor();
+  await settledShot(page, t, 'lumex-share-and-earn');
+
+  await navigate(page, 'LumexRewardHistoryScreen');
+  await page.waitForSelector('[data-testid=LumexRewardHistoryScreenTab][aria-selected=true]');
+  await visibleTestId(page, 'LumexRewardHistoryScreen').waitFor();
+  await settledShot(page, t, 'lumex-reward-history');
+  assert.equal(await modalsShown(page, 'LumexErrorModal'), 0, 'the modal stays over the other tab');
+
+  await navigate(page, 'LumexShareAndEarnScreen');
+  await visibleTestId(page, 'LumexErrorModal').waitFor();
+});
