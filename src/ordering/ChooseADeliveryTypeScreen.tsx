@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setDeliveryQuotation, setLocation } from '@/core/store/slices/ordersSlice';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents, randToCents } from '@/core/utils/money';
+import { productTypeSlugs } from '@/core/domain/cartSlugs';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
@@ -35,7 +36,7 @@ export const deliveryTypeQuotations = (
   Array.isArray(quotations)
     ? quotations.filter(
         (quotation) =>
-          quotation.cart_item?.product_type_slug === 'solution_delivery' &&
+          quotation.cart_item?.product_type_slug === productTypeSlugs.TYPE_SOLUTION_DELIVERY &&
           !isCollectionQuotation(quotation),
       )
     : [];

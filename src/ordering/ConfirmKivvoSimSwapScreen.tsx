@@ -38,14 +38,8 @@ import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { DeliveryCollection } from './DeliveryCollection';
-import {
-  buildKivvoSimSwapCart,
-  cartItemRequirementsSlugs,
-  findDeliveryQuoteFromOld,
-  getTermsDescription,
-  productTypeSlugs,
-  solutionIds,
-} from './cart';
+import { buildKivvoSimSwapCart, findDeliveryQuoteFromOld, getTermsDescription } from './cart';
+import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { checkoutTotals } from './checkout/checkoutTotals';
 import { quotationCartOf, sameData } from './checkout/quotationCart';
 import { useCheckoutSummaryOnce } from './checkout/useCheckoutSummaryOnce';

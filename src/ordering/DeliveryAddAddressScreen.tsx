@@ -23,10 +23,10 @@ import type { GoogleAddressParts } from '@/core/utils/extractGoogleAddressCompon
 import { formatAddressParts } from '@/core/utils/formatAddressParts';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
-import { GooglePlacesAutoCompleteResult } from '@/rica/places/GooglePlacesAutoCompleteResult';
-import { PlacesExampleLine } from '@/rica/places/PlacesExampleLine';
-import { usePlaceDetailsFill } from '@/rica/places/usePlaceDetailsFill';
-import { usePlacePredictions } from '@/rica/places/usePlacePredictions';
+import { GooglePlacesAutoCompleteResult } from '@/ui/places/GooglePlacesAutoCompleteResult';
+import { PlacesExampleLine } from '@/ui/places/PlacesExampleLine';
+import { usePlaceDetailsFill } from '@/core/api/places/usePlaceDetailsFill';
+import { usePlacePredictions } from '@/core/api/places/usePlacePredictions';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
@@ -41,7 +41,7 @@ import { SearchFilter } from '@/ui/pickers/SearchFilter';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { cartItemRequirementsSlugs } from './cart';
+import { cartItemRequirementsSlugs } from '@/core/domain/cartSlugs';
 import {
   coordinateText,
   deliveryAddressSchema,

@@ -25,7 +25,7 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { buildFullAddress } from './buildFullAddress';
-import { cartItemRequirementsSlugs } from './cart';
+import { cartItemRequirementsSlugs } from '@/core/domain/cartSlugs';
 import { DeliveryPlaceIcons } from './icons/DeliveryPlaceIcons';
 
 const ROW_HEIGHT = 98;

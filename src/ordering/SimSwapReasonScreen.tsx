@@ -19,7 +19,7 @@ import { Loader } from '@/ui/components/Loader';
 import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { cartItemRequirementsSlugs, solutionIds } from './cart';
+import { cartItemRequirementsSlugs, solutionIds } from '@/core/domain/cartSlugs';
 
 const { SIM_SWAP, SIM_SWAP_REASON, RELATED_SIGNED_UP_CLIENT_SOLUTION_ID } =
   cartItemRequirementsSlugs;
