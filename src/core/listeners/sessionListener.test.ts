@@ -418,7 +418,9 @@ describe('sign-out', () => {
     await jest.advanceTimersByTimeAsync(100);
 
     expect(bearerOf(requestsTo(LOGOUT)[0])).toBe(token);
-    const copied = await fetch(hubrikUrl(CONTACT), { headers: { authorization: `Bearer ${token}` } });
+    const copied = await fetch(hubrikUrl(CONTACT), {
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(copied.status).toBe(401);
     // Held for the request only: nothing in the store keeps it.
     expect(JSON.stringify(store.getState())).not.toContain(token);

@@ -9,9 +9,27 @@ describe('pageTitle', () => {
     ['a blank title: the app', { headerTitle: '  ' }, 'A', {}, 'Kivvo'],
     ['a number in it', { headerTitle: 'KV-8101' }, 'A', {}, 'Kivvo'],
     ['a parameter', { headerTitle: 'Terms' }, 'A', { page: { name: 'terms ' } }, 'Kivvo'],
-    ['a static title beside a parameter', { headerTitle: 'Data top up' }, 'A', { type: 'data' }, 'Data top up'],
-    ['a screen titled by its record', { headerTitle: 'Thandi Mokoena' }, 'RicaContactDetailScreen', {}, 'Kivvo'],
-    ['a screen titled by its parameters', { headerTitle: 'New account via Google' }, 'SocialSignUpScreen', {}, 'Kivvo'],
+    [
+      'a static title beside a parameter',
+      { headerTitle: 'Data top up' },
+      'A',
+      { type: 'data' },
+      'Data top up',
+    ],
+    [
+      'a screen titled by its record',
+      { headerTitle: 'Thandi Mokoena' },
+      'RicaContactDetailScreen',
+      {},
+      'Kivvo',
+    ],
+    [
+      'a screen titled by its parameters',
+      { headerTitle: 'New account via Google' },
+      'SocialSignUpScreen',
+      {},
+      'Kivvo',
+    ],
   ])('%s', (_what, options, name, params, expected) => {
     expect(pageTitle(options, { name, params })).toBe(expected);
   });

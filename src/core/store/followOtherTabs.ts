@@ -47,7 +47,11 @@ export const followOtherTabs = (
       return;
     }
     // The other tab has loaded its customer; the same customer's newer token changes nothing.
-    if (stored.token !== token && stored.currentUser !== null && stored.currentUser !== currentUser) {
+    if (
+      stored.token !== token &&
+      stored.currentUser !== null &&
+      stored.currentUser !== currentUser
+    ) {
       store.dispatch(setToken(stored.token));
     }
   });
