@@ -85,7 +85,7 @@ test('page titles: the header title, else "Kivvo"', async (t) => {
   await settledShot(page, t, 'confirmation-title');
 });
 
-test('Tab through the card form stays in its tab; one Tab from user name to password', async (t) => {
+test('Tab through the card form never focuses another tab', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
   await page.locator(MY_PHONE_CARD).first().waitFor();
   await openAccountTab(page);
