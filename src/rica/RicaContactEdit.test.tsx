@@ -3,12 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { DEMO_SELF_RICA_CONTACT, rica } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
-import {
-  answerError,
-  answerJson,
-  answerNetworkError,
-  answerSlowly,
-} from '../../sandbox/scenarios';
+import { answerError, answerJson, answerNetworkError, answerSlowly } from '../../sandbox/scenarios';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { answered } from '@/core/testing/answered';

@@ -4,12 +4,7 @@ import { Text } from 'react-native';
 import { places } from '../../sandbox/data/places';
 import { DEMO_SISTER_RICA_CONTACT, rica } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
-import {
-  answerError,
-  answerJson,
-  answerNetworkError,
-  answerSlowly,
-} from '../../sandbox/scenarios';
+import { answerError, answerJson, answerNetworkError, answerSlowly } from '../../sandbox/scenarios';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { answered } from '@/core/testing/answered';
