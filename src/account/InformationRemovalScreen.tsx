@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useGetClientContactPopiaQuery,
@@ -7,6 +7,7 @@ import {
 } from '@/core/api/clientContactApi';
 import type { PopiRequestType } from '@/core/api/records/ClientContact';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
@@ -77,13 +78,8 @@ export function InformationRemovalScreen() {
   const [requestRemoval] = useRequestClientSolutionPopiaRemovalMutation();
   const [chosen, setChosen] = useState(REMOVAL_OPTIONS[0]);
   const [successText, setSuccessText] = useState('');
-  const [failureText, setFailureText] = useState('');
+  const [failureText, setFailureText] = useRequestErrorText(eligibility);
   const [pendingText, setPendingText] = useState('');
-
-  const { error: eligibilityError, isFetching } = eligibility;
-  useEffect(() => {
-    if (eligibilityError && !isFetching) setFailureText(getServerErrorMessage(eligibilityError));
-  }, [eligibilityError, isFetching]);
 
   const { send, sending } = useSendOnce((kinds: PopiRequestType[]) =>
     requestRemoval({ popiRequestType: kinds }),

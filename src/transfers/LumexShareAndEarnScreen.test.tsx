@@ -186,6 +186,25 @@ describe('the short link and sharing', () => {
     );
   });
 
+  it.each(['LumexShareNow', 'LumexQrBlock'])(
+    'a share copied in place of a sheet (%s) marks the code row "Copied"',
+    async (testID) => {
+      await useShareText(SHARE_TEXT);
+      setShareAnswer({ copied: true });
+      await openFor(DEMO_KIVVO.id);
+      fireEvent.press(await screen.findByTestId(testID));
+      expect(await screen.findByTestId('LumexCopied')).toHaveTextContent('Copied');
+    },
+  );
+
+  it('a share sheet that opened marks nothing', async () => {
+    await useShareText(SHARE_TEXT);
+    await openFor(DEMO_KIVVO.id);
+    fireEvent.press(await screen.findByTestId('LumexShareNow'));
+    await waitFor(() => expect(events('share_lumex')).toHaveLength(1));
+    expect(screen.queryByTestId('LumexCopied')).toBeNull();
+  });
+
   it('a failing share sheet is only logged', async () => {
     setShareAnswer(new Error('Share sheet dismissed'));
     await openFor(DEMO_KIVVO.id);
