@@ -100,9 +100,9 @@ describe('the error modal', () => {
     const { current, store } = await openFor(DEMO_KIVVO.id);
     expect(await screen.findByText('Links are not available')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
-    // The refetch after the failure brings another empty reply: still no second Create.
-    await waitFor(() => expect(requests('/v1/affiliate/links').length).toBeGreaterThanOrEqual(2));
+    // The failed Create reads the links no more, so nothing sends a second one.
     await answered(store);
+    expect(requests('/v1/affiliate/links')).toHaveLength(1);
     expect(creates()).toHaveLength(1);
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(current()).toBe('Home'));
