@@ -118,17 +118,25 @@ export function LumexShareAndEarnScreen() {
   const message = referralMessage(shareText, code, address);
   const platform = deviceInfo.platformOS;
 
-  const copy = () => {
+  const markCopied = () => {
     setCopiedCode(code);
-    void clipboard.setText(code);
     later(() => setCopiedCode(''), COPIED_MS);
+  };
+
+  const copy = () => {
+    markCopied();
+    void clipboard.setText(code);
     void AppAnalytics.logEvent('copy_lumex', { code, platform }).catch(() => undefined);
   };
 
   const shareWith = (event: 'share_lumex' | 'share_qr') => {
     share
       .shareText({ message })
-      .then(() => AppAnalytics.logEvent(event, { code, message, link: address, platform }))
+      .then((result) => {
+        // Without a share sheet the message was copied: the code row says so.
+        if (result.copied) markCopied();
+        return AppAnalytics.logEvent(event, { code, message, link: address, platform });
+      })
       .catch((error: unknown) => AppCrashAnalytics.log(messageOf(error)));
   };
 
