@@ -46,6 +46,8 @@ const start = async (t, stack) => {
   return { page, answers, navigator, parents: stack.signedOut ? [] : [stack.tab] };
 };
 
+const AUTH_KEY = `${SECURE_PREFIX}persist:authentication`;
+
 /** The sandbox's seed again (a send changed it), keeping the signed-in customer's token. */
 const freshSeed = (page) =>
   sandbox(
@@ -57,7 +59,7 @@ const freshSeed = (page) =>
       controls.resetSandbox();
       if (token && contactId) controls.acceptToken(token, contactId);
     },
-    `${SECURE_PREFIX}persist:authentication`,
+    AUTH_KEY,
   );
 
 const routeName = (page) =>
@@ -117,6 +119,10 @@ const backArrow = (page) =>
 /** Plays the accidents on one screen; resolves the problems found. */
 const playOn = async (t, page, answers, watch, entry) => {
   const problems = [];
+  // The screen's own request: the first one its press sent. Others (a sign-in's follow-ups)
+  // are not a second send.
+  let own = null;
+  const sameAsOwn = (requests) => requests.filter((request) => request === own);
   const fail = (what, requests) =>
     problems.push(`${what}: ${requests.length} requests (${requests.join(', ') || 'none'})`);
 
@@ -130,9 +136,12 @@ const playOn = async (t, page, answers, watch, entry) => {
     await releaseHeld(page);
     return [`a double tap on ${button} sent nothing`];
   }
+  [own] = watch.since(mark);
   await releaseHeld(page);
   await settle(page, answers);
-  if (watch.since(mark).length !== 1) fail(`a double tap on ${button}`, watch.since(mark));
+  if (sameAsOwn(watch.since(mark)).length !== 1) {
+    fail(`a double tap on ${button}`, watch.since(mark));
+  }
 
   // After it worked: a double tap on the result dialog's button, then Forward: nothing more.
   mark = watch.mark();
@@ -149,7 +158,7 @@ const playOn = async (t, page, answers, watch, entry) => {
   if (after === entry.route && before !== entry.route) {
     problems.push(`Forward opened ${entry.route} again after it was done`);
   }
-  if (watch.since(mark).length > 0) {
+  if (sameAsOwn(watch.since(mark)).length > 0) {
     fail(
       `after the success, ${done ? `a double tap on ${done} and ` : ''}Forward`,
       watch.since(mark),
@@ -187,7 +196,9 @@ const playOn = async (t, page, answers, watch, entry) => {
       `${left.join(' and ')} left while the request ran (shown: ${await routeName(page)})`,
     );
   }
-  if (watch.since(mark).length !== 1) fail('a press, then back while held', watch.since(mark));
+  if (sameAsOwn(watch.since(mark)).length !== 1) {
+    fail('a press, then back while held', watch.since(mark));
+  }
   await freshSeed(page);
   return problems;
 };
@@ -200,6 +211,13 @@ for (const stack of STACKS) {
       const watch = changingWatch(page);
       const failures = [];
       for (const entry of sendingOf(page, navigator, parents)) {
+        // A sign-in or sign-up that worked leaves the signed-out stack: start it again.
+        if (stack.signedOut) {
+          await page.evaluate((key) => localStorage.removeItem(key), AUTH_KEY);
+          await page.goto(new URL('/', page.url()).toString());
+          await waitForNavigator(page, []);
+          await settle(page, answers);
+        }
         let problems;
         try {
           problems = await playOn(t, page, answers, watch, entry);

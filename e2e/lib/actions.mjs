@@ -209,6 +209,8 @@ export const typeValues = async (page) => {
       // Below the fold too: the terms box sits at the end of a long screen.
       .filter(({ node }) => node.checkVisibility({ checkOpacity: true }) && outsideDialogs(node))
       .filter(({ node }) => node.getAttribute('aria-checked') === 'false')
+      // One tick per box: a box drawn inside its row's checkbox is the same one.
+      .filter(({ node }) => !node.parentElement.closest('[role=checkbox]'))
       .map(({ index }) => index);`,
   );
   for (const index of unticked) {

@@ -211,7 +211,6 @@ export const ACTIONS = {
   ClientSolutionCustomNameScreen: { button: 'CustomNameChange' },
   CustomisePaymentNameScreen: { button: 'CustomNameChange' },
   MakePaymentScreen: { choose: 'MakePaymentRow.' },
-  DeliveryAddAddressScreen: { choose: 'DeliveryAddressManual' },
   CollectionAddressListScreen: { button: 'CollectionPoint.', prefix: true },
   AutoLinkProductScreen: { button: 'AutoLinkTile.', prefix: true },
 };
@@ -240,6 +239,9 @@ export const NOT_ACTED = {
   SubscriptionLocationScreen: 'a location must be searched for and picked from the results first',
   EnterMobileNumberScreen: "the sweep's typed number does not pass the screen's number rule",
   SocialSignUpScreen: "the sweep's typed values do not pass the social sign-up form's rules",
+  DeliveryAddAddressScreen: 'the address type is chosen in a picker sheet',
+  PrioritySupportAddContactScreen:
+    "its support roles and fields follow rules that the sweep's typed values do not meet",
   SignInOptionsScreen: "its sends are the social sign-ins, through the providers' stand-ins",
   SignUpOptionsScreen: "its sends are the social sign-ins, through the providers' stand-ins",
 };

@@ -537,6 +537,7 @@ export const saveFails = async (
     }
     const typed = await typeValues(page);
     const button = await findAction(page, action.button, action.prefix);
+    if (button) button.route = await sandbox(page, (controls) => controls.currentRoute().name);
     if (!button || !button.enabled) {
       const why = button
         ? `its sending button ${button.testId} stays disabled`
@@ -559,10 +560,15 @@ export const saveFails = async (
           left = await watch.waitFor(sent);
         }
       }
-      if (!left) {
-        if (notActed) notes.push(`not acted on: ${notActed}`);
-        else problems.push(`pressing ${button.testId} sent nothing`);
-      } else {
+      const moved = await sandbox(page, (controls) => controls.currentRoute().name).catch(
+        () => null,
+      );
+      if (!left && notActed) notes.push(`not acted on: ${notActed}`);
+      // Offline, a press may go on with what the app holds: nothing to fail there.
+      else if (!left && moved !== null && moved !== button.route) {
+        notes.push(`pressing ${button.testId} went on to ${moved} without a request`);
+      } else if (!left) problems.push(`pressing ${button.testId} sent nothing`);
+      else {
         const settled = await settle(page, answers);
         if (!settled.settled) problems.push(`a loader still shows after ${settled.ms} ms`);
         problems.push(
