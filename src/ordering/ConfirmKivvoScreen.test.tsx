@@ -112,6 +112,9 @@ const openConfirmation = async (order: Order = {}, contactId?: number) => {
   return utils;
 };
 const total = () => screen.getByTestId('ConfirmKivvoTotal');
+// The test's own list of carts (the order reads the pending carts too, before sending).
+const ownCartLists = () =>
+  loggedRequests().filter((entry) => entry.path === '/v1/carts' && entry.rawQuery === '');
 const complete = () => screen.getByTestId('ConfirmKivvoComplete');
 const tickTerms = () => act(() => fireEvent.press(screen.getByTestId('ConfirmKivvoTerms')));
 
@@ -128,7 +131,7 @@ describe('ConfirmKivvoScreen', () => {
     // A pending-cart list the order must refresh.
     const carts = utils.store.dispatch(cartApi.endpoints.getCarts.initiate());
     await waitFor(() =>
-      expect(loggedRequests().filter((entry) => entry.path === '/v1/carts')).toHaveLength(1),
+      expect(ownCartLists()).toHaveLength(1),
     );
     analyticsService.calls = [];
 
@@ -160,7 +163,7 @@ describe('ConfirmKivvoScreen', () => {
     await screen.findByTestId('HomeScreen');
     await waitFor(() => expect(utils.order().solution).toBeUndefined());
     await waitFor(() =>
-      expect(loggedRequests().filter((entry) => entry.path === '/v1/carts')).toHaveLength(2),
+      expect(ownCartLists()).toHaveLength(2),
     );
     carts.unsubscribe();
   });
@@ -426,10 +429,15 @@ describe('ConfirmKivvoScreen', () => {
     await act(() => fireEvent.changeText(screen.getByTestId('PromoInputField'), 'SAVE50'));
     await act(() => fireEvent.press(screen.getByTestId('CouponApplyButton')));
     await screen.findByText('R50.00');
+    const quotation = utils.order().deliveryQuotation;
     await act(() => fireEvent.press(screen.getByTestId('ConfirmKivvoGoBack')));
     await waitFor(() => expect(utils.orderRoutes()).not.toContain('ConfirmKivvoScreen'));
     expect(utils.order().cartRequirements.map((entry) => entry.name)).not.toContain('coupon_code');
     expect(utils.order().deliveryQuotation).toBeUndefined();
+    // Back from the delivery type choice, with a quotation again.
+    act(() => {
+      utils.store.dispatch(setDeliveryQuotation(quotation));
+    });
     await utils.open('ConfirmKivvoScreen');
     await waitFor(() => expect(screen.getByTestId('PromoInputField').props.value).toBe(''));
   });

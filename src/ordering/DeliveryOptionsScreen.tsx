@@ -82,7 +82,7 @@ export function DeliveryOptionsScreen() {
       }
       return true;
     },
-    { holdAfterSuccess: true },
+    { holdAfterSuccess: true, guardsLeaving: false },
   );
 
   useLeaveAction(() => {
