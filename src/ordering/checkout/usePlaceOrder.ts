@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useStore } from 'react-redux';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
 import type { AnalyticsItem } from '@/core/platform/analyticsService/types';
 import { cartApi, useCreateCartMutation } from '@/core/api/cartApi';
@@ -7,6 +8,7 @@ import { checkUnknownOutcome, isOutcomeUnknown } from '@/core/api/unknownOutcome
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { devLog } from '@/core/platform/devLog';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/createAppStore';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 
 /** Shown when neither the reply nor the carts tell whether the order went through. */
@@ -44,8 +46,9 @@ export interface PlaceOrderOptions {
 
 /**
  * Places an order once. A time-out or a lost connection leaves the outcome open: the pending
- * carts are asked again and compared with those before sending; a new cart of this order is a
- * success, none lets the customer send again, and an unreadable list holds the button.
+ * carts are asked again and compared with those before sending: a new cart of this order is a
+ * success; otherwise the order may still go through, and the button stays held (no blind
+ * resend from this screen).
  */
 export function usePlaceOrder({
   request,
@@ -55,6 +58,7 @@ export function usePlaceOrder({
   done,
 }: PlaceOrderOptions) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [createCart] = useCreateCartMutation();
   const [placed, setPlaced] = useState(false);
   const [uncertain, setUncertain] = useState(false);
@@ -76,7 +80,8 @@ export function usePlaceOrder({
       try {
         await createCart({ body: request }).unwrap();
       } catch (error) {
-        if (!isOutcomeUnknown(error)) {
+        // Offline, the request never left: an ordinary failure.
+        if (!isOutcomeUnknown(error) || store.getState().deviceInfo.isOffline) {
           onError(getServerErrorMessage(error));
           return undefined;
         }
@@ -86,11 +91,7 @@ export function usePlaceOrder({
           idOf: (cart: Cart) => cart.id,
           isOurs: isCartOf(request.cart),
         });
-        if (check === 'absent') {
-          onError(getServerErrorMessage(error));
-          return undefined;
-        }
-        if (check === 'unreadable') {
+        if (check !== 'took') {
           setUncertain(true);
           onError(ORDER_MAY_STILL_GO_THROUGH);
           return undefined;
