@@ -259,6 +259,7 @@ export const scenarioControls = {
   answerError,
   answerJson,
   answerNetworkError,
+  holdAnswers,
   applyScenarioFlag,
   clearScenarios,
 };

@@ -242,7 +242,7 @@ export function ConfirmKivvoScreen() {
         errorTextAs="subHeading"
         errorButton={{ testID: 'ConfirmErrorModalClose', title: 'Close' }}
         onCloseError={closeModals}
-        placed={orderPlaced}
+        placed={order$.showSuccess}
         success={{
           icon: <GeneralIcons.Confetti />,
           heading: 'Success!',

@@ -421,19 +421,16 @@ describe('ConfirmKivvoSimSwapScreen: a payment list that fails to load', () => {
       fail: () => answerMalformed('/v1/payment-details', { times: 5 }),
       text: 'The server sent a reply we could not read. Please try again.',
     },
-  ])(
-    '$name: the loader ends and the error shows',
-    async ({ fail, text }) => {
-      fail();
-      const before = paymentLists().length;
-      const utils = await renderOrderTab({ prepare: prepareSwap({ esim: true }) });
-      await utils.open('ChooseADeliveryTypeScreen');
-      await utils.open('ConfirmKivvoSimSwapScreen');
-      await screen.findByText(text);
-      expect(screen.queryByTestId('ConfirmKivvoSimSwapLoader')).toBeNull();
-      expect(screen.getByText('Something went wrong :(')).toBeTruthy();
-      // The list and the payment row's own request, each once.
-      expect(paymentLists().length - before).toBeLessThanOrEqual(2);
-    },
-  );
+  ])('$name: the loader ends and the error shows', async ({ fail, text }) => {
+    fail();
+    const before = paymentLists().length;
+    const utils = await renderOrderTab({ prepare: prepareSwap({ esim: true }) });
+    await utils.open('ChooseADeliveryTypeScreen');
+    await utils.open('ConfirmKivvoSimSwapScreen');
+    await screen.findByText(text);
+    expect(screen.queryByTestId('ConfirmKivvoSimSwapLoader')).toBeNull();
+    expect(screen.getByText('Something went wrong :(')).toBeTruthy();
+    // The list and the payment row's own request, each once.
+    expect(paymentLists().length - before).toBeLessThanOrEqual(2);
+  });
 });

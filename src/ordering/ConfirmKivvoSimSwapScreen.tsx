@@ -216,7 +216,7 @@ export function ConfirmKivvoSimSwapScreen() {
         errorTextAs="description"
         errorButton={{ testID: 'SwapErrorModalDone', title: 'Done' }}
         onCloseError={endSwap}
-        placed={swapPlaced}
+        placed={swap.showSuccess}
         success={{
           icon: <ProductDetailIcons.SimCard />,
           heading: 'Your sim swap request has been submitted.',

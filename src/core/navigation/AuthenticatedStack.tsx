@@ -13,6 +13,7 @@ import { TabBarIconHolder } from '@/ui/navigation/TabBarIconHolder';
 import { ElementSize, useAppTheme } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
+import { tabBackBehavior } from './tabBackBehavior';
 import { tabRootScreens, type AuthenticatedTabParamList } from './routes';
 import { useDoubleTapHomeTab } from './useDoubleTapHomeTab';
 
@@ -108,7 +109,11 @@ export const AuthenticatedStack = () => {
     });
 
   return (
-    <Tab.Navigator id="AuthenticatedStack" initialRouteName="HomeTab">
+    <Tab.Navigator
+      id="AuthenticatedStack"
+      initialRouteName="HomeTab"
+      backBehavior={tabBackBehavior}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

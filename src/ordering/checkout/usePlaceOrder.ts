@@ -62,6 +62,7 @@ export function usePlaceOrder({
   const [createCart] = useCreateCartMutation();
   const [placed, setPlaced] = useState(false);
   const [uncertain, setUncertain] = useState(false);
+  const [ended, setEnded] = useState(false);
 
   const readCarts = async (forceRefetch: boolean) =>
     (
@@ -102,7 +103,13 @@ export function usePlaceOrder({
       onPlaced?.();
       return true;
     },
-    { holdAfterSuccess: true, done },
+    {
+      holdAfterSuccess: true,
+      done: () => {
+        setEnded(true);
+        done();
+      },
+    },
   );
 
   return {
@@ -110,6 +117,8 @@ export function usePlaceOrder({
     send: () => void place.send(),
     sending: place.sending,
     placed,
+    /** The success dialog shows from the order's success until its end. */
+    showSuccess: placed && !ended,
     /** The outcome could not be learnt: sending again could place a second order. */
     uncertain,
     /** The success dialog's "Done" (runs `done` once). */
