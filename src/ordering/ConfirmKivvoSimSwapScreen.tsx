@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { CartBody } from '@/core/api/records/Cart';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
@@ -15,7 +16,6 @@ import {
   setDeliveryQuotation,
   setPaymentDetail,
 } from '@/core/store/slices/ordersSlice';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents } from '@/core/utils/money';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { SelectPaymentDetail } from '@/payments/SelectPaymentDetail';
@@ -32,12 +32,8 @@ import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { DeliveryCollection } from './DeliveryCollection';
-import {
-  buildKivvoSimSwapCart,
-  cartItemRequirementsSlugs,
-  productTypeSlugs,
-  solutionIds,
-} from './cart';
+import { buildKivvoSimSwapCart } from './cart';
+import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { checkoutTotals } from './checkout/checkoutTotals';
 import { confirmationTerms, missingOrderStep } from './checkout/confirmationTerms';
 import { OrderResultModals } from './checkout/OrderResultModals';
@@ -78,17 +74,12 @@ export function ConfirmKivvoSimSwapScreen() {
     order.deliveryQuotation,
   );
   const [termsTicked, setTermsTicked] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useRequestErrorText(paymentList);
   const scroll = useRef<ScrollView>(null);
 
   useLeaveAction(() => {
     dispatch(setDeliveryQuotation(undefined));
   });
-
-  const paymentListError = paymentList.error;
-  useEffect(() => {
-    if (paymentListError) setErrorText(getServerErrorMessage(paymentListError));
-  }, [paymentListError]);
 
   const request = useMemo<CartBody | undefined>(() => {
     if (!solution || !detailInUse) return undefined;

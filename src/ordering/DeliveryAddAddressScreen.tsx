@@ -16,6 +16,8 @@ import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { PlacePrediction } from '@/core/api/records/Places';
 import { useGetSingleRicaContactByIdQuery } from '@/core/api/ricaApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useFailedRead } from '@/core/api/useFailedRead';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLocation } from '@/core/store/slices/ordersSlice';
@@ -23,16 +25,17 @@ import type { GoogleAddressParts } from '@/core/utils/extractGoogleAddressCompon
 import { formatAddressParts } from '@/core/utils/formatAddressParts';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
-import { GooglePlacesAutoCompleteResult } from '@/rica/places/GooglePlacesAutoCompleteResult';
-import { PlacesExampleLine } from '@/rica/places/PlacesExampleLine';
-import { usePlaceDetailsFill } from '@/rica/places/usePlaceDetailsFill';
-import { usePlacePredictions } from '@/rica/places/usePlacePredictions';
+import { GooglePlacesAutoCompleteResult } from '@/ui/places/GooglePlacesAutoCompleteResult';
+import { PlacesExampleLine } from '@/ui/places/PlacesExampleLine';
+import { usePlaceDetailsFill } from '@/core/api/places/usePlaceDetailsFill';
+import { usePlacePredictions } from '@/core/api/places/usePlacePredictions';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
 import { LocationIcons } from '@/ui/icons/LocationIcons';
@@ -41,7 +44,7 @@ import { SearchFilter } from '@/ui/pickers/SearchFilter';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { cartItemRequirementsSlugs } from './cart';
+import { cartItemRequirementsSlugs } from '@/core/domain/cartSlugs';
 import {
   coordinateText,
   deliveryAddressSchema,
@@ -79,6 +82,8 @@ export function DeliveryAddAddressScreen() {
   const contact = contactQuery.data?.rica_contact;
   const typesQuery = useGetLocationTypesQuery();
   const types = typesQuery.data?.location_types ?? [];
+  // Without the types the form stays locked: a failed type list is said so.
+  const typesFailed = useFailedRead(typesQuery);
   const [createClientLocation] = useCreateClientLocationMutation();
 
   const search = useForm({ defaultValues: { search_string: '' } });
@@ -88,7 +93,7 @@ export function DeliveryAddAddressScreen() {
   const [formShown, setFormShown] = useState(false);
   const [typeLocked, setTypeLocked] = useState(true);
   const [inputsLocked, setInputsLocked] = useState(true);
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useRequestErrorText(contactQuery);
   const [created, setCreated] = useState<ClientLocation | null | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
 
@@ -132,10 +137,6 @@ export function DeliveryAddAddressScreen() {
       ]),
     );
   }, [contact, fromRicaAddress, search]);
-
-  useEffect(() => {
-    if (contactQuery.isError) setErrorText(getServerErrorMessage(contactQuery.error));
-  }, [contactQuery.error, contactQuery.isError, contactQuery.requestId]);
 
   // The chosen place's details fill the form (locked or not) and unlock the type picker.
   const chosen = places.chosen;
@@ -250,6 +251,14 @@ export function DeliveryAddAddressScreen() {
             onPress: () => setErrorText(''),
           },
         ]}
+      />
+      <TryAgainModal
+        testID="DeliveryAddAddressTypesError"
+        buttonTestID="DeliveryAddAddressTypesError.retry"
+        message={typesFailed.text}
+        visible={typesFailed.text !== '' && errorText === ''}
+        onTryAgain={typesFailed.tryAgain}
+        onClose={typesFailed.dismiss}
       />
       <MessageModal
         testID="DeliveryAddAddressSuccess"

@@ -12,6 +12,7 @@ import type { Drawing } from '@/ui/icons/createDrawing';
 import { TabBarIconHolder } from '@/ui/navigation/TabBarIconHolder';
 import { ElementSize, useAppTheme } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
+import { InertWhenBlurred } from './InertWhenBlurred';
 import { lazyScreen } from './lazyScreen';
 import { tabBackBehavior } from './tabBackBehavior';
 import { tabRootScreens, type AuthenticatedTabParamList } from './routes';
@@ -113,6 +114,7 @@ export const AuthenticatedStack = () => {
       id="AuthenticatedStack"
       initialRouteName="HomeTab"
       backBehavior={tabBackBehavior}
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
     >
       {tabs.map((tab) => (
         <Tab.Screen
