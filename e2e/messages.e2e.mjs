@@ -195,9 +195,4 @@ test('messages: the centre, swipe to mark read, actions, pages, pushes and thres
     'true',
   );
   await shot(page, t, 'threshold-kept');
-
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });

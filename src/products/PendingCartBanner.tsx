@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetCartsQuery } from '@/core/api/cartApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
+import { useApiRequestsInFlight } from '@/core/api/useApiRequestsInFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   setPendingCarts,
@@ -44,10 +45,19 @@ export function PendingCartBanner({ setPendingCartBannerToShow }: PendingCartBan
   onCarts.current = setPendingCartBannerToShow;
 
   // A processed order turns into a product: the product lists load again (the order is
-  // processed by the server, not by a request of the app).
+  // processed by the server, not by a request of the app), once when the banner is placed and
+  // once on each change of its flag. Each reload waits until no request is on its way, so that
+  // two of them never fold into one (the cache would hold both back and reload once).
+  const [reloadsOwed, setReloadsOwed] = useState(0);
   useEffect(() => {
+    setReloadsOwed((owed) => owed + 1);
+  }, [pending]);
+  const requestsInFlight = useApiRequestsInFlight();
+  useEffect(() => {
+    if (reloadsOwed === 0 || requestsInFlight) return;
     dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
-  }, [pending, dispatch]);
+    setReloadsOwed((owed) => owed - 1);
+  }, [reloadsOwed, requestsInFlight, dispatch]);
 
   useEffect(() => {
     if (data === undefined) return;
