@@ -84,8 +84,8 @@ const HOME_PARTS = [
 /** The demo customer's Kivvo cards that show balances. */
 const KIVVO_CARDS = [DEMO_KIVVO.id, DEMO_ACTIVE_ESIM.id, DEMO_CANCELLING.id];
 
-// The requests a signed-in launch of the demo customer sends more than once, and how often.
-// Every other request is sent once.
+// The requests a signed-in launch of the demo customer sends more than once, and how often
+// (fewest, most). Every other request is sent once.
 const LAUNCH_REPEATS = new Map([
   // The product lists: asked for, then again when the pending-cart banner is placed and when it
   // learns that carts are pending (a processed order shows up as a product). Each of the
@@ -94,14 +94,16 @@ const LAUNCH_REPEATS = new Map([
     `${withParts(HOME_PARTS)}&solution_types[]=composite_kivvo&solution_types[]=corvia`,
     `${withParts(HOME_PARTS)}&solution_types[]=composite_kivvo`,
     `${withParts([...HOME_PARTS, 'mobile_subscriber_detail', 'rica_contact', 'mobile_subscriber_detail'])}&solution_types[]=composite_kivvo&solution_types[]=corvia`,
-  ].map((query) => [stableLabel('GET', '/v1/client-solutions', query), 3]),
-  // The referral context's own list of Kivvo products, reloaded by the same two reloads.
-  [stableLabel('GET', '/v1/client-solutions', 'solution_types[]=composite_kivvo'), 3],
+  ].map((query) => [stableLabel('GET', '/v1/client-solutions', query), [3, 3]]),
+  // The free-data reminder's list of Kivvo products: the same reloads reach it only until its
+  // banner shows (the reminder then pauses its list), which depends on when the stored reminder
+  // date is read.
+  [stableLabel('GET', '/v1/client-solutions', 'solution_types[]=composite_kivvo'), [1, 3]],
   // Each Kivvo card's summary: asked for, then again on each card's first count of pending
   // top-ups (that count reloads every summary): once per Kivvo card.
   ...KIVVO_CARDS.map((id) => [
     stableLabel('GET', `/v1/client-solution-kivvo/${id}/balances/summary`),
-    1 + KIVVO_CARDS.length,
+    [1 + KIVVO_CARDS.length, 1 + KIVVO_CARDS.length],
   ]),
 ]);
 
@@ -123,13 +125,13 @@ test('a signed-in launch repeats only the requests its rules ask for, as often a
   };
   // The launch is over once the last of the repeats the rules ask for has been sent.
   let counts = await apiCounts();
-  while ([...LAUNCH_REPEATS].some(([label, times]) => (counts.get(label) ?? 0) < times)) {
+  while ([...LAUNCH_REPEATS].some(([label, [fewest]]) => (counts.get(label) ?? 0) < fewest)) {
     await page
       .waitForFunction((seen) => window.__kivvoSandbox.loggedRequests().length > seen, logged)
       .catch(() => {
         const short = [...LAUNCH_REPEATS]
-          .filter(([label, times]) => (counts.get(label) ?? 0) < times)
-          .map(([label, times]) => [label, times, counts.get(label) ?? 0]);
+          .filter(([label, [fewest]]) => (counts.get(label) ?? 0) < fewest)
+          .map(([label, [fewest]]) => [label, fewest, counts.get(label) ?? 0]);
         throw new Error(`the launch ended short of its repeats: ${JSON.stringify(short)}`);
       });
     counts = await apiCounts();
@@ -138,9 +140,14 @@ test('a signed-in launch repeats only the requests its rules ask for, as often a
   assert.ok(labels.includes('GET /v1/client-contact'));
   assert.ok(labels.some((label) => / \/generate_204(\?|$)/.test(label)));
   const repeated = [...counts].filter(([, times]) => times > 1);
-  const unexpected = repeated.filter(([label, times]) => LAUNCH_REPEATS.get(label) !== times);
+  const unexpected = repeated.filter(([label, times]) => {
+    const rule = LAUNCH_REPEATS.get(label);
+    return !rule || times < rule[0] || times > rule[1];
+  });
   assert.deepEqual(unexpected, [], 'requests sent more often than a rule asks for');
-  const missing = [...LAUNCH_REPEATS].filter(([label, times]) => (counts.get(label) ?? 0) < times);
+  const missing = [...LAUNCH_REPEATS].filter(
+    ([label, [fewest]]) => (counts.get(label) ?? 0) < fewest,
+  );
   assert.deepEqual(missing, [], 'repeats the rules ask for');
   await t.screenshot('home-list');
 });

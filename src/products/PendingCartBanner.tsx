@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetCartsQuery } from '@/core/api/cartApi';
-import { hubrikApi } from '@/core/api/hubrikApi';
-import { useApiRequestsInFlight } from '@/core/api/useApiRequestsInFlight';
+import { useInvalidationWhenIdle } from '@/core/api/useInvalidationWhenIdle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   setPendingCarts,
@@ -17,6 +16,7 @@ export const PENDING_POLL_MS = 45000;
 export const IDLE_POLL_MS = 90000;
 
 const PENDING_CARTS = { statusSlug: ['pending'] };
+const CLIENT_SOLUTION = ['ClientSolution'] as const;
 
 export interface PendingCartBannerProps {
   /** Called whenever a reply lists at least one pending cart. */
@@ -48,16 +48,10 @@ export function PendingCartBanner({ setPendingCartBannerToShow }: PendingCartBan
   // processed by the server, not by a request of the app), once when the banner is placed and
   // once on each change of its flag. Each reload waits until no request is on its way, so that
   // two of them never fold into one (the cache would hold both back and reload once).
-  const [reloadsOwed, setReloadsOwed] = useState(0);
+  const reloadProducts = useInvalidationWhenIdle(CLIENT_SOLUTION);
   useEffect(() => {
-    setReloadsOwed((owed) => owed + 1);
-  }, [pending]);
-  const requestsInFlight = useApiRequestsInFlight();
-  useEffect(() => {
-    if (reloadsOwed === 0 || requestsInFlight) return;
-    dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
-    setReloadsOwed((owed) => owed - 1);
-  }, [reloadsOwed, requestsInFlight, dispatch]);
+    reloadProducts();
+  }, [pending, reloadProducts]);
 
   useEffect(() => {
     if (data === undefined) return;
