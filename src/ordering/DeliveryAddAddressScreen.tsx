@@ -16,6 +16,7 @@ import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { PlacePrediction } from '@/core/api/records/Places';
 import { useGetSingleRicaContactByIdQuery } from '@/core/api/ricaApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLocation } from '@/core/store/slices/ordersSlice';
@@ -88,7 +89,7 @@ export function DeliveryAddAddressScreen() {
   const [formShown, setFormShown] = useState(false);
   const [typeLocked, setTypeLocked] = useState(true);
   const [inputsLocked, setInputsLocked] = useState(true);
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useRequestErrorText(contactQuery);
   const [created, setCreated] = useState<ClientLocation | null | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
 
@@ -132,10 +133,6 @@ export function DeliveryAddAddressScreen() {
       ]),
     );
   }, [contact, fromRicaAddress, search]);
-
-  useEffect(() => {
-    if (contactQuery.isError) setErrorText(getServerErrorMessage(contactQuery.error));
-  }, [contactQuery.error, contactQuery.isError, contactQuery.requestId]);
 
   // The chosen place's details fill the form (locked or not) and unlock the type picker.
   const chosen = places.chosen;
