@@ -261,6 +261,73 @@ describe('ConfirmTransferScreen outcomes', () => {
     expect(events()).toEqual([]);
   });
 
+  describe('a double tap sends nothing more', () => {
+    // The second tap meets what the first left on the screen: the same button, or the send
+    // button under a dialog that is closing.
+    const twice = async (first: () => void, second: () => void, gapMs: number) => {
+      if (gapMs === 0) {
+        await act(async () => {
+          first();
+          second();
+        });
+      } else {
+        first();
+        await pass(gapMs);
+        second();
+      }
+    };
+
+    it.each([0, 120, 700])(
+      '"Try again" pressed twice %i ms apart: two POSTs in all',
+      async (gap) => {
+        answerError(allocationPath(DEMO_KIVVO.airtimeId), {
+          status: 500,
+          message: 'Boom.',
+          times: 1,
+        });
+        acceptAirtime();
+        await open(AIRTIME);
+        tick();
+        await send();
+        const tryAgain = screen.getByText('Try again');
+        await twice(
+          () => fireEvent.press(tryAgain),
+          () => fireEvent.press(tryAgain),
+          gap,
+        );
+        // The loader shows from the first press on.
+        expect(screen.queryByTestId('ConfirmTransferSend')).toBeNull();
+        await pass(1100);
+        await screen.findByText('Done');
+        expect(posts()).toHaveLength(2);
+      },
+    );
+
+    it.each([0, 45, 120])(
+      '"Done", then a tap %i ms later on the send button behind it',
+      async (gap) => {
+        acceptAirtime();
+        await open(AIRTIME);
+        tick();
+        await send();
+        const sendUnder = sendButton();
+        const done = screen.getByText('Done');
+        await twice(
+          () => fireEvent.press(done),
+          () => fireEvent.press(sendUnder),
+          gap,
+        );
+        await twice(
+          () => fireEvent.press(done),
+          () => fireEvent.press(done),
+          0,
+        );
+        await pass(100);
+        expect(posts()).toHaveLength(1);
+      },
+    );
+  });
+
   it('leaving within the 1000 ms sends nothing more', async () => {
     answerError(allocationPath(DEMO_KIVVO.airtimeId), { status: 422, message: 'Nope.', times: 1 });
     const { navigation } = await open(AIRTIME);

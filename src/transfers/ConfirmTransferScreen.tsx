@@ -87,19 +87,27 @@ export function ConfirmTransferScreen() {
     });
   };
 
-  const { send, sending } = useSendOnce(async () => {
-    const pending = request();
-    if (!pending) return undefined;
-    const result = await pending;
-    // A 511 step-up, a 401, a time-out or an abort all come back as an error here.
-    if ('error' in result && result.error !== undefined) {
-      setErrorText(getServerErrorMessage(result.error));
-    } else {
-      eventDue.current = true;
-      setSucceeded(true);
-    }
-    return result;
-  });
+  const { send, sending } = useSendOnce(
+    async () => {
+      const pending = request();
+      if (!pending) return undefined;
+      const result = await pending;
+      // A 511 step-up, a 401, a time-out or an abort all come back as an error here.
+      if ('error' in result && result.error !== undefined) {
+        setErrorText(getServerErrorMessage(result.error));
+      } else {
+        eventDue.current = true;
+        setSucceeded(true);
+      }
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
+  // The retry waits, then sends: both are one send, so the loader shows at once and a second
+  // press while it waits is ignored.
+  const retry = useSendOnce(
+    () => new Promise<unknown>((resolve) => later(() => resolve(send()), RETRY_DELAY_MS)),
+  );
 
   const logSuccess = () => {
     if (!eventDue.current) return;
@@ -123,7 +131,7 @@ export function ConfirmTransferScreen() {
   };
   const tryAgain = () => {
     setErrorText('');
-    later(() => void send(), RETRY_DELAY_MS);
+    void retry.send();
   };
   const closeError = () =>
     later(() => {
@@ -131,7 +139,7 @@ export function ConfirmTransferScreen() {
       navigation.goBack();
     }, LEAVE_DELAY_MS);
 
-  if (sending) return <Loader />;
+  if (sending || retry.sending) return <Loader />;
 
   const expiry = expiryDateText(params.expiryDate);
   const TypeIcon = airtime ? VoiceIcons.Voice : DataIcons.Outline;
