@@ -44,20 +44,20 @@ const allowedFeatureImports = {
   products: ['notifications', 'transfers'],
   // The top-up confirmation uses the payment picker.
   topups: ['payments'],
-  // The voice product's screen carries the auto top-up card.
-  product_management: ['topups'],
+  // The voice product's screen carries the auto top-up card; the product detail route carries
+  // the product header of the usage feature.
+  product_management: ['topups', 'usage'],
   // The order stack spreads the payment route list; an order picks and adds its RICA contact
   // with the RICA feature's pieces.
   ordering: ['payments', 'rica'],
-  // The help stack spreads the payment route list, and its product detail route carries the
-  // product header of the usage feature, as the home stack's does; the Corvia order takes
-  // today's pro-rata rate as the usage figures do, and its contact form checks e-mail addresses
-  // as sign-up does.
-  help: ['payments', 'usage', 'auth'],
-  // Switching accounts signs in; the stack spreads the payment routes; the tabs show the
-  // needs-attention banner of the products feature; completing the account during an order
-  // leaves through the order flow.
-  account: ['auth', 'payments', 'products', 'ordering'],
+  // The help stack spreads the payment, product-management and order route lists; the Corvia
+  // order takes today's pro-rata rate as the usage figures do, and its contact form checks
+  // e-mail addresses as sign-up does.
+  help: ['payments', 'product_management', 'ordering', 'usage', 'auth'],
+  // Switching accounts signs in; the stack spreads the payment, RICA and order routes; the tabs
+  // show the needs-attention banner of the products feature; completing the account during an
+  // order leaves through the order flow.
+  account: ['auth', 'payments', 'rica', 'products', 'ordering'],
   // A RICA address given during an order goes into the order's cart.
   rica: ['ordering'],
   // The airtime transfer reads the airtime balance as the usage screens do.

@@ -1,13 +1,12 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { routesNamed, straight, titled, withOverrides } from '@/core/navigation/routeList';
 import type { StackRoute } from '@/core/navigation/stackRoute';
 import type { AccountStackParamList, AccountStackRouteName } from '@/core/navigation/routes';
-import { paymentRoutesNamed } from '@/payments/paymentRoutes';
-import { DefaultHeader } from '@/ui/headers/DefaultHeader';
+import { orderRoutes } from '@/ordering/orderRoutes';
+import { paymentRoutes } from '@/payments/paymentRoutes';
+import { ricaRoutes } from '@/rica/ricaRoutes';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import { CompleteYourAccountHeader } from './CompleteYourAccountHeader';
@@ -33,68 +32,6 @@ const InformationRemovalScreen = lazyScreen(
   'InformationRemovalScreen',
 );
 
-// RICA registration.
-const RicaDocumentPickerScreen = lazyScreen(
-  () => import('@/rica/ricaDocumentScreens'),
-  'RicaDocumentPickerScreen',
-);
-const RicaDocumentExplanationScreen = lazyScreen(
-  () => import('@/rica/ricaDocumentScreens'),
-  'RicaDocumentExplanationScreen',
-);
-const RicaContactsScreen = lazyScreen(
-  () => import('@/rica/RicaContactsScreen'),
-  'RicaContactsScreen',
-);
-const RicaContactDetailScreen = lazyScreen(
-  () => import('@/rica/RicaContactDetailScreen'),
-  'RicaContactDetailScreen',
-);
-const RicaContactAddInfoScreen = lazyScreen(
-  () => import('@/rica/RicaContactAddInfoScreen'),
-  'RicaContactAddInfoScreen',
-);
-const RicaContactAddPersonalInfoScreen = lazyScreen(
-  () => import('@/rica/RicaContactAddPersonalInfoScreen'),
-  'RicaContactAddPersonalInfoScreen',
-);
-const RicaContactAddAddressInfoScreen = lazyScreen(
-  () => import('@/rica/RicaContactAddAddressInfoScreen'),
-  'RicaContactAddAddressInfoScreen',
-);
-const RicaContactAddAddressInfoDetailedScreen = lazyScreen(
-  () => import('@/rica/RicaContactAddAddressInfoDetailedScreen'),
-  'RicaContactAddAddressInfoDetailedScreen',
-);
-const RicaUploadOptionsScreen = lazyScreen(
-  () => import('@/rica/ricaDocumentScreens'),
-  'RicaUploadOptionsScreen',
-);
-const RicaContactEditWarningScreen = lazyScreen(
-  () => import('@/rica/RicaContactEditWarningScreen'),
-  'RicaContactEditWarningScreen',
-);
-const RicaContactEditPersonalInfoScreen = lazyScreen(
-  () => import('@/rica/RicaContactEditPersonalInfoScreen'),
-  'RicaContactEditPersonalInfoScreen',
-);
-const RicaContactEditAddressInfoScreen = lazyScreen(
-  () => import('@/rica/RicaContactEditAddressInfoScreen'),
-  'RicaContactEditAddressInfoScreen',
-);
-const RicaContactCameraScreen = lazyScreen(
-  () => import('@/rica/ricaDocumentScreens'),
-  'RicaContactCameraScreen',
-);
-const RicaContactPhotoConfirmationScreen = lazyScreen(
-  () => import('@/rica/ricaDocumentScreens'),
-  'RicaContactPhotoConfirmationScreen',
-);
-const RicaContactDocumentConfirmationScreen = lazyScreen(
-  () => import('@/rica/ricaDocumentScreens'),
-  'RicaContactDocumentConfirmationScreen',
-);
-
 const CompleteYourAccountScreen = lazyScreen(
   () => import('@/ordering/CompleteYourAccountScreen'),
   'CompleteYourAccountScreen',
@@ -103,11 +40,6 @@ const OrdersScreen = lazyScreen(() => import('@/ordering/OrdersScreen'), 'Orders
 const OrderDetailsScreen = lazyScreen(
   () => import('@/ordering/OrderDetailsScreen'),
   'OrderDetailsScreen',
-);
-// The recipient screen stands in until it lands in its own folder.
-const RecipientDetailsScreen = lazyScreen(
-  () => import('@/ordering/RecipientDetailsScreen'),
-  'RecipientDetailsScreen',
 );
 
 const SwitchAccountScreen = lazyScreen(
@@ -127,36 +59,8 @@ const PermissionsScreen = lazyScreen(
   'PermissionsScreen',
 );
 
-/** One route of the account stack. */
-export interface AccountRoute<
-  Name extends AccountStackRouteName = AccountStackRouteName,
-> extends StackRoute<Name> {
-  /** Merged under the parameters a navigation passes. */
-  initialParams?: Partial<AccountStackParamList[Name]>;
-}
-
-const titled = (headerTitle: string): NativeStackNavigationOptions => ({ headerTitle });
-
-/** The common header without its curved edge, so a tab bar below continues the header band. */
-const straight = (headerTitle: string): NativeStackNavigationOptions => ({
-  headerTitle,
-  header: (props) => <DefaultHeader {...props} isCurved={false} />,
-});
-
-/** The content is drawn in front of the header's curved edge, the same on both platforms. */
-const inFrontOfCurve = <Name extends string>(route: StackRoute<Name>): StackRoute<Name> => ({
-  ...route,
-  options: {
-    ...route.options,
-    contentStyle: { zIndex: 1, marginTop: -30, backgroundColor: 'transparent' },
-  },
-});
-
-/**
- * The account tab's routes in registration order; the first is the initial route. One entry per
- * route: a screen that lands replaces its stand-in in its own entry only.
- */
-export const accountStackRoutes: AccountRoute[] = [
+/** The account tab's routes in registration order; the first is the initial route. */
+export const accountStackRoutes: StackRoute<AccountStackRouteName>[] = [
   {
     name: 'AccountHomeScreen',
     component: AccountHomeScreen,
@@ -182,7 +86,8 @@ export const accountStackRoutes: AccountRoute[] = [
   },
 
   // Payment methods, with the titles their own route list gives them.
-  ...paymentRoutesNamed(
+  ...routesNamed(
+    paymentRoutes,
     'PaymentDetailsManageScreen',
     'DOPaymentManageScreen',
     'CCPaymentManageScreen',
@@ -190,8 +95,14 @@ export const accountStackRoutes: AccountRoute[] = [
     'CustomisePaymentNameScreen',
     'DOVerificationDefaultScreen',
   ),
-  ...paymentRoutesNamed('DOVerificationCodeScreen').map(inFrontOfCurve),
-  ...paymentRoutesNamed(
+  // The content is drawn in front of the header's curved edge, the same on both platforms.
+  ...withOverrides(routesNamed(paymentRoutes, 'DOVerificationCodeScreen'), {
+    DOVerificationCodeScreen: {
+      options: { contentStyle: { zIndex: 1, marginTop: -30, backgroundColor: 'transparent' } },
+    },
+  }),
+  ...routesNamed(
+    paymentRoutes,
     'AddBankDetailsScreen',
     'SelectReplacementPaymentDetailScreen',
     'LinkProductsScreen',
@@ -200,68 +111,25 @@ export const accountStackRoutes: AccountRoute[] = [
     'MakePaymentScreen',
   ),
 
-  // RICA registration; an empty title is set by the screen itself.
-  { name: 'RicaDocumentPickerScreen', component: RicaDocumentPickerScreen, options: titled('') },
-  {
-    name: 'RicaDocumentExplanationScreen',
-    component: RicaDocumentExplanationScreen,
-    options: titled(''),
-  },
-  { name: 'RicaContactsScreen', component: RicaContactsScreen, options: titled('RICA contacts') },
-  { name: 'RicaContactDetailScreen', component: RicaContactDetailScreen, options: titled('') },
-  {
-    name: 'RicaContactAddInfoScreen',
-    component: RicaContactAddInfoScreen,
-    options: titled('Add RICA contact'),
-  },
-  {
-    name: 'RicaContactAddPersonalInfoScreen',
-    component: RicaContactAddPersonalInfoScreen,
-    options: titled('RICA details'),
-  },
-  {
-    name: 'RicaContactAddAddressInfoScreen',
-    component: RicaContactAddAddressInfoScreen,
-    options: titled('RICA address'),
-    initialParams: { forceRicaDocsAdd: true },
-  },
-  {
-    name: 'RicaContactAddAddressInfoDetailedScreen',
-    component: RicaContactAddAddressInfoDetailedScreen,
-    options: titled('RICA address'),
-    initialParams: { forceRicaDocsAdd: true },
-  },
-  {
-    name: 'RicaUploadOptionsScreen',
-    component: RicaUploadOptionsScreen,
-    options: titled('Upload documents'),
-  },
-  {
-    name: 'RicaContactEditWarningScreen',
-    component: RicaContactEditWarningScreen,
-    options: titled('Before you continue'),
-  },
-  {
-    name: 'RicaContactEditPersonalInfoScreen',
-    component: RicaContactEditPersonalInfoScreen,
-    options: titled('Edit RICA details'),
-  },
-  {
-    name: 'RicaContactEditAddressInfoScreen',
-    component: RicaContactEditAddressInfoScreen,
-    options: titled('Edit RICA address'),
-  },
-  { name: 'RicaContactCameraScreen', component: RicaContactCameraScreen, options: titled('') },
-  {
-    name: 'RicaContactPhotoConfirmationScreen',
-    component: RicaContactPhotoConfirmationScreen,
-    options: titled('Is the photo correct?'),
-  },
-  {
-    name: 'RicaContactDocumentConfirmationScreen',
-    component: RicaContactDocumentConfirmationScreen,
-    options: titled('Is the document correct?'),
-  },
+  // RICA registration, with the titles and parameters of its own route list.
+  ...routesNamed(
+    ricaRoutes,
+    'RicaDocumentPickerScreen',
+    'RicaDocumentExplanationScreen',
+    'RicaContactsScreen',
+    'RicaContactDetailScreen',
+    'RicaContactAddInfoScreen',
+    'RicaContactAddPersonalInfoScreen',
+    'RicaContactAddAddressInfoScreen',
+    'RicaContactAddAddressInfoDetailedScreen',
+    'RicaUploadOptionsScreen',
+    'RicaContactEditWarningScreen',
+    'RicaContactEditPersonalInfoScreen',
+    'RicaContactEditAddressInfoScreen',
+    'RicaContactCameraScreen',
+    'RicaContactPhotoConfirmationScreen',
+    'RicaContactDocumentConfirmationScreen',
+  ),
 
   // Ordering, account switching and permissions.
   {
@@ -275,11 +143,7 @@ export const accountStackRoutes: AccountRoute[] = [
   },
   { name: 'OrdersScreen', component: OrdersScreen, options: titled('Orders') },
   { name: 'OrderDetailsScreen', component: OrderDetailsScreen, options: titled('') },
-  {
-    name: 'RecipientDetailsScreen',
-    component: RecipientDetailsScreen,
-    options: titled('Recipient details'),
-  },
+  ...routesNamed(orderRoutes, 'RecipientDetailsScreen'),
   {
     name: 'SwitchAccountScreen',
     component: SwitchAccountScreen as ComponentType,

@@ -1,21 +1,16 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { routesNamed, titled } from '@/core/navigation/routeList';
 import type { StackRoute } from '@/core/navigation/stackRoute';
 import type { HelpStackParamList, HelpStackRouteName } from '@/core/navigation/routes';
-import { paymentRoutesNamed } from '@/payments/paymentRoutes';
-import { ProductHeader } from '@/usage/ProductHeader';
+import { orderRoutes } from '@/ordering/orderRoutes';
+import { paymentRoutes } from '@/payments/paymentRoutes';
+import { productManagementRoutes } from '@/product_management/productManagementRoutes';
 import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).
 const HelpTabs = lazyScreen(() => import('@/core/navigation/HelpTabs'), 'HelpTabs');
-const SelectPaymentDetailScreen = lazyScreen(
-  () => import('@/ordering/SelectPaymentDetailScreen'),
-  'SelectPaymentDetailScreen',
-);
 const TicketTypeScreen = lazyScreen(() => import('./tickets/TicketTypeScreen'), 'TicketTypeScreen');
 const TicketQueryScreen = lazyScreen(
   () => import('./tickets/TicketQueryScreen'),
@@ -90,44 +85,8 @@ const PrioritySupportManagePackageScreen = lazyScreen(
   () => import('./corvia/PrioritySupportManagePackageScreen'),
   'PrioritySupportManagePackageScreen',
 );
-const ClientSolutionManagePackageScreen = lazyScreen(
-  () => import('@/product_management/ClientSolutionManagePackageScreen'),
-  'ClientSolutionManagePackageScreen',
-);
-const ClientSolutionCancelPackageScreen = lazyScreen(
-  () => import('@/product_management/ClientSolutionCancelPackageScreen'),
-  'ClientSolutionCancelPackageScreen',
-);
-const ClientSolutionDetailScreen = lazyScreen(
-  () => import('@/product_management/ClientSolutionDetailScreen'),
-  'ClientSolutionDetailScreen',
-);
-const OtherCancelReasonScreen = lazyScreen(
-  () => import('@/product_management/OtherCancelReasonScreen'),
-  'OtherCancelReasonScreen',
-);
-const CancelRatingScreen = lazyScreen(
-  () => import('@/product_management/CancelRatingScreen'),
-  'CancelRatingScreen',
-);
-const UndoCancellationScreen = lazyScreen(
-  () => import('@/product_management/UndoCancellationScreen'),
-  'UndoCancellationScreen',
-);
-const CancelConfirmationScreen = lazyScreen(
-  () => import('@/product_management/CancelConfirmationScreen'),
-  'CancelConfirmationScreen',
-);
 
-const titled = (headerTitle: string): NativeStackNavigationOptions => ({ headerTitle });
-
-/** Cancellation steps name their text as the route title. */
-const routeTitled = (title: string): NativeStackNavigationOptions => ({ title });
-
-/**
- * The help tab's routes in registration order; the first is the initial route. One entry per
- * route: a screen that lands replaces its stand-in in its own entry only.
- */
+/** The help tab's routes in registration order; the first is the initial route. */
 export const helpStackRoutes: StackRoute<HelpStackRouteName>[] = [
   { name: 'HelpHomeScreen', component: HelpTabs, options: mainTabHeaderOptions('Get Help') },
 
@@ -218,50 +177,21 @@ export const helpStackRoutes: StackRoute<HelpStackRouteName>[] = [
   },
 
   // Product management, with the options of the products tab.
-  {
-    name: 'ClientSolutionManagePackageScreen',
-    component: ClientSolutionManagePackageScreen,
-    options: titled('Manage package'),
-  },
-  {
-    name: 'ClientSolutionCancelPackageScreen',
-    component: ClientSolutionCancelPackageScreen,
-    options: titled('Reason for cancelling'),
-  },
-  {
-    name: 'ClientSolutionDetailScreen',
-    component: ClientSolutionDetailScreen,
-    options: { header: (props) => <ProductHeader {...props} /> },
-  },
-  {
-    name: 'OtherCancelReasonScreen',
-    component: OtherCancelReasonScreen,
-    options: routeTitled('Give us more details'),
-  },
-  {
-    name: 'CancelRatingScreen',
-    component: CancelRatingScreen,
-    options: routeTitled('Rate our service'),
-  },
-  {
-    name: 'UndoCancellationScreen',
-    component: UndoCancellationScreen,
-    options: routeTitled('Undo cancellation'),
-  },
-  {
-    name: 'CancelConfirmationScreen',
-    component: CancelConfirmationScreen,
-    options: routeTitled('Confirmation'),
-  },
+  ...routesNamed(
+    productManagementRoutes,
+    'ClientSolutionManagePackageScreen',
+    'ClientSolutionCancelPackageScreen',
+    'ClientSolutionDetailScreen',
+    'OtherCancelReasonScreen',
+    'CancelRatingScreen',
+    'UndoCancellationScreen',
+    'CancelConfirmationScreen',
+  ),
 
   // The priority support sign-up picks its payment method here; its add modal opens the two add
   // screens.
-  {
-    name: 'SelectPaymentDetailScreen',
-    component: SelectPaymentDetailScreen,
-    options: titled('Select payment method'),
-  },
-  ...paymentRoutesNamed('AddBankDetailsScreen', 'AddCardDetailsScreen'),
+  ...routesNamed(orderRoutes, 'SelectPaymentDetailScreen'),
+  ...routesNamed(paymentRoutes, 'AddBankDetailsScreen', 'AddCardDetailsScreen'),
 ];
 
 const Stack = createNativeStackNavigator<HelpStackParamList>();

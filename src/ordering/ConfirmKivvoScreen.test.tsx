@@ -247,22 +247,55 @@ describe('ConfirmKivvoScreen', () => {
     ).toBeTruthy();
   });
 
-  it('re-asks quotations for an accepted code, not the summary, and places it', async () => {
-    await openConfirmation();
+  it('asks the summary again when a code is accepted or cleared, and places the order', async () => {
+    const utils = await openConfirmation();
+    expect(total()).toHaveTextContent(/R99\.00/);
     const quotesBefore = quotePosts().length;
     await act(() => fireEvent.changeText(screen.getByTestId('PromoInputField'), 'SAVE50'));
     await act(() => fireEvent.press(screen.getByTestId('CouponApplyButton')));
     await screen.findByText('R50.00');
+    await waitFor(() => expect(summaryPosts()).toHaveLength(2));
+    await waitFor(() => expect(total()).toHaveTextContent(/Total\.\s*R49\.00/));
     await waitFor(() => expect(quotePosts()).toHaveLength(quotesBefore + 1));
-    expect(summaryPosts()).toHaveLength(1);
-    expect(total()).toHaveTextContent(/R99\.00/);
+    expect(JSON.stringify(summaryPosts()[1]!.body)).toContain('"value":"SAVE50"');
+
+    // Choosing another payment method changes the cart but not its codes.
+    const quotesWithCode = quotePosts().length;
+    act(() => {
+      utils.store.dispatch(
+        setPaymentDetail({ id: DEMO_DEBIT_ORDER_ID, payment_method: 'DO' } as PaymentDetail),
+      );
+    });
+    await waitFor(() => expect(quotePosts()).toHaveLength(quotesWithCode + 1));
     await tickTerms();
     await waitFor(() => expect(complete()).toBeEnabled());
     await act(() => fireEvent.press(complete()));
     await screen.findByText('Success!');
+    expect(summaryPosts()).toHaveLength(2);
     expect(JSON.stringify(orderPosts()[0]!.body)).toContain(
       '{"name":"coupon_code","value":"SAVE50"}',
     );
+  });
+
+  it('takes the total back when the code is cleared', async () => {
+    await openConfirmation();
+    await act(() => fireEvent.changeText(screen.getByTestId('PromoInputField'), 'SAVE50'));
+    await act(() => fireEvent.press(screen.getByTestId('CouponApplyButton')));
+    await waitFor(() => expect(total()).toHaveTextContent(/R49\.00/));
+    await act(() => fireEvent.press(screen.getByTestId('PromoInputClear')));
+    await waitFor(() => expect(summaryPosts()).toHaveLength(3));
+    await waitFor(() => expect(total()).toHaveTextContent(/Total\.\s*R99\.00/));
+    expect(JSON.stringify(summaryPosts()[2]!.body)).not.toContain('coupon_code');
+  });
+
+  it('prices a standard delivery as its quotation while the summary failed', async () => {
+    answerError('/v1/cart/checkout-summary', { status: 500, message: 'Summary unavailable.' });
+    await openConfirmation({ quote: STANDARD });
+    await screen.findByText('Summary unavailable.');
+    // The solution's price (0 here) plus the quotation's.
+    expect(total()).toHaveTextContent(/Total\.\s*R99\.00/);
+    expect(screen.getByTestId('ConfirmKivvoDelivery')).toHaveTextContent(/R99\.00/);
+    expect(screen.getByTestId('ConfirmKivvoDelivery')).not.toHaveTextContent(/FREE/);
   });
 
   it.each([

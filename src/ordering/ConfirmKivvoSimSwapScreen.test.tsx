@@ -325,6 +325,18 @@ describe('ConfirmKivvoSimSwapScreen: delivery, quotations and the total', () => 
     await waitFor(() => expect(total()).toHaveTextContent(new RegExp(`Total\\.\\s*${shown}`)));
   });
 
+  it.each([
+    { name: 'failed: the quotation’s price, adding up to the total', fail: true, row: /R99\.00/ },
+    { name: 'answered without a delivery line: FREE', fail: false, row: /FREE/ },
+  ])('the delivery row when the summary $name', async ({ fail, row }) => {
+    if (fail) answerError('/v1/cart/checkout-summary', { status: 500, message: 'Summary down.' });
+    else answerJson('/v1/cart/checkout-summary', { checkout_summary: [] });
+    await openSwapConfirmation({ solution: { ...KIVVO, price: '25.50' } as unknown as Solution });
+    if (fail) await screen.findByText('Summary down.');
+    await waitFor(() => expect(total()).toHaveTextContent(/Total\.\s*R124\.50/));
+    expect(screen.getByTestId('ConfirmKivvoSimSwapDelivery')).toHaveTextContent(row);
+  });
+
   it('re-quotes once with a new payment method, keeps the total and asks no second summary', async () => {
     answerJson('/v1/cart/checkout-summary', {
       checkout_summary: [{ slug: 'what_you_pay_today', amount: 150 }],

@@ -1,5 +1,6 @@
 import { readdirSync } from 'fs';
-import { paymentRoutes, paymentRoutesNamed } from './paymentRoutes';
+import { routesNamed } from '@/core/navigation/routeList';
+import { paymentRoutes } from './paymentRoutes';
 
 describe('payment routes', () => {
   it('registers every payment screen once, each with a title', () => {
@@ -14,8 +15,13 @@ describe('payment routes', () => {
   });
 
   it('hands a stack the routes it names, in its order', () => {
-    const picked = paymentRoutesNamed('MakePaymentScreen', 'AddBankDetailsScreen');
-    expect(picked.map((route) => [route.name, route.options.headerTitle])).toEqual([
+    const picked = routesNamed(paymentRoutes, 'MakePaymentScreen', 'AddBankDetailsScreen');
+    expect(
+      picked.map((route) => [
+        route.name,
+        'headerTitle' in route.options && route.options.headerTitle,
+      ]),
+    ).toEqual([
       ['MakePaymentScreen', 'Make a payment'],
       ['AddBankDetailsScreen', 'Add bank details'],
     ]);

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { titled } from '@/core/navigation/routeList';
 import type { StackRoute } from '@/core/navigation/stackRoute';
 
 // Loaded when first opened (one script each in the browser).
@@ -53,9 +54,10 @@ const SelectReplacementPaymentDetailScreen = lazyScreen(
   'SelectReplacementPaymentDetailScreen',
 );
 
-const titled = (headerTitle: string) => ({ headerTitle });
-
-/** Every payment screen, registered here once with its title; stacks spread the ones they host. */
+/**
+ * Every payment screen, declared here once with its title. A stack spreads the ones it opens
+ * itself with `routesNamed(paymentRoutes, ...)`; the others are reached in their own tab.
+ */
 export const paymentRoutes = [
   {
     name: 'AutoLinkProductScreen',
@@ -120,15 +122,3 @@ export const paymentRoutes = [
   },
   { name: 'MakePaymentScreen', component: MakePaymentScreen, options: titled('Make a payment') },
 ] as const satisfies readonly StackRoute[];
-
-export type PaymentRouteName = (typeof paymentRoutes)[number]['name'];
-
-const byName = new Map<string, StackRoute>(paymentRoutes.map((route) => [route.name, route]));
-
-/**
- * The payment routes a stack hosts, in the order given: `...paymentRoutesNamed('A', 'B')`. A
- * stack hosts only the payment screens it opens itself; the others are reached in their own tab.
- */
-export const paymentRoutesNamed = <Name extends PaymentRouteName>(
-  ...names: Name[]
-): StackRoute<Name>[] => names.map((name) => ({ ...byName.get(name)!, name }));

@@ -361,7 +361,6 @@ const routeTable: Row[] = [
   ['SimSwapPendingScreen', undefined, 'default', 'SIM swap pending', 'SimSwapPendingScreen'],
 ];
 
-
 describe('HomeStack', () => {
   it('registers every route in order, starting at the home screen', () => {
     expect(homeStackRoutes.map((route) => route.name)).toEqual(routeTable.map(([name]) => name));

@@ -1,16 +1,14 @@
-import type {
-  NativeStackHeaderProps,
-  NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { paymentRoutesNamed } from '@/payments/paymentRoutes';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { paymentRoutes } from '@/payments/paymentRoutes';
+import { productManagementRoutes } from '@/product_management/productManagementRoutes';
 import { HomeScreen } from '@/products/HomeScreen';
 import { LumexHeader } from '@/transfers/LumexHeader';
-import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { HomeHeader } from '@/ui/headers/HomeHeader';
-import { ProductHeader } from '@/usage/ProductHeader';
 import type { HomeStackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { routesNamed, straight, titled } from './routeList';
 import type { StackRoute } from './stackRoute';
+import { webviewRoutes } from './webviewRoutes';
 
 // Loaded when first opened (one script each in the browser).
 const NotificationContentScreen = lazyScreen(
@@ -46,41 +44,13 @@ const SimSwapPendingScreen = lazyScreen(
   () => import('@/ordering/SimSwapPendingScreen'),
   'SimSwapPendingScreen',
 );
-const CancelConfirmationScreen = lazyScreen(
-  () => import('@/product_management/CancelConfirmationScreen'),
-  'CancelConfirmationScreen',
-);
-const CancelRatingScreen = lazyScreen(
-  () => import('@/product_management/CancelRatingScreen'),
-  'CancelRatingScreen',
-);
-const ClientSolutionCancelPackageScreen = lazyScreen(
-  () => import('@/product_management/ClientSolutionCancelPackageScreen'),
-  'ClientSolutionCancelPackageScreen',
-);
 const ClientSolutionCustomNameScreen = lazyScreen(
   () => import('@/product_management/ClientSolutionCustomNameScreen'),
   'ClientSolutionCustomNameScreen',
 );
-const ClientSolutionDetailScreen = lazyScreen(
-  () => import('@/product_management/ClientSolutionDetailScreen'),
-  'ClientSolutionDetailScreen',
-);
-const ClientSolutionManagePackageScreen = lazyScreen(
-  () => import('@/product_management/ClientSolutionManagePackageScreen'),
-  'ClientSolutionManagePackageScreen',
-);
 const LearnMoreAboutYourProductScreen = lazyScreen(
   () => import('@/product_management/LearnMoreAboutYourProductScreen'),
   'LearnMoreAboutYourProductScreen',
-);
-const OtherCancelReasonScreen = lazyScreen(
-  () => import('@/product_management/OtherCancelReasonScreen'),
-  'OtherCancelReasonScreen',
-);
-const UndoCancellationScreen = lazyScreen(
-  () => import('@/product_management/UndoCancellationScreen'),
-  'UndoCancellationScreen',
 );
 const ProductFilterScreen = lazyScreen(
   () => import('@/products/ProductFilterScreen'),
@@ -141,7 +111,6 @@ const KivvoTransferScreen = lazyScreen(
   'KivvoTransferScreen',
 );
 const PondraScreen = lazyScreen(() => import('@/transfers/PondraScreen'), 'PondraScreen');
-const WebviewScreen = lazyScreen(() => import('@/ui/WebviewScreen/WebviewScreen'), 'WebviewScreen');
 const AllocationHistoryScreen = lazyScreen(
   () => import('@/usage/AllocationHistoryScreen'),
   'AllocationHistoryScreen',
@@ -165,20 +134,8 @@ const TransferHistoryTabs = lazyScreen(
 const UsageTabs = lazyScreen(() => import('./UsageTabs'), 'UsageTabs');
 const UsageTabsKivvo = lazyScreen(() => import('./UsageTabsKivvo'), 'UsageTabsKivvo');
 
-/** Default header titled with the given text. */
-const titled = (headerTitle: string): NativeStackNavigationOptions => ({ headerTitle });
-
 /** The title is set by the screen itself at run time. */
 const untitled: NativeStackNavigationOptions = { headerTitle: '' };
-
-/** A straight-edged header, above top tabs. */
-const straight = (headerTitle: string): NativeStackNavigationOptions => ({
-  headerTitle,
-  header: (props: NativeStackHeaderProps) => <DefaultHeader {...props} isCurved={false} />,
-});
-
-/** Cancellation steps name their text as the route title. */
-const routeTitled = (title: string): NativeStackNavigationOptions => ({ title });
 
 /** The products tab's routes in registration order; the first is the initial route. */
 export const homeStackRoutes: StackRoute<HomeStackRouteName>[] = [
@@ -191,11 +148,7 @@ export const homeStackRoutes: StackRoute<HomeStackRouteName>[] = [
       contentStyle: { zIndex: 1, elevation: -1, marginTop: -30, backgroundColor: 'transparent' },
     },
   },
-  {
-    name: 'ClientSolutionDetailScreen',
-    component: ClientSolutionDetailScreen,
-    options: { header: (props) => <ProductHeader {...props} /> },
-  },
+  ...routesNamed(productManagementRoutes, 'ClientSolutionDetailScreen'),
   { name: 'ProductDetailedUsageScreen', component: UsageTabs, options: straight('Detailed usage') },
   {
     name: 'ProductDetailedUsageKivvoScreen',
@@ -254,17 +207,13 @@ export const homeStackRoutes: StackRoute<HomeStackRouteName>[] = [
     component: ContactSearchScreen,
     options: titled('Select a contact'),
   },
-  {
-    name: 'ClientSolutionManagePackageScreen',
-    component: ClientSolutionManagePackageScreen,
-    options: titled('Manage package'),
-  },
+  ...routesNamed(productManagementRoutes, 'ClientSolutionManagePackageScreen'),
   {
     name: 'LearnMoreAboutYourProductScreen',
     component: LearnMoreAboutYourProductScreen,
     options: titled('Learn about Kivvo'),
   },
-  { name: 'WebviewScreen', component: WebviewScreen, options: untitled },
+  ...routesNamed(webviewRoutes, 'WebviewScreen'),
   {
     name: 'ClientSolutionCustomNameScreen',
     component: ClientSolutionCustomNameScreen,
@@ -275,31 +224,14 @@ export const homeStackRoutes: StackRoute<HomeStackRouteName>[] = [
     component: NotificationSettingsTabs,
     options: straight('Notification settings'),
   },
-  {
-    name: 'ClientSolutionCancelPackageScreen',
-    component: ClientSolutionCancelPackageScreen,
-    options: titled('Reason for cancelling'),
-  },
-  {
-    name: 'OtherCancelReasonScreen',
-    component: OtherCancelReasonScreen,
-    options: routeTitled('Give us more details'),
-  },
-  {
-    name: 'CancelRatingScreen',
-    component: CancelRatingScreen,
-    options: routeTitled('Rate our service'),
-  },
-  {
-    name: 'CancelConfirmationScreen',
-    component: CancelConfirmationScreen,
-    options: routeTitled('Confirmation'),
-  },
-  {
-    name: 'UndoCancellationScreen',
-    component: UndoCancellationScreen,
-    options: routeTitled('Undo cancellation'),
-  },
+  ...routesNamed(
+    productManagementRoutes,
+    'ClientSolutionCancelPackageScreen',
+    'OtherCancelReasonScreen',
+    'CancelRatingScreen',
+    'CancelConfirmationScreen',
+    'UndoCancellationScreen',
+  ),
   { name: 'DailyUsageScreen', component: DailyUsageScreen, options: titled('Daily usage') },
   {
     name: 'DailyUsageAirtimeScreen',
@@ -351,7 +283,8 @@ export const homeStackRoutes: StackRoute<HomeStackRouteName>[] = [
     component: ESIMManualInstructionsScreen,
     options: untitled,
   },
-  ...paymentRoutesNamed(
+  ...routesNamed(
+    paymentRoutes,
     'AutoLinkProductScreen',
     'DOVerificationDefaultScreen',
     'DOVerificationCodeScreen',

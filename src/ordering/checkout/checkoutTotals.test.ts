@@ -17,6 +17,15 @@ describe('checkoutTotals', () => {
     expect(checkoutTotals(summary as never, solutionPrice, quotePrice).totalCents).toBe(totalCents);
   });
 
+  it.each([
+    ['not answered or failed: the quotation’s own price', undefined, 99, 9900],
+    ['not answered, a free collection', undefined, 0, 0],
+    ['answered without a delivery line: free', [today(149)], 99, 0],
+    ['answered with one: the summary’s', [line('delivery_fee', 49)], 99, 4900],
+  ])('delivery charge: %s', (_name, summary, quotePrice, deliveryCents) => {
+    expect(checkoutTotals(summary as never, 50, quotePrice).deliveryCents).toBe(deliveryCents);
+  });
+
   it('takes the first delivery, express or collection line, 0 included', () => {
     expect(
       checkoutTotals([line('collection', 0), line('delivery_fee', 99)], 0, 0).deliveryCents,

@@ -19,24 +19,25 @@ export interface CheckoutTotals {
 
 /**
  * What the customer pays today and the delivery charge. The summary's "what_you_pay_today"
- * counts whenever it is a number, 0 included; until it answers, or when it has no such line, the
- * solution's price plus a charged quotation's price stands in.
+ * counts whenever it is a number, 0 included; when it has no such line, the solution's price plus
+ * a charged quotation's price stands in. Until the summary answers, or after it failed, the
+ * delivery charge is the quotation's own price, so the row adds up to that total.
  */
 export const checkoutTotals = (
   summary: readonly CheckoutSummaryLine[] | undefined,
   solutionPrice: unknown,
   quotationPrice: unknown,
 ): CheckoutTotals => {
-  const lines = Array.isArray(summary) ? summary : [];
-  const delivery = lines.find((line) => DELIVERY_LINES.includes(line.slug));
+  const quoteCents = priceCents(quotationPrice);
+  const fallbackCents = quoteCents === 0 ? 0 : priceCents(solutionPrice) + quoteCents;
+  if (!Array.isArray(summary)) return { totalCents: fallbackCents, deliveryCents: quoteCents };
+  const delivery = summary.find((line) => DELIVERY_LINES.includes(line.slug));
   const deliveryCents = typeof delivery?.amount === 'number' ? randToCents(delivery.amount) : 0;
-  const today = lines.find((line) => line.slug === cartItemStatus.whatYouPayToday);
+  const today = summary.find((line) => line.slug === cartItemStatus.whatYouPayToday);
   if (typeof today?.amount === 'number' && Number.isFinite(today.amount)) {
     return { totalCents: randToCents(today.amount), deliveryCents };
   }
-  const quoteCents = priceCents(quotationPrice);
-  const totalCents = quoteCents === 0 ? 0 : priceCents(solutionPrice) + quoteCents;
-  return { totalCents, deliveryCents };
+  return { totalCents: fallbackCents, deliveryCents };
 };
 
 /** A charge as shown on a row: "FREE" at 0. */
