@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import type {
   PageNavigation,
+  PageRequest,
   RequestWebPage as RequestWebPageComponent,
   RequestWebPageProps,
   WebPage as WebPageComponent,
