@@ -13,6 +13,7 @@ import { VersionCheckModal } from '@/core/maintenance/VersionCheckModal';
 import { RootNavigationStack } from '@/core/navigation/RootNavigationStack';
 import { holdNavigationRef } from '@/core/navigation/heldNavigationRef';
 import { useBrowserLinking } from '@/core/navigation/browserLinking';
+import { useNavigatingPressGuard } from '@/core/navigation/useNavigatingPressGuard';
 import { reachability } from '@/core/platform/reachability';
 import { AppStatusBar } from '@/core/platform/statusBar/AppStatusBar';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -25,6 +26,7 @@ export const RootContainer = () => {
 
   reachability.configure(reachabilityUrl());
   useBranchDeepLink(navigationRef);
+  useNavigatingPressGuard(navigationRef);
 
   useEffect(() => {
     holdNavigationRef(navigationRef);
