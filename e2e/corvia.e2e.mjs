@@ -151,3 +151,20 @@ test('Corvia sign-up: a package, a card, today’s price and one order', async (
   );
   assert.equal(carts.length, 1);
 });
+
+test('a tap on a role ticks it while leaving a cellphone number that breaks its rule', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await openHelpHome(page);
+  await press(page, 'PrioritySupportRow');
+  await press(page, 'PrioritySupportMainAdd');
+  await visibleTestId(page, 'PrioritySupportAddContactScreen').waitFor();
+  const cellphone = visibleTestId(page, 'CorviaContact.contact_number');
+  await cellphone.click();
+  await page.keyboard.type('082 123 4567');
+  const role = visibleTestId(page, 'CorviaContactRole.Technical');
+  // One real tap, with the field still focused.
+  await role.click();
+  await waitForVisibleText(page, 'Please enter a valid contact number.');
+  assert.equal(await role.locator('[aria-checked]').getAttribute('aria-checked'), 'true');
+  await settledShot(page, t, 'technical-ticked');
+});

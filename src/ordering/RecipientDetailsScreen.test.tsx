@@ -186,6 +186,36 @@ describe('RecipientDetailsScreen for someone else', () => {
     },
   );
 
+  it.each([
+    ['a valid ID back on "SA ID": no message', '8001015009087', ['Passport', 'SA ID'], null],
+    [
+      'an ID on "Passport": the passport message',
+      '8001015009087',
+      ['Passport'],
+      'Please enter a valid passport number.',
+    ],
+    [
+      'a passport number on "SA ID": the ID message',
+      'A1234567',
+      ['Passport', 'SA ID'],
+      'Please enter a valid South African identity number.',
+    ],
+  ])('the identity number follows the tab: %s', async (_name, number, tabs, message) => {
+    await openRecipient();
+    await someoneElse();
+    typeAndLeave('ID number *', number);
+    for (const tab of tabs) {
+      fireEvent(screen.getByLabelText(/^(ID|Passport) [Nn]umber \*$/), 'blur');
+      await act(() => fireEvent.press(screen.getByTestId(`RecipientIdentityTabs.${tab}`)));
+    }
+    if (message === null) {
+      await waitFor(() => expect(screen.queryByText(ANY_MESSAGE)).toBeNull());
+      expect(screen.getByLabelText('ID number *').props.value).toBe(number);
+    } else {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+  });
+
   it('choosing a country sets it and clears every message shown', async () => {
     await openRecipient();
     await someoneElse();

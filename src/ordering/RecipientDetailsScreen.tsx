@@ -82,6 +82,8 @@ export function RecipientDetailsScreen() {
     setFocus,
     trigger,
     clearErrors,
+    getValues,
+    getFieldState,
     watch,
     formState,
   } = useForm<RecipientValues>({
@@ -121,9 +123,13 @@ export function RecipientDetailsScreen() {
     }
   };
 
+  // The number is checked again against the chosen tab's rule, once it holds something.
   const chooseIdentity = (option: string) => {
     setIdTab(option);
     setValue('id_type', option, { shouldDirty: true, shouldValidate: true });
+    if (getValues('identity_number') !== '' || getFieldState('identity_number').invalid) {
+      void trigger('identity_number');
+    }
   };
 
   const chooseCountry = async (name: string) => {

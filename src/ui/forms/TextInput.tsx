@@ -10,6 +10,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { upperFirst } from '../components/buttons/upperFirst';
 import { Text } from '../components/Text';
 import { useAppTheme } from '../theme/useAppTheme';
+import { afterPressEnds } from './afterPressEnds';
 import { errorLine } from './errorLine';
 import { fieldStateColors } from './fieldStateColors';
 import { withAlpha } from './withAlpha';
@@ -99,7 +100,7 @@ export function TextInput<T extends FieldValues>({
               setFocused(true);
             }}
             onBlur={() => {
-              field.onBlur();
+              afterPressEnds(field.onBlur);
               setFocused(false);
             }}
             onChangeText={(text) => field.onChange(text)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { TextInputColorGroup } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
+import { afterPressEnds } from './afterPressEnds';
 import { fieldStateColors } from './fieldStateColors';
 import { withAlpha } from './withAlpha';
 import { useReportError } from './useReportError';
@@ -37,7 +38,7 @@ export function useLargeField<T extends FieldValues>({
   const faded = (color: string) => (disabled ? withAlpha(color, '40') : color);
   const onFocus = () => setFocused(true);
   const onBlur = () => {
-    field.onBlur();
+    afterPressEnds(field.onBlur);
     setFocused(false);
   };
   return { field, group, faded, onFocus, onBlur };

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, Platform, Pressable, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
@@ -46,6 +47,7 @@ interface SearchValues {
 }
 
 const ios = Platform.OS === 'ios';
+const web = Platform.OS === 'web' && typeof document !== 'undefined';
 
 const RADIUS_SCALE: Record<string, number> = {
   [ElementSize.S]: 0.6,
@@ -79,6 +81,24 @@ export function DataPicker({
   const searchForm = useForm<SearchValues>({ defaultValues: { search_string: '' } });
   const search = useWatch({ control: searchForm.control, name: 'search_string' }) ?? '';
 
+  // In a browser the closing page gives the focus back to the element that had it when the page
+  // opened, about 0.3 s later, which would take it from the field a screen or the customer moved
+  // it to. So the field lets go of the focus as the page opens, and takes it back after the page
+  // has gone only when nothing else holds it.
+  const field = useRef<View>(null);
+  const open = () => {
+    if (!editable) return setVisible(false);
+    if (!visible && web) (field.current as unknown as HTMLElement | null)?.blur?.();
+    setVisible((shown) => !shown);
+  };
+  const regainFocus = () => {
+    if (!web) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body) {
+      (field.current as unknown as HTMLElement | null)?.focus?.();
+    }
+  };
+
   const choose = (option: string) => {
     onOptionSelect(option);
     setVisible(false);
@@ -111,7 +131,8 @@ export function DataPicker({
         accessibilityValue={{ text: selected }}
         aria-disabled={disabled}
         aria-expanded={visible}
-        onPress={() => setVisible((shown) => (editable ? !shown : false))}
+        ref={field}
+        onPress={open}
         style={{
           height,
           flexDirection: 'row',
@@ -199,6 +220,7 @@ export function DataPicker({
         title={title}
         onClosePress={() => setVisible(false)}
         onRequestClose={() => setVisible(false)}
+        onDismiss={regainFocus}
       >
         <SearchFilter
           testID={testID ? `${testID}.search` : undefined}
