@@ -4,8 +4,8 @@ import { DOUBLE_TAP_INTERVAL_MS } from '../../doubleTap';
 import { ModalPressShield } from './ModalPressShield';
 
 /**
- * The window every dialog is drawn in. Nothing behind it takes a press while it shows, nor for
- * a double tap's interval after it hides.
+ * The window every dialog is drawn in. Nothing behind it takes a press while it shows, nor the
+ * second tap of a double tap for a double tap's interval after it hides.
  */
 export function DialogWindow({ visible = false, ...rest }: NativeModalProps) {
   const [wasVisible, setWasVisible] = useState(visible);

@@ -1,16 +1,29 @@
-import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+
+const dropSecondTaps = (event: Event) => {
+  const count = (event as MouseEvent).detail;
+  if (typeof count === 'number' && count >= 2) {
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  }
+};
 
 /**
- * A clear layer over the page while a dialog fades out: the fading dialog lets clicks through,
- * so without it the second tap of a double tap on the dialog's button presses what lies behind.
+ * While a dialog fades out it lets clicks through: meanwhile the second tap of a double tap on
+ * its button (a click the browser counts as the second of a multi-click) is dropped before any
+ * handler, so it never presses what lies behind. Single clicks pass, and nothing covers the
+ * page, so a press begun just before the dialog hid ends where it began.
  */
 export function ModalPressShield({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <NativeModal visible transparent animationType="none">
-      <View testID="ModalPressShield" style={styles.shield} />
-    </NativeModal>
-  );
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    const capture = { capture: true };
+    window.addEventListener('mousedown', dropSecondTaps, capture);
+    window.addEventListener('click', dropSecondTaps, capture);
+    return () => {
+      window.removeEventListener('mousedown', dropSecondTaps, capture);
+      window.removeEventListener('click', dropSecondTaps, capture);
+    };
+  }, [visible]);
+  return null;
 }
-
-const styles = StyleSheet.create({ shield: { flex: 1 } });
