@@ -58,8 +58,6 @@ const allowedFeatureImports = {
   // show the needs-attention banner of the products feature; completing the account during an
   // order leaves through the order flow.
   account: ['auth', 'payments', 'rica', 'products', 'ordering'],
-  // A RICA address given during an order goes into the order's cart.
-  rica: ['ordering'],
   // The airtime transfer reads the airtime balance as the usage screens do.
   transfers: ['usage'],
 };

@@ -23,23 +23,33 @@ const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visibl
 const THIS_MONTH = [DEMO_INVOICE_THIS_MONTH_SECOND_ID, DEMO_INVOICE_THIS_MONTH_FIRST_ID];
 const LAST_MONTH = DEMO_INVOICE_LAST_MONTH_ID;
 
-/** The texts a PDF's page streams draw. */
-const pdfTexts = (pdf) => {
-  const texts = [];
+/** The contents of a PDF's streams, inflated where they are compressed. */
+const pdfStreams = (pdf) => {
+  const streams = [];
   const source = pdf.toString('latin1');
   for (const match of source.matchAll(/stream\r?\n/g)) {
     const start = match.index + match[0].length;
     const body = pdf.subarray(start, source.indexOf('endstream', start));
-    let content;
     try {
-      content = inflateSync(body).toString('latin1');
+      streams.push(inflateSync(body).toString('latin1'));
     } catch {
-      content = body.toString('latin1');
+      streams.push(body.toString('latin1'));
     }
-    for (const text of content.matchAll(/\(((?:[^()\\]|\\.)*)\) Tj/g)) texts.push(text[1]);
   }
-  return texts;
+  return streams;
 };
+
+/** The texts a PDF's page streams draw. */
+const pdfTexts = (pdf) =>
+  pdfStreams(pdf).flatMap((content) =>
+    [...content.matchAll(/\(((?:[^()\\]|\\.)*)\) Tj/g)].map((text) => text[1]),
+  );
+
+/** Where each text starts on its page, in points from the lower left corner. */
+const pdfTextOrigins = (pdf) =>
+  pdfStreams(pdf).flatMap((content) =>
+    [...content.matchAll(/([\d.]+) ([\d.]+) Td/g)].map(([, x, y]) => [Number(x), Number(y)]),
+  );
 
 test('invoices: the account choice, the month list with line items, the invoice and its PDF', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
@@ -108,6 +118,14 @@ test('invoices: the account choice, the month list with line items, the invoice 
   await copyFile(await file.path(), 'e2e/artifacts/invoices--downloaded-invoice.pdf');
   assert.equal(pdf.subarray(0, 5).toString('latin1'), '%PDF-');
   assert.ok(pdfTexts(pdf).includes(`IN${THIS_MONTH[0]}`), 'the PDF shows the invoice number');
+  // About 10 mm (28.35 pt) clear on each side of the A4 page (595.28 by 841.89 pt).
+  const origins = pdfTextOrigins(pdf);
+  assert.ok(origins.length > 0);
+  const left = Math.min(...origins.map(([x]) => x));
+  const top = Math.max(...origins.map(([, y]) => y));
+  assert.ok(left >= 28 && left < 31, `the text starts ${left} pt from the left edge`);
+  assert.ok(top <= 841.89 - 28, `the text starts ${841.89 - top} pt from the top edge`);
+  assert.ok(Math.max(...origins.map(([x]) => x)) < 595.28 - 28.35);
   await visible(page, 'ViewInvoiceDownload').waitFor();
   await settledShot(page, t, 'downloaded');
 

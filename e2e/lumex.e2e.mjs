@@ -83,8 +83,12 @@ test('Lumex: the banner opens the referral code, copy, share, rewards, and the b
   await visibleTestId(page, 'LumexQrBlock').waitFor();
   await settledShot(page, t, '2-copied-and-qr');
 
-  // 3. Without a share sheet the message with the short link goes on the clipboard.
+  // 3. Without a share sheet the message with the short link goes on the clipboard, and the
+  // code row says "Copied".
+  await page.waitForFunction(() => !document.querySelector('[data-testid=LumexCopied]'));
   await press(page, 'LumexShareNow');
+  await waitForVisibleText(page, 'Copied');
+  await settledShot(page, t, '3-share-copied');
   const message = `${SHARE_TEXT} "THANDI5GB" when you join! Click here to get it now: https://www.kivvo.test/l/1`;
   await page.waitForFunction(
     async (expected) => (await navigator.clipboard.readText()) === expected,

@@ -4,6 +4,7 @@ import {
   navigateFrom,
   openProduct,
   sandbox,
+  sandboxRequests,
   settled,
   test,
   waitForHome,
@@ -200,4 +201,52 @@ test('messages: the centre, swipe to mark read, actions, pages, pushes and thres
     t.pageErrors.map((error) => error.message),
     [],
   );
+});
+
+test('threshold settings: a save answered 500 or sent offline reads nothing again and shows one modal', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForHome(page);
+  await openProduct(page, DEMO_KIVVO.id);
+  await visible(page, 'NotificationSettingButton').click();
+  const tick = visible(page, `ThresholdSetting.${DATA_EMAIL_10GB}`);
+  await tick.waitFor();
+  await tick.click();
+  const settingsReads = async () =>
+    (await sandboxRequests(page)).filter(
+      (r) => r.method === 'GET' && r.path.endsWith('/threshold-notification/settings'),
+    ).length;
+  const failures = [
+    [
+      '500',
+      () =>
+        sandbox(page, (controls) =>
+          controls.answerError('*/threshold-notification/settings', {
+            method: 'PUT',
+            status: 500,
+            times: 1,
+          }),
+        ),
+      async () => {},
+    ],
+    ['offline', () => t.context.setOffline(true), () => t.context.setOffline(false)],
+  ];
+  for (const [name, fail, restore] of failures) {
+    const reads = await settingsReads();
+    await fail();
+    await visible(page, 'ThresholdSettingsSave').click();
+    await waitForText(page, 'Please try again.');
+    await shot(page, t, `threshold-${name}`);
+    assert.equal(
+      await page.getByText('Please try again.', { exact: true }).filter({ visible: true }).count(),
+      1,
+    );
+    assert.equal(await settingsReads(), reads);
+    assert.equal(await tick.getAttribute('aria-checked'), 'true');
+    await restore();
+    await visible(page, 'ThresholdErrorModal.tryAgain').click();
+    await page
+      .getByText('Please try again.', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
+  }
 });

@@ -103,3 +103,55 @@ test('profile forms: personal details, billing address, password change and info
   await waitForTestId(page, 'HomeScreen');
   await settledShot(page, t, 'signed-in-again');
 });
+
+/** Each removal row's texts, whether any is cut, and whether each row holds its texts. */
+const removalRows = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="InformationRemovalOption-"]')]
+      .filter((row) => row.offsetParent !== null)
+      .map((row) => {
+        const box = row.getBoundingClientRect();
+        const texts = [...row.querySelectorAll('[dir=auto]')].filter((node) => node.textContent);
+        return {
+          key: row.getAttribute('data-testid'),
+          height: box.height,
+          cut: texts.filter((node) => node.scrollHeight > node.clientHeight + 1).length,
+          inside: texts.every((node) => {
+            const own = node.getBoundingClientRect();
+            return own.top >= box.top && own.bottom <= box.bottom;
+          }),
+        };
+      }),
+  );
+
+for (const width of [320, 390]) {
+  test(`information removal at ${width} px shows every option whole`, async (t) => {
+    const page = await t.open('/', {
+      signedIn: true,
+      localStorage: LAUNCHED_BEFORE,
+      viewport: { width, height: width === 320 ? 568 : 740 },
+    });
+    await waitForTestId(page, 'HomeScreen');
+    await openAccountTab(page, 'ProfileTabScreen');
+    await visible(page, 'InformationRemovalListItemButton').click();
+    await visible(page, 'InformationRemovalOption-everything').waitFor();
+    const rows = await removalRows(page);
+    await settledShot(page, t, `removal-${width}`);
+    // The last row reaches above the footer.
+    const last = visible(page, 'InformationRemovalOption-everything');
+    await last.scrollIntoViewIfNeeded();
+    const footer = await visible(page, 'InformationRemovalGoBack').boundingBox();
+    const lastBox = await last.boundingBox();
+    assert.ok(lastBox.y + lastBox.height <= footer.y, 'the last option shows above the footer');
+    await settledShot(page, t, `removal-${width}-end`);
+    assert.equal(rows.length, 3);
+    for (const row of rows) {
+      assert.equal(row.cut, 0, `${row.key} cuts a text`);
+      assert.ok(row.inside, `${row.key} holds its texts`);
+    }
+    assert.deepEqual(
+      rows.map((row) => row.height >= [120, 100, 100][rows.indexOf(row)]),
+      [true, true, true],
+    );
+  });
+}

@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import {
   LAUNCHED_BEFORE,
   openAccountTab,
+  sandbox,
+  sandboxRequests,
   settledShot,
   test,
   waitForTestId,
   waitForText,
 } from './lib/index.mjs';
+import { DEMO_SISTER_RICA_CONTACT } from './lib/seed.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const text = (page, value) =>
@@ -139,4 +142,94 @@ test('RICA address: a new contact through the place search, then its address and
   await waitForText(page, 'A RICA contact with this identity number already exists.');
   await waitForText(page, 'Whoops!');
   await settledShot(page, t, 'duplicate');
+});
+
+/** Visible error dialogs: each draws one heading. */
+const shownModals = (page) =>
+  page
+    .getByText(/^(Whoops!|Something went wrong)$/)
+    .filter({ visible: true })
+    .count();
+
+const contactReads = async (page, id) =>
+  (await sandboxRequests(page)).filter(
+    (r) => r.method === 'GET' && r.path.startsWith(`/v1/rica-contact/${id}`),
+  ).length;
+
+/** A failed save: one modal, the typed value kept, the contact not read again. */
+const failedSave = async (page, t, { id, save, tryAgain, label, typed, shot }) => {
+  const reads = await contactReads(page, id);
+  await visible(page, save).click();
+  await waitForText(page, 'Whoops!');
+  await settledShot(page, t, shot);
+  assert.equal(await shownModals(page), 1);
+  assert.equal(await fieldValue(page, label), typed);
+  assert.equal(await contactReads(page, id), reads);
+  await visible(page, tryAgain).click();
+  await buttonState(page, save, true);
+  assert.equal(await fieldValue(page, label), typed);
+};
+
+const failures = [
+  [
+    '500',
+    (page, path) =>
+      sandbox(
+        page,
+        (controls, p) => controls.answerError(p, { method: 'PUT', status: 500, times: 1 }),
+        path,
+      ),
+    async () => {},
+  ],
+  ['offline', (_page, _path, t) => t.context.setOffline(true), (t) => t.context.setOffline(false)],
+];
+
+test('RICA edits: a save answered 500 or sent offline keeps the typed values and shows one modal', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  const id = DEMO_SISTER_RICA_CONTACT.id;
+  const path = `/v1/rica-contact/${id}`;
+  await waitForTestId(page, 'HomeScreen');
+  await openAccountTab(page, 'ProfileTabScreen');
+  await visible(page, 'RicaContactsListItemButton').click();
+  await text(page, 'My sister').click();
+  await visible(page, 'RicaContactAddressCard').click();
+  await text(page, 'I understand').click();
+  await titled(page, 'Edit RICA address');
+  await page.getByLabel('Postal code *').filter({ visible: true }).fill('');
+  await page.getByLabel('Postal code *').filter({ visible: true }).fill('8001');
+  await buttonState(page, 'RicaEditAddressSave', true);
+  for (const [name, fail, restore] of failures) {
+    await fail(page, path, t);
+    await failedSave(page, t, {
+      id,
+      save: 'RicaEditAddressSave',
+      tryAgain: 'RicaEditAddressTryAgain',
+      label: 'Postal code *',
+      typed: '8001',
+      shot: `address-${name}`,
+    });
+    await restore(t);
+  }
+
+  await visible(page, 'RicaEditAddressGoBack').click();
+  await text(page, 'I understand').waitFor();
+  await visible(page, 'DefaultHeaderBack').click();
+  await visible(page, 'RicaContactPersonalCard').click();
+  await text(page, 'I understand').click();
+  await titled(page, 'Edit RICA details');
+  await page.getByLabel('First name *').filter({ visible: true }).fill('');
+  await page.getByLabel('First name *').filter({ visible: true }).fill('Lerato-Anne');
+  await buttonState(page, 'RicaEditPersonalUpdate', true);
+  for (const [name, fail, restore] of failures) {
+    await fail(page, path, t);
+    await failedSave(page, t, {
+      id,
+      save: 'RicaEditPersonalUpdate',
+      tryAgain: 'RicaEditPersonalTryAgain',
+      label: 'First name *',
+      typed: 'Lerato-Anne',
+      shot: `personal-${name}`,
+    });
+    await restore(t);
+  }
 });

@@ -84,11 +84,23 @@ test('RICA document camera: picker, checklists, permission, camera and capture',
   await visible(page, 'RicaDocumentCard.2').getByText('PENDING APPROVAL').waitFor();
   await settledShot(page, t, 'detail-after');
 
-  // 6. "Take a photo" for the proof of residence: the fake camera has no facing, so a front
-  // lens only, and a document wants the back one.
-  await visible(page, 'RicaDocumentCard.3').click();
+  // 6. "Take a photo" for the identity document: the test camera reports no facing mode, so it
+  // serves as the back lens a document wants.
+  await visible(page, 'RicaDocumentCard.1').click();
+  await text(page, 'Identity Card').click();
+  await waitForText(page, 'We need a photo of the front of your identity card.');
+  for (let press = 0; press < 4; press += 1) await pressContinue(page);
+  await visible(page, 'RicaUploadOptionsScreen').waitFor();
   await text(page, 'Take a photo').click();
-  await waitForText(page, 'No camera found.');
-  assert.equal(await visible(page, 'RicaCameraPreview').count(), 0);
-  await settledShot(page, t, 'no-camera');
+  await visible(page, 'RicaCameraPreview').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid=RicaCameraPreview] video');
+    return video && video.videoWidth > 0;
+  });
+  await visible(page, 'RicaCameraShutter').waitFor();
+  assert.equal(await text(page, 'No camera found.').count(), 0);
+  await settledShot(page, t, 'id-camera');
+  await visible(page, 'RicaCameraShutter').click();
+  await waitForTitle(page, 'Is the photo correct?');
+  await settledShot(page, t, 'id-photo');
 });

@@ -116,3 +116,31 @@ test('RICA document upload: options, a refused size, a photo and a PDF uploaded'
   // The card is drawn disabled: a tap reaches no handler.
   assert.equal(await card.getAttribute('aria-disabled'), 'true');
 });
+
+test('RICA document upload: offline, one modal, and one "Try again" closes it', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
+  await openAccountTab(page, 'ProfileTabScreen');
+  await visible(page, 'RicaContactsListItemButton').click();
+  await text(page, 'My sister').click();
+  await visible(page, 'RicaDocumentCard.3').click();
+  await visible(page, 'RicaUploadOptionsScreen').waitFor();
+  await choose(page, 'RicaUploadOption-document', {
+    name: 'bill-march.pdf',
+    mimeType: 'application/pdf',
+    buffer: PDF,
+  });
+  await waitForText(page, 'Upload - bill-march.pdf');
+
+  await t.context.setOffline(true);
+  await visible(page, 'RicaDocumentConfirmationUpload').click();
+  await waitForText(page, 'Something went wrong');
+  await settledShot(page, t, 'offline');
+  const modals = () => text(page, 'Something went wrong').count();
+  assert.equal(await modals(), 1);
+  await t.context.setOffline(false);
+  await visible(page, 'RicaUploadErrorTryAgain').click();
+  await text(page, 'Something went wrong').first().waitFor({ state: 'hidden' });
+  assert.equal(await modals(), 0);
+  await settledShot(page, t, 'after-try-again');
+});

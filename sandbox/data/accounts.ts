@@ -54,6 +54,19 @@ const inMonth = (monthsBack: number, day: number, hour = 10): number => {
 
 const DAY = 86400;
 
+/**
+ * Times of this month, in order and never later than now: the given ones while the last has
+ * passed, else spread between the month's start and now (early on the 1st, say).
+ */
+const thisMonthSoFar = (times: number[]): number[] => {
+  const now = Math.floor(Date.now() / 1000);
+  if (Math.max(...times) <= now) return times;
+  const start = inMonth(0, 1, 0);
+  return times.map(
+    (_, index) => start + Math.floor(((now - start) * (index + 1)) / (times.length + 1)),
+  );
+};
+
 const invoice = (
   id: number,
   accountId: number,
@@ -140,14 +153,18 @@ export const seedBilling = (): void => {
       payments: [],
     },
   ];
+  const [thisMonthFirst, thisMonthSecond] = thisMonthSoFar([inMonth(0, 1), inMonth(0, 2)]);
+  const longMonth = thisMonthSoFar(
+    LONG_MONTH_INVOICE_IDS.map((_, index) => inMonth(0, 1, 0) + index * 60),
+  );
   billing.invoices = [
     invoice(DEMO_INVOICE_TWO_YEARS_BACK_ID, DEMO_ACCOUNT_ID, inMonth(25, 10), 99),
     invoice(DEMO_INVOICE_LAST_MONTH_ID, DEMO_ACCOUNT_ID, inMonth(1, 15), '138.50'),
-    invoice(DEMO_INVOICE_THIS_MONTH_FIRST_ID, DEMO_ACCOUNT_ID, inMonth(0, 1), 138.5),
-    invoice(DEMO_INVOICE_THIS_MONTH_SECOND_ID, DEMO_ACCOUNT_ID, inMonth(0, 2), '499.5'),
+    invoice(DEMO_INVOICE_THIS_MONTH_FIRST_ID, DEMO_ACCOUNT_ID, thisMonthFirst, 138.5),
+    invoice(DEMO_INVOICE_THIS_MONTH_SECOND_ID, DEMO_ACCOUNT_ID, thisMonthSecond, '499.5'),
     invoice(8805, SECOND_CUSTOMER_ACCOUNT_ID, daysAgo(10), 0),
     ...LONG_MONTH_INVOICE_IDS.map((id, index) =>
-      invoice(id, DEMO_SECOND_ACCOUNT_ID, inMonth(0, 1, 0) + index * 60, 10 + index),
+      invoice(id, DEMO_SECOND_ACCOUNT_ID, longMonth[index], 10 + index),
     ),
   ];
 };

@@ -21,6 +21,14 @@ export const DEMO_ESIM_SIM = {
   code: 'K2-4DFT9-1HQX7P',
 } as const;
 
+/** The SIM detail of the demo customer's active Travel eSIM (product 3131). */
+export const DEMO_ACTIVE_ESIM_SIM = {
+  id: 8803,
+  iccid: '8927000000000000045',
+  activationCode: 'LPA:1$smdp.kivvo.test$K2-7TRV3-2KQM9A',
+  code: 'K2-7TRV3-2KQM9A',
+} as const;
+
 export const esim = { details: [] as SandboxSimDetail[] };
 
 /** Tests give a SIM detail another activation code; the change lasts until a reset. */
@@ -39,6 +47,14 @@ registerReset(() => {
       sim_type: 'embedded_sim',
       status: 'pending',
       activation_code: DEMO_ESIM_SIM.activationCode,
+    },
+    {
+      id: DEMO_ACTIVE_ESIM_SIM.id,
+      ownerId: 1001,
+      iccid: DEMO_ACTIVE_ESIM_SIM.iccid,
+      sim_type: 'embedded_sim',
+      status: 'active',
+      activation_code: DEMO_ACTIVE_ESIM_SIM.activationCode,
     },
     {
       id: 8802,

@@ -4,6 +4,7 @@ import { billing } from './accounts';
 import { newProfile, profiles } from './clientContacts';
 import { kivvoProduct, sandboxProducts, type SandboxMobileDetail } from './clientSolutions';
 import { usage } from './clientSolutionUsage';
+import { esim } from './esim';
 import { STATES_CUSTOMER } from './customer';
 import { otherKivvoBalances } from './kivvo';
 import { ordering, type SandboxCart } from './ordering';
@@ -262,6 +263,17 @@ registerReset(() => {
       products[0].failedReasons = ['The voice opt-in was not confirmed.'];
     }
     sandboxProducts.push(...products);
+    // Each eSIM has its SIM detail, as the API keeps one for every SIM it issued.
+    if (seed.mobile.sim_type === 'embedded_sim' && seed.mobile.iccid !== '') {
+      esim.details.push({
+        id: 8810 + index,
+        ownerId: OWNER,
+        iccid: seed.mobile.iccid,
+        sim_type: 'embedded_sim',
+        status: 'pending',
+        activation_code: `LPA:1$smdp.kivvo.test$K2-STATE-${seed.mobile.iccid.slice(-4)}`,
+      });
+    }
   });
   simSwaps.byProduct.set(STATES.active, [
     { status: 'pending', created_at: daysAgo(1), reason: 'damaged' },

@@ -8,6 +8,7 @@ import {
   profiles,
 } from '../data/clientContacts';
 import { customerByLogin, customers } from '../data/customer';
+import { countries } from '../data/countries';
 import { hubrikUrl } from '../hosts';
 import { apiError, badRequest, missingFields, notFound, readJson } from '../respond';
 
@@ -43,6 +44,16 @@ const newPasswordRefused = () =>
   apiError(422, 'invalid_password', 'The password must be at least 8 characters long.');
 
 // The signed-in customer's profile, address, required actions, removal requests and sign-up.
+/**
+ * The country a sign-up stores, as the seeded customers have it: a South African ID is South
+ * African whatever country the form sent last; a passport has the country of its code.
+ */
+const signUpCountry = (body: Record<string, unknown>): { code: string; name: string } | null => {
+  const code = body.identity_type === 'id_number' ? 'ZAF' : body.passport_country_code;
+  const country = countries.find((entry) => entry.code === code);
+  return country ? { code: country.code, name: country.name } : null;
+};
+
 export const clientContactRoutes = [
   http.get(hubrikUrl('/v1/client-contact'), ({ request }) => {
     const contactId = requireContact(request);
@@ -158,10 +169,7 @@ export const clientContactRoutes = [
         cell_number: String(body.cell_number),
         id_number: String(body.id_number),
         identity_type: String(body.identity_type),
-        passport_country:
-          body.identity_type === 'passport' && typeof body.passport_country_code === 'string'
-            ? { code: body.passport_country_code, name: body.passport_country_code }
-            : null,
+        passport_country: signUpCountry(body),
         actionsRequired: [
           { slug: 'address_required', description: 'Please add your postal address.' },
         ],

@@ -139,10 +139,15 @@ export const kivvoRoutes = [
       if (!constraint || !constraint.transferrable) {
         return apiError(422, 'not_transferable', 'This allocation cannot be transferred.');
       }
+      // Any amount within the bounds: the lowest increment up to what may be given away.
       const amount = body.unit_amount;
+      const increments = constraint.allowed_increments;
+      const lowest = increments.length > 0 ? Math.min(...increments) : 0;
       if (
         typeof amount !== 'number' ||
-        !constraint.allowed_increments.includes(amount) ||
+        !Number.isFinite(amount) ||
+        amount <= 0 ||
+        amount < lowest ||
         amount > constraint.transferable_amount
       ) {
         return apiError(422, 'invalid_amount', 'Please choose one of the allowed amounts.');

@@ -34,6 +34,13 @@ const authorOf = (contactId: number): string => {
   return customer ? `${customer.first_name} ${customer.last_name}` : 'Customer';
 };
 
+/** A slot can be booked while it has not started and no pending call-back holds it. */
+const slotFree = (start: number): boolean =>
+  start > nowSeconds() &&
+  !support.callbacks.some(
+    (entry) => entry.status === 'Incomplete' && entry.rescheduled_for === start,
+  );
+
 export const supportRoutes = [
   http.post(hubrikUrl('/v1/client-callback'), async ({ request }) => {
     const contactId = requireContact(request);
@@ -52,6 +59,13 @@ export const supportRoutes = [
     const scheduled = body.scheduled_for;
     if (scheduled !== null && scheduled !== undefined && typeof scheduled !== 'number') {
       return badRequest('The call-back time must be a time or null.');
+    }
+    if (typeof scheduled === 'number' && !slotFree(scheduled)) {
+      return apiError(
+        422,
+        'slot_taken',
+        'This call-back time is no longer available. Please choose another time.',
+      );
     }
     support.nextCallbackId += 1;
     const callback = {

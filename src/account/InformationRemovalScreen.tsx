@@ -1,12 +1,13 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetClientContactPopiaQuery,
   useRequestClientSolutionPopiaRemovalMutation,
 } from '@/core/api/clientContactApi';
 import type { PopiRequestType } from '@/core/api/records/ClientContact';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
@@ -31,7 +32,8 @@ interface RemovalOption {
   heading: string;
   subHeading: string;
   Icon: Drawing;
-  height: number;
+  /** The row grows from this height where its texts need more room. */
+  minHeight: number;
   kinds: PopiRequestType[];
 }
 
@@ -42,7 +44,7 @@ export const REMOVAL_OPTIONS: RemovalOption[] = [
     subHeading:
       'First name, surname, cellphone, email \naddress, company name, ID number, \nall addresses.',
     Icon: GeneralIcons.Person,
-    height: 120,
+    minHeight: 120,
     kinds: ['client_contact'],
   },
   {
@@ -50,7 +52,7 @@ export const REMOVAL_OPTIONS: RemovalOption[] = [
     heading: 'Payment details',
     subHeading: 'Any bank details or credit/debit card \ninformation used with this account.',
     Icon: GeneralIcons.Wallet,
-    height: 100,
+    minHeight: 100,
     kinds: ['payment_detail'],
   },
   {
@@ -58,7 +60,7 @@ export const REMOVAL_OPTIONS: RemovalOption[] = [
     heading: 'Everything',
     subHeading: 'Primary contact details and payment \ndetails with this account.',
     Icon: AccountIcons.AllItems,
-    height: 100,
+    minHeight: 100,
     kinds: ['client_contact', 'payment_detail'],
   },
 ];
@@ -77,13 +79,8 @@ export function InformationRemovalScreen() {
   const [requestRemoval] = useRequestClientSolutionPopiaRemovalMutation();
   const [chosen, setChosen] = useState(REMOVAL_OPTIONS[0]);
   const [successText, setSuccessText] = useState('');
-  const [failureText, setFailureText] = useState('');
+  const [failureText, setFailureText] = useRequestErrorText(eligibility);
   const [pendingText, setPendingText] = useState('');
-
-  const { error: eligibilityError, isFetching } = eligibility;
-  useEffect(() => {
-    if (eligibilityError && !isFetching) setFailureText(getServerErrorMessage(eligibilityError));
-  }, [eligibilityError, isFetching]);
 
   const { send, sending } = useSendOnce((kinds: PopiRequestType[]) =>
     requestRemoval({ popiRequestType: kinds }),
@@ -152,7 +149,7 @@ export function InformationRemovalScreen() {
       <RadioListItem
         key={entry.key}
         testID={`InformationRemovalOption-${entry.key}`}
-        height={entry.height}
+        minHeight={entry.minHeight}
         selected={selected}
         onPress={() => setChosen(entry)}
         leftItem={<entry.Icon color={selected ? colors.info.on_icon : colors.info.icon} />}
@@ -160,7 +157,8 @@ export function InformationRemovalScreen() {
           <ListItemText
             heading={entry.heading}
             subHeading={entry.subHeading}
-            numberOfLines={3}
+            // What would be removed is never cut: a narrow screen grows the row instead.
+            numberOfLines={0}
             semantic={selected ? Semantic.Info : undefined}
           />
         }
@@ -170,14 +168,15 @@ export function InformationRemovalScreen() {
 
   return (
     <View style={styles.screen} testID="InformationRemovalScreen">
-      <View style={styles.content}>
+      {/* Rows that grow on a narrow screen scroll rather than slip under the footer. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text fontFamily={typography.fonts.Book} size={typography.size.M} style={styles.intro}>
           {"Select what type of details you would like us \nto remove. Once it is submitted, we'll" +
             ' ' +
             'assess and action your request'}
         </Text>
         {REMOVAL_OPTIONS.map(option)}
-      </View>
+      </ScrollView>
       <FooterContainer>
         <Button
           testID="InformationRemovalGoBack"
@@ -231,6 +230,7 @@ export function InformationRemovalScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, paddingTop: 20, paddingHorizontal: 10 },
+  scroll: { flex: 1 },
+  content: { paddingTop: 20, paddingBottom: 10, paddingHorizontal: 10 },
   intro: { marginHorizontal: 20, marginBottom: 20, lineHeight: 22 },
 });

@@ -9,7 +9,7 @@ import {
 import { useGetCountriesQuery } from '@/core/api/countryApi';
 import type { Country } from '@/core/api/records/Country';
 import { useSendOnce } from '@/core/api/useSendOnce';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { useTabRequestErrorText } from '@/core/api/useRequestErrorText';
 import { Button } from '@/ui/components/buttons/Button';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
@@ -42,7 +42,7 @@ export function PersonalBillingDetailsScreen() {
   const [putAddress] = usePutClientContactAddressMutation();
   const [countries, setCountries] = useState<Country[]>([]);
   const [chosenCountry, setChosenCountry] = useState<Country | null>(null);
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useTabRequestErrorText(addressQuery);
   const [saved, setSaved] = useState(false);
 
   const { control, handleSubmit, reset, setFocus, setValue, formState } =
@@ -68,11 +68,6 @@ export function PersonalBillingDetailsScreen() {
     reset(filled.values);
     setChosenCountry(filled.country);
   }, [addresses, countries, reset]);
-
-  const { error: loadError, isFetching } = addressQuery;
-  useEffect(() => {
-    if (loadError && !isFetching) setErrorText(getServerErrorMessage(loadError));
-  }, [loadError, isFetching]);
 
   const chooseCountry = (name: string) => {
     setValue('country', name, { shouldValidate: true });

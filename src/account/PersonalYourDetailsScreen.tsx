@@ -8,6 +8,7 @@ import {
   useUpdateClientContactMutation,
 } from '@/core/api/clientContactApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useTabRequestErrorText } from '@/core/api/useRequestErrorText';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
 import { Loader } from '@/ui/components/Loader';
@@ -34,7 +35,7 @@ export function PersonalYourDetailsScreen() {
   const later = useScreenTimers();
   const contactQuery = useGetClientContactQuery();
   const [updateContact] = useUpdateClientContactMutation();
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useTabRequestErrorText(contactQuery);
   const [saved, setSaved] = useState(false);
 
   const { control, handleSubmit, reset, setFocus } = useForm<PersonalDetailsValues>({
@@ -54,11 +55,6 @@ export function PersonalYourDetailsScreen() {
     shownRecord.current = key;
     reset(values);
   }, [contact, reset]);
-
-  const { error: loadError, isFetching } = contactQuery;
-  useEffect(() => {
-    if (loadError && !isFetching) setErrorText(getServerErrorMessage(loadError));
-  }, [loadError, isFetching]);
 
   const { send, sending } = useSendOnce((values: PersonalDetailsValues) =>
     updateContact({ body: personalDetailsBody(values) }),

@@ -41,10 +41,10 @@ function InvoiceStandIn() {
 
 const open = async (
   accountId = DEMO_ACCOUNT_ID,
-  { prefetch = false }: { prefetch?: boolean } = {},
+  { prefetch = false, now = NOW }: { prefetch?: boolean; now?: Date } = {},
 ) => {
   const { store } = await createSignedInStore();
-  jest.useFakeTimers({ now: NOW });
+  jest.useFakeTimers({ now });
   // The seed follows the clock's month.
   seedBilling();
   if (prefetch) {
@@ -98,6 +98,17 @@ describe('ViewInvoicesScreen', () => {
     await afterTotalDelay();
     expect(screen.getByText('R638.00')).toBeTruthy();
     expect(screen.getByText('spent in Mar 2025')).toBeTruthy();
+  });
+
+  it.each([
+    ['00:30', '2025-03-01T00:30:00+02:00', DEMO_ACCOUNT_ID],
+    ['09:00', '2025-03-01T09:00:00+02:00', DEMO_ACCOUNT_ID],
+  ])('on the 1st at %s every invoice listed is dated today', async (_when, at, accountId) => {
+    await open(accountId, { now: new Date(at) });
+    expect(cardIds().length).toBeGreaterThan(1);
+    expect(screen.getAllByText(/^\d\d March \(/).map((day) => day.props.children)).toEqual([
+      '01 March (Saturday)',
+    ]);
   });
 
   it('goes back and forth without asking for or counting an invoice twice', async () => {

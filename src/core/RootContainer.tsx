@@ -12,6 +12,7 @@ import { MaintenanceModal } from '@/core/maintenance/MaintenanceModal';
 import { VersionCheckModal } from '@/core/maintenance/VersionCheckModal';
 import { RootNavigationStack } from '@/core/navigation/RootNavigationStack';
 import { holdNavigationRef } from '@/core/navigation/heldNavigationRef';
+import { pageTitle } from '@/core/navigation/pageTitle';
 import { useBrowserLinking } from '@/core/navigation/browserLinking';
 import { useNavigatingPressGuard } from '@/core/navigation/useNavigatingPressGuard';
 import { reachability } from '@/core/platform/reachability';
@@ -57,6 +58,7 @@ export const RootContainer = () => {
       ref={navigationRef}
       theme={LightTheme}
       linking={browser.linking}
+      documentTitle={{ formatter: pageTitle }}
       onReady={onReady}
       onStateChange={onStateChange}
     >

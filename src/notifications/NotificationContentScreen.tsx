@@ -20,7 +20,7 @@ import { formatActionLabel, messageTitle } from './messageCentre';
 import { MessageErrorModal, PageNotFoundModal } from './MessageModals';
 import { MessagePage } from './MessagePage';
 import { openMessageAction } from './openMessageAction';
-import { useErrorText } from './useErrorText';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 
 const LEAVE_DELAY_MS = 50;
 
@@ -34,7 +34,7 @@ export function NotificationContentScreen() {
   const { colors, typography } = useAppTheme();
   const query = useGetMessagesQuery();
   const [markRead, markResult] = usePostMessageCentreReadMessageMutation();
-  const [errorText, setErrorText] = useErrorText(query, markResult);
+  const [errorText, setErrorText] = useRequestErrorText(query, markResult);
   const [pageNotFound, setPageNotFound] = useState(false);
 
   // Strict: an id given as text does not match a numeric one.

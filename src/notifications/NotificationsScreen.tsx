@@ -20,7 +20,7 @@ import { filterAndSortMessages, SORT_OPTIONS, TYPE_OPTIONS } from './messageCent
 import { MessageErrorModal, PageNotFoundModal } from './MessageModals';
 import { NotificationItem } from './NotificationItem';
 import { NotificationsFilter } from './NotificationsFilter';
-import { useErrorText } from './useErrorText';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 
 const LEAVE_DELAY_MS = 50;
 
@@ -36,7 +36,7 @@ export function NotificationsScreen() {
   const [type, setType] = useState<string>('All');
   const [sort, setSort] = useState<string>('Latest');
   const [pageNotFound, setPageNotFound] = useState(false);
-  const [errorText, setErrorText] = useErrorText(query, markResult);
+  const [errorText, setErrorText] = useRequestErrorText(query, markResult);
   const list = useRef<FlatList<Message>>(null);
 
   useEffect(() => {

@@ -15,7 +15,7 @@ import type {
   HomeStackParamList,
   NotificationSettingsTabsParamList,
 } from '@/core/navigation/routes';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { useTabRequestErrorText } from '@/core/api/useRequestErrorText';
 import { positiveId } from '@/core/utils/positiveId';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
@@ -63,15 +63,8 @@ export function ThresholdSettingsScreen({
     }),
   );
   const [settings, setSettings] = useState<NotificationSettingState[]>([]);
-  const [errorText, setErrorText] = useState('');
-  // Keyed on the request, so that a retry that fails the same way shows the modal again.
-  const queryFailed = query.isError && !query.isFetching;
-  useEffect(() => {
-    if (queryFailed) setErrorText(getServerErrorMessage(query.error));
-  }, [queryFailed, query.requestId]); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    if (save.error) setErrorText(getServerErrorMessage(save.error));
-  }, [save.error]);
+  // Both tabs stay mounted: only the focused one shows its failure.
+  const [errorText, setErrorText] = useTabRequestErrorText(query, save);
   const [saved, setSaved] = useState(false);
 
   // Every reply, the one after a save too, puts each box back to what the server holds.

@@ -4,14 +4,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { priceFreeChecker } from '@/core/domain/paymentDetails';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useLeaveAction } from '@/core/navigation/useLeaveAction';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setDeliveryQuotation, setLocation } from '@/core/store/slices/ordersSlice';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents, randToCents } from '@/core/utils/money';
+import { productTypeSlugs } from '@/core/domain/cartSlugs';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { Loader } from '@/ui/components/Loader';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
@@ -35,7 +36,7 @@ export const deliveryTypeQuotations = (
   Array.isArray(quotations)
     ? quotations.filter(
         (quotation) =>
-          quotation.cart_item?.product_type_slug === 'solution_delivery' &&
+          quotation.cart_item?.product_type_slug === productTypeSlugs.TYPE_SOLUTION_DELIVERY &&
           !isCollectionQuotation(quotation),
       )
     : [];
@@ -121,9 +122,9 @@ export function ChooseADeliveryTypeScreen() {
     (state) => state.order,
   );
   const [generateQuotations, quoting] = useGenerateDeliveryQuotationsMutation();
-  const { reset, isUninitialized, data, error, isLoading } = quoting;
+  const { reset, isUninitialized, data, isLoading } = quoting;
   const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useRequestErrorText(quoting);
   // Each focus starts a new round, which sends one request.
   const [round, setRound] = useState(0);
   const sentRound = useRef(0);
@@ -163,10 +164,6 @@ export function ChooseADeliveryTypeScreen() {
     sentRound.current = round;
     void generateQuotations({ body });
   }, [body, data, generateQuotations, isUninitialized, round]);
-
-  useEffect(() => {
-    if (error !== undefined) setErrorText(getServerErrorMessage(error));
-  }, [error]);
 
   const quotations = useMemo(() => deliveryTypeQuotations(data?.delivery_quotations), [data]);
 

@@ -51,8 +51,8 @@ import {
   CheckoutSummaryItemSlug,
   findDeliveryQuoteFromOld,
   getTermsDescription,
-  productTypeSlugs,
 } from './cart';
+import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { CartAutomaticPaymentDetailSelector } from './CartAutomaticPaymentDetailSelector';
 import { airtimeText, checkoutTotals } from './checkout/checkoutTotals';
 import { quotationCartOf, sameData } from './checkout/quotationCart';
@@ -64,9 +64,7 @@ import { PromoListItem } from './promo/PromoListItem';
 export const CONFIRM_CLOSE_DELAY_MS = 50;
 export const CONFIRM_OPEN_DELAY_MS = 1;
 
-const PORT_MSISDN = 'port_current_msisdn';
-const COUPON_CODE = 'coupon_code';
-const AFFILIATE_CODE = 'affiliate_code';
+const { PORT_CURRENT_MSISDN, COUPON_CODE, AFFILIATE_CODE } = cartItemRequirementsSlugs;
 const PROMOTIONAL_SLUGS: string[] = [
   CheckoutSummaryItemSlug.PromotionalAirtimeTodayCents,
   CheckoutSummaryItemSlug.PromotionalDataTodayCents,
@@ -86,7 +84,7 @@ export function ConfirmKivvoScreen() {
   const isEsim = productType === productTypeSlugs.SOLUTION_EMBEDDED_KIVVO_SIM;
   const solutionId = typeof solution?.id === 'number' ? solution.id : undefined;
   const requirementOf = (name: string) => cartRequirements.find((entry) => entry.name === name);
-  const portNumber = requirementOf(PORT_MSISDN)?.value;
+  const portNumber = requirementOf(PORT_CURRENT_MSISDN)?.value;
 
   const promotions = useGetSolutionPromotionsQuery(
     { solutionId: solutionId ?? 0 },
@@ -219,10 +217,13 @@ export function ConfirmKivvoScreen() {
         return;
       }
       void AppAnalytics.addToCart(0, 'ZAR', [
-        { item_name: 'Kivvo Prepaid', item_id: '1840' },
+        { item_name: 'Kivvo Prepaid', item_id: String(solutionIds.solution_composite_kivvo) },
         { item_name: 'R100 Airtime Promo', price: 0 },
         { item_name: '10GB Free Data Promo', price: 0 },
-        { item_name: 'Signup Type', item_variant: has(PORT_MSISDN) ? 'Port' : 'New Signup' },
+        {
+          item_name: 'Signup Type',
+          item_variant: has(PORT_CURRENT_MSISDN) ? 'Port' : 'New Signup',
+        },
         { item_name: 'Affiliate Code Used', item_variant: has(AFFILIATE_CODE) ? 'YES' : 'NO' },
         { item_name: 'Coupon Code Used', item_variant: has(COUPON_CODE) ? 'YES' : 'NO' },
         { item_name: 'Payment Method Used', item_variant: detailInUse?.payment_method },

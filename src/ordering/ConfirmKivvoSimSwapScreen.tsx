@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
 import { useCreateCartMutation, useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
@@ -38,14 +39,8 @@ import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { DeliveryCollection } from './DeliveryCollection';
-import {
-  buildKivvoSimSwapCart,
-  cartItemRequirementsSlugs,
-  findDeliveryQuoteFromOld,
-  getTermsDescription,
-  productTypeSlugs,
-  solutionIds,
-} from './cart';
+import { buildKivvoSimSwapCart, findDeliveryQuoteFromOld, getTermsDescription } from './cart';
+import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { checkoutTotals } from './checkout/checkoutTotals';
 import { quotationCartOf, sameData } from './checkout/quotationCart';
 import { useCheckoutSummaryOnce } from './checkout/useCheckoutSummaryOnce';
@@ -84,7 +79,7 @@ export function ConfirmKivvoSimSwapScreen() {
     order.deliveryQuotation,
   );
   const [termsTicked, setTermsTicked] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useRequestErrorText(paymentList);
   const [swapPlaced, setSwapPlaced] = useState(false);
   const [quoteNotFound, setQuoteNotFound] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -92,11 +87,6 @@ export function ConfirmKivvoSimSwapScreen() {
   useLeaveAction(() => {
     dispatch(setDeliveryQuotation(undefined));
   });
-
-  const paymentListError = paymentList.error;
-  useEffect(() => {
-    if (paymentListError) setErrorText(getServerErrorMessage(paymentListError));
-  }, [paymentListError]);
 
   const request = useMemo<CartBody | undefined>(() => {
     if (!solution || !detailInUse) return undefined;
@@ -153,7 +143,7 @@ export function ConfirmKivvoSimSwapScreen() {
         },
         (error: unknown) => setErrorText(getServerErrorMessage(error)),
       );
-  }, [request, detailInUse, isEsim, generateQuotations]);
+  }, [request, detailInUse, isEsim, generateQuotations, setErrorText]);
 
   const { totalCents, deliveryCents } = checkoutTotals(
     summaryLines,

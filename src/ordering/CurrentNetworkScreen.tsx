@@ -19,7 +19,11 @@ import { DataPicker } from '@/ui/pickers/DataPicker';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { cartItemRequirementsSlugs, registrationTypeSlugs, solutionIds } from './cart';
+import {
+  cartItemRequirementsSlugs,
+  registrationTypeSlugs,
+  solutionIds,
+} from '@/core/domain/cartSlugs';
 import { PORTING_INTRO } from './portingIntro';
 
 const CONTRACT_ANSWERS: Record<string, 1 | 0> = { Yes: 1, No: 0 };

@@ -16,6 +16,7 @@ import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { PlacePrediction } from '@/core/api/records/Places';
 import { useGetSingleRicaContactByIdQuery } from '@/core/api/ricaApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLocation } from '@/core/store/slices/ordersSlice';
@@ -23,10 +24,10 @@ import type { GoogleAddressParts } from '@/core/utils/extractGoogleAddressCompon
 import { formatAddressParts } from '@/core/utils/formatAddressParts';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
-import { GooglePlacesAutoCompleteResult } from '@/rica/places/GooglePlacesAutoCompleteResult';
-import { PlacesExampleLine } from '@/rica/places/PlacesExampleLine';
-import { usePlaceDetailsFill } from '@/rica/places/usePlaceDetailsFill';
-import { usePlacePredictions } from '@/rica/places/usePlacePredictions';
+import { GooglePlacesAutoCompleteResult } from '@/ui/places/GooglePlacesAutoCompleteResult';
+import { PlacesExampleLine } from '@/ui/places/PlacesExampleLine';
+import { usePlaceDetailsFill } from '@/core/api/places/usePlaceDetailsFill';
+import { usePlacePredictions } from '@/core/api/places/usePlacePredictions';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { SectionHeader } from '@/ui/components/list/SectionHeader';
@@ -41,7 +42,7 @@ import { SearchFilter } from '@/ui/pickers/SearchFilter';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { cartItemRequirementsSlugs } from './cart';
+import { cartItemRequirementsSlugs } from '@/core/domain/cartSlugs';
 import {
   coordinateText,
   deliveryAddressSchema,
@@ -88,7 +89,7 @@ export function DeliveryAddAddressScreen() {
   const [formShown, setFormShown] = useState(false);
   const [typeLocked, setTypeLocked] = useState(true);
   const [inputsLocked, setInputsLocked] = useState(true);
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useRequestErrorText(contactQuery);
   const [created, setCreated] = useState<ClientLocation | null | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
 
@@ -132,10 +133,6 @@ export function DeliveryAddAddressScreen() {
       ]),
     );
   }, [contact, fromRicaAddress, search]);
-
-  useEffect(() => {
-    if (contactQuery.isError) setErrorText(getServerErrorMessage(contactQuery.error));
-  }, [contactQuery.error, contactQuery.isError, contactQuery.requestId]);
 
   // The chosen place's details fill the form (locked or not) and unlock the type picker.
   const chosen = places.chosen;

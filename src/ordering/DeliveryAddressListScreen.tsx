@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetClientLocationsQuery } from '@/core/api/locationApi';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import { useGetSingleRicaContactByIdQuery } from '@/core/api/ricaApi';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLocation } from '@/core/store/slices/ordersSlice';
 import { formatAddressParts } from '@/core/utils/formatAddressParts';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
 import { RicaIcons } from '@/rica/icons/RicaIcons';
 import { getRicaContactHeading } from '@/rica/ricaContactTexts';
@@ -25,7 +25,7 @@ import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { buildFullAddress } from './buildFullAddress';
-import { cartItemRequirementsSlugs } from './cart';
+import { cartItemRequirementsSlugs } from '@/core/domain/cartSlugs';
 import { DeliveryPlaceIcons } from './icons/DeliveryPlaceIcons';
 
 const ROW_HEIGHT = 98;
@@ -70,17 +70,8 @@ export function DeliveryAddressListScreen() {
 
   const [chosenId, setChosenId] = useState(0);
   const [ricaRowMarked, setRicaRowMarked] = useState(false);
-  const [error, setError] = useState('');
-
   // Each failed request shows its message.
-  const locationsError = locationsQuery.isError ? locationsQuery.error : undefined;
-  const contactError = contactQuery.isError ? contactQuery.error : undefined;
-  useEffect(() => {
-    if (locationsError !== undefined) setError(getServerErrorMessage(locationsError));
-  }, [locationsError, locationsQuery.requestId]);
-  useEffect(() => {
-    if (contactError !== undefined) setError(getServerErrorMessage(contactError));
-  }, [contactError, contactQuery.requestId]);
+  const [error, setError] = useRequestErrorText(locationsQuery, contactQuery);
 
   const refetchBoth = async () => {
     await locationsQuery.refetch();

@@ -23,7 +23,8 @@ import { DeliveryIcons } from '@/ui/icons/DeliveryIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { buildCartForConnectivityType, cartItemRequirementsSlugs as slugs } from './cart';
+import { buildCartForConnectivityType } from './cart';
+import { cartItemRequirementsSlugs as slugs, productTypeSlugs } from '@/core/domain/cartSlugs';
 import { CartAutomaticPaymentDetailSelector } from './CartAutomaticPaymentDetailSelector';
 import { DeliveryQuoteErrorModal } from './DeliveryQuoteErrorModal';
 import { DeliveryPlaceIcons } from './icons/DeliveryPlaceIcons';
@@ -42,7 +43,7 @@ const RECIPIENT_REQUIREMENTS = [
 
 /** A "solution_delivery" quotation whose name mentions a collection. */
 export const isCollectionQuotation = (quotation: DeliveryQuotation): boolean =>
-  quotation.cart_item?.product_type_slug === 'solution_delivery' &&
+  quotation.cart_item?.product_type_slug === productTypeSlugs.TYPE_SOLUTION_DELIVERY &&
   typeof quotation.name === 'string' &&
   quotation.name.toLowerCase().includes('collect');
 

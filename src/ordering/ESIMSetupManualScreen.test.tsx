@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { DEMO_ESIM } from '../../sandbox/data/clientSolutions';
-import { DEMO_ESIM_SIM, setSimActivationCode } from '../../sandbox/data/esim';
+import { DEMO_ACTIVE_ESIM, DEMO_ESIM } from '../../sandbox/data/clientSolutions';
+import { DEMO_ACTIVE_ESIM_SIM, DEMO_ESIM_SIM, setSimActivationCode } from '../../sandbox/data/esim';
 import { answerError, answerJson } from '../../sandbox/scenarios';
 import { copiedTexts, setClipboardAccepts } from '@/core/platform/clipboard/fake';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
@@ -14,11 +14,10 @@ afterEach(() => {
 const CODE_PATH = `/v1/sim-detail/${DEMO_ESIM_SIM.id}/activation-code`;
 
 /** Opens the set-up tabs on the fake clock and moves to the manual tab. */
-const openManualTab = async () => {
-  const utils = await renderESimFlow(
-    [{ name: 'ESIMSetupScreen', params: { clientSolutionId: DEMO_ESIM.id } }],
-    { fakeTimers: true },
-  );
+const openManualTab = async (clientSolutionId: number = DEMO_ESIM.id) => {
+  const utils = await renderESimFlow([{ name: 'ESIMSetupScreen', params: { clientSolutionId } }], {
+    fakeTimers: true,
+  });
   fireEvent.press(screen.getByTestId('ESIMSetupManualScreenTab'));
   // Long enough for the three sandbox replies, well short of the QR tab's 1500 ms.
   await pass(200);
@@ -51,6 +50,20 @@ describe('ESIMSetupManualScreen', () => {
         os: 'ios',
       },
     });
+  });
+
+  it('the active Travel eSIM shows its QR code, then its address and code', async () => {
+    await renderESimFlow(
+      [{ name: 'ESIMSetupScreen', params: { clientSolutionId: DEMO_ACTIVE_ESIM.id } }],
+      { fakeTimers: true },
+    );
+    await pass(1500);
+    expect(screen.getByTestId('QrCode')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ESIMErrorModal')?.props.visible ?? false).toBe(false);
+    fireEvent.press(screen.getByTestId('ESIMSetupManualScreenTab'));
+    await pass(200);
+    expect(rowValue('ESIMCopySmdpAddress')).toHaveTextContent('smdp.kivvo.test');
+    expect(rowValue('ESIMCopyActivationCode')).toHaveTextContent(DEMO_ACTIVE_ESIM_SIM.code);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { productTypeSlugs, solutionIds } from './cart';
+import { productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { isPortInOrder, isSimSwapOrder, moveSwapRequirements } from './moveSwapRequirements';
 
 /** The choice of SIM the notice ends with. */

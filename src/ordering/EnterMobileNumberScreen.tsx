@@ -24,7 +24,7 @@ import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { cartItemRequirementsSlugs, solutionIds } from './cart';
+import { cartItemRequirementsSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import {
   INVALID_NUMBER,
   MOBILE_NUMBER_MAX_LENGTH,

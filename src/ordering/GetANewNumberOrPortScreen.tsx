@@ -30,7 +30,7 @@ import { PromoManWithoutFeet } from '@/ui/icons/PromoManWithoutFeet';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { solutionIds } from './cart';
+import { solutionIds } from '@/core/domain/cartSlugs';
 import { readLandingPromo, type LandingPromo } from './landingPromo';
 
 type LandingNavigation = CompositeNavigationProp<

@@ -3,9 +3,9 @@ import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetClientOrdersQuery } from '@/core/api/orderApi';
 import type { ClientOrder, ClientOrdersPage } from '@/core/api/records/ClientOrder';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { orderDetailDate } from '@/core/domain/dateTexts';
 import type { AccountStackParamList } from '@/core/navigation/routes';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { ListItem } from '@/ui/components/list/ListItem';
@@ -38,7 +38,6 @@ export function OrderDetailsScreen() {
   // The first ask has no paging; an order beyond that page is looked for page by page.
   const [offsetId, setOffsetId] = useState<number | undefined>(undefined);
   const [exhausted, setExhausted] = useState<ClientOrdersPage | undefined>(undefined);
-  const [errorText, setErrorText] = useState('');
   const [retryPending, setRetryPending] = useState(false);
   const seen = useRef(new Set<number>());
 
@@ -48,6 +47,7 @@ export function OrderDetailsScreen() {
       ? {}
       : { limit: ORDERS_PAGE_SIZE, offsetId, direction: 'desc' as const }),
   });
+  const [errorText, setErrorText] = useRequestErrorText(query);
   const reply = query.data;
   const orders = Array.isArray(reply?.client_order) ? reply.client_order : [];
   const picked = orders.find((order) => order.id === orderId);
@@ -60,10 +60,6 @@ export function OrderDetailsScreen() {
     if (last && (reply.pagination_data?.total ?? 0) > seen.current.size) setOffsetId(last.id);
     else setExhausted(reply);
   }, [reply, orderId]);
-
-  useEffect(() => {
-    if (query.error) setErrorText(getServerErrorMessage(query.error));
-  }, [query.error]);
 
   const title = picked ? picked.order_number || 'Order details' : '';
   useLayoutEffect(() => {

@@ -29,7 +29,7 @@ import { TextInput } from '@/ui/forms/TextInput';
 import { DataPicker } from '@/ui/pickers/DataPicker';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { cartItemRequirementsSlugs, solutionIds } from './cart';
+import { cartItemRequirementsSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import {
   blankRecipientValues,
   identityTabOf,

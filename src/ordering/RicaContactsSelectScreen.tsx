@@ -18,7 +18,7 @@ import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { ElementSize } from '@/ui/theme/ElementSize';
 import { Source } from '@/ui/theme/Source';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from './cart';
+import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { CartAutomaticPaymentDetailSelector } from './CartAutomaticPaymentDetailSelector';
 import { isSimSwapOrder } from './moveSwapRequirements';
 import { RicaContactSelectRow } from './RicaContactSelectRow';

@@ -14,7 +14,7 @@ import { ProductDetailIcons } from '@/ui/icons/ProductDetailIcons';
 import { SimIcons } from '@/ui/icons/SimIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
-import { productTypeSlugs, solutionIds } from './cart';
+import { productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { isSimSwapOrder, moveSwapRequirements } from './moveSwapRequirements';
 
 const holder = (icon: ReactNode) => (

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useGetClientSolutionSimSwapReasonsQuery } from '@/core/api/simSwapApi';
 import { useGetSolutionsQuery } from '@/core/api/solutionApi';
 import type { SimSwapReason } from '@/core/api/records/SimSwap';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useLeaveAction } from '@/core/navigation/useLeaveAction';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -13,13 +14,12 @@ import {
   removeCartRequirement,
   setSolution,
 } from '@/core/store/slices/ordersSlice';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
 import { Loader } from '@/ui/components/Loader';
 import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { cartItemRequirementsSlugs, solutionIds } from './cart';
+import { cartItemRequirementsSlugs, solutionIds } from '@/core/domain/cartSlugs';
 
 const { SIM_SWAP, SIM_SWAP_REASON, RELATED_SIGNED_UP_CLIENT_SOLUTION_ID } =
   cartItemRequirementsSlugs;
@@ -43,7 +43,6 @@ export function SimSwapReasonScreen() {
   const reasons = useGetClientSolutionSimSwapReasonsQuery();
   const catalogue = useGetSolutionsQuery(catalogueArgs);
   const [pickedName, setPickedName] = useState<string>();
-  const [heading, setHeading] = useState('');
 
   const solutions = catalogue.data?.solutions;
   useEffect(() => {
@@ -55,16 +54,16 @@ export function SimSwapReasonScreen() {
     );
   }, [dispatch, solutions]);
 
+  const [heading, setHeading] = useRequestErrorText(reasons);
   // Checked once per finished request, so the same empty answer opens the modal again.
   const checked = useRef<string | undefined>(undefined);
-  const { isFetching, requestId, isError, error } = reasons;
+  const { isFetching, requestId, isError } = reasons;
   const list = reasons.data?.sim_swap_reasons;
   useEffect(() => {
     if (isFetching || requestId === undefined || checked.current === requestId) return;
     checked.current = requestId;
-    if (isError) setHeading(getServerErrorMessage(error));
-    else if (!list || list.length === 0) setHeading(NO_SWAP_REASONS);
-  }, [isFetching, requestId, isError, error, list]);
+    if (!isError && (!list || list.length === 0)) setHeading(NO_SWAP_REASONS);
+  }, [isFetching, requestId, isError, list, setHeading]);
 
   useLeaveAction(() => {
     dispatch(setSolution(undefined));

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '@/core/store/createAppStore';
 import { addCartRequirement, type CartRequirement } from '@/core/store/slices/ordersSlice';
-import { cartItemRequirementsSlugs } from './cart';
+import { cartItemRequirementsSlugs } from '@/core/domain/cartSlugs';
 
 const { SIM_SWAP, SIM_SWAP_REASON, RELATED_SIGNED_UP_CLIENT_SOLUTION_ID } =
   cartItemRequirementsSlugs;

@@ -5,7 +5,7 @@ import {
   SouthAfricanIdentityNumberRegEx,
   telephoneRegEx,
 } from '@/ui/validation/patterns';
-import { cartItemRequirementsSlugs as slugs } from './cart';
+import { cartItemRequirementsSlugs as slugs } from '@/core/domain/cartSlugs';
 
 export const SA_ID = 'SA ID';
 export const PASSPORT = 'Passport';

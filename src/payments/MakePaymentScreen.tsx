@@ -12,6 +12,7 @@ import { useGetAccountBalanceQuery, usePostAccountPaymentMutation } from '@/core
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents, randToCents } from '@/core/utils/money';
@@ -62,7 +63,7 @@ export function MakePaymentScreen() {
   const [pay, { isLoading: isPaying }] = usePostAccountPaymentMutation();
   const addModal = useAddPaymentModalHost();
   const [selectedId, setSelectedId] = useState<number | null>(null);
-  const [errorHeading, setErrorHeading] = useState('');
+  const [errorHeading, setErrorHeading] = useRequestErrorText(balanceQuery, listQuery);
   const [paidCents, setPaidCents] = useState<number | null>(null);
   const later = useScreenTimers();
 
@@ -80,13 +81,6 @@ export function MakePaymentScreen() {
     setValue('amount', `R${formatCents(randToCents(balance))}`);
     return later(() => void trigger('amount'), VALIDATE_DELAY_MS);
   }, [balance, balanceQuery.fulfilledTimeStamp, setValue, trigger, later]);
-
-  useEffect(() => {
-    if (balanceQuery.error) setErrorHeading(getServerErrorMessage(balanceQuery.error));
-  }, [balanceQuery.error]);
-  useEffect(() => {
-    if (listQuery.error) setErrorHeading(getServerErrorMessage(listQuery.error));
-  }, [listQuery.error]);
 
   const rows = orderForPayment(useKeptList(listQuery.data?.payment_details, hasRecords))
     .map(paymentRowOf)

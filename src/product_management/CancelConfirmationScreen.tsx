@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { SolutionType } from '@/core/domain/SolutionType';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Loader } from '@/ui/components/Loader';
 import type { CancellationParamList } from './cancellation/cancellationRoutes';
 import { ConfirmCorviaCancellationScreen } from './ConfirmCorviaCancellationScreen';
@@ -27,12 +26,12 @@ export function CancelConfirmationScreen() {
   const params = route.params;
   const later = useScreenTimers();
 
-  const { data, error, isLoading, refetch } = useGetSingleClientSolutionQuery({
+  const productQuery = useGetSingleClientSolutionQuery({
     clientSolutionId: params.clientSolutionId,
     with: defaultSingleClientSolutionWithOptions,
   });
+  const { data, isLoading, refetch } = productQuery;
   const product = data?.client_solution;
-  const [errorMessage, setErrorMessage] = useState('');
 
   const kind = !product
     ? 'none'
@@ -43,9 +42,7 @@ export function CancelConfirmationScreen() {
         : 'other';
 
   // Only the empty screen of another kind of product shows the product's errors itself.
-  useEffect(() => {
-    if (error && kind === 'other') setErrorMessage(getServerErrorMessage(error));
-  }, [error, kind]);
+  const [errorMessage, setErrorMessage] = useRequestErrorText(kind === 'other' ? productQuery : {});
 
   if (isLoading) return <Loader />;
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetClientSolutionCancellationDetailsQuery } from '@/core/api/clientSolutionApi';
 import type { CancellationReasonOption } from '@/core/api/records/ClientSolution';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { Button } from '@/ui/components/buttons/Button';
 import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { Loader } from '@/ui/components/Loader';
@@ -25,12 +25,12 @@ export function ClientSolutionCancelPackageScreen() {
   const clientSolutionId = route.params.clientSolutionId;
   const later = useScreenTimers();
 
-  const { data, error, isLoading, isFetching, fulfilledTimeStamp, refetch } =
-    useGetClientSolutionCancellationDetailsQuery({ clientSolutionId });
+  const details = useGetClientSolutionCancellationDetailsQuery({ clientSolutionId });
+  const { data, isLoading, isFetching, fulfilledTimeStamp, refetch } = details;
 
   const [reason, setReason] = useState('');
   const [options, setOptions] = useState<CancellationReasonOption[]>([]);
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useRequestErrorText(details);
 
   const replyOptions = data?.cancellation_reason_options;
   useEffect(() => {
@@ -42,11 +42,7 @@ export function ClientSolutionCancelPackageScreen() {
   const holdsNoReasons = data !== undefined && !replyOptions?.length;
   useEffect(() => {
     if (holdsNoReasons && !isFetching) setMessage(NO_REASONS_MESSAGE);
-  }, [holdsNoReasons, isFetching, fulfilledTimeStamp]);
-
-  useEffect(() => {
-    if (error) setMessage(getServerErrorMessage(error));
-  }, [error]);
+  }, [holdsNoReasons, isFetching, fulfilledTimeStamp, setMessage]);
 
   const onContinue = () => {
     if (reason.toLowerCase() === 'other') {

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetSingleClientSolutionQuery,
   useRemoveClientSolutionCancellationMutation,
 } from '@/core/api/clientSolutionApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { getCustomUndoCancellationTerms } from '@/core/domain/cancellationTerms';
 import {
   getPendingCancellationEffectiveAt,
@@ -14,7 +15,6 @@ import {
 } from '@/core/domain/cancellations';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { Button } from '@/ui/components/buttons/Button';
 import { Loader } from '@/ui/components/Loader';
@@ -39,15 +39,16 @@ export function UndoCancellationScreen() {
   const clientSolutionId = route.params.clientSolutionId;
   const later = useScreenTimers();
 
-  const { data, error, isLoading, refetch } = useGetSingleClientSolutionQuery({
+  const productQuery = useGetSingleClientSolutionQuery({
     clientSolutionId,
     with: defaultSingleClientSolutionWithOptions,
   });
+  const { data, isLoading, refetch } = productQuery;
   const [removeCancellation, { isLoading: isRemoving }] =
     useRemoveClientSolutionCancellationMutation();
   const product = data?.client_solution;
 
-  const [errorMessage, setErrorMessage] = useState('');
+  const [errorMessage, setErrorMessage] = useRequestErrorText(productQuery);
   const [ticked, setTicked] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
 
@@ -59,10 +60,6 @@ export function UndoCancellationScreen() {
     : undefined;
   const [effectiveDate, setEffectiveDate] = useState<number | null>(pendingDate ?? null);
   if (pendingDate !== undefined && pendingDate !== effectiveDate) setEffectiveDate(pendingDate);
-
-  useEffect(() => {
-    if (error) setErrorMessage(getServerErrorMessage(error));
-  }, [error]);
 
   // Sent once even when pressed twice before the loader takes over.
   const { send: onContinue } = useSendOnce(async () => {

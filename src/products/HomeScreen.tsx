@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, ScrollView, View, useWindowDimensions } from 
 import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { simOutForDelivery, isAwaitingESIMActivation } from '@/core/domain/simStates';
 import { SolutionType } from '@/core/domain/SolutionType';
 import type { AuthenticatedTabParamList, HomeStackParamList } from '@/core/navigation/routes';
@@ -16,7 +17,6 @@ import { splashScreen } from '@/core/platform/splashScreen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setPrioritySupportClientSolution } from '@/core/store/slices/prioritySupportSlice';
 import { ProductFilterOption } from '@/core/store/slices/productFilter';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { useNotificationHandler } from '@/notifications/useNotificationHandler';
 import { FreeDataReminderBanner } from '@/transfers/FreeDataReminderBanner';
 import { Button } from '@/ui/components/buttons/Button';
@@ -72,12 +72,15 @@ export function HomeScreen() {
 
   const [skip, setSkip] = useState(true);
   const [builtList, setBuiltList] = useState<ClientSolution[]>([]);
-  const [errorText, setErrorText] = useState('');
   const [errorRefreshing, setErrorRefreshing] = useState(false);
   const [pendingCart, setPendingCart] = useState(false);
 
-  const { data, error, isLoading, isFetching, fulfilledTimeStamp, refetch } =
-    useGetClientSolutionsQuery(homeProductsArgs, { skip, refetchOnReconnect: true });
+  const productsQuery = useGetClientSolutionsQuery(homeProductsArgs, {
+    skip,
+    refetchOnReconnect: true,
+  });
+  const { data, isLoading, isFetching, fulfilledTimeStamp, refetch } = productsQuery;
+  const [errorText, setErrorText] = useRequestErrorText(productsQuery);
   const products = data?.client_solutions;
 
   const listRef = useRef<FlatList<ClientSolution>>(null);
@@ -117,13 +120,9 @@ export function HomeScreen() {
   }, [isOffline, refetchProducts]);
 
   useEffect(() => {
-    if (error) setErrorText(getServerErrorMessage(error));
-  }, [error]);
-
-  useEffect(() => {
     // A reply that loads after a failure ends the failure's notice.
     if (fulfilledTimeStamp !== undefined) setErrorText('');
-  }, [fulfilledTimeStamp]);
+  }, [fulfilledTimeStamp, setErrorText]);
 
   useEffect(() => {
     if (!products || products.length === 0) return;

@@ -16,7 +16,7 @@ import {
   RicaContactAddAddressInfoScreen,
   ricaAddressHint,
 } from './RicaContactAddAddressInfoScreen';
-import { productTypeSlugs } from '@/ordering/cart';
+import { productTypeSlugs } from '@/core/domain/cartSlugs';
 import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);

@@ -24,9 +24,9 @@ import { DataPicker } from '@/ui/pickers/DataPicker';
 import { Source } from '@/ui/theme/Source';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ProvincesArray } from '@/ui/validation/provinces';
-import { addressLineOne, usePlaceDetailsFill } from './places/usePlaceDetailsFill';
+import { addressLineOne, usePlaceDetailsFill } from '@/core/api/places/usePlaceDetailsFill';
 import { ricaAddressSchema, type RicaAddressValues } from './ricaAddressSchema';
-import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/ordering/cart';
+import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { RicaUploadDocumentsModal } from './RicaUploadDocumentsModal';
 
 const emptyAddress: RicaAddressValues = {

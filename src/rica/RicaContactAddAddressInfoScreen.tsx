@@ -13,10 +13,10 @@ import { LocationIcons } from '@/ui/icons/LocationIcons';
 import { SearchFilter } from '@/ui/pickers/SearchFilter';
 import { Source } from '@/ui/theme/Source';
 import { useScreenTimers } from '@/ui/useScreenTimers';
-import { GooglePlacesAutoCompleteResult } from './places/GooglePlacesAutoCompleteResult';
-import { PlacesExampleLine } from './places/PlacesExampleLine';
-import { usePlacePredictions } from './places/usePlacePredictions';
-import { productTypeSlugs } from '@/ordering/cart';
+import { GooglePlacesAutoCompleteResult } from '@/ui/places/GooglePlacesAutoCompleteResult';
+import { PlacesExampleLine } from '@/ui/places/PlacesExampleLine';
+import { usePlacePredictions } from '@/core/api/places/usePlacePredictions';
+import { productTypeSlugs } from '@/core/domain/cartSlugs';
 
 /** Time between the step showing and its search box taking the focus. */
 export const SEARCH_FOCUS_DELAY_MS = 10;

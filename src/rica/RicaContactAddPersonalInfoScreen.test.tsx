@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../sandbox/data/customer';
 import { clientContactOf } from '../../sandbox/data/clientContacts';
 import { answerError, answerJson } from '../../sandbox/scenarios';
+import { clientContactApi } from '@/core/api/clientContactApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -140,6 +141,30 @@ describe('RicaContactAddPersonalInfoScreen "I am"', () => {
       identity_type: 'south_african_id',
     });
     expect(events()).toEqual([['passport_country_rica_contact_add', { country: 'South Africa' }]]);
+  });
+
+  it('a customer who signed up with an SA ID is a South African contact', async () => {
+    const { store } = await createSignedInStore();
+    const signUp = await store.dispatch(
+      clientContactApi.endpoints.createClientContact.initiate({
+        firstName: 'Lerato',
+        lastName: 'Khumalo',
+        idNumber: '9001015009087',
+        identityType: 'id_number',
+        cellNumber: '0731234567',
+        email: 'lerato@example.test',
+        password: 'Kivvo#2027',
+        // The form's last country choice goes along; an SA ID is South African all the same.
+        passport_country_code: 'BWA',
+      }),
+    );
+    const created = (signUp.data as { client_contact: { id: number } }).client_contact;
+    await openStep(created.id);
+    await screen.findByTestId('RicaPersonCard');
+    // A South African shows the ID number and no country row.
+    expect(screen.getByTestId('RicaPersonCard.ID number')).toBeTruthy();
+    expect(screen.queryByTestId('RicaPersonCard.Country')).toBeNull();
+    await waitFor(() => expect(continueEnabled()).toBe(true));
   });
 
   it('a customer without a passport country holds a passport: the card says so, Continue stays off', async () => {

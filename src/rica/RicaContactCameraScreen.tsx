@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useGetRicaContactDocumentTypesQuery } from '@/core/api/ricaApi';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { RicaParamList } from '@/core/navigation/routes';
 import { camera, CameraPreview } from '@/core/platform/camera';
 import type {
@@ -20,7 +21,6 @@ import type {
   CameraPreviewHandle,
 } from '@/core/platform/camera/types';
 import { runtimePermissions } from '@/core/platform/permissions';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
@@ -47,11 +47,10 @@ export function RicaContactCameraScreen() {
   const focused = useIsFocused();
   const later = useScreenTimers();
   const { colors } = useAppTheme();
-  const { data, error, isLoading, isFetching, refetch } = useGetRicaContactDocumentTypesQuery({
-    ricaContactId,
-  });
+  const documentTypes = useGetRicaContactDocumentTypesQuery({ ricaContactId });
+  const { data, isLoading, isFetching, refetch } = documentTypes;
 
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useRequestErrorText(documentTypes);
   const [status, setStatus] = useState<CameraPermissionStatus>('not-determined');
   const [devices, setDevices] = useState<CameraDevice[]>([]);
   const [lens, setLens] = useState<CameraPosition>();
@@ -64,10 +63,6 @@ export function RicaContactCameraScreen() {
     [data, documentTypeId],
   );
   const { guidance, wantsBack } = cameraGuidance(kind);
-
-  useEffect(() => {
-    if (error) setMessage(getServerErrorMessage(error));
-  }, [error]);
 
   // The status on showing and once the kind is found; the devices again once granted (a browser
   // names its cameras only then).

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { DEMO_SELF_RICA_CONTACT, rica } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, answerJson, answerNetworkError, answerSlowly } from '../../sandbox/scenarios';
+import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { RicaContactEditPersonalInfoScreen } from './RicaContactEditPersonalInfoScreen';
@@ -42,7 +44,7 @@ const openAt = async (name: string, params: object) => {
     if (name !== 'RicaContactEditWarningScreen') utils.navigation.navigate(name, params);
     else utils.navigation.setParams(params);
   });
-  return utils;
+  return { ...utils, store };
 };
 const puts = () => loggedRequests().filter((r) => r.method === 'PUT');
 const updateButton = () => screen.getByTestId('RicaEditPersonalUpdate');
@@ -138,6 +140,44 @@ describe('RicaContactEditPersonalInfoScreen', () => {
       'RicaContactEditWarningScreen',
       'RicaContactEditPersonalInfoScreen',
     ]);
+  });
+
+  const contactPath = `/v1/rica-contact/${SELF}`;
+  const contactReads = () =>
+    loggedRequests().filter((r) => r.method === 'GET' && r.path.startsWith(contactPath));
+
+  it.each([
+    ['a 500', () => answerError(contactPath, { status: 500, message: 'Down.' })],
+    ['no connection', () => answerNetworkError(contactPath)],
+  ])(
+    'an update answered with %s shows the modal, reads nothing again and keeps the typed values',
+    async (_label, fail) => {
+      const { store } = await openAt('RicaContactEditPersonalInfoScreen', { ricaContactId: SELF });
+      await screen.findByLabelText('First name *');
+      fireEvent.changeText(screen.getByLabelText('First name *'), 'Thandiwe');
+      await waitFor(() => expect(enabled()).toBe(true));
+      const readsBefore = contactReads().length;
+      fail();
+      fireEvent.press(updateButton());
+      expect(await screen.findByTestId('RicaEditPersonalErrorModal')).toBeTruthy();
+      await answered(store);
+      expect(contactReads()).toHaveLength(readsBefore);
+      expect(screen.queryByTestId('RicaContactErrorBlock')).toBeNull();
+      expect(screen.getByLabelText('First name *').props.value).toBe('Thandiwe');
+    },
+  );
+
+  it('a read that fails once the contact is shown keeps the form and the typed values', async () => {
+    const { store } = await openAt('RicaContactEditPersonalInfoScreen', { ricaContactId: SELF });
+    await screen.findByLabelText('First name *');
+    fireEvent.changeText(screen.getByLabelText('Surname *'), 'Mokoena');
+    answerError(contactPath, { status: 500, method: 'GET' });
+    act(() => {
+      store.dispatch(hubrikApi.util.invalidateTags(['RicaContact']));
+    });
+    await answered(store);
+    expect(screen.queryByTestId('RicaContactErrorBlock')).toBeNull();
+    expect(screen.getByLabelText('Surname *').props.value).toBe('Mokoena');
   });
 
   it.each([

@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 import { places } from '../../sandbox/data/places';
 import { DEMO_SISTER_RICA_CONTACT, rica } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, answerJson, answerNetworkError, answerSlowly } from '../../sandbox/scenarios';
+import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { RicaContactEditAddressInfoScreen } from './RicaContactEditAddressInfoScreen';
@@ -38,7 +40,7 @@ const openEdit = async () => {
     utils.navigation.navigate('RicaContactEditAddressInfoScreen', { ricaContactId: SISTER });
   });
   await screen.findByLabelText('Address line 1 *');
-  return utils;
+  return { ...utils, store };
 };
 type Opened = Awaited<ReturnType<typeof openEdit>>;
 const routeNames = (utils: Opened) => utils.navigation.getRootState()?.routes.map((r) => r.name);
@@ -164,6 +166,42 @@ describe('RicaContactEditAddressInfoScreen', () => {
     await waitFor(() =>
       expect(routeNames(utils)).toEqual(['RicaContactsScreen', 'RicaContactDetailScreen']),
     );
+  });
+
+  const contactPath = `/v1/rica-contact/${SISTER}`;
+  const contactReads = () =>
+    loggedRequests().filter((r) => r.method === 'GET' && r.path.startsWith(contactPath));
+
+  it.each([
+    ['a 500', () => answerError(contactPath, { status: 500, message: 'Down.' })],
+    ['no connection', () => answerNetworkError(contactPath)],
+  ])(
+    'an update answered with %s shows the modal, reads nothing again and keeps the typed values',
+    async (_label, fail) => {
+      const { store } = await openEdit();
+      fireEvent.changeText(screen.getByLabelText('Postal code *'), '8001');
+      await waitFor(() => expect(saveEnabled()).toBe(true));
+      const readsBefore = contactReads().length;
+      fail();
+      fireEvent.press(screen.getByTestId('RicaEditAddressSave'));
+      expect(await screen.findByTestId('RicaEditAddressErrorModal')).toBeTruthy();
+      await answered(store);
+      expect(contactReads()).toHaveLength(readsBefore);
+      expect(screen.queryByTestId('RicaContactErrorBlock')).toBeNull();
+      expect(value('Postal code *')).toBe('8001');
+    },
+  );
+
+  it('a read that fails once the contact is shown keeps the form and the typed values', async () => {
+    const { store } = await openEdit();
+    fireEvent.changeText(screen.getByLabelText('City*'), 'Stellenbosch');
+    answerError(contactPath, { status: 500, method: 'GET' });
+    act(() => {
+      store.dispatch(hubrikApi.util.invalidateTags(['RicaContact']));
+    });
+    await answered(store);
+    expect(screen.queryByTestId('RicaContactErrorBlock')).toBeNull();
+    expect(value('City*')).toBe('Stellenbosch');
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { PlacePrediction } from '@/core/api/records/Places';
-import { useGetSingleRicaContactByIdQuery, useUpdateRicaContactMutation } from '@/core/api/ricaApi';
+import { useUpdateRicaContactMutation } from '@/core/api/ricaApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { removeRoutesByName } from '@/core/navigation/removeRoutesByName';
 import type { RicaParamList } from '@/core/navigation/routes';
@@ -22,13 +22,14 @@ import { SearchFilter } from '@/ui/pickers/SearchFilter';
 import { Source } from '@/ui/theme/Source';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { ProvincesArray } from '@/ui/validation/provinces';
-import { GooglePlacesAutoCompleteResult } from './places/GooglePlacesAutoCompleteResult';
-import { PlacesExampleLine } from './places/PlacesExampleLine';
-import { addressLineOne, usePlaceDetailsFill } from './places/usePlaceDetailsFill';
-import { usePlacePredictions } from './places/usePlacePredictions';
+import { GooglePlacesAutoCompleteResult } from '@/ui/places/GooglePlacesAutoCompleteResult';
+import { PlacesExampleLine } from '@/ui/places/PlacesExampleLine';
+import { addressLineOne, usePlaceDetailsFill } from '@/core/api/places/usePlaceDetailsFill';
+import { usePlacePredictions } from '@/core/api/places/usePlacePredictions';
 import { RicaContactErrorBlock } from './RicaContactErrorBlock';
 import { ricaEditAddressSchema, type RicaEditAddressValues } from './ricaAddressSchema';
 import { RicaUploadDocumentsModal } from './RicaUploadDocumentsModal';
+import { useHeldRicaContact } from './useHeldRicaContact';
 
 const emptyAddress: RicaEditAddressValues = {
   address_line_1: '',
@@ -52,7 +53,7 @@ export function RicaContactEditAddressInfoScreen() {
   const route = useRoute<RouteProp<RicaParamList, 'RicaContactEditAddressInfoScreen'>>();
   const ricaContactId = route.params?.ricaContactId;
   const later = useScreenTimers();
-  const contactQuery = useGetSingleRicaContactByIdQuery({ ricaContactId });
+  const { contact, loadFailed } = useHeldRicaContact(ricaContactId);
   const [updateRicaContact] = useUpdateRicaContactMutation();
   const [succeeded, setSucceeded] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -72,7 +73,6 @@ export function RicaContactEditAddressInfoScreen() {
   const valid = ricaEditAddressSchema.safeParse(values).success;
 
   // Every contact reply refills the form and checks it at once.
-  const contact = contactQuery.data?.rica_contact;
   useEffect(() => {
     if (!contact) return;
     setValue('address_line_1', contact.address_line_1 ?? '');
@@ -143,9 +143,8 @@ export function RicaContactEditAddressInfoScreen() {
     later(() => navigation.popToTop(), EDIT_ADDRESS_LEAVE_DELAY_MS);
   };
 
-  // A reply without a contact (another shape than the API's) fails like a failed load.
-  if (contactQuery.isError || (contactQuery.isSuccess && !contact))
-    return <RicaContactErrorBlock />;
+  // A failed read after the contact arrived keeps the form and what the customer typed.
+  if (loadFailed) return <RicaContactErrorBlock />;
   if (!contact) return <Loader testID="RicaContactEditAddressLoader" />;
 
   const searchBox = (

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useGetSingleRicaContactByIdQuery, useUpdateRicaContactMutation } from '@/core/api/ricaApi';
+import { useUpdateRicaContactMutation } from '@/core/api/ricaApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { removeRoutesByName } from '@/core/navigation/removeRoutesByName';
 import type { RicaParamList } from '@/core/navigation/routes';
@@ -21,6 +21,7 @@ import { useScreenTimers } from '@/ui/useScreenTimers';
 import { RicaContactErrorBlock } from './RicaContactErrorBlock';
 import { ricaPersonalFieldsSchema } from './ricaPersonalSchema';
 import { RicaUploadDocumentsModal } from './RicaUploadDocumentsModal';
+import { useHeldRicaContact } from './useHeldRicaContact';
 
 interface EditValues {
   friendly_name: string;
@@ -49,7 +50,7 @@ export function RicaContactEditPersonalInfoScreen() {
   const route = useRoute<RouteProp<RicaParamList, 'RicaContactEditPersonalInfoScreen'>>();
   const ricaContactId = route.params?.ricaContactId;
   const later = useScreenTimers();
-  const contactQuery = useGetSingleRicaContactByIdQuery({ ricaContactId });
+  const { contact, loadFailed } = useHeldRicaContact(ricaContactId);
   const [updateRicaContact] = useUpdateRicaContactMutation();
   const [edited, setEdited] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
@@ -73,7 +74,6 @@ export function RicaContactEditPersonalInfoScreen() {
   }, [watch]);
 
   // Every contact reply refills the form; the stored values are then checked like typed ones.
-  const contact = contactQuery.data?.rica_contact;
   useEffect(() => {
     if (!contact) return;
     setValue('friendly_name', contact.friendly_name ?? '');
@@ -112,9 +112,8 @@ export function RicaContactEditPersonalInfoScreen() {
     );
   };
 
-  // A reply without a contact (another shape than the API's) fails like a failed load.
-  if (contactQuery.isError || (contactQuery.isSuccess && !contact))
-    return <RicaContactErrorBlock />;
+  // A failed read after the contact arrived keeps the form and what the customer typed.
+  if (loadFailed) return <RicaContactErrorBlock />;
   if (!contact) return <Loader testID="RicaContactEditPersonalLoader" />;
 
   return (

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetClientSolutionTopupOptionsQuery } from '@/core/api/clientSolutionApi';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Loader } from '@/ui/components/Loader';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { GridList } from '@/ui/controls/GridList';
@@ -25,19 +25,16 @@ const GO_BACK_DELAY_MS = 1;
 /** The once-off options of one product part as a grid; a tile opens the confirmation. */
 export function TopupOptionsScreen({ route, clientSolutionId }: TopupOptionsScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const { data, error, isLoading, isFetching, refetch } = useGetClientSolutionTopupOptionsQuery(
+  const optionsQuery = useGetClientSolutionTopupOptionsQuery(
     clientSolutionId ? { clientSolutionId } : skipToken,
   );
+  const { data, isLoading, isFetching, refetch } = optionsQuery;
   const [selected, setSelected] = useState<number | null>(null);
-  const [errorMessage, setErrorMessage] = useState('');
+  const [errorMessage, setErrorMessage] = useRequestErrorText(optionsQuery);
   const later = useScreenTimers();
 
   const options = data?.topup_options;
   const gridData = useMemo(() => topupGridItems(route, options), [route, options]);
-
-  useEffect(() => {
-    if (error) setErrorMessage(getServerErrorMessage(error));
-  }, [error]);
 
   const fetchAgain = () => {
     if (clientSolutionId) void refetch();

@@ -21,10 +21,10 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { AIRTIME_OPTIONS, airtimeGrid, checkOlderAirtime } from './olderTransferRules';
 import { airtimeFieldText } from './transferAmountRules';
-import { TryAgainModal } from './TryAgainModal';
-import { useQueryErrorText } from './useQueryErrorText';
 
 const POLL_MS = 180000;
 const STEP_DELAY_MS = 50;
@@ -44,7 +44,7 @@ export function AirtimeTransferScreen() {
     { clientSolutionId: clientSolutionId ?? 0 },
     { skip: !clientSolutionId, pollingInterval: POLL_MS },
   );
-  const [errorText, setErrorText] = useQueryErrorText(query.error, query.isFetching);
+  const [errorText, setErrorText] = useRequestErrorText(query);
   // Without balances at hand the summary is one zero row; with balances but no summary row
   // there is no figure at all.
   const available = getAirtimeBalancesSummary(query.data?.balances).find(
@@ -172,6 +172,7 @@ export function AirtimeTransferScreen() {
       />
       <TryAgainModal
         testID="AirtimeTransferErrorModal"
+        buttonTestID="AirtimeTransferErrorModal.tryAgain"
         message={errorText}
         onTryAgain={tryAgainError}
         onClose={closeError}

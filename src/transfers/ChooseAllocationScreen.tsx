@@ -13,11 +13,11 @@ import { Loader } from '@/ui/components/Loader';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { VoiceIcons } from '@/ui/icons/VoiceIcons';
 import { Source } from '@/ui/theme/Source';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { AllocationGroupView } from './AllocationGroupView';
 import { groupAllocations, kindText, type AllocationGroup } from './allocationTexts';
 import { ListHeaderNote } from './ListHeaderNote';
-import { TryAgainModal } from './TryAgainModal';
-import { useQueryErrorText } from './useQueryErrorText';
 
 const STEP_DELAY_MS = 50;
 
@@ -37,7 +37,7 @@ export function ChooseAllocationScreen() {
     { clientSolutionId: clientSolutionId ?? 0 },
     { skip: !clientSolutionId },
   );
-  const [errorText, setErrorText] = useQueryErrorText(query.error, query.isFetching);
+  const [errorText, setErrorText] = useRequestErrorText(query);
   const groups = useMemo(
     () => groupAllocations(query.data?.client_solution_allocation_transfer_constraints),
     [query.data],
@@ -121,6 +121,7 @@ export function ChooseAllocationScreen() {
       )}
       <TryAgainModal
         testID="ChooseAllocationErrorModal"
+        buttonTestID="ChooseAllocationErrorModal.tryAgain"
         message={errorText}
         onTryAgain={tryAgain}
         onClose={close}

@@ -18,11 +18,11 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { kindText } from './allocationTexts';
 import { ListHeaderNote } from './ListHeaderNote';
 import { openPondraTarget, pondraTargetOf } from './pondraTargets';
-import { TryAgainModal } from './TryAgainModal';
-import { useQueryErrorText } from './useQueryErrorText';
 
 const STEP_DELAY_MS = 50;
 // The home header asks for the same list, so it is usually in the cache already.
@@ -50,7 +50,7 @@ export function ChooseKivvoProductScreen() {
     (product) => product.status === Status.Active,
   );
 
-  const [errorText, setErrorText] = useQueryErrorText(query.error, query.isFetching);
+  const [errorText, setErrorText] = useRequestErrorText(query);
 
   const choose = (product: ClientSolution) => {
     setSelectedId(product.id);
@@ -116,6 +116,7 @@ export function ChooseKivvoProductScreen() {
       />
       <TryAgainModal
         testID="ChooseKivvoProductErrorModal"
+        buttonTestID="ChooseKivvoProductErrorModal.tryAgain"
         message={errorText}
         onTryAgain={tryAgain}
         onClose={close}

@@ -16,9 +16,9 @@ import { DataIcons } from '@/ui/icons/DataIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { dataOptions } from './olderTransferRules';
-import { TryAgainModal } from './TryAgainModal';
-import { useQueryErrorText } from './useQueryErrorText';
 
 const STEP_DELAY_MS = 50;
 
@@ -35,7 +35,7 @@ export function DataTransferScreen() {
     { clientSolutionId: clientSolutionId ?? 0 },
     { skip: !clientSolutionId },
   );
-  const [errorText, setErrorText] = useQueryErrorText(query.error, query.isFetching);
+  const [errorText, setErrorText] = useRequestErrorText(query);
   const limits = query.data?.allocation_transfer_constraints;
   const options = useMemo(
     () => dataOptions(limits?.transferable_bytes ?? 0, limits?.allowed_increment ?? 0),
@@ -120,6 +120,7 @@ export function DataTransferScreen() {
       {body}
       <TryAgainModal
         testID="DataTransferErrorModal"
+        buttonTestID="DataTransferErrorModal.tryAgain"
         message={errorText}
         onTryAgain={tryAgain}
         onClose={close}

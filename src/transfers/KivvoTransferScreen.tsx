@@ -20,6 +20,8 @@ import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { Semantic } from '@/ui/theme/Semantic';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import {
   airtimeFieldText,
   boundsOf,
@@ -30,8 +32,6 @@ import {
   gridOf,
   type DataUnit,
 } from './transferAmountRules';
-import { TryAgainModal } from './TryAgainModal';
-import { useQueryErrorText } from './useQueryErrorText';
 
 const STEP_DELAY_MS = 50;
 
@@ -57,7 +57,7 @@ export function KivvoTransferScreen() {
     { clientSolutionId: clientSolutionId ?? 0 },
     { skip: !clientSolutionId },
   );
-  const [errorText, setErrorText] = useQueryErrorText(query.error, query.isFetching);
+  const [errorText, setErrorText] = useRequestErrorText(query);
   const constraint = useMemo(
     () =>
       query.data?.client_solution_allocation_transfer_constraints.find(
@@ -201,6 +201,7 @@ export function KivvoTransferScreen() {
       ) : null}
       <TryAgainModal
         testID="KivvoTransferErrorModal"
+        buttonTestID="KivvoTransferErrorModal.tryAgain"
         message={errorText}
         onTryAgain={tryAgain}
         onClose={close}

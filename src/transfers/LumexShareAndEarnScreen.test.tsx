@@ -100,9 +100,9 @@ describe('the error modal', () => {
     const { current, store } = await openFor(DEMO_KIVVO.id);
     expect(await screen.findByText('Links are not available')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
-    // The refetch after the failure brings another empty reply: still no second Create.
-    await waitFor(() => expect(requests('/v1/affiliate/links').length).toBeGreaterThanOrEqual(2));
+    // The failed Create reads the links no more, so nothing sends a second one.
     await answered(store);
+    expect(requests('/v1/affiliate/links')).toHaveLength(1);
     expect(creates()).toHaveLength(1);
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(current()).toBe('Home'));
@@ -184,6 +184,25 @@ describe('the short link and sharing', () => {
     expect(sharedTexts[0].message).toMatch(
       /get it now: https:\/\/www\.kivvo\.test\/refer\?affiliate_code=THANDI5GB$/,
     );
+  });
+
+  it.each(['LumexShareNow', 'LumexQrBlock'])(
+    'a share copied in place of a sheet (%s) marks the code row "Copied"',
+    async (testID) => {
+      await useShareText(SHARE_TEXT);
+      setShareAnswer({ copied: true });
+      await openFor(DEMO_KIVVO.id);
+      fireEvent.press(await screen.findByTestId(testID));
+      expect(await screen.findByTestId('LumexCopied')).toHaveTextContent('Copied');
+    },
+  );
+
+  it('a share sheet that opened marks nothing', async () => {
+    await useShareText(SHARE_TEXT);
+    await openFor(DEMO_KIVVO.id);
+    fireEvent.press(await screen.findByTestId('LumexShareNow'));
+    await waitFor(() => expect(events('share_lumex')).toHaveLength(1));
+    expect(screen.queryByTestId('LumexCopied')).toBeNull();
   });
 
   it('a failing share sheet is only logged', async () => {

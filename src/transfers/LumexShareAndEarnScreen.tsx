@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTabRequestErrorText } from '@/core/api/useRequestErrorText';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
 import { AppCrashAnalytics } from '@/core/analytics/AppCrashAnalytics';
 import {
@@ -54,7 +55,6 @@ export function LumexShareAndEarnScreen() {
   const productId = selectedClientSolution?.id;
   const [shareText] = useState(() => remoteConfig.getValue('kivvo_lumex_share_text').asString());
   const [copiedCode, setCopiedCode] = useState('');
-  const [errorHeading, setErrorHeading] = useState('');
   const [shortLink, setShortLink] = useState('');
   const [link, setLink] = useState<AffiliateLink>();
   const [createFailed, setCreateFailed] = useState(false);
@@ -66,6 +66,8 @@ export function LumexShareAndEarnScreen() {
       ? { clientSolutionId: productId, affiliate_slug: kivvoSlug }
       : skipToken,
   );
+  // Both tabs stay mounted: a failure shows only while this tab is in front.
+  const [errorHeading, setErrorHeading] = useTabRequestErrorText(links);
   const [postLink] = usePostAffiliateLinkMutation();
   const create = useSendOnce((clientSolutionId: number) =>
     postLink({
@@ -92,16 +94,12 @@ export function LumexShareAndEarnScreen() {
         setErrorHeading(getServerErrorMessage(thrown));
       },
     );
-  }, [productId, replyIsEmpty, send]);
+  }, [productId, replyIsEmpty, send, setErrorHeading]);
 
   useEffect(() => {
     const first = links.data?.affiliate_links?.[0];
     if (first) setLink(first);
   }, [links.data]);
-
-  useEffect(() => {
-    if (links.error) setErrorHeading(getServerErrorMessage(links.error));
-  }, [links.error]);
 
   const code = link?.code ?? '';
   useEffect(() => {
@@ -120,17 +118,25 @@ export function LumexShareAndEarnScreen() {
   const message = referralMessage(shareText, code, address);
   const platform = deviceInfo.platformOS;
 
-  const copy = () => {
+  const markCopied = () => {
     setCopiedCode(code);
-    void clipboard.setText(code);
     later(() => setCopiedCode(''), COPIED_MS);
+  };
+
+  const copy = () => {
+    markCopied();
+    void clipboard.setText(code);
     void AppAnalytics.logEvent('copy_lumex', { code, platform }).catch(() => undefined);
   };
 
   const shareWith = (event: 'share_lumex' | 'share_qr') => {
     share
       .shareText({ message })
-      .then(() => AppAnalytics.logEvent(event, { code, message, link: address, platform }))
+      .then((result) => {
+        // Without a share sheet the message was copied: the code row says so.
+        if (result.copied) markCopied();
+        return AppAnalytics.logEvent(event, { code, message, link: address, platform });
+      })
       .catch((error: unknown) => AppCrashAnalytics.log(messageOf(error)));
   };
 

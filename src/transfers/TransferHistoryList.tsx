@@ -5,16 +5,17 @@ import {
   useGetAllocationTransfersQuery,
   useGetReceivedAllocationTransfersQuery,
 } from '@/core/api/clientSolutionAllocationTransferApi';
+import { useTabRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { AllocationTransfer } from '@/core/api/records/AllocationTransfer';
 import type { TransferType as Kind } from '@/core/navigation/routes';
 import { combineSentAndReceivedRecords } from '@/core/utils/combineSentAndReceivedRecords';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { groupTransferItems, type TransferSection } from '@/core/utils/groupTransferItems';
 import { positiveId } from '@/core/utils/positiveId';
 import { TransferType } from '@/core/utils/TransferType';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { InfoContainer } from '@/ui/components/info/InfoContainer';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { Text } from '@/ui/components/Text';
 import { DataIcons } from '@/ui/icons/DataIcons';
 import { VoiceIcons } from '@/ui/icons/VoiceIcons';
@@ -22,7 +23,6 @@ import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { newestDayFirst, type HistoryTransfer } from './transferHistoryRows';
 import { TransferHistoryRow } from './TransferHistoryRow';
-import { TryAgainModal } from './TryAgainModal';
 
 const RETRY_DELAY_MS = 50;
 
@@ -54,7 +54,8 @@ export function TransferHistoryList({ kind, testID, ...props }: TransferHistoryL
 
   const [sent, setSent] = useState<Sections>([]);
   const [received, setReceived] = useState<Sections>([]);
-  const [errorHeading, setErrorHeading] = useState('');
+  // Both tabs stay mounted: only the focused one shows its failure.
+  const [errorHeading, setErrorHeading] = useTabRequestErrorText(sentQuery, receivedQuery);
 
   const sentList = sentQuery.data?.client_solution_allocation_transfers;
   const receivedList = receivedQuery.data?.client_solution_allocation_transfers;
@@ -73,11 +74,6 @@ export function TransferHistoryList({ kind, testID, ...props }: TransferHistoryL
   );
 
   const fetching = sentQuery.isFetching || receivedQuery.isFetching;
-  useEffect(() => {
-    if (fetching) return;
-    const error = sentQuery.error ?? receivedQuery.error;
-    if (error) setErrorHeading(getServerErrorMessage(error));
-  }, [sentQuery.error, receivedQuery.error, fetching]);
 
   const refetchBoth = () => {
     void sentQuery.refetch();
@@ -145,6 +141,7 @@ export function TransferHistoryList({ kind, testID, ...props }: TransferHistoryL
       />
       <TryAgainModal
         testID={`${testID}ErrorModal`}
+        buttonTestID={`${testID}ErrorModal.tryAgain`}
         message={errorHeading}
         onTryAgain={tryAgain}
         onClose={close}

@@ -55,7 +55,7 @@ export function AllocationHistoryScreen() {
       : skipToken,
     { refetchOnMountOrArgChange: true },
   );
-  const { errorText, clearThen } = useUsageErrorText(allocationsQuery.error);
+  const { errorText, clearThen } = useUsageErrorText(allocationsQuery);
   const reply = allocationsQuery.data;
   // The reply to the arguments now asked for; paging moves on from nothing older.
   const latest = allocationsQuery.currentData;

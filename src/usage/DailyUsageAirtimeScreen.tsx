@@ -53,7 +53,7 @@ export function DailyUsageAirtimeScreen() {
       : skipToken,
     { refetchOnMountOrArgChange: true },
   );
-  const { errorText, clearThen } = useUsageErrorText(productQuery.error, recordsQuery.error);
+  const { errorText, clearThen } = useUsageErrorText(productQuery, recordsQuery);
 
   // A reply without records keeps the days shown; a change of month has cleared them already.
   const records = recordsQuery.data?.itemised_charging_records;

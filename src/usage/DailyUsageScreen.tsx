@@ -67,7 +67,7 @@ export function DailyUsageScreen() {
     dataPartId ? { clientSolutionId: dataPartId, startDay, endDay } : skipToken,
     { refetchOnMountOrArgChange: true },
   );
-  const { errorText, clearThen } = useUsageErrorText(productQuery.error, usageQuery.error);
+  const { errorText, clearThen } = useUsageErrorText(productQuery, usageQuery);
   if (usageQuery.isSuccess) answered.current = true;
 
   // Records live as long as the screen; a later record replaces the one of the same day.

@@ -61,11 +61,7 @@ export function DetailedDataUsageScreen() {
 
   const [records, setRecords] = useState<DailyUsageRecord[]>([]);
   const [quotas, setQuotas] = useState<ClientSolutionQuota[]>([]);
-  const { errorText, clearThen } = useUsageErrorText(
-    productQuery.error,
-    dailyQuery.error,
-    quotasQuery.error,
-  );
+  const { errorText, clearThen } = useUsageErrorText(productQuery, dailyQuery, quotasQuery);
 
   // Every daily answer replaces the graph, an empty list too.
   useEffect(() => {

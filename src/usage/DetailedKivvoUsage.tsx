@@ -53,7 +53,7 @@ export function DetailedKivvoUsage({ kind }: { kind: KivvoUsageKind }) {
     clientSolutionId ? { clientSolutionId } : skipToken,
     { pollingInterval: WALLETS_POLL_MS },
   );
-  const { errorText, clearThen } = useUsageErrorText(walletsQuery.error);
+  const { errorText, clearThen } = useUsageErrorText(walletsQuery);
 
   // Read from the reply itself, so the first render with wallets already shows their rows.
   const replyWallets = walletsQuery.data?.wallets;

@@ -68,11 +68,7 @@ export function DetailedVoiceUsage({ kind }: { kind: VoiceUsageKind }) {
   const historyQuery = useRetrieveCallHistoryQuery(
     voicePartId ? { clientSolutionId: voicePartId } : skipToken,
   );
-  const { errorText, clearThen } = useUsageErrorText(
-    productQuery.error,
-    balancesQuery.error,
-    historyQuery.error,
-  );
+  const { errorText, clearThen } = useUsageErrorText(productQuery, balancesQuery, historyQuery);
 
   // An empty history keeps the sections shown.
   const [sections, setSections] = useState<CallHistorySection[]>([]);

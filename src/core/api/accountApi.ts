@@ -1,4 +1,5 @@
 import type { ListDirection } from './clientSolutionEndpoints';
+import { onSuccess } from './onSuccess';
 import { hubrikApi } from './hubrikApi';
 import { idPart } from './pathParts';
 import type {
@@ -63,7 +64,7 @@ export const accountApi = hubrikApi.injectEndpoints({
         method: 'POST',
         body: { payment_detail_id: paymentDetailId, amount },
       }),
-      invalidatesTags: ['AccountBalance', 'UserActionsRequired'],
+      invalidatesTags: onSuccess(['AccountBalance', 'UserActionsRequired']),
     }),
     getAccountCreditNotes: build.query<unknown, DatedPageArgs>({
       query: (args) => ({

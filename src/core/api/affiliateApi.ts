@@ -1,4 +1,5 @@
 import { hubrikApi } from './hubrikApi';
+import { onSuccess } from './onSuccess';
 import { textPart } from './pathParts';
 import type {
   AffiliateLink,
@@ -32,7 +33,7 @@ export const affiliateApi = hubrikApi.injectEndpoints({
         method: 'POST',
         body,
       }),
-      invalidatesTags: ['AffiliateLink'],
+      invalidatesTags: onSuccess(['AffiliateLink']),
     }),
     getAffiliateRewards: build.query<AffiliateLinkUsage, { affiliate_code: string }>({
       query: ({ affiliate_code }) => `/v1/affiliate/link/${textPart(affiliate_code)}/usage`,

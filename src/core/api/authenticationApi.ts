@@ -1,3 +1,4 @@
+import { takeHeldToken } from '@/core/session/logoutTokens';
 import { hubrikApi } from './hubrikApi';
 
 export interface TokenReply {
@@ -23,11 +24,17 @@ export const authenticationApi = hubrikApi.injectEndpoints({
     authForgotPassword: build.mutation<unknown, { email_address: string }>({
       query: (body) => ({ url: '/public/v1/auth/forgot-password', method: 'POST', body }),
     }),
-    postLogout: build.query<unknown, void>({
-      query: () => ({ url: '/of/logout', method: 'POST' }),
+    // Without a ticket the logout goes with the store's token (none once signed out); with one
+    // (`holdForLogout`) it ends the session whose token was held, and never sends another.
+    postLogout: build.query<unknown, number | void>({
+      query: (ticket) => ({
+        url: '/of/logout',
+        method: 'POST',
+        ...(typeof ticket === 'number' ? { bearer: takeHeldToken(ticket) } : {}),
+      }),
       // The sign-out starts the logout and resets the cache at once: the reset must not
-      // cancel it.
-      extraOptions: { outlivesCacheReset: true },
+      // cancel it. Its 401 (a session already ended) must not sign out again.
+      extraOptions: { outlivesCacheReset: true, neverSignsOut: true },
     }),
   }),
 });

@@ -22,6 +22,8 @@ export interface HubrikRequest {
   method?: HttpMethod;
   params?: QueryParams;
   body?: unknown;
+  /** Sent as the bearer instead of the store's token (null: none). */
+  bearer?: string | null;
 }
 
 export type HubrikError = FetchBaseQueryError;
@@ -33,6 +35,8 @@ export type HubrikMeta = FetchBaseQueryMeta & { followUps?: ReplyFollowUp[] };
 export interface HubrikExtraOptions {
   /** Not aborted when the cache is reset. */
   outlivesCacheReset?: boolean;
+  /** A 401 reply leaves the session as it is. */
+  neverSignsOut?: boolean;
 }
 
 /** The slice of the store the reply rules read. */
@@ -55,10 +59,11 @@ export const requestUrl = (path: string, params?: QueryParams): string => {
 
 const rawBaseQuery = fetchBaseQuery({
   timeout: REQUEST_TIMEOUT_MS,
-  prepareHeaders: (headers, { getState }) => {
+  prepareHeaders: (headers, { getState, arg }) => {
     headers.set('User-Agent', userAgent());
     headers.set('App-Version', packageInfo.version);
-    const { token } = (getState() as ReauthState).authentication;
+    const own = typeof arg === 'object' && 'bearer' in arg ? (arg as HubrikRequest) : undefined;
+    const token = own ? own.bearer : (getState() as ReauthState).authentication.token;
     if (typeof token === 'string' && token !== '') {
       headers.set('authorization', `Bearer ${token}`);
     } else {
@@ -86,9 +91,10 @@ export const baseQueryWithReauth: BaseQueryFn<
 > = async (args, api, extraOptions) => {
   const { url, params, ...rest } = typeof args === 'string' ? { url: args } : args;
   const fullUrl = requestUrl(url, params);
+  const options = extraOptions as HubrikExtraOptions | undefined;
   // A cache reset aborts every request in flight; a request marked to outlive it (the
   // sign-out's logout) is sent without that signal and keeps only its time-out.
-  const detached = (extraOptions as HubrikExtraOptions | undefined)?.outlivesCacheReset === true;
+  const detached = options?.outlivesCacheReset === true;
   const requestApi = detached ? { ...api, signal: new AbortController().signal } : api;
   const result = await rawBaseQuery({ ...rest, url: fullUrl }, requestApi, extraOptions);
   const status = result.meta?.response?.status;
@@ -110,7 +116,11 @@ export const baseQueryWithReauth: BaseQueryFn<
     api.dispatch(setOtpResponse(null));
   }
 
-  if (result.error?.status === 401 && !state.switch_account.switchAccountInProgress) {
+  if (
+    result.error?.status === 401 &&
+    !state.switch_account.switchAccountInProgress &&
+    options?.neverSignsOut !== true
+  ) {
     followUps.push('signOut');
   }
 

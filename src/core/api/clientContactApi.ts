@@ -1,4 +1,5 @@
 import { hubrikApi } from './hubrikApi';
+import { onSuccess } from './onSuccess';
 import type {
   ActionRequired,
   ClientContact,
@@ -38,7 +39,7 @@ export const clientContactApi = hubrikApi.injectEndpoints({
       { body: UpdateClientContactBody }
     >({
       query: ({ body }) => ({ url: '/v1/client-contact', method: 'PUT', body }),
-      invalidatesTags: ['User'],
+      invalidatesTags: onSuccess(['User']),
     }),
     getClientContactAddress: build.query<{ addresses: ClientContactAddress[] }, void>({
       query: () => ({ url: '/v1/client-contact/address' }),
@@ -49,7 +50,7 @@ export const clientContactApi = hubrikApi.injectEndpoints({
       { body: ClientContactAddress }
     >({
       query: ({ body }) => ({ url: '/v1/client-contact/address', method: 'PUT', body }),
-      invalidatesTags: ['User'],
+      invalidatesTags: onSuccess(['User']),
     }),
     getClientContactActionsRequired: build.query<{ actions_required: ActionRequired[] }, void>({
       query: () => ({ url: '/v1/client-contact/actions-required' }),

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { onSuccess } from './onSuccess';
 import { hubrikApi } from './hubrikApi';
 import { idPart } from './pathParts';
 import type {
@@ -49,7 +50,7 @@ export const clientSolutionAllocationTransferApi = hubrikApi.injectEndpoints({
         method: 'POST',
         body,
       }),
-      invalidatesTags: ['ClientSolutionKivvo', 'Message'],
+      invalidatesTags: onSuccess(['ClientSolutionKivvo', 'Message']),
     }),
   }),
 });

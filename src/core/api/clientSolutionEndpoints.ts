@@ -1,4 +1,5 @@
 import type { ClientSolutionWithOption } from '@/core/domain/clientSolutionWithOptions';
+import { onSuccess } from './onSuccess';
 import type { SolutionType } from '@/core/domain/SolutionType';
 import { withSearchStrings } from './clientSolutionSearchString';
 import type { HubrikEndpointBuilder } from './hubrikEndpointBuilder';
@@ -77,14 +78,14 @@ export const clientSolutionEndpoints = (build: HubrikEndpointBuilder) => ({
       method: 'POST',
       body,
     }),
-    invalidatesTags: productAfterCancellation,
+    invalidatesTags: onSuccess(productAfterCancellation),
   }),
   removeClientSolutionCancellation: build.mutation<ClientSolutionResult, ClientSolutionArgs>({
     query: ({ clientSolutionId }) => ({
       url: `${product(clientSolutionId)}/cancel/remove`,
       method: 'POST',
     }),
-    invalidatesTags: productAfterCancellation,
+    invalidatesTags: onSuccess(productAfterCancellation),
   }),
   getClientSolutionFailedReason: build.query<FailedReasons, ClientSolutionArgs>({
     query: ({ clientSolutionId }) => ({ url: `${product(clientSolutionId)}/failed-reason` }),
@@ -98,13 +99,13 @@ export const clientSolutionEndpoints = (build: HubrikEndpointBuilder) => ({
       method: 'PUT',
       body,
     }),
-    invalidatesTags: ['ClientSolution'],
+    invalidatesTags: onSuccess(['ClientSolution']),
   }),
   resubmitVoiceOptIn: build.mutation<unknown, ClientSolutionArgs>({
     query: ({ clientSolutionId }) => ({
       url: `/v1/client-solution-voice/${idPart(clientSolutionId, 'product')}/resubmit-opt-in`,
       method: 'POST',
     }),
-    invalidatesTags: ['ClientSolution'],
+    invalidatesTags: onSuccess(['ClientSolution']),
   }),
 });

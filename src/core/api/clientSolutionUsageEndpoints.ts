@@ -1,4 +1,5 @@
 import type { ListDirection } from './clientSolutionEndpoints';
+import { onSuccess } from './onSuccess';
 import type { HubrikEndpointBuilder } from './hubrikEndpointBuilder';
 import { idPart } from './pathParts';
 import type {
@@ -54,7 +55,7 @@ export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
       method: 'PUT',
       body,
     }),
-    invalidatesTags: ['AutoTopUpData'],
+    invalidatesTags: onSuccess(['AutoTopUpData']),
   }),
   getDataTransferConstraints: build.query<DataTransferConstraints, PartArgs>({
     query: ({ clientSolutionId }) => ({ url: `${part(clientSolutionId)}/data/transfer` }),
@@ -68,7 +69,7 @@ export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
       method: 'POST',
       body,
     }),
-    invalidatesTags: ['ClientSolution'],
+    invalidatesTags: onSuccess(['ClientSolution']),
   }),
   getClientSolutionPendingAllocations: build.query<
     { pending_allocations: PendingAllocation[] },
@@ -89,7 +90,11 @@ export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
       method: 'POST',
       body,
     }),
-    invalidatesTags: ['ClientSolutionQuotas', 'ClientSolutionKivvo', 'PendingAllocations'],
+    invalidatesTags: onSuccess([
+      'ClientSolutionQuotas',
+      'ClientSolutionKivvo',
+      'PendingAllocations',
+    ]),
   }),
   getThresholdNotificationSettings: build.query<ThresholdNotificationSettings, PartArgs>({
     query: ({ clientSolutionId }) => ({
@@ -106,7 +111,7 @@ export const clientSolutionUsageEndpoints = (build: HubrikEndpointBuilder) => ({
       method: 'PUT',
       body,
     }),
-    invalidatesTags: ['NotificationSettings'],
+    invalidatesTags: onSuccess(['NotificationSettings']),
   }),
   getDailyConnectivityUsage: build.query<
     { usage_records: DailyUsageRecord[] },

@@ -1,4 +1,5 @@
 import { hubrikApi } from './hubrikApi';
+import { onSuccess } from './onSuccess';
 import { idPart } from './pathParts';
 import type {
   ClientLocation,
@@ -16,7 +17,7 @@ export const locationApi = hubrikApi.injectEndpoints({
       { location: NewClientLocation }
     >({
       query: ({ location }) => ({ url: '/v1/location', method: 'POST', body: location }),
-      invalidatesTags: ['Location'],
+      invalidatesTags: onSuccess(['Location']),
     }),
     getClientLocations: build.query<{ locations: ClientLocation[] }, void>({
       query: () => '/v1/locations',

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { onSuccess } from './onSuccess';
 import { hubrikApi } from './hubrikApi';
 import { idPart } from './pathParts';
 import type { Message } from './records/Message';
@@ -23,7 +24,7 @@ export const messageCentreApi = hubrikApi.injectEndpoints({
         method: 'POST',
         body: { read },
       }),
-      invalidatesTags: ['Message'],
+      invalidatesTags: onSuccess(['Message']),
     }),
   }),
 });

@@ -1,4 +1,5 @@
 import type { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
+import { onSuccess } from './onSuccess';
 import { hubrikApi } from './hubrikApi';
 import { idPart } from './pathParts';
 import type { Bank, CardTokenReply, PaymentDetail } from './records/PaymentDetail';
@@ -66,7 +67,7 @@ export const paymentDetailApi = hubrikApi.injectEndpoints({
       PaymentDetailArgs & { body: Record<string, unknown> }
     >({
       query: ({ paymentDetailId, body }) => ({ url: detail(paymentDetailId), method: 'PUT', body }),
-      invalidatesTags: ['PaymentDetailsId', 'PaymentDetails'],
+      invalidatesTags: onSuccess(['PaymentDetailsId', 'PaymentDetails']),
     }),
     deletePaymentDetail: build.mutation<
       unknown,
@@ -77,7 +78,7 @@ export const paymentDetailApi = hubrikApi.injectEndpoints({
         method: 'DELETE',
         params: { replacement_payment_detail_id: replacementPaymentDetailId },
       }),
-      invalidatesTags: ['PaymentDetails', 'ClientSolution'],
+      invalidatesTags: onSuccess(['PaymentDetails', 'ClientSolution']),
     }),
     createPaymentDetails: build.mutation<
       { payment_detail?: PaymentDetail },
@@ -96,7 +97,7 @@ export const paymentDetailApi = hubrikApi.injectEndpoints({
           friendly_name: args.friendlyName,
         },
       }),
-      invalidatesTags: ['PaymentDetails', 'UserActionsRequired'],
+      invalidatesTags: onSuccess(['PaymentDetails', 'UserActionsRequired']),
     }),
     verifyPaymentDetails: build.mutation<
       { payment_detail?: PaymentDetail },
@@ -107,7 +108,7 @@ export const paymentDetailApi = hubrikApi.injectEndpoints({
         method: 'POST',
         body: { verification_code: verificationCode },
       }),
-      invalidatesTags: ['UserActionsRequired'],
+      invalidatesTags: onSuccess(['UserActionsRequired']),
     }),
     createCardToken: build.mutation<CardTokenReply, CreateCardTokenArgs>({
       query: (args) => ({
@@ -133,7 +134,7 @@ export const paymentDetailApi = hubrikApi.injectEndpoints({
         method: 'PUT',
         body,
       }),
-      invalidatesTags: ['ClientSolution'],
+      invalidatesTags: onSuccess(['ClientSolution']),
     }),
   }),
 });

@@ -1,4 +1,5 @@
 import { fileUpload } from '@/core/platform/fileUpload';
+import { onSuccess } from './onSuccess';
 import type { UploadFile } from '@/core/platform/fileUpload/types';
 import { hubrikApi } from './hubrikApi';
 import { idPart, textPart } from './pathParts';
@@ -52,7 +53,7 @@ export const ricaApi = hubrikApi.injectEndpoints({
           } satisfies NewRicaContact,
         },
       }),
-      invalidatesTags: ['RicaContact', 'UserActionsRequired'],
+      invalidatesTags: onSuccess(['RicaContact', 'UserActionsRequired']),
     }),
     getSingleRicaContactById: build.query<{ rica_contact: RicaContact }, { ricaContactId: number }>(
       {
@@ -70,7 +71,12 @@ export const ricaApi = hubrikApi.injectEndpoints({
         method: 'PUT',
         body,
       }),
-      invalidatesTags: ['RicaContact', 'RicaDocument', 'RicaDocumentType', 'UserActionsRequired'],
+      invalidatesTags: onSuccess([
+        'RicaContact',
+        'RicaDocument',
+        'RicaDocumentType',
+        'UserActionsRequired',
+      ]),
     }),
     searchRicaContact: build.query<
       { rica_contacts: RicaContact[]; pagination: { total: number } },
@@ -113,7 +119,7 @@ export const ricaApi = hubrikApi.injectEndpoints({
           ? { error: result.error, meta: result.meta }
           : { data: result.data as RicaDocumentUpload, meta: result.meta };
       },
-      invalidatesTags: ['UserActionsRequired', 'RicaDocumentType'],
+      invalidatesTags: onSuccess(['UserActionsRequired', 'RicaDocumentType']),
     }),
     getDocument: build.query<unknown, { groupSlug: string; documentId: number }>({
       query: ({ groupSlug, documentId }) =>

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { onSuccess } from './onSuccess';
 import { networkNoticesApi } from './networkNoticesApi';
 import { idPart } from './pathParts';
 import { replySchema } from './replyShape';
@@ -43,7 +44,7 @@ export const subscriberApi = networkNoticesApi.injectEndpoints({
         method: 'POST',
         body,
       }),
-      invalidatesTags: ['Subscriptions'],
+      invalidatesTags: onSuccess(['Subscriptions']),
     }),
     deleteSubscriberSubscriptions: build.mutation<
       unknown,
@@ -53,7 +54,7 @@ export const subscriberApi = networkNoticesApi.injectEndpoints({
         url: `/v1/subscribers/${idPart(subscriber_id)}/subscriptions/${idPart(subscription_id)}`,
         method: 'DELETE',
       }),
-      invalidatesTags: ['Subscriptions'],
+      invalidatesTags: onSuccess(['Subscriptions']),
     }),
   }),
 });

@@ -120,8 +120,8 @@ describe('support', () => {
     expect((await cancel()).data?.client_callback?.status).toBe('Cancelled');
     expect((await cancel()).error).toMatchObject({ status: 422 });
     await queriesAnswered(store);
-    // Read, then again after the creation, the cancel and the refused cancel.
-    expect(reads('/v1/client-callbacks')).toBe(4);
+    // Read, then again after the creation and the cancel; the refused cancel reads nothing.
+    expect(reads('/v1/client-callbacks')).toBe(3);
     list.unsubscribe();
   });
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { onSuccess } from './onSuccess';
 import { hubrikApi } from './hubrikApi';
 import { idPart } from './pathParts';
 import type {
@@ -30,7 +31,7 @@ export const supportApi = hubrikApi.injectEndpoints({
   endpoints: (build) => ({
     createClientCallback: build.mutation<unknown, { body: NewClientCallback }>({
       query: ({ body }) => ({ url: '/v1/client-callback', method: 'POST', body }),
-      invalidatesTags: ['Callback'],
+      invalidatesTags: onSuccess(['Callback']),
     }),
     getClientCallbacks: build.query<{ client_callbacks: ClientCallback[] }, void>({
       query: () => '/v1/client-callbacks',
@@ -45,7 +46,7 @@ export const supportApi = hubrikApi.injectEndpoints({
         url: `/v1/client-callback/${idPart(clientCallbackId)}/cancel`,
         method: 'PUT',
       }),
-      invalidatesTags: ['Callback'],
+      invalidatesTags: onSuccess(['Callback']),
     }),
     createPublicClientCallback: build.mutation<unknown, { body: Record<string, unknown> }>({
       query: ({ body }) => ({ url: '/public/v1/client-callback', method: 'POST', body }),
@@ -68,7 +69,7 @@ export const supportApi = hubrikApi.injectEndpoints({
         // The department id goes out as text.
         body: { content: content ?? '', product, department_id: String(departmentId) },
       }),
-      invalidatesTags: ['HelpTickets'],
+      invalidatesTags: onSuccess(['HelpTickets']),
     }),
     replyTicket: build.mutation<unknown, { ticketId: number; content?: string }>({
       query: ({ ticketId, content }) => ({
@@ -76,7 +77,7 @@ export const supportApi = hubrikApi.injectEndpoints({
         method: 'POST',
         body: { content: content ?? '' },
       }),
-      invalidatesTags: ['HelpTickets'],
+      invalidatesTags: onSuccess(['HelpTickets']),
     }),
     closeTicket: build.mutation<unknown, { ticketId: number }>({
       query: ({ ticketId }) => ({ url: `/v1/ticket/${idPart(ticketId)}/close`, method: 'POST' }),

@@ -1,4 +1,5 @@
 import { hubrikApi } from './hubrikApi';
+import { onSuccess } from './onSuccess';
 import { idPart } from './pathParts';
 import type { SupportContact, SupportContactBody } from './records/SupportContact';
 
@@ -11,7 +12,7 @@ export const supportContactApi = hubrikApi.injectEndpoints({
     }),
     createSupportContact: build.mutation<unknown, { body: SupportContactBody }>({
       query: ({ body }) => ({ url: '/v1/support-contact', method: 'POST', body }),
-      invalidatesTags: ['PrioritySupport'],
+      invalidatesTags: onSuccess(['PrioritySupport']),
     }),
     getSupportContact: build.query<
       { support_contact: SupportContact },
@@ -29,14 +30,14 @@ export const supportContactApi = hubrikApi.injectEndpoints({
         method: 'PUT',
         body,
       }),
-      invalidatesTags: ['PrioritySupport'],
+      invalidatesTags: onSuccess(['PrioritySupport']),
     }),
     deleteSupportContact: build.mutation<unknown, { support_contact_id: number }>({
       query: ({ support_contact_id }) => ({
         url: `/v1/support-contact/${idPart(support_contact_id)}`,
         method: 'DELETE',
       }),
-      invalidatesTags: ['PrioritySupport'],
+      invalidatesTags: onSuccess(['PrioritySupport']),
     }),
   }),
 });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_CUSTOMER, SECOND_CUSTOMER } from '../../../sandbox/data/customer';
 import { hubrikUrl } from '../../../sandbox/hosts';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { answerSlowly } from '../../../sandbox/scenarios';
+import { answerSlowly, answerUnauthorized } from '../../../sandbox/scenarios';
 import { server } from '../../../sandbox/testServer';
 import { tokenFactory } from '../../../sandbox/tokenFactory';
 import { DEMO_CORVIA } from '../../../sandbox/data/clientSolutions';
@@ -397,7 +397,6 @@ describe('sign-out', () => {
     const logout = requestsTo(LOGOUT);
     expect(logout).toHaveLength(1);
     expect(logout[0].method).toBe('POST');
-    expect(logout[0].headers.authorization).toBeUndefined();
     const state = store.getState();
     expect(state.authentication).toMatchObject({ token: null, currentUser: null, users: [] });
     expect(state.startup.complete).toBe(false);
@@ -408,6 +407,60 @@ describe('sign-out', () => {
     await jest.advanceTimersByTimeAsync(120000);
     expect(requestsTo(MESSAGES)).toHaveLength(polls);
     expect(Object.keys(state.hubrik.queries)).toEqual([]);
+  });
+
+  it('the logout ends the session on the server: the old token is refused afterwards', async () => {
+    const store = await freshStore();
+    const token = tokenFactory.eightDaysAhead();
+    await startSession(store, token);
+    store.dispatch(setToken(null));
+    await advanceUntil(() => requestsTo(LOGOUT).length === 1, 'the logout');
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(bearerOf(requestsTo(LOGOUT)[0])).toBe(token);
+    const copied = await fetch(hubrikUrl(CONTACT), {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(copied.status).toBe(401);
+    // Held for the request only: nothing in the store keeps it.
+    expect(JSON.stringify(store.getState())).not.toContain(token);
+  });
+
+  it('a logout refused with 401 signs out no second time', async () => {
+    const store = await freshStore();
+    await startSession(store, tokenFactory.eightDaysAhead());
+    answerUnauthorized(LOGOUT);
+    const log = recordActions(store);
+    store.dispatch(setToken(null));
+    await advanceUntil(() => requestsTo(LOGOUT).length === 1, 'the logout');
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(log.since(0).filter((action) => setToken.match(action))).toHaveLength(1);
+    expect(requestsTo(LOGOUT)).toHaveLength(1);
+  });
+
+  it('a new session started while the logout runs keeps its own token', async () => {
+    const store = await freshStore();
+    const first = tokenFactory.eightDaysAhead();
+    await startSession(store, first);
+    answerUnauthorized(LOGOUT);
+    store.dispatch(setToken(null));
+    const second = tokenFactory.eightDaysAhead();
+    await startSession(store, second);
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(requestsTo(LOGOUT).map(bearerOf)).toEqual([first]);
+    expect(store.getState().authentication.token).toBe(second);
+  });
+
+  it('a sign-out another tab made sends no logout of its own', async () => {
+    const store = await freshStore();
+    await startSession(store, tokenFactory.eightDaysAhead());
+    store.dispatch(setToken(null, 'anotherTab'));
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(requestsTo(LOGOUT)).toHaveLength(0);
+    expect(store.getState().authentication).toMatchObject({ token: null, users: [] });
   });
 
   it('a 401 signs out only after its own caller has received the 401', async () => {

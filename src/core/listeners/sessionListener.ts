@@ -11,6 +11,7 @@ import { enabledSolutionTypes } from '@/core/domain/SolutionType';
 import { devLog } from '@/core/platform/devLog';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { jwtTokenExpired, jwtTokenExpiresInOneWeek } from '@/core/session/jwt';
+import { holdForLogout } from '@/core/session/logoutTokens';
 import {
   typedStartListening,
   type AppListenerMiddleware,
@@ -102,6 +103,9 @@ export const createSessionListener = (): AppListenerMiddleware => {
     actionCreator: setToken,
     effect: async (action, listenerApi) => {
       const token = action.payload;
+      // The session a sign-out ends: its logout carries this token, held in memory only.
+      const signedOutToken =
+        token === null ? listenerApi.getOriginalState().authentication.token : null;
       listenerApi.cancelActiveListeners();
       listenerApi.dispatch(setComplete(false));
 
@@ -215,12 +219,15 @@ export const createSessionListener = (): AppListenerMiddleware => {
       listenerApi.dispatch(checkPermissions());
 
       if (token === null) {
-        void listenerApi.dispatch(
-          authenticationApi.endpoints.postLogout.initiate(undefined, {
-            forceRefetch: true,
-            subscribe: false,
-          }),
-        );
+        // A sign-out another tab made has sent its logout already.
+        if (action.meta?.fromAnotherTab !== true) {
+          void listenerApi.dispatch(
+            authenticationApi.endpoints.postLogout.initiate(
+              signedOutToken ? holdForLogout(signedOutToken) : undefined,
+              { forceRefetch: true, subscribe: false },
+            ),
+          );
+        }
         clearSession(listenerApi);
       }
     },

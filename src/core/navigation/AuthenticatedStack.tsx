@@ -12,6 +12,7 @@ import type { Drawing } from '@/ui/icons/createDrawing';
 import { TabBarIconHolder } from '@/ui/navigation/TabBarIconHolder';
 import { ElementSize, useAppTheme } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
+import { InertWhenBlurred } from './InertWhenBlurred';
 import { lazyScreen } from './lazyScreen';
 import { tabRootScreens, type AuthenticatedTabParamList } from './routes';
 import { useDoubleTapHomeTab } from './useDoubleTapHomeTab';
@@ -108,7 +109,11 @@ export const AuthenticatedStack = () => {
     });
 
   return (
-    <Tab.Navigator id="AuthenticatedStack" initialRouteName="HomeTab">
+    <Tab.Navigator
+      id="AuthenticatedStack"
+      initialRouteName="HomeTab"
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -23,6 +23,7 @@ import { createSessionListener } from '@/core/listeners/sessionListener';
 import { createSwitchAccountListener } from '@/core/listeners/switchAccountListener';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import { secureStorage } from '@/core/platform/secureStorage';
+import { followOtherTabs } from './followOtherTabs';
 import { migratingSecureStorage } from './migratingSecureStorage';
 import { authenticationSlice } from './slices/authenticationSlice';
 import { deepLinkData } from './slices/deepLinkData';
@@ -129,6 +130,7 @@ export const createAppStore = () => {
       ),
   });
   const persistor = persistStore(store);
+  followOtherTabs(store, secureStorage, `persist:${authPersistConfig.key}`);
   return { store, persistor, listeners };
 };
 

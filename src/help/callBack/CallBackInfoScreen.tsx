@@ -5,6 +5,7 @@ import {
   useCancellIncompleteClientCallbackMutation,
   useGetClientCallbacksQuery,
 } from '@/core/api/supportApi';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Button } from '@/ui/components/buttons/Button';
@@ -35,7 +36,7 @@ export function CallBackInfoScreen() {
 
   const [pendingVisible, setPendingVisible] = useState(false);
   const [cancelledVisible, setCancelledVisible] = useState(false);
-  const [failureText, setFailureText] = useState('');
+  const [failureText, setFailureText] = useRequestErrorText(list);
 
   const callbacks = list.data?.client_callbacks;
   const current = getCurrentCallback(callbacks);
@@ -46,9 +47,6 @@ export function CallBackInfoScreen() {
   }, [callbacks]);
 
   const listError = list.error;
-  useEffect(() => {
-    if (listError) setFailureText(getServerErrorMessage(listError));
-  }, [listError]);
 
   const leave = () => {
     setPendingVisible(false);

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { HelpStackParamList } from '@/core/navigation/routes';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -48,10 +49,10 @@ export function ConfirmPrioritySupportScreen() {
   // Taken once: a screen left open over midnight keeps its rate.
   const [rate] = useState(calculateProRateRate);
   const [chosen, setChosen] = useState<PaymentDetail>();
-  const [errorText, setErrorText] = useState('');
   const [succeeded, setSucceeded] = useState(false);
 
   const details = useGetPaymentDetailsQuery();
+  const [errorText, setErrorText] = useRequestErrorText(details);
   const [createCart] = useCreateCartMutation();
   const order = useSendOnce((body: ReturnType<typeof buildCorviaCart>) =>
     createCart({ body }).unwrap(),
@@ -62,10 +63,6 @@ export function ConfirmPrioritySupportScreen() {
     if (!orderDetail) return;
     setChosen(details.data?.payment_details?.find((detail) => detail.id === orderDetail.id));
   }, [details.data, orderDetail]);
-
-  useEffect(() => {
-    if (details.error) setErrorText(getServerErrorMessage(details.error));
-  }, [details.error]);
 
   const figures = useMemo(
     () => (solution ? corviaFigures(solution.price, rate) : corviaFigures(0, rate)),

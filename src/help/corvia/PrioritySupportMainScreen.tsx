@@ -8,9 +8,9 @@ import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import type { SupportContact } from '@/core/api/records/SupportContact';
 import { useGetSupportContactsQuery } from '@/core/api/supportContactApi';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { getCancellationDate, isCancellationPending } from '@/core/domain/cancellations';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
 import { Button } from '@/ui/components/buttons/Button';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
@@ -77,7 +77,6 @@ export function PrioritySupportMainScreen() {
   const [contacts, setContacts] = useState<SupportContact[]>([]);
   const [product, setProduct] = useState<ClientSolution>();
   const [highlighted, setHighlighted] = useState<number>();
-  const [errorText, setErrorText] = useState('');
 
   const productQuery = useGetSingleClientSolutionQuery(
     clientSolutionId !== undefined
@@ -85,6 +84,7 @@ export function PrioritySupportMainScreen() {
       : skipToken,
   );
   const contactsQuery = useGetSupportContactsQuery();
+  const [errorText, setErrorText] = useRequestErrorText(contactsQuery, productQuery);
 
   useEffect(() => {
     if (contactsQuery.data?.support_contacts) setContacts(contactsQuery.data.support_contacts);
@@ -92,12 +92,6 @@ export function PrioritySupportMainScreen() {
   useEffect(() => {
     if (productQuery.data?.client_solution) setProduct(productQuery.data.client_solution);
   }, [productQuery.data]);
-  useEffect(() => {
-    if (contactsQuery.error) setErrorText(getServerErrorMessage(contactsQuery.error));
-  }, [contactsQuery.error]);
-  useEffect(() => {
-    if (productQuery.error) setErrorText(getServerErrorMessage(productQuery.error));
-  }, [productQuery.error]);
 
   useFocusEffect(useCallback(() => setHighlighted(undefined), []));
 

@@ -8,6 +8,7 @@ import {
   useGetSupportContactQuery,
   useUpdateSupportContactMutation,
 } from '@/core/api/supportContactApi';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { positiveId } from '@/core/utils/positiveId';
@@ -42,13 +43,13 @@ export function PrioritySupportManageContactScreen() {
   const [loaded, setLoaded] = useState<ContactFormValues>({});
   const [result, setResult] = useState<'updated' | 'deleted' | undefined>();
   const [confirmDelete, setConfirmDelete] = useState(false);
-  const [errorText, setErrorText] = useState('');
   // After a deletion the record is gone: its query stops, so its 404 raises nothing.
   const [deleted, setDeleted] = useState(false);
 
   const contact = useGetSupportContactQuery(
     contactId !== undefined && !deleted ? { support_contact_id: contactId } : skipToken,
   );
+  const [errorText, setErrorText] = useRequestErrorText(contact);
   const [updateContact] = useUpdateSupportContactMutation();
   const [deleteContact] = useDeleteSupportContactMutation();
   const { control, handleSubmit, setFocus, formState, reset, trigger, getValues } =
@@ -81,10 +82,6 @@ export function PrioritySupportManageContactScreen() {
     later(() => void trigger(), VALIDATE_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contact.fulfilledTimeStamp]);
-
-  useEffect(() => {
-    if (contact.error) setErrorText(getServerErrorMessage(contact.error));
-  }, [contact.error]);
 
   const toggle = (role: SupportRole) =>
     setRoles((current) => {

@@ -1,6 +1,7 @@
 import type { AnalyticsItem } from '@/core/platform/analyticsService/types';
 import type { CartBody } from '@/core/api/records/Cart';
 import { formatCents, randToCents } from '@/core/utils/money';
+import { productTypeSlugs } from '@/core/domain/cartSlugs';
 
 /** What a Corvia package costs this month, in whole cents, with today's amount unrounded. */
 export interface CorviaFigures {
@@ -41,7 +42,7 @@ export const buildCorviaCart = (solutionId: number, paymentDetailId: number): Ca
     cart_items: [
       [
         {
-          product_type_slug: 'solution_corvia',
+          product_type_slug: productTypeSlugs.TYPE_SOLUTION_CORVIA,
           product_id: solutionId,
           cart_item_requirements: [],
         },

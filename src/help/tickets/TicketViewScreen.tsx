@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGetTicketDetailQuery } from '@/core/api/supportApi';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { Loader } from '@/ui/components/Loader';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
@@ -16,23 +16,18 @@ export function TicketViewScreen() {
   const navigation = useHelpStackNavigation();
   const { params } = useHelpRoute<'TicketViewScreen'>();
   const { colors, typography } = useAppTheme();
-  const { data, error, isLoading, fulfilledTimeStamp, startedTimeStamp, refetch } =
-    useGetTicketDetailQuery({ ticketId: params.ticketId });
-  const [errorText, setErrorText] = useState('');
+  const detail = useGetTicketDetailQuery({ ticketId: params.ticketId });
+  const { data, error, isLoading, refetch } = detail;
+  // Every failed answer of this visit opens the modal again.
+  const [errorText, setErrorText] = useRequestErrorText(detail);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: String(params.ticketId) });
   }, [navigation, params.ticketId]);
 
-  // Every failed answer opens the modal again.
-  useEffect(() => {
-    if (error) setErrorText(getServerErrorMessage(error) || ' ');
-  }, [error, startedTimeStamp]);
-
   if (isLoading) return <Loader />;
   const ticket = data?.ticket;
   const posts = error ? [] : (data?.posts ?? []);
-  void fulfilledTimeStamp;
 
   return (
     <View testID="TicketViewScreen" style={styles.screen}>

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Subscription } from '@/core/api/records/NetworkNotice';
 import {
@@ -10,9 +10,9 @@ import {
 } from '@/core/api/subscriberApi';
 import { useNetworkSubscriber } from '@/core/api/useNetworkSubscriber';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { NetworkStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import {
   Button,
   CircleButton,
@@ -62,7 +62,12 @@ export function SubscriptionsScreen() {
 
   // "Reload" clears the rows until a new list arrives.
   const [clearedStamp, setClearedStamp] = useState<number | undefined>(undefined);
-  const [errorText, setErrorText] = useState('');
+  // A failed lookup is shown as a failure, not as "no subscriptions".
+  const [errorText, setErrorText] = useRequestErrorText(
+    list,
+    { error: createError },
+    { error: lookupError },
+  );
   const [chosen, setChosen] = useState<Subscription | undefined>(undefined);
   const [deleted, setDeleted] = useState(false);
 
@@ -71,16 +76,6 @@ export function SubscriptionsScreen() {
     (clearedStamp !== undefined && list.fulfilledTimeStamp === clearedStamp)
       ? []
       : mobileOnly(list.currentData);
-  useEffect(() => {
-    if (list.isError) setErrorText(getServerErrorMessage(list.error));
-  }, [list.isError, list.error]);
-  useEffect(() => {
-    if (createError !== undefined) setErrorText(getServerErrorMessage(createError));
-  }, [createError]);
-  // A failed lookup is shown as a failure, not as "no subscriptions".
-  useEffect(() => {
-    if (lookupError !== undefined) setErrorText(getServerErrorMessage(lookupError));
-  }, [lookupError]);
 
   const openLocation = () => navigation.navigate('SubscriptionLocationScreen', LOCATION_PARAMS);
 

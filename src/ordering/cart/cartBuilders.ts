@@ -4,7 +4,7 @@ import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import type { Solution } from '@/core/api/records/Solution';
 import { devLog } from '@/core/platform/devLog';
 import type { CartRequirement } from '@/core/store/slices/ordersSlice';
-import { productTypeSlugs, solutionIds } from './cartSlugs';
+import { productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import {
   getAirtimeSolutionFromSolution,
   getMobileDataSolutionFromSolution,
@@ -20,7 +20,6 @@ export type CartLocation = { id?: number | null } | undefined;
 export type CartQuotation = Partial<Pick<DeliveryQuotation, 'cart_item'>> | undefined;
 export type CartPaymentDetail = Pick<PaymentDetail, 'id'> | undefined;
 
-const DELIVERY_SLUG = 'solution_delivery';
 const KIVVO_PREPAID = 'kivvo_prepaid';
 
 /** The requirements stored for one cart item, in store order; the id must match in type too. */
@@ -61,7 +60,9 @@ const simAndDeliveryItems = (
           findAllRequirements(solutionIds.solution_tangible_kivvo_sim, cartRequirements),
         );
   const delivery = deliveryQuotation?.cart_item;
-  return delivery?.product_type_slug === DELIVERY_SLUG ? [sim, delivery] : [sim];
+  return delivery?.product_type_slug === productTypeSlugs.TYPE_SOLUTION_DELIVERY
+    ? [sim, delivery]
+    : [sim];
 };
 
 const cartOf = (

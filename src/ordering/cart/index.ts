@@ -1,4 +1,3 @@
 export * from './cartBuilders';
-export * from './cartSlugs';
 export * from './checkoutSummarySlugs';
 export * from './childSolutions';

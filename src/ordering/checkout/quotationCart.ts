@@ -1,14 +1,12 @@
 import type { CartBody } from '@/core/api/records/Cart';
-
-/** The delivery item of a cart: left out of quotation requests. */
-const DELIVERY_ITEM = 'solution_delivery';
+import { productTypeSlugs } from '@/core/domain/cartSlugs';
 
 /** The body of a quotation request: the cart without its delivery item. */
 export const quotationCartOf = (body: CartBody): CartBody => ({
   cart: {
     ...body.cart,
     cart_items: body.cart.cart_items.map((items) =>
-      items.filter((item) => item.product_type_slug !== DELIVERY_ITEM),
+      items.filter((item) => item.product_type_slug !== productTypeSlugs.TYPE_SOLUTION_DELIVERY),
     ),
   },
 });

@@ -3,7 +3,7 @@ import { useGenerateCheckoutSummaryMutation } from '@/core/api/cartApi';
 import type { CartBody, CheckoutSummaryLine } from '@/core/api/records/Cart';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
-import { cartItemRequirementsSlugs } from '../cart';
+import { cartItemRequirementsSlugs } from '@/core/domain/cartSlugs';
 
 const CODE_NAMES: string[] = [
   cartItemRequirementsSlugs.COUPON_CODE,

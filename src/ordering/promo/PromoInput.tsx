@@ -10,6 +10,7 @@ import {
   setPromo,
 } from '@/core/store/slices/ordersSlice';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
+import { cartItemRequirementsSlugs } from '@/core/domain/cartSlugs';
 import { upperFirst } from '@/ui/components/buttons/upperFirst';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { ListItem } from '@/ui/components/list/ListItem';
@@ -28,8 +29,7 @@ export const PROMO_TYPING_MS = 3000;
 export const PROMO_LABEL_MS = 350;
 export const PROMO_CHECK_DELAY_MS = 5;
 
-const COUPON_CODE = 'coupon_code';
-const AFFILIATE_CODE = 'affiliate_code';
+const { COUPON_CODE, AFFILIATE_CODE } = cartItemRequirementsSlugs;
 
 /** A link's referral code, when it is a text of 3 to 30 characters once trimmed. */
 export const linkAffiliateCode = (value: unknown): string | undefined => {
@@ -160,16 +160,24 @@ export function PromoInput({ selectedSolutionId }: PromoInputProps) {
         }),
       );
       dispatch(
-        addCartRequirement({ name: COUPON_CODE, value: coupon_code, solutionId: selectedSolutionId }),
+        addCartRequirement({
+          name: COUPON_CODE,
+          value: coupon_code,
+          solutionId: selectedSolutionId,
+        }),
       );
       return;
     }
     const referral = affiliateAnswer?.availability;
     const referralApplies = referral?.available === true && referral.affiliate_link?.code === text;
-    if (availability.available || affiliate.isFetching || affiliateApplied || referralApplies) return;
+    if (availability.available || affiliate.isFetching || affiliateApplied || referralApplies)
+      return;
     if (availability.coupon_code_exists && availability.available_redemptions === 0) {
       setErrorText('This coupon code has already been redeemed.');
-    } else if (!availability.coupon_code_exists && affiliate.currentData?.availability.available === false) {
+    } else if (
+      !availability.coupon_code_exists &&
+      affiliate.currentData?.availability.available === false
+    ) {
       setErrorText('This affiliate code is not valid.');
     } else if (!availability.coupon_code_exists && !affiliate.currentData && !affiliate.isError) {
       // The referral check is still to come.
@@ -198,7 +206,9 @@ export function PromoInput({ selectedSolutionId }: PromoInputProps) {
     setErrorText('');
     setAffiliateApplied(true);
     dispatch(setPromo({ code, type: 'affiliate', description: owner.display_description }));
-    dispatch(addCartRequirement({ name: AFFILIATE_CODE, value: code, solutionId: selectedSolutionId }));
+    dispatch(
+      addCartRequirement({ name: AFFILIATE_CODE, value: code, solutionId: selectedSolutionId }),
+    );
   }, [affiliateAnswer, affiliate.isFetching, text, dispatch, selectedSolutionId]);
 
   // Failed checks.
@@ -206,7 +216,8 @@ export function PromoInput({ selectedSolutionId }: PromoInputProps) {
     if (coupon.isError) setServerMessage(getServerErrorMessage(coupon.error));
   }, [coupon.isError, coupon.error, coupon.requestId]);
   useEffect(() => {
-    if (affiliate.isError && !couponExists) setServerMessage(getServerErrorMessage(affiliate.error));
+    if (affiliate.isError && !couponExists)
+      setServerMessage(getServerErrorMessage(affiliate.error));
   }, [affiliate.isError, affiliate.error, affiliate.requestId, couponExists]);
 
   const onChangeText = (value: string) => {
@@ -285,7 +296,9 @@ export function PromoInput({ selectedSolutionId }: PromoInputProps) {
           couponValid={valid}
           hidden={text === ''}
           disabled={text === ''}
-          loading={coupon.isLoading || coupon.isFetching || affiliate.isLoading || affiliate.isFetching}
+          loading={
+            coupon.isLoading || coupon.isFetching || affiliate.isLoading || affiliate.isFetching
+          }
           onPress={() => submit('couponFirst')}
         />
       </View>
@@ -294,7 +307,13 @@ export function PromoInput({ selectedSolutionId }: PromoInputProps) {
           testID="PromoInputError"
           height={80}
           semantic={Semantic.Error}
-          leftItem={<IconHolder icon={<AlertIcons.Default />} source={Source.Primary} semantic={Semantic.Error} />}
+          leftItem={
+            <IconHolder
+              icon={<AlertIcons.Default />}
+              source={Source.Primary}
+              semantic={Semantic.Error}
+            />
+          }
           centerItem={
             <ListItemText
               heading={upperFirst(errorText)}

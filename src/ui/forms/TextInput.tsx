@@ -122,6 +122,8 @@ export function TextInput<T extends FieldValues>({
             disabled={disabled}
             accessible={false}
             focusable={false}
+            // The web gives every pressable a Tab stop; the input it labels is the stop.
+            tabIndex={-1}
           >
             <Text
               size={typography.size.S}

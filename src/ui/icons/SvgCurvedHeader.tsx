@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 import { colors } from '../theme/colors';
 import { useSvgId } from './useSvgId';
@@ -6,9 +6,6 @@ import { useSvgId } from './useSvgId';
 const HEIGHT = 34;
 const RADIUS = 28;
 const BAND = 4;
-// One unit wider than the screen (no gap at the right edge), measured once at start; the
-// holder clips that unit, so the curve never makes the screen wider than the window.
-const WIDTH = Dimensions.get('window').width + 1;
 
 function outline(width: number) {
   const bottom = BAND + RADIUS;
@@ -25,24 +22,27 @@ function outline(width: number) {
  */
 export function SvgCurvedHeader({ style, ...rest }: SvgProps) {
   const id = useSvgId('curvedHeader');
+  // One unit wider than the window (no gap at the right edge), following it as it resizes;
+  // the holder clips that unit, so the curve never makes the screen wider than the window.
+  const width = useWindowDimensions().width + 1;
   const [start, end] = colors.light.primary_gradient;
   return (
     // A drawing only: presses pass to what lies under the curve (the search field).
     <View style={[styles.holder, style]} pointerEvents="none">
       <Svg
-        width={WIDTH}
+        width={width}
         height={HEIGHT}
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+        viewBox={`0 0 ${width} ${HEIGHT}`}
         pointerEvents="none"
         {...rest}
       >
         <Defs>
-          <LinearGradient id={id} x1={0} y1={0} x2={WIDTH} y2={0} gradientUnits="userSpaceOnUse">
+          <LinearGradient id={id} x1={0} y1={0} x2={width} y2={0} gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor={start} />
             <Stop offset="0.99959" stopColor={end} />
           </LinearGradient>
         </Defs>
-        <Path d={outline(WIDTH)} fill={`url(#${id})`} />
+        <Path d={outline(width)} fill={`url(#${id})`} />
       </Svg>
     </View>
   );

@@ -10,9 +10,11 @@ import type {
 
 const media = () => (typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined);
 
+// Only a camera that says it faces the user is a front one; many webcams report no facing
+// mode at all, and they count as back cameras.
 const positionOf = (input: MediaDeviceInfo): CameraDevice['position'] => {
-  const capabilities = (input as InputDeviceInfo).getCapabilities?.();
-  return capabilities?.facingMode?.includes('environment') ? 'back' : 'front';
+  const facing = (input as InputDeviceInfo).getCapabilities?.().facingMode ?? [];
+  return facing.includes('user') && !facing.includes('environment') ? 'front' : 'back';
 };
 
 export const camera: CameraFacility = {

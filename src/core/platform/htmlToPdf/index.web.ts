@@ -3,6 +3,8 @@ import type { HtmlToPdf } from './types';
 // A4 in points, as jsPDF measures it; the page is laid out 800 CSS pixels wide.
 const PAGE_WIDTH = 595.28;
 const LAYOUT_WIDTH = 800;
+// 10 mm on every side of every page.
+const MARGIN = 28.35;
 
 const toBase64 = (buffer: ArrayBuffer): string => {
   const bytes = new Uint8Array(buffer);
@@ -50,10 +52,10 @@ export const htmlToPdf: HtmlToPdf = {
     try {
       const doc = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
       await doc.html(page, {
-        margin: 0,
+        margin: MARGIN,
         x: 0,
         y: 0,
-        width: PAGE_WIDTH,
+        width: PAGE_WIDTH - 2 * MARGIN,
         windowWidth: LAYOUT_WIDTH,
         autoPaging: 'text',
         html2canvas: { useCORS: false, allowTaint: false, logging: false },

@@ -15,7 +15,9 @@ const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const countKey = (key: string) => `${safeKey(key)}.count`;
 const partKey = (key: string, index: number) => `${safeKey(key)}.${index}`;
 
-export const chunkedSecureStorage = (backend: SecureStoreBackend): SecureStorage => {
+export const chunkedSecureStorage = (
+  backend: SecureStoreBackend,
+): Omit<SecureStorage, 'subscribe'> => {
   const readCount = async (key: string): Promise<number> => {
     const count = Number(await backend.getItemAsync(countKey(key)));
     return Number.isInteger(count) && count > 0 ? count : 0;

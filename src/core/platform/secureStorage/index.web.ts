@@ -17,4 +17,15 @@ export const secureStorage: SecureStorage = {
   async removeItem(key) {
     storage()?.removeItem(PREFIX + key);
   },
+  // The browser raises `storage` in every other tab of the origin, never in the writing one.
+  subscribe(key, onChange) {
+    if (typeof window === 'undefined') return () => undefined;
+    const listener = (event: StorageEvent) => {
+      // A cleared storage (key null) removed this key too.
+      if (event.key === null) onChange(null);
+      else if (event.key === PREFIX + key) onChange(event.newValue);
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
 };

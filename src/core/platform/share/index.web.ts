@@ -50,6 +50,6 @@ export const share: Share = {
       return {};
     }
     if (!(await clipboard.setText(message))) throw new Error('The message could not be copied');
-    return {};
+    return { copied: true };
   },
 };

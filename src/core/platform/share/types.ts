@@ -15,6 +15,8 @@ export interface ShareFileOptions {
 export interface ShareResult {
   /** The activity the person picked, where the platform tells (iOS). */
   activityType?: string;
+  /** True when no share sheet opened and the text went on the clipboard instead (a browser). */
+  copied?: boolean;
 }
 
 export interface ShareTextOptions {
@@ -28,7 +30,7 @@ export interface Share {
   shareFile(options: ShareFileOptions): Promise<ShareResult>;
   /**
    * Opens the share sheet with a text message; rejects when it fails or is dismissed. A browser
-   * without a share sheet puts the message on the clipboard instead.
+   * without a share sheet puts the message on the clipboard instead and says so with `copied`.
    */
   shareText(options: ShareTextOptions): Promise<ShareResult>;
 }

@@ -5,6 +5,10 @@ export interface RememberedUser {
   token: string;
 }
 
+export interface SetTokenMeta {
+  fromAnotherTab: boolean;
+}
+
 export type OAuthStatus = 'none' | 'provider' | 'verification' | 'complete' | 'error';
 
 export interface OAuthAccessRequest {
@@ -50,9 +54,16 @@ export const authenticationSlice = createSlice({
   name: 'authentication',
   initialState: initialAuthenticationState,
   reducers: {
-    setToken(state, action: PayloadAction<string | null>) {
-      state.token = action.payload;
-      if (action.payload === null) state.currentUser = null;
+    setToken: {
+      reducer(state, action: PayloadAction<string | null, string, SetTokenMeta | undefined>) {
+        state.token = action.payload;
+        if (action.payload === null) state.currentUser = null;
+      },
+      // `fromAnotherTab`: another tab of this browser already made the change (and its request).
+      prepare: (token: string | null, from?: 'anotherTab') => ({
+        payload: token,
+        meta: from === 'anotherTab' ? { fromAnotherTab: true } : undefined,
+      }),
     },
     setOtpResponse(state, action: PayloadAction<OtpResponse | null>) {
       state.otpResponse = action.payload;

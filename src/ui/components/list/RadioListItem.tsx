@@ -15,6 +15,8 @@ export interface RadioListItemProps extends Omit<PressableProps, 'style' | 'chil
   active?: boolean;
   disabled?: boolean;
   height?: number;
+  /** When given the row grows with its content from this height, and `height` is ignored. */
+  minHeight?: number;
   fontSize?: number;
   badgeText?: string;
 }
@@ -29,6 +31,7 @@ export function RadioListItem({
   active = false,
   disabled = false,
   height = 60,
+  minHeight,
   fontSize,
   badgeText,
   ...rest
@@ -49,7 +52,7 @@ export function RadioListItem({
       accessibilityRole="radio"
       accessibilityState={{ disabled, checked: selected }}
       style={{
-        height,
+        ...(minHeight != null ? { minHeight, paddingVertical: 10 } : { height }),
         flexDirection: 'row',
         marginHorizontal: 10,
         marginVertical: 5,

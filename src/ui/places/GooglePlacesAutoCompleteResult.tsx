@@ -1,12 +1,12 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { PlacePrediction, PlacesAutocompleteReply } from '@/core/api/records/Places';
-import { InfoContainer } from '@/ui/components/info/InfoContainer';
-import { Text } from '@/ui/components/Text';
-import { AlertIcons } from '@/ui/icons/AlertIcons';
-import { ArrowIcons } from '@/ui/icons/ArrowIcons';
-import { LocationIcons } from '@/ui/icons/LocationIcons';
-import { Source } from '@/ui/theme/Source';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { InfoContainer } from '../components/info/InfoContainer';
+import { Text } from '../components/Text';
+import { AlertIcons } from '../icons/AlertIcons';
+import { ArrowIcons } from '../icons/ArrowIcons';
+import { LocationIcons } from '../icons/LocationIcons';
+import { Source } from '../theme/Source';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface GooglePlacesAutoCompleteResultProps {
   autoCompleteResponse: PlacesAutocompleteReply;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/components/Text';
-import { SvgPoweredByGoogle } from '@/ui/icons/SvgPoweredByGoogle';
-import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { Text } from '../components/Text';
+import { SvgPoweredByGoogle } from '../icons/SvgPoweredByGoogle';
+import { useAppTheme } from '../theme/useAppTheme';
 
 /** A sample street address beside the Google attribution mark. */
 export function PlacesExampleLine() {

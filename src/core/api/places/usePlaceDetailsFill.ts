@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { usePlaceDetailsQuery } from '@/core/api/enhancedApi';
-import type { PlacePrediction } from '@/core/api/records/Places';
+import { usePlaceDetailsQuery } from '../enhancedApi';
+import type { PlacePrediction } from '../records/Places';
 import {
   extractGoogleAddressComponents,
   type GoogleAddressParts,

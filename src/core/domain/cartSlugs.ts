@@ -10,6 +10,7 @@ export const productTypeSlugs = {
   TYPE_MOBILE: 'mobile',
   TYPE_TANGIBLE: 'tangible',
   TYPE_DELIVERY: 'delivery',
+  TYPE_SOLUTION_DELIVERY: 'solution_delivery',
   TYPE_SOLUTION_COMPOSITE_KIVVO: 'solution_composite_kivvo',
   TYPE_SOLUTION_CORVIA: 'solution_corvia',
   TYPE_SOLUTION_CONNECTIVITY_DATA: 'solution_connectivity_data',

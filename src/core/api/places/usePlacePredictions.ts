@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAutocompleteQuery } from '@/core/api/enhancedApi';
-import type { PlacePrediction, PlacesAutocompleteReply } from '@/core/api/records/Places';
+import { useAutocompleteQuery } from '../enhancedApi';
+import type { PlacePrediction, PlacesAutocompleteReply } from '../records/Places';
 
 /** A prediction request runs for every text longer than this, untrimmed. */
 export const MIN_SEARCH_LENGTH = 2;
