@@ -7,6 +7,7 @@ import {
   sandbox,
   sandboxRequests,
   settledShot,
+  storeState,
   test,
   visibleTestId,
   waitForHome,
@@ -36,6 +37,24 @@ const waitForRequests = async (page, path, count) => {
   }
 };
 
+/** Waits until the cache holds `count` failed queries of these endpoints. */
+const waitForRejected = async (page, endpoints, count) => {
+  for (;;) {
+    const queries = Object.values((await storeState(page)).hubrik.queries);
+    const failed = queries.filter(
+      (q) => endpoints.includes(q?.endpointName) && q.status === 'rejected',
+    );
+    if (failed.length >= count) return;
+    await page.waitForTimeout(50);
+  }
+};
+
+/** The request id of the endpoint's failed query in the cache, if one is failed. */
+const failedRunOf = async (page, endpoint) =>
+  Object.values((await storeState(page)).hubrik.queries).find(
+    (q) => q?.endpointName === endpoint && q.status === 'rejected',
+  )?.requestId;
+
 const modalsShown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).count();
 
 // Each screen: how to reach it, the request that fails, its error modal, its "Try again", what
@@ -45,6 +64,7 @@ const SCREENS = [
     name: 'call-back info',
     route: ['CallBackInfoScreen'],
     path: '/v1/client-callbacks',
+    endpoint: 'getClientCallbacks',
     modal: 'CallBackCancelFailedModal',
     tryAgain: 'CallBackCancelFailedTryAgain',
     leave: 'CallBackCancelFailedGoBack',
@@ -55,6 +75,7 @@ const SCREENS = [
     name: 'Corvia home',
     route: ['PrioritySupportMainScreen', { clientSolutionId: DEMO_CORVIA.id }],
     path: `/v1/client-solution/${DEMO_CORVIA.id}`,
+    endpoint: 'getSingleClientSolution',
     modal: 'PrioritySupportMainError',
     tryAgain: 'PrioritySupportMainTryAgain',
     leave: 'ModalCloseButton',
@@ -67,6 +88,7 @@ const SCREENS = [
       { supportContactId: DEMO_SUPPORT_CONTACTS.named },
     ],
     path: `/v1/support-contact/${DEMO_SUPPORT_CONTACTS.named}`,
+    endpoint: 'getSupportContact',
     modal: 'PrioritySupportManageContactError',
     tryAgain: 'PrioritySupportManageContactTryAgain',
     leave: 'ModalCloseButton',
@@ -76,6 +98,7 @@ const SCREENS = [
     name: 'ticket view',
     route: ['TicketViewScreen', { ticketId: ACTIVE_TICKET_ID }],
     path: `/v1/ticket/${ACTIVE_TICKET_ID}`,
+    endpoint: 'getTicketDetail',
     modal: 'TicketViewErrorModal',
     tryAgain: 'TicketViewErrorTryAgain',
     // The modal's "Go back" only closes it; the screen's own "Go back" leaves.
@@ -97,8 +120,14 @@ test('help screens: a failure of an earlier visit never shows again; one of this
     await failNext(page, screen.path, 2);
     await navigateFrom(page, 'ChatPhoneScreenTab', ...screen.route);
     await visibleTestId(page, screen.modal).waitFor();
+    const firstRun = await failedRunOf(page, screen.endpoint);
     await press(page, screen.tryAgain);
-    await waitForRequests(page, screen.path, before + 2);
+    // The retry has failed too (a new run), and the modal shows again.
+    for (;;) {
+      const run = await failedRunOf(page, screen.endpoint);
+      if (run !== undefined && run !== firstRun) break;
+      await page.waitForTimeout(50);
+    }
     await visibleTestId(page, screen.modal).waitFor();
     await settledShot(page, t, `${slug}-1-second-failure`);
     assert.equal(await modalsShown(page, screen.modal), 1, screen.name);
@@ -127,8 +156,9 @@ test('messages: a failed poll before the visit shows nothing; a failure during i
     ],
   });
   await waitForHome(page);
-  // The start-up poll failed unseen.
+  // The start-up poll failed unseen (its failure is in the cache before the centre opens).
   await waitForRequests(page, messages, 1);
+  await waitForRejected(page, ['getMessages'], 1);
 
   await navigate(page, 'NotificationsScreen');
   await visibleTestId(page, `NotificationItem.${MESSAGE_PROMOTION}`).waitFor();
@@ -173,6 +203,8 @@ test('transfer history: with every list failing, only the tab in front shows its
     dataClientSolutionId: DEMO_KIVVO.dataId,
     voiceClientSolutionId: DEMO_KIVVO.airtimeId,
   });
+  // Both tabs' two lists have failed.
+  await waitForRejected(page, ['getAllocationTransfers', 'getReceivedAllocationTransfers'], 4);
   await visibleTestId(page, 'TransferHistoryDataScreenErrorModal').waitFor();
   await settledShot(page, t, 'history-data-tab');
   assert.equal(await modalsShown(page, 'TransferHistoryDataScreenErrorModal'), 1);
