@@ -16,7 +16,13 @@ import {
   SECOND_CUSTOMER_PREPAID_ID,
 } from '../../sandbox/data/paymentDetails';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson, answerNetworkError, holdAnswers } from '../../sandbox/scenarios';
+import {
+  answerError,
+  answerJson,
+  answerLate,
+  answerNetworkError,
+  holdAnswers,
+} from '../../sandbox/scenarios';
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { cartApi } from '@/core/api/cartApi';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
@@ -487,5 +493,24 @@ describe('ConfirmKivvoScreen: leaving while the order runs, and after it went th
     await act(() => fireEvent.press(screen.getByTestId('ConfirmErrorModalClose')));
     expect(complete()).toBeDisabled();
     expect(orderPosts()).toHaveLength(1);
+  });
+
+  it('an order the server took but answered too late ends on "Success!", with one POST', async () => {
+    await placeOrder();
+    answerLate('/v1/cart', { method: 'POST', times: 1 });
+    jest.useFakeTimers();
+    await act(() => fireEvent.press(complete()));
+    // Past the app's 30 s time-out.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30100);
+    });
+    jest.useRealTimers();
+    await screen.findByText('Success!');
+    expect(orderPosts()).toHaveLength(1);
+    expect(
+      screen.queryByText(
+        'Your order may still go through. Check your orders before you try again.',
+      ),
+    ).toBeNull();
   });
 });

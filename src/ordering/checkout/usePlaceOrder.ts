@@ -4,7 +4,8 @@ import { AppAnalytics } from '@/core/analytics/AppAnalytics';
 import type { AnalyticsItem } from '@/core/platform/analyticsService/types';
 import { cartApi, useCreateCartMutation } from '@/core/api/cartApi';
 import type { Cart, CartBody } from '@/core/api/records/Cart';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/core/api/unknownOutcome';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { sendCheckingOutcome } from '@/core/api/sendCheckingOutcome';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { devLog } from '@/core/platform/devLog';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -64,7 +65,7 @@ export function usePlaceOrder({
   const [uncertain, setUncertain] = useState(false);
   const [ended, setEnded] = useState(false);
 
-  const readCarts = async (forceRefetch: boolean) =>
+  const readCarts = async (forceRefetch: boolean): Promise<Cart[]> =>
     (
       await dispatch(
         cartApi.endpoints.getCarts.initiate(PENDING_CARTS, { subscribe: false, forceRefetch }),
@@ -77,26 +78,28 @@ export function usePlaceOrder({
         devLog('Something is wrong with this cart');
         return undefined;
       }
-      const before = await readCarts(false).catch(() => undefined);
-      try {
-        await createCart({ body: request }).unwrap();
-      } catch (error) {
-        // Offline, the request never left: an ordinary failure.
-        if (!isOutcomeUnknown(error) || store.getState().deviceInfo.isOffline) {
-          onError(getServerErrorMessage(error));
-          return undefined;
-        }
-        const check = await checkUnknownOutcome({
-          before,
-          readAfter: () => readCarts(true),
-          idOf: (cart: Cart) => cart.id,
-          isOurs: isCartOf(request.cart),
-        });
-        if (check !== 'took') {
-          setUncertain(true);
-          onError(ORDER_MAY_STILL_GO_THROUGH);
-          return undefined;
-        }
+      const outcome = await sendCheckingOutcome(
+        () => createCart({ body: request }),
+        {
+          list: {
+            read: readCarts,
+            listsNew: (before, after) => {
+              const known = new Set(before.map((cart) => cart.id));
+              return after.some((cart) => !known.has(cart.id) && isCartOf(request.cart)(cart));
+            },
+          },
+          refresh: () => dispatch(hubrikApi.util.invalidateTags(['getCarts'])),
+        },
+        { offlineAtStart: store.getState().deviceInfo.isOffline },
+      );
+      if (outcome.kind === 'unknown') {
+        setUncertain(true);
+        onError(ORDER_MAY_STILL_GO_THROUGH);
+        return undefined;
+      }
+      if (outcome.kind === 'answered' && 'error' in outcome.result) {
+        onError(getServerErrorMessage(outcome.result.error));
+        return undefined;
       }
       void AppAnalytics.addToCart(0, 'ZAR', analyticsItems());
       setPlaced(true);
