@@ -139,7 +139,7 @@ module.exports = tseslint.config(
     rules: {
       'lazy-screens/static-screen-import': [
         'error',
-        { firstScreens: ['HomeScreen', 'PlaceholderScreen'] },
+        { firstScreens: ['HomeScreen'] },
       ],
     },
   },
