@@ -148,3 +148,64 @@ test('after sign-in and sign-out Back stays; Back and Forward across tabs come b
   assert.equal(await visibleTestId(page, 'HomeScreen').count(), 0);
   await settledShot(page, t, '3-back-after-sign-out');
 });
+
+/** The personal step of a passport contact, then an address typed by hand, then "Continue". */
+const createContact = async (page) => {
+  const shown = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
+  await page.getByLabel('First name *').filter({ visible: true }).fill('Sizwe');
+  await page.getByLabel('Surname *').filter({ visible: true }).fill('Ndlovu');
+  await page.getByLabel('Email *').filter({ visible: true }).fill('sizwe@example.test');
+  await page.getByLabel('Contact number *').filter({ visible: true }).fill('0721234567');
+  await shown('RicaIdentificationTabs.Passport').click();
+  await shown('RicaPersonalCountry').click();
+  await shown('RicaPersonalCountry.option.Botswana').click();
+  await page.getByLabel('Passport Number *').filter({ visible: true }).fill('BW123456');
+  await shown('RicaPersonalContinue').click();
+  await page.getByLabel('Enter your street address').filter({ visible: true }).fill('Jan');
+  await shown('PlacesPrediction.place-jan-smuts-12').click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input')].some((node) => node.value === '12 Jan Smuts Avenue'),
+  );
+  await press(page, 'RicaAddressContinue');
+};
+
+test('Back while "contact created" shows lands where the dialog’s own control lands', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForHome(page);
+
+  // The account path: "Later", back on the contacts list.
+  await openAccountTab(page, 'ProfileTabScreen');
+  await press(page, 'RicaContactsListItemButton');
+  await waitForVisibleText(page, 'My sister');
+  await press(page, 'RicaContactsAdd');
+  await page.getByText('Start RICA process', { exact: true }).filter({ visible: true }).click();
+  await press(page, 'RicaPersonTabs.Someone else');
+  await createContact(page);
+  await waitForVisibleText(page, 'New RICA contact successfully created.');
+  await page.goBack();
+  await waitForVisibleText(page, 'Sizwe Ndlovu');
+  assert.equal((await currentRoute(page)).name, 'RicaContactsScreen');
+  await page
+    .getByText('New RICA contact successfully created.', { exact: true })
+    .waitFor({ state: 'hidden' });
+  await settledShot(page, t, '1-account-back-on-created');
+
+  // The order path: "Continue", on to the recipient with the new contact in the order.
+  await page.goto(new URL('/', page.url()).toString());
+  await waitForHome(page);
+  await press(page, 'CartButton');
+  await waitForVisibleText(page, 'Try us out.');
+  await press(page, 'OrderLandingNewNumber');
+  await press(page, 'SimTypePhysical');
+  await press(page, 'RicaContactsSelectAdd');
+  await page.getByText('Start RICA process', { exact: true }).filter({ visible: true }).click();
+  await press(page, 'RicaPersonTabs.Someone else');
+  await createContact(page);
+  await waitForVisibleText(page, 'RICA contact created.');
+  await page.goBack();
+  await page.waitForFunction(() => window.location.pathname === '/OrderTab/RecipientDetailsScreen');
+  const state = await storeState(page);
+  const contact = state.order.cartRequirements.find((entry) => entry.name === 'rica_contact_id');
+  assert.ok(contact && contact.value > 0, JSON.stringify(state.order.cartRequirements));
+  await settledShot(page, t, '2-order-back-on-created');
+});
