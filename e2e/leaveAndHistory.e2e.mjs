@@ -198,7 +198,6 @@ test('Back while "contact created" shows lands where the dialog’s own control 
   await press(page, 'OrderLandingNewNumber');
   await press(page, 'SimTypePhysical');
   await press(page, 'RicaContactsSelectAdd');
-  await page.getByText('Start RICA process', { exact: true }).filter({ visible: true }).click();
   await press(page, 'RicaPersonTabs.Someone else');
   await createContact(page);
   await waitForVisibleText(page, 'RICA contact created.');
