@@ -88,15 +88,16 @@ const KIVVO_CARDS = [DEMO_KIVVO.id, DEMO_ACTIVE_ESIM.id, DEMO_CANCELLING.id];
 // (fewest, most). Every other request is sent once.
 const LAUNCH_REPEATS = new Map([
   // The product lists: asked for, then again when the pending-cart banner is placed and when it
-  // learns that carts are pending (a processed order shows up as a product). When both reasons
-  // come while a list is still being fetched, the API cache folds them into one more request.
+  // learns that carts are pending (a processed order shows up as a product). Each of the
+  // banner's reloads waits until no request is on its way, so the two never fold into one.
   ...[
     `${withParts(HOME_PARTS)}&solution_types[]=composite_kivvo&solution_types[]=corvia`,
     `${withParts(HOME_PARTS)}&solution_types[]=composite_kivvo`,
     `${withParts([...HOME_PARTS, 'mobile_subscriber_detail', 'rica_contact', 'mobile_subscriber_detail'])}&solution_types[]=composite_kivvo&solution_types[]=corvia`,
-  ].map((query) => [stableLabel('GET', '/v1/client-solutions', query), [2, 3]]),
-  // The referral context's own list of Kivvo products: the same banner's reloads reach it when
-  // it is already asked for by then.
+  ].map((query) => [stableLabel('GET', '/v1/client-solutions', query), [3, 3]]),
+  // The free-data reminder's list of Kivvo products: the same reloads reach it only until its
+  // banner shows (the reminder then pauses its list), which depends on when the stored reminder
+  // date is read.
   [stableLabel('GET', '/v1/client-solutions', 'solution_types[]=composite_kivvo'), [1, 3]],
   // Each Kivvo card's summary: asked for, then again on each card's first count of pending
   // top-ups (that count reloads every summary): once per Kivvo card.

@@ -25,7 +25,7 @@ import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
 import { setLoginPin, setLoginStepUp } from './routes/authentication';
-import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenarios';
+import { applyScenarioFlag, sandboxHandlers, scenarioControls } from './scenarios';
 
 // Browser builds: MSW's service worker hands every request to these handlers, which run in
 // the page. The switches are reachable from the console and from browser tests as
@@ -138,7 +138,7 @@ const controlled = (): Promise<void> =>
 
 export const startSandbox = async (): Promise<void> => {
   provideDemoAddressBook(demoAddressBookContacts);
-  const worker = setupWorker(offlineHandler, ...scenarioHandlers, ...routeHandlers);
+  const worker = setupWorker(offlineHandler, ...sandboxHandlers(routeHandlers));
   window.__kivvoSandbox = sandboxControls;
   window.__kivvoSandboxOnStart?.forEach((run) => run(sandboxControls));
   applyScenarioParam();

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import {
   changeSandboxProduct,
   CORVIA_ONLY,
@@ -13,13 +11,9 @@ import { answerError } from '../../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { PrioritySupportMainScreen } from './PrioritySupportMainScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 afterEach(releaseStores);
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 const openHome = async (clientSolutionId: number, contactId?: number) => {
   const { store } = await createSignedInStore({ contactId });
