@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { homeStackRoutes } from '@/core/navigation/homeStackRoutes';
 import { setComplete } from '@/core/store/slices/startupSlice';
-import { HeaderIcons } from '@/ui/headers/HeaderIcons';
+import { HeaderIcons } from '@/core/navigation/headers/HeaderIcons';
 import { renderWithProviders } from '@/ui/navigation/testing/renderInStack';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import { FreeDataReminderBanner } from '../FreeDataReminderBanner';
