@@ -4,6 +4,9 @@
 // request. After it worked: a double tap on the result dialog's button and the browser's
 // Forward: no request more. And in the order path, a double tap on a row that navigates lands
 // where one tap lands. Each failure names the screen and the requests.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import {
   answerClock,
   changingWatch,
@@ -28,9 +31,58 @@ import {
   waitForTestId,
   wherePage,
 } from './lib/index.mjs';
-import { ACTIONS, LISTED_OUT, NOT_ACTED, PARAMS, STACKS } from './lib/screenTables.mjs';
+import {
+  ACTIONS,
+  knownFailure,
+  LISTED_OUT,
+  NOT_ACTED,
+  PARAMS,
+  STACKS,
+} from './lib/screenTables.mjs';
 
 const TIMEOUT_MS = 240000;
+const ARTIFACTS_DIR = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+/** What each sending screen plays: the double tap, Forward after success, the back arrow and Back. */
+const SCREEN_ACCIDENTS = 4;
+
+// Every screen and row played in this run, for the figures printed once the runner ends.
+const played = [];
+
+/** Records one screen's or row's accidents; resolves the problems that are not known. */
+const tally = (where, kind, accidents, problems) => {
+  const kept = [];
+  const known = [];
+  problems.forEach((problem) => {
+    const entry = knownFailure(`${where} · ${kind}: ${problem}`);
+    if (entry) known.push(`known, ${entry.reason}: ${problem}`);
+    else kept.push(problem);
+  });
+  played.push({ where, kind, accidents, problems: kept, known });
+  return kept;
+};
+
+process.on('exit', () => {
+  if (played.length === 0) return;
+  const screens = played.filter((entry) => entry.kind === 'accidents');
+  const rows = new Set(played.filter((entry) => entry.kind !== 'accidents').map((e) => e.where));
+  const accidents = played.reduce((sum, entry) => sum + entry.accidents, 0);
+  const failed = played.filter((entry) => entry.problems.length > 0);
+  const lines = [
+    `${screens.length} sending screens, ${rows.size} rows that navigate, ${accidents} accidents played, ${failed.length} failed`,
+    ...failed.map((entry) => `  ${entry.where} · ${entry.kind}: ${entry.problems.join('; ')}`),
+    ...played
+      .filter((entry) => entry.known.length > 0)
+      .map((entry) => `  ${entry.where} · ${entry.kind}: ${entry.known.join('; ')}`),
+  ];
+  console.log(`\nAccident pass\n${lines.join('\n')}`);
+  try {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    writeFileSync(join(ARTIFACTS_DIR, 'accidents-table.txt'), `${lines.join('\n')}\n`);
+  } catch {
+    // printed either way
+  }
+});
 
 const start = async (t, stack) => {
   const page = await t.open('/', { signedIn: !stack.signedOut, localStorage: LAUNCHED_BEFORE });
@@ -224,8 +276,10 @@ for (const stack of STACKS) {
         } catch (error) {
           problems = [`could not play: ${error.message.split('\n')[0]}`];
         }
+        const where = `${stack.name} › ${entry.screen}`;
+        const kept = tally(where, 'accidents', SCREEN_ACCIDENTS, problems);
+        if (kept.length > 0) failures.push(`  ${where}: ${kept.join('; ')}`);
         if (problems.length > 0) {
-          failures.push(`  ${stack.name} › ${entry.screen}: ${problems.join('; ')}`);
           await t.screenshot(`${entry.screen}-accident`).catch(() => undefined);
           await releaseHeld(page).catch(() => undefined);
           await freshSeed(page).catch(() => undefined);
@@ -288,12 +342,12 @@ const tapRows = async (t, part) => {
           await tap();
           await settle(page, answers);
           const twice = await wherePage(page);
-          if (twice.name !== once.name || twice.depth !== once.depth) {
-            failures.push(
-              `  ${route} › ${row.testId}: a double tap ${how} shows ${twice.name} (${twice.depth} deep), one tap ${once.name} (${once.depth} deep)`,
-            );
-            await t.screenshot(`${route}-${row.testId}-double`).catch(() => undefined);
-          }
+          const problem = `a double tap ${how} shows ${twice.name} (${twice.depth} deep), one tap ${once.name} (${once.depth} deep)`;
+          const wrong = twice.name !== once.name || twice.depth !== once.depth;
+          const where = `Order › ${route} › ${row.testId}`;
+          const kept = tally(where, `double tap ${how}`, 1, wrong ? [problem] : []);
+          if (kept.length > 0) failures.push(`  ${where}: ${kept.join('; ')}`);
+          if (wrong) await t.screenshot(`${route}-${row.testId}-double`).catch(() => undefined);
         }
       } catch (error) {
         failures.push(`  ${route} › ${row.testId}: could not tap: ${error.message.split('\n')[0]}`);

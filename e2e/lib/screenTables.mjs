@@ -255,3 +255,14 @@ export const STACKS = [
   { name: 'Order', tab: 'OrderTab' },
   { name: 'Signed out', signedOut: true },
 ];
+
+/**
+ * Failures known to come from a fault that is being mended elsewhere, each with the reason and
+ * who mends it: `{ where, reason }`, `where` a pattern over "Stack › screen · condition:
+ * problem". A known failure is printed with its reason and does not fail the run. Remove an
+ * entry once its fault is mended.
+ */
+export const KNOWN = [];
+
+/** The known entry for this failure, or undefined. */
+export const knownFailure = (text) => KNOWN.find((entry) => entry.where.test(text));

@@ -3,6 +3,7 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { sandbox } from './page.mjs';
+import { knownFailure } from './screenTables.mjs';
 import { changingWatch, findAction, lostValues, shownDialogs, typeValues } from './actions.mjs';
 import { ARTIFACTS } from './session.mjs';
 
@@ -319,8 +320,20 @@ export const checkScreen = async (
 
 const results = [];
 
-/** Records one outcome: { stack, screen, condition, problems, notes, screenshot }. */
+/**
+ * Records one outcome: { stack, screen, condition, problems, notes, screenshot }. A problem
+ * listed in KNOWN becomes a note with its reason.
+ */
 export const record = (outcome) => {
+  const kept = [];
+  outcome.problems.forEach((problem) => {
+    const known = knownFailure(
+      `${outcome.stack} › ${outcome.screen} · ${outcome.condition}: ${problem}`,
+    );
+    if (known) outcome.notes.push(`known, ${known.reason}: ${problem}`);
+    else kept.push(problem);
+  });
+  outcome.problems = kept;
   results.push(outcome);
 };
 
@@ -352,7 +365,9 @@ export const resultTable = (rows = results) => {
   );
   failures.forEach((row) => lines.push(describeFailure(row)));
   const noted = rows.filter((row) => row.notes.length > 0);
-  if (noted.length > 0) lines.push('', 'Empty states shown for a failure, as meant:');
+  if (noted.length > 0) {
+    lines.push('', 'Notes: empty states meant for a failure, screens not acted on, known faults:');
+  }
   noted.forEach((row) =>
     lines.push(`  ${row.stack} › ${row.screen} · ${row.condition}: ${row.notes.join('; ')}`),
   );
