@@ -149,10 +149,7 @@ test('a transfer whose answer never came: "Your transfer may still go through.",
   await waitForVisibleText(page, 'Your transfer may still go through.');
   await waitForVisibleText(page, 'Check your transfer history before you try again.');
   await settledShot(page, t, 'may-still-go-through');
-  assert.equal(
-    await page.getByText('Try again', { exact: true }).filter({ visible: true }).count(),
-    0,
-  );
+  assert.equal(await page.getByText('Try again', { exact: true }).filter({ visible: true }).count(), 0);
   await press(page, 'ConfirmTransferViewHistory');
   await page.clock.runFor(100);
   await page.waitForFunction(() => location.pathname.endsWith('/TransferHistoryScreen'));
