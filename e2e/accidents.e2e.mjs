@@ -124,7 +124,13 @@ const sendingOf = (page, navigator, parents) => {
     if (LISTED_OUT[route]) return [];
     const own =
       sending.has(route) && !NOT_ACTED[route]
-        ? [{ screen: route, route, open: () => openFromRoot(page, route, PARAMS[route]) }]
+        ? [
+            {
+              screen: route,
+              route,
+              open: () => openFromRoot(page, route, PARAMS[route]),
+            },
+          ]
         : [];
     const tabs = (tabHosts().get(route) ?? [])
       .filter((tab) => !NOT_ACTED[tab])
@@ -226,6 +232,7 @@ const playOn = async (t, page, answers, watch, entry) => {
   mark = watch.mark();
   await page.locator(`[data-testid="${button}"]:visible`).first().click();
   await confirmIfAsked(page, watch, mark, false);
+  [own] = watch.since(mark);
   const left = [];
   const arrow = backArrow(page);
   if ((await arrow.count()) > 0) {
@@ -318,6 +325,9 @@ const tapRows = async (t, part) => {
     const rows = (await pressableRows(page)).slice(0, ROWS_PER_SCREEN);
     for (const row of rows) {
       try {
+        // One tap from the same start as the double taps: the seed as it was, a new visit.
+        await freshSeed(page);
+        await open(route);
         // A row that a sheet or a dialog covers is not the customer's to tap.
         const tapped = await page
           .locator(`[data-testid="${row.testId}"]:visible`)

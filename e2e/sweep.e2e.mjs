@@ -21,6 +21,7 @@ import {
   ONLINE_AGAIN,
   SECURE_PREFIX,
   openFromRoot,
+  record,
   sandbox,
   saveFails,
   sendingScreens,
@@ -341,6 +342,13 @@ const SAVE_CONDITIONS = {
   },
 };
 
+/** A screen the save conditions leave alone, with its reason. */
+const notActedRow = (stack, screen, condition, reason) => {
+  const row = { stack, screen, condition, problems: [], notes: [`not acted on: ${reason}`] };
+  record(row);
+  return row;
+};
+
 const saveStack = async (t, stack, key) => {
   const condition = SAVE_CONDITIONS[key];
   const { page, answers, navigator } = await startStack(t, stack, CONDITIONS.normal);
@@ -366,12 +374,14 @@ const saveStack = async (t, stack, key) => {
   };
   for (const route of navigator.routeNames) {
     if (LISTED_OUT[route]) continue;
-    if (sending.has(route)) {
+    if (sending.has(route) && NOT_ACTED[route]) {
+      rows.push(notActedRow(stack.name, route, condition.label, NOT_ACTED[route]));
+    } else if (sending.has(route)) {
       await openFromRoot(page, route, PARAMS[route]);
       await settle(page, answers);
       await act(route, route);
     }
-    for (const tab of tabHosts().get(route) ?? []) {
+    for (const tab of (tabHosts().get(route) ?? []).filter((name) => !NOT_ACTED[name])) {
       await openFromRoot(page, route, PARAMS[route]);
       await waitForNavigator(page, [...parents, route]);
       await navigate(page, tab);
