@@ -66,7 +66,7 @@ export {
   inSecureStorage,
   platformRecordPlaces,
   requestPlaces,
-  SANDBOX_TOKENS_KEY,
+  SANDBOX_RECORDS_PREFIX,
   searchableTexts,
   secret,
   secretForms,
