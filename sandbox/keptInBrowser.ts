@@ -50,9 +50,8 @@ export const catchUp = (): void => {
 export const writeKeptRecords = (): void => {
   keptNames().forEach((name) => {
     const text = savedRecord(name);
-    const mine = held.get(name);
-    // Unchanged, and still what the storage holds: nothing to write.
-    if (text === mine?.text && (storage()?.getItem(stampKey(name)) ?? null) === mine.stamp) return;
+    // Unchanged since this tab last wrote or read it: another tab's newer write stays.
+    if (text === held.get(name)?.text) return;
     const stamp = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
     try {
       storage()?.setItem(recordsKey(name), text);
