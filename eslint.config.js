@@ -116,6 +116,28 @@ module.exports = tseslint.config(
     ignores: ['src/core/navigation/**'],
     rules: noFeatureImports,
   },
+  {
+    // src/ui draws from its props: the store, the API and the navigators stay in src/core, which
+    // hands the UI what it shows. Types may be imported; config, platform facades and utils too.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/core/(store|api|session|listeners|navigation)(/|$)',
+              allowTypeImports: true,
+              message:
+                'src/ui does not read the store or the API: take the value as a prop, or move ' +
+                'the widget to src/core/navigation or its feature (CONTRIBUTING.md).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...features.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
     // Tests and their helpers render whole stacks and may reach any feature.
@@ -139,7 +161,7 @@ module.exports = tseslint.config(
     rules: {
       'lazy-screens/static-screen-import': [
         'error',
-        { firstScreens: ['HomeScreen', 'PlaceholderScreen'] },
+        { firstScreens: ['HomeScreen'] },
       ],
     },
   },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {
   LAUNCHED_BEFORE,
   navigateFrom,
+  sandbox,
   sandboxRequests,
   settled,
   test,
@@ -127,4 +128,27 @@ test('payment details in the account tab: rename a card, delete a debit order, p
   await page.getByText('Make a payment').waitFor({ state: 'detached' });
   await settled(page);
   await t.screenshot('account-home-after-payment');
+});
+
+test('payment details in the account tab: a failed list says so, and "Try again" shows the tiles', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await waitForTestId(page, 'HomeScreen');
+  await byId(page, 'AccountTabButton').click();
+  await waitForTestId(page, 'AccountHomeScreen');
+  await sandbox(page, (controls) =>
+    controls.answerError('/v1/payment-details', {
+      method: 'GET',
+      status: 500,
+      message: 'List down.',
+    }),
+  );
+  await page.locator('[data-testid=PaymentDetailsListItemButton]:visible').first().click();
+  await waitForText(page, 'List down.');
+  await settled(page);
+  await t.screenshot('list-failed');
+  await sandbox(page, (controls) => controls.clearScenarios());
+  await page.locator('[data-testid=PaymentDetailsReadErrorTryAgain]:visible').click();
+  await waitForTestId(page, `PaymentDetailTile.${DEMO_CARD_ID}`);
+  await settled(page);
+  await t.screenshot('list-after-try-again');
 });

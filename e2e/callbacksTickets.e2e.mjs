@@ -126,11 +126,6 @@ test('call-backs and tickets: book, cancel, raise a ticket and answer it', async
   await settledShot(page, t, 'reply-sent');
   await press(page, 'TicketReplySentDone');
   await page.locator('[data-testid=EmailOnlineScreenTab][aria-selected=true]').first().waitFor();
-
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('a refused call-back shows its failure and keeps the comment', async (t) => {

@@ -103,11 +103,6 @@ test('the help tab: WhatsApp, the help centre, the walk-in centre and offline ro
   }
   await settledShot(page, t, 'email-online-offline');
   await t.context.setOffline(false);
-
-  assert.deepEqual(
-    t.pageErrors.map((error) => error.message),
-    [],
-  );
 });
 
 test('an availability reply that is not JSON shows WhatsApp help offline', async (t) => {

@@ -43,6 +43,16 @@ const portalFrame = (page) => page.frameLocator('[data-testid="WebPortalPage"] i
 
 test('a card added through the verification page, a declined card, and a debit order verified', async (t) => {
   const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  // The card goes to the gateway in these posts: one per card added.
+  const cardPagePosts = [];
+  t.context.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      request.url().includes('/payment-detail/mobile-card-redirect/')
+    ) {
+      cardPagePosts.push(request.url());
+    }
+  });
   await waitForTestId(page, 'HomeScreen');
 
   // 1. The card form, then the sandbox's page in the frame.
@@ -67,6 +77,7 @@ test('a card added through the verification page, a declined card, and a debit o
   await byId(page, 'AddCardSuccessButton').click();
   await waitForTestId(page, 'HomeScreen');
   await page.getByText('Add card details').waitFor({ state: 'detached' });
+  assert.equal(cardPagePosts.length, 1, cardPagePosts.join('\n'));
 
   // 3. The declining test card: the decline text over the form.
   await navigateFrom(page, 'HomeScreen', 'AddCardDetailsScreen', {});
@@ -81,6 +92,7 @@ test('a card added through the verification page, a declined card, and a debit o
   );
   await page.getByTestId('WebPortalModal').waitFor({ state: 'detached' });
   await waitForShown(page, 'Payment could not be added');
+  assert.equal(cardPagePosts.length, 2, cardPagePosts.join('\n'));
   await t.screenshot('card-declined');
   await page.getByTestId('ModalCloseButton').last().click();
   await waitForTestId(page, 'HomeScreen');

@@ -10,7 +10,23 @@ import { resetFakes } from './resetFakes';
 // than the library's 1 s default wait.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Under fake timers the interceptor answers a request aborted while its handler waits (a
+// time-out) with a 500 of its own. A real fetch rejects with the signal's reason: so does this.
+const abortedRejects =
+  (intercepted: typeof fetch): typeof fetch =>
+  async (input, init) => {
+    const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+    const response = await intercepted(input, init);
+    if (signal?.aborted) throw signal.reason;
+    return response;
+  };
+let unwrappedFetch: typeof fetch | undefined;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  unwrappedFetch = globalThis.fetch;
+  globalThis.fetch = abortedRejects(unwrappedFetch);
+});
 beforeEach(() => {
   resetSandbox();
   resetFakes();
@@ -21,7 +37,10 @@ afterEach(() => {
   disposeStores();
   server.resetHandlers();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  if (unwrappedFetch) globalThis.fetch = unwrappedFetch;
+  server.close();
+});
 
 // A refresh control that keeps its props on the drawn element, so that a test finds it by its
 // test id and pulls with `fireEvent(control, 'refresh')` as a customer's pull would.

@@ -10,9 +10,21 @@ jest.mock('@/core/store/createAppStore', () => {
   return {
     ...actual,
     createAppStore: () => {
-      const created = actual.createAppStore();
-      mockMade.push(created);
-      return created;
+      // redux-persist arms a time-out per persisted slice when the store is made and never
+      // clears it; unreferenced, it no longer holds the worker open after the last test.
+      const setTimer = global.setTimeout;
+      global.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+        const timer = setTimer(...args);
+        (timer as { unref?: () => void }).unref?.();
+        return timer;
+      }) as typeof setTimeout;
+      try {
+        const created = actual.createAppStore();
+        mockMade.push(created);
+        return created;
+      } finally {
+        global.setTimeout = setTimer;
+      }
     },
   };
 });

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/native';
 import { routeHandlers } from './handlers';
-import { scenarioHandlers } from './scenarios';
+import { sandboxHandlers } from './scenarios';
 
 /** The sandbox for component tests under jest-expo. */
-export const server = setupServer(...scenarioHandlers, ...routeHandlers);
+export const server = setupServer(...sandboxHandlers(routeHandlers));

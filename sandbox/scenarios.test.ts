@@ -4,6 +4,7 @@ import { resetSandbox } from './resets';
 import {
   answerError,
   answerJson,
+  answerLate,
   answerMaintenance,
   answerStepUp,
   applyScenarioFlag,
@@ -111,6 +112,14 @@ describe('scenario switches', () => {
     expect((await get('/v1/client-solution/3101')).status).toBe(401);
     resetSandbox();
     expect((await second).status).toBe(401);
+  });
+
+  it("answer late with the routes' own reply", async () => {
+    answerLate('/v1/client-contact', { delayMs: 40, times: 1 });
+    const started = Date.now();
+    const late = await get('/v1/client-contact');
+    expect(late.status).toBe(401);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(35);
   });
 
   it('leave every request in the log, answered or not', async () => {

@@ -1,4 +1,11 @@
-import { delay, http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import {
+  delay,
+  getResponse,
+  http,
+  HttpResponse,
+  type JsonBodyType,
+  type RequestHandler,
+} from 'msw';
 import { apiPathOf, requestLogHandler } from './requestLog';
 import { registerReset } from './resets';
 
@@ -21,6 +28,7 @@ export type PathPattern = string | RegExp;
 type Reply =
   | { kind: 'status'; status: number; body: JsonBodyType }
   | { kind: 'slow'; delayMs: number }
+  | { kind: 'late'; delayMs: number }
   | { kind: 'held'; released: Promise<void> }
   | { kind: 'malformed'; status: number; text: string }
   | { kind: 'networkError' };
@@ -118,6 +126,16 @@ export const answerSlowly = (
 ): void => add(pattern, { kind: 'slow', delayMs: options.delayMs ?? 31000 }, options);
 
 /**
+ * The routes answer at once (the server takes the request), but the reply reaches the app only
+ * after `delayMs` (default 31 s, past the app's time-out): a request that went through although
+ * the app gave up on it.
+ */
+export const answerLate = (
+  pattern: PathPattern,
+  options: ScenarioOptions & { delayMs?: number } = {},
+): void => add(pattern, { kind: 'late', delayMs: options.delayMs ?? 31000 }, options);
+
+/**
  * The path's answers wait until the test calls `release()`; then the routes answer them. For
  * checks of what shows while a request is on its way, without racing a clock. The sandbox
  * reset releases whatever is still held.
@@ -198,6 +216,9 @@ const takeScenario = (method: string, path: string): Scenario | undefined => {
   return found;
 };
 
+/** The routes that answer a late reply at once; given by `sandboxHandlers`. */
+let lateRoutes: RequestHandler[] = [];
+
 const scenarioHandler = http.all('*', async ({ request }) => {
   const scenario = takeScenario(request.method, apiPathOf(request.url));
   if (!scenario) return undefined;
@@ -213,6 +234,11 @@ const scenarioHandler = http.all('*', async ({ request }) => {
     case 'slow':
       await delay(reply.delayMs);
       return undefined;
+    case 'late': {
+      const answer = await getResponse(lateRoutes, request.clone());
+      await delay(reply.delayMs);
+      return answer;
+    }
     case 'held':
       await reply.released;
       return undefined;
@@ -255,12 +281,20 @@ export const scenarioControls = {
   answerUnauthorized,
   answerMaintenance,
   answerSlowly,
+  answerLate,
   answerMalformed,
   answerError,
   answerJson,
   answerNetworkError,
+  holdAnswers,
   applyScenarioFlag,
   clearScenarios,
 };
 
 export const scenarioHandlers: RequestHandler[] = [requestLogHandler, scenarioHandler];
+
+/** The whole sandbox: the request log and the switches in front of these routes. */
+export const sandboxHandlers = (routes: RequestHandler[]): RequestHandler[] => {
+  lateRoutes = routes;
+  return [...scenarioHandlers, ...routes];
+};

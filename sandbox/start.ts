@@ -1,9 +1,9 @@
 import { setupServer } from 'msw/native';
 import { routeHandlers } from './handlers';
-import { scenarioHandlers } from './scenarios';
+import { sandboxHandlers } from './scenarios';
 
 /** Phone builds: answer the app's requests in-process. */
 export const startSandbox = (): Promise<void> => {
-  setupServer(...scenarioHandlers, ...routeHandlers).listen({ onUnhandledRequest: 'bypass' });
+  setupServer(...sandboxHandlers(routeHandlers)).listen({ onUnhandledRequest: 'bypass' });
   return Promise.resolve();
 };

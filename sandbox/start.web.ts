@@ -20,13 +20,13 @@ import { setPaymentDetailsOf } from './data/paymentDetails';
 import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
-import { currentRoute, navigate, popToTop, routeNames } from './navigation';
+import { currentRoute, focusedDepth, navigate, popToTop, routeNames } from './navigation';
 import { catchUp, restoreKeptRecords, writeKeptRecords } from './keptInBrowser';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
 import { setLoginPin, setLoginStepUp } from './routes/authentication';
-import { applyScenarioFlag, scenarioControls, scenarioHandlers } from './scenarios';
+import { applyScenarioFlag, sandboxHandlers, scenarioControls } from './scenarios';
 
 // Browser builds: MSW's service worker hands every request to these handlers, which run in
 // the page. The switches are reachable from the console and from browser tests as
@@ -80,6 +80,7 @@ export const sandboxControls = {
   currentRoute,
   routeNames,
   popToTop,
+  focusedDepth,
   /** A copy of the app's whole store state (the API caches and every slice), as JSON. */
   storeState: async (): Promise<unknown> =>
     JSON.parse(JSON.stringify((await appStore()).store.getState())) as unknown,
@@ -138,7 +139,7 @@ const controlled = (): Promise<void> =>
 
 export const startSandbox = async (): Promise<void> => {
   provideDemoAddressBook(demoAddressBookContacts);
-  const worker = setupWorker(offlineHandler, ...scenarioHandlers, ...routeHandlers);
+  const worker = setupWorker(offlineHandler, ...sandboxHandlers(routeHandlers));
   // Before the start scripts, so their controls act on the kept records.
   restoreKeptRecords();
   // Every request is answered from the latest records, whichever tab wrote them.

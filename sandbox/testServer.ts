@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 import { routeHandlers } from './handlers';
-import { scenarioHandlers } from './scenarios';
+import { sandboxHandlers } from './scenarios';
 
 /** The sandbox for plain-Node tests. */
-export const server = setupServer(...scenarioHandlers, ...routeHandlers);
+export const server = setupServer(...sandboxHandlers(routeHandlers));

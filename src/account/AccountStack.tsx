@@ -7,7 +7,7 @@ import type { AccountStackParamList, AccountStackRouteName } from '@/core/naviga
 import { orderRoutes } from '@/ordering/orderRoutes';
 import { paymentRoutes } from '@/payments/paymentRoutes';
 import { ricaRoutes } from '@/rica/ricaRoutes';
-import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
+import { mainTabHeaderOptions } from '@/core/navigation/headers/mainTabHeaderOptions';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import { CompleteYourAccountHeader } from './CompleteYourAccountHeader';
 

@@ -133,4 +133,15 @@ describe('InformationRemovalScreen', () => {
     await leaveAfter1ms();
     expect(navigation.getCurrentRoute()?.name).toBe('BillingTabScreen');
   });
+
+  it('a failed first check says it failed, not why it refused; "Try again" shows the form', async () => {
+    answerError(PATH, { method: 'GET', status: 500, message: 'Eligibility is down.', times: 1 });
+    await openAccountRoute('InformationRemovalScreen');
+    const notice = await screen.findByTestId('InformationRemovalRefusal');
+    expect(await within(notice).findByText('Eligibility is down.')).toBeTruthy();
+    expect(screen.queryByText(/outstanding conditions/)).toBeNull();
+    fireEvent.press(screen.getByTestId('InformationRemovalTryAgain'));
+    expect(await screen.findByText('Primary contact details')).toBeTruthy();
+    expect(asks()).toHaveLength(2);
+  });
 });

@@ -131,14 +131,30 @@ export function InformationRemovalScreen() {
 
   if (typeof answer?.slug !== 'string' || !answer.slug.includes('is_allowed')) {
     const message = typeof answer?.message === 'string' ? answer.message : '';
+    // A check that failed is no refusal: its text replaces the refusal's reason, with a retry.
+    const checkFailed = !answer && eligibility.isError && failureText !== '';
     return (
       <View style={styles.screen} testID="InformationRemovalRefusal">
         <InfoContainer
           icon={<AlertIcons.Default />}
           iconSource={Source.Error}
           heading="We can't remove your details."
-          description={message !== '' ? message : REFUSED_TEXT}
+          description={checkFailed ? failureText : message !== '' ? message : REFUSED_TEXT}
         />
+        {checkFailed && (
+          <FooterContainer>
+            <Button
+              testID="InformationRemovalTryAgain"
+              title="Try again"
+              source={Source.Primary}
+              height={48}
+              onPress={() => {
+                setFailureText('');
+                void eligibility.refetch();
+              }}
+            />
+          </FooterContainer>
+        )}
       </View>
     );
   }

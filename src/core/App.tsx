@@ -9,6 +9,7 @@ import { setupRemoteConfig } from '@/core/config/remoteConfigDefaults';
 import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
 import { persistor, store } from '@/core/store/store';
+import { DeviceOfflineProvider } from '@/core/navigation/DeviceOfflineProvider';
 
 /** The root component: store, persistence gate, safe area, gestures, root container. */
 export const App = () => {
@@ -28,7 +29,9 @@ export const App = () => {
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
           <GestureRoot style={styles.root}>
-            <RootContainer />
+            <DeviceOfflineProvider>
+              <RootContainer />
+            </DeviceOfflineProvider>
           </GestureRoot>
         </SafeAreaProvider>
       </PersistGate>

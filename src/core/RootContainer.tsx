@@ -14,6 +14,7 @@ import { RootNavigationStack } from '@/core/navigation/RootNavigationStack';
 import { holdNavigationRef } from '@/core/navigation/heldNavigationRef';
 import { pageTitle } from '@/core/navigation/pageTitle';
 import { useBrowserLinking } from '@/core/navigation/browserLinking';
+import { useNavigatingPressGuard } from '@/core/navigation/useNavigatingPressGuard';
 import { reachability } from '@/core/platform/reachability';
 import { AppStatusBar } from '@/core/platform/statusBar/AppStatusBar';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -26,6 +27,7 @@ export const RootContainer = () => {
 
   reachability.configure(reachabilityUrl());
   useBranchDeepLink(navigationRef);
+  useNavigatingPressGuard(navigationRef);
 
   useEffect(() => {
     holdNavigationRef(navigationRef);

@@ -6,7 +6,7 @@ import type { HelpStackParamList, HelpStackRouteName } from '@/core/navigation/r
 import { orderRoutes } from '@/ordering/orderRoutes';
 import { paymentRoutes } from '@/payments/paymentRoutes';
 import { productManagementRoutes } from '@/product_management/productManagementRoutes';
-import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
+import { mainTabHeaderOptions } from '@/core/navigation/headers/mainTabHeaderOptions';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).

@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { DEMO_CORVIA } from '../../sandbox/data/clientSolutions';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import { remoteConfig } from '@/core/platform/remoteConfig';
@@ -8,13 +7,9 @@ import { setPrioritySupportClientSolution } from '@/core/store/slices/prioritySu
 import { createAppStore } from '@/core/store/createAppStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { PrioritySupportButton } from './PrioritySupportButton';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 afterEach(releaseStores);
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 function Tab() {
   return (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { NetworkStackParamList } from '@/core/navigation/routes';
-import { mainTabHeaderOptions } from '@/ui/headers/mainTabHeaderOptions';
+import { mainTabHeaderOptions } from '@/core/navigation/headers/mainTabHeaderOptions';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 
 // Loaded when first opened (one script each in the browser).

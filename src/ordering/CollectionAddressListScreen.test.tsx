@@ -10,7 +10,7 @@ import {
 } from '../../sandbox/data/ordering';
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerJson } from '../../sandbox/scenarios';
+import { answerError, answerJson } from '../../sandbox/scenarios';
 import { DEMO_CARD_ID } from '../../sandbox/data/paymentDetails';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import type { Solution } from '@/core/api/records/Solution';
@@ -22,6 +22,7 @@ import {
   setPaymentDetail,
   setSolution,
 } from '@/core/store/slices/ordersSlice';
+import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { buildFullAddress } from './buildFullAddress';
 import { CollectionAddressListScreen } from './CollectionAddressListScreen';
@@ -93,6 +94,17 @@ const point = (id: number, description: string) => ({
 });
 
 describe('CollectionAddressListScreen list', () => {
+  it('a failed point list says so; "Try again" that succeeds lists the points', async () => {
+    answerError('/public/v1/special-locations', { status: 500, message: 'Points down.', times: 1 });
+    const { store } = await openPoints();
+    expect(await screen.findByText('Points down.')).toBeTruthy();
+    expect(rowIds()).toEqual([]);
+    fireEvent.press(screen.getByTestId('CollectionPointsError.retry'));
+    await answered(store);
+    expect(screen.queryByText('Points down.')).toBeNull();
+    expect(rowIds().length).toBeGreaterThan(0);
+  });
+
   it('posts the delivery options cart once and narrows to the quoted point', async () => {
     answerJson('/v1/cart/delivery-quotations', {
       delivery_quotations: [

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
 import type { CartBody } from '@/core/api/records/Cart';
+import { useFailedRead } from '@/core/api/useFailedRead';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { useGetSpecialLocationsQuery } from '@/core/api/locationApi';
 import type { SpecialLocation } from '@/core/api/records/ClientLocation';
@@ -18,6 +19,7 @@ import {
 } from '@/core/store/slices/ordersSlice';
 import { IconHolder } from '@/ui/components/buttons/IconHolder';
 import { ListItemText } from '@/ui/components/list/ListItemText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { Loader } from '@/ui/components/Loader';
 import { ElementSize } from '@/ui/theme/ElementSize';
@@ -56,6 +58,8 @@ export function CollectionAddressListScreen() {
     (state) => state.order,
   );
   const pointsQuery = useGetSpecialLocationsQuery();
+  // An empty list after a failed read would read as "no collection points": it is said so.
+  const pointsFailed = useFailedRead(pointsQuery);
   const [generateQuotations, quoting] = useGenerateDeliveryQuotationsMutation();
   const [chosenId, setChosenId] = useState(0);
   // Posted once for as long as the screen lives, whatever the reply.
@@ -64,7 +68,7 @@ export function CollectionAddressListScreen() {
       await generateQuotations({ body: { cart } });
       return true;
     },
-    { holdAfterSuccess: true },
+    { holdAfterSuccess: true, guardsLeaving: false },
   );
 
   useLeaveAction(() => {
@@ -149,6 +153,14 @@ export function CollectionAddressListScreen() {
             />
           );
         }}
+      />
+      <TryAgainModal
+        testID="CollectionPointsError"
+        buttonTestID="CollectionPointsError.retry"
+        message={pointsFailed.text}
+        visible={pointsFailed.text !== '' && points.length === 0}
+        onTryAgain={pointsFailed.tryAgain}
+        onClose={pointsFailed.dismiss}
       />
     </View>
   );

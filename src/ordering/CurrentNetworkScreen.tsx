@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetMobileServiceProvidersQuery } from '@/core/api/portingApi';
+import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useLeaveAction } from '@/core/navigation/useLeaveAction';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -35,8 +36,8 @@ export function CurrentNetworkScreen() {
   const dispatch = useAppDispatch();
   const { typography } = useAppTheme();
   const later = useScreenTimers();
-  const { data, isLoading, isFetching, isError, requestId, refetch } =
-    useGetMobileServiceProvidersQuery();
+  const providersQuery = useGetMobileServiceProvidersQuery();
+  const { data, isLoading, refetch } = providersQuery;
   const providers = useMemo(() => data?.mobile_service_providers ?? [], [data]);
   const names = useMemo(
     () => providers.map((provider) => provider.name).sort((a, b) => a.localeCompare(b)),
@@ -45,12 +46,8 @@ export function CurrentNetworkScreen() {
 
   const [network, setNetwork] = useState('');
   const [contract, setContract] = useState<string | null>(null);
-  const [failureShown, setFailureShown] = useState(false);
-
-  // Each failed answer, a retried one too, brings the modal back.
-  useEffect(() => {
-    if (isError && !isFetching) setFailureShown(true);
-  }, [isError, isFetching, requestId]);
+  // Each failed answer of this visit, a retried one too, brings the modal back.
+  const [failureText, setFailureText] = useRequestErrorText(providersQuery);
 
   useLeaveAction(() => {
     for (const name of [
@@ -100,11 +97,11 @@ export function CurrentNetworkScreen() {
     <MessageModal
       variant="error"
       testID="NetworkLoadFailedModal"
-      visible={failureShown}
+      visible={failureText !== ''}
       heading="Network details could not be loaded."
       onClosePress={() =>
         later(() => {
-          setFailureShown(false);
+          setFailureText('');
           navigation.goBack();
         }, MODAL_DELAY_MS)
       }
@@ -114,7 +111,7 @@ export function CurrentNetworkScreen() {
           title: 'Retry',
           onPress: () =>
             later(() => {
-              setFailureShown(false);
+              setFailureText('');
               void refetch();
             }, MODAL_DELAY_MS),
         },

@@ -5,6 +5,7 @@ import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { answerError } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { addCartRequirement } from '@/core/store/slices/ordersSlice';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
@@ -230,5 +231,18 @@ describe('DeliveryAddAddressScreen by hand', () => {
     fireEvent.press(screen.getByTestId('DeliveryAddAddressError.retry'));
     await waitFor(() => expect(screen.queryByText('Location service down.')).toBeNull());
     expect(posts()).toHaveLength(1);
+  });
+
+  it('a failed type list says so; "Try again" that succeeds lets a type be chosen', async () => {
+    answerError('/public/v1/location-types', { status: 500, message: 'Types down.', times: 1 });
+    const { store } = await openAdd(false);
+    expect(await screen.findByText('Types down.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('DeliveryAddAddressTypesError.retry'));
+    await answered(store);
+    expect(screen.queryByText('Types down.')).toBeNull();
+    fireEvent.press(screen.getByTestId('DeliveryAddressManual'));
+    await chooseType('House');
+    typeAddress(MANUAL);
+    await waitFor(() => expect(continueEnabled()).toBe(true));
   });
 });

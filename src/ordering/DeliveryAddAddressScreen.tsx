@@ -16,6 +16,7 @@ import type { ClientLocation } from '@/core/api/records/ClientLocation';
 import type { PlacePrediction } from '@/core/api/records/Places';
 import { useGetSingleRicaContactByIdQuery } from '@/core/api/ricaApi';
 import { useSendOnce } from '@/core/api/useSendOnce';
+import { useFailedRead } from '@/core/api/useFailedRead';
 import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -34,6 +35,7 @@ import { SectionHeader } from '@/ui/components/list/SectionHeader';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
 import { LocationIcons } from '@/ui/icons/LocationIcons';
@@ -80,6 +82,8 @@ export function DeliveryAddAddressScreen() {
   const contact = contactQuery.data?.rica_contact;
   const typesQuery = useGetLocationTypesQuery();
   const types = typesQuery.data?.location_types ?? [];
+  // Without the types the form stays locked: a failed type list is said so.
+  const typesFailed = useFailedRead(typesQuery);
   const [createClientLocation] = useCreateClientLocationMutation();
 
   const search = useForm({ defaultValues: { search_string: '' } });
@@ -247,6 +251,14 @@ export function DeliveryAddAddressScreen() {
             onPress: () => setErrorText(''),
           },
         ]}
+      />
+      <TryAgainModal
+        testID="DeliveryAddAddressTypesError"
+        buttonTestID="DeliveryAddAddressTypesError.retry"
+        message={typesFailed.text}
+        visible={typesFailed.text !== '' && errorText === ''}
+        onTryAgain={typesFailed.tryAgain}
+        onClose={typesFailed.dismiss}
       />
       <MessageModal
         testID="DeliveryAddAddressSuccess"

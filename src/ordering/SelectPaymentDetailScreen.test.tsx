@@ -111,12 +111,24 @@ describe('SelectPaymentDetailScreen list', () => {
     expect(screen.queryByText('No payment loaded.')).toBeNull();
   });
 
-  it('a failed request shows the empty state, whose "Add payment" opens the modal', async () => {
-    answerError('/v1/payment-details', { status: 500 });
+  it('a failed request says so over the empty state, whose "Add payment" still opens the modal', async () => {
+    answerError('/v1/payment-details', { status: 500, message: 'List down.' });
     await openList();
-    await screen.findByText('No payment loaded.');
+    await screen.findByText('List down.');
+    expect(screen.getByText('No payment loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ModalCloseButton'));
+    await waitFor(() => expect(screen.queryByText('List down.')).toBeNull());
     fireEvent.press(screen.getByTestId('SelectPaymentDetailAddPayment'));
     expect(modalShown()).toBe(true);
+  });
+
+  it('"Try again" after a failed request that then succeeds shows the tiles', async () => {
+    answerError('/v1/payment-details', { status: 500, message: 'List down.', times: 1 });
+    await openList();
+    await screen.findByText('List down.');
+    fireEvent.press(screen.getByTestId('SelectPaymentDetailReadErrorTryAgain'));
+    await waitFor(() => expect(tileIds().length).toBeGreaterThan(0));
+    expect(screen.queryByText('List down.')).toBeNull();
   });
 
   it('opening it fetches a cached list again; an empty reply keeps the previous list', async () => {

@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import { useFailedRead } from '@/core/api/useFailedRead';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import type { OrderStackParamList } from '@/core/navigation/routes';
 import { devLog } from '@/core/platform/devLog';
@@ -21,6 +22,7 @@ import { PaymentDetailTile } from '@/payments/PaymentDetailTile';
 import { useAddPaymentModalHost } from '@/payments/useAddPaymentModalHost';
 import { useKeptList } from '@/payments/useKeptList';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 
 export const NO_PAYMENT_DETAILS_DESCRIPTION =
   'You haven’t added any payment details to\n your account yet. Click on the button below\n to add your payment details.';
@@ -42,11 +44,13 @@ export function SelectPaymentDetailScreen() {
   useEffect(() => {
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails']));
   }, [dispatch]);
-  const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery(
-    hasSolution ? { solutionId } : undefined,
-    { skip: !hasSolution },
-  );
+  const list = useGetPaymentDetailsQuery(hasSolution ? { solutionId } : undefined, {
+    skip: !hasSolution,
+  });
+  const { data, isLoading, isFetching, refetch } = list;
   const listed = useKeptList(data?.payment_details, notEmpty);
+  // With nothing listed, a failed read is said so rather than shown as "no payment details".
+  const failedRead = useFailedRead(list);
   const addModal = useAddPaymentModalHost();
 
   const after = params?.afterSelectPaymentDetailsScreen;
@@ -98,6 +102,14 @@ export function SelectPaymentDetailScreen() {
         />
       )}
       <AddPaymentModal visible={addModal.visible} forceLinkingAfterAdd={false} />
+      <TryAgainModal
+        testID="SelectPaymentDetailReadError"
+        buttonTestID="SelectPaymentDetailReadErrorTryAgain"
+        message={failedRead.text}
+        visible={failedRead.text !== '' && listed.length === 0}
+        onTryAgain={failedRead.tryAgain}
+        onClose={failedRead.dismiss}
+      />
     </View>
   );
 }

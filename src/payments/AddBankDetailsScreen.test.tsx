@@ -209,14 +209,28 @@ describe('AddBankDetailsScreen guided entry', () => {
     expect(screen.queryByTestId('AddBankDetailsBank.options')).toBeNull();
   });
 
-  it('opens an empty bank list when the first bank request failed', async () => {
-    answerError('/v1/payment-detail/banks', { status: 500 });
+  it('says when the first bank request failed; closed, the bank list opens empty', async () => {
+    answerError('/v1/payment-detail/banks', { status: 500, message: 'Banks down.' });
     const { store } = await openForm();
-    await waitFor(() => expect(field('Bank')).toBeTruthy());
+    expect(await screen.findByText('Banks down.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ModalCloseButton'));
+    await waitFor(() => expect(screen.queryByText('Banks down.')).toBeNull());
     await answered(store);
     fireEvent.press(field('Bank'));
     const list = await screen.findByTestId('AddBankDetailsBank.options');
     expect(list.props.data).toEqual([]);
+  });
+
+  it('"Try again" after a failed bank list brings the banks', async () => {
+    answerError('/v1/payment-detail/banks', { status: 500, message: 'Banks down.', times: 1 });
+    const { store } = await openForm();
+    await screen.findByText('Banks down.');
+    fireEvent.press(screen.getByTestId('AddBankDetailsBanksTryAgain'));
+    await answered(store);
+    expect(screen.queryByText('Banks down.')).toBeNull();
+    fireEvent.press(field('Bank'));
+    const list = await screen.findByTestId('AddBankDetailsBank.options');
+    expect(list.props.data.length).toBeGreaterThan(0);
   });
 });
 

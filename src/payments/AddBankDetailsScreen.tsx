@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useCreatePaymentDetailsMutation, useGetBanksQuery } from '@/core/api/paymentDetailApi';
+import { useFailedRead } from '@/core/api/useFailedRead';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
@@ -19,6 +20,7 @@ import { KeyboardAvoidingView } from '@/ui/forms/KeyboardAvoidingView';
 import { TextInput } from '@/ui/forms/TextInput';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { DataPicker } from '@/ui/pickers/DataPicker';
 import { Source } from '@/ui/theme/Source';
 import { useScreenTimers } from '@/ui/useScreenTimers';
@@ -41,6 +43,8 @@ export function AddBankDetailsScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'AddBankDetailsScreen'>>();
   const forceLinkingAfterAdd = route.params?.forceLinkingAfterAdd ?? false;
   const banksQuery = useGetBanksQuery();
+  // Without banks the form cannot be completed: a failed bank list is said so.
+  const banksFailed = useFailedRead(banksQuery);
   const [createPaymentDetails, { isLoading }] = useCreatePaymentDetailsMutation();
   const [created, setCreated] = useState<PaymentDetail | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
@@ -247,6 +251,14 @@ export function AddBankDetailsScreen() {
         heading="Payment could not be created"
         description={errorText}
         buttons={[{ testID: 'AddBankDetailsTryAgain', title: 'Try again', onPress: retry }]}
+      />
+
+      <TryAgainModal
+        testID="AddBankDetailsBanksError"
+        buttonTestID="AddBankDetailsBanksTryAgain"
+        message={banksFailed.text}
+        onTryAgain={banksFailed.tryAgain}
+        onClose={banksFailed.dismiss}
       />
     </View>
   );

@@ -16,6 +16,7 @@ import {
   mountedRequestPages,
   reportedNavigations,
   reportNavigation,
+  loadedRequestPages,
   shownRequestPages,
 } from '@/core/platform/webView/fake';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -241,6 +242,8 @@ describe('AddCardDetailsScreen verification', () => {
     expect(await screen.findByText(ADDED_HEADING)).toBeTruthy();
     expect(screen.getByText('Credit card ending 1111.')).toBeTruthy();
     expect(mountedRequestPages()).toBe(0);
+    // The page was loaded, and so posted, once for this card.
+    expect(loadedRequestPages).toHaveLength(1);
 
     const fetchesBefore = listFetches();
     fireEvent.press(screen.getByTestId('AddCardSuccessButton'));

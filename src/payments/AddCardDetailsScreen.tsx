@@ -172,6 +172,8 @@ export function AddCardDetailsScreen() {
       setHeld(null);
       setErrorMessage(DECLINED_MESSAGE);
     } else if (outcome.kind === 'success' && newIdNow.current === 0) {
+      // The page has done its work: hidden now, it cannot load, and post the card, again.
+      setPageShown(false);
       setNewPaymentDetailId(outcome.paymentDetailId);
     }
   };
@@ -207,8 +209,12 @@ export function AddCardDetailsScreen() {
 
   if (tokenRequest.isLoading || busy || newDetail.isFetching) return <Loader />;
 
+  // Drawn only until the page has given a card id: each draw after a loader is a new load.
   const pageRequest =
-    typeof token === 'string' && held !== null && held.verification?.id != null
+    newPaymentDetailId === 0 &&
+    typeof token === 'string' &&
+    held !== null &&
+    held.verification?.id != null
       ? cardPageRequest(held.verification.id, token, held.values)
       : null;
   const { errors } = formState;

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { AppEvents } from '@/core/platform/appEvents/AppEvents';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { GradientFill } from '@/ui/components/GradientFill';
+import { DialogWindow } from '@/ui/components/modal/DialogWindow';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -29,7 +30,7 @@ export function AddPaymentModal({ visible, forceLinkingAfterAdd = false }: AddPa
   const close = () => AppEvents.emit(ADD_PAYMENT_METHOD_MODAL_CLOSED);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <DialogWindow visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View testID="AddPaymentModal" style={styles.page}>
         <GradientFill gradient={colors.add_payment_detail_modal.primary_gradient} />
         <View style={styles.choices}>
@@ -60,7 +61,7 @@ export function AddPaymentModal({ visible, forceLinkingAfterAdd = false }: AddPa
           />
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

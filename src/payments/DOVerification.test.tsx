@@ -81,17 +81,21 @@ describe('DOVerificationDefaultScreen', () => {
     });
   });
 
-  it('shows no rows, loader or message when the list fails', async () => {
-    answerError('/v1/payment-details', { status: 500, message: 'Down.' });
+  it('says when the list failed; "Try again" that succeeds lists the debit orders', async () => {
+    answerError('/v1/payment-details', { status: 500, message: 'Down.', times: 1 });
     const { store } = await createSignedInStore();
     renderInStack(
       [{ name: 'DOVerificationDefaultScreen', component: DOVerificationDefaultScreen }],
       store,
     );
-    await waitFor(() => expect(listFetches()).toBe(1));
+    expect(await screen.findByText('Down.')).toBeTruthy();
     expect(screen.getByText('Select banking details to verify.')).toBeTruthy();
     expect(screen.queryByTestId(/^DOVerificationRow\./)).toBeNull();
+    fireEvent.press(screen.getByTestId('DOVerificationReadErrorTryAgain'));
+    expect(await screen.findByTestId(`DOVerificationRow.${DEMO_DEBIT_ORDER_ID}`)).toBeTruthy();
     expect(screen.queryByText('Down.')).toBeNull();
+    expect(listFetches()).toBe(2);
+    await answered(store);
   });
 });
 

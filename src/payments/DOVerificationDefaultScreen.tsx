@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import { useFailedRead } from '@/core/api/useFailedRead';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { LineDivider } from '@/ui/components/list/LineDivider';
 import { ListItem } from '@/ui/components/list/ListItem';
 import { ListItemText } from '@/ui/components/list/ListItemText';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { Text } from '@/ui/components/Text';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
@@ -23,8 +25,10 @@ export function DOVerificationDefaultScreen() {
   const navigation =
     useNavigation<NativeStackNavigationProp<HomeStackParamList, 'DOVerificationDefaultScreen'>>();
   const { colors, typography } = useAppTheme();
-  const { data } = useGetPaymentDetailsQuery();
-  const rows = unverifiedDebitOrders(data?.payment_details);
+  const list = useGetPaymentDetailsQuery();
+  const rows = unverifiedDebitOrders(list.data?.payment_details);
+  // An empty list after a failed read would leave the customer without a word.
+  const failedRead = useFailedRead(list);
 
   return (
     <View testID="DOVerificationDefaultPage" style={styles.screen}>
@@ -63,6 +67,14 @@ export function DOVerificationDefaultScreen() {
             }
           />
         )}
+      />
+      <TryAgainModal
+        testID="DOVerificationReadError"
+        buttonTestID="DOVerificationReadErrorTryAgain"
+        message={failedRead.text}
+        visible={failedRead.text !== '' && list.data === undefined}
+        onTryAgain={failedRead.tryAgain}
+        onClose={failedRead.dismiss}
       />
     </View>
   );

@@ -164,11 +164,25 @@ describe('PaymentDetailsManageScreen states', () => {
     expect(tileIds()).toHaveLength(5);
   });
 
-  it('a failed first request shows the empty state without a message', async () => {
+  it('a failed first request says so over the empty state; "Try again" brings the list', async () => {
+    answerError('/v1/payment-details', { status: 500, message: 'List down.', times: 1 });
+    await openList();
+    expect(await screen.findByText('List down.')).toBeOnTheScreen();
+    expect(screen.getByText('No payment loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('PaymentDetailsReadErrorTryAgain'));
+    expect(await screen.findByTestId('PaymentDetailsList')).toBeOnTheScreen();
+    expect(screen.queryByText('List down.')).toBeNull();
+    expect(listFetches()).toBe(2);
+  });
+
+  it('after closing the failure the empty state still adds a payment method', async () => {
     answerError('/v1/payment-details', { status: 500, message: 'List down.' });
     await openList();
-    expect(await screen.findByText('No payment loaded.')).toBeOnTheScreen();
-    expect(screen.queryByText('List down.')).toBeNull();
+    await screen.findByText('List down.');
+    fireEvent.press(screen.getByTestId('ModalCloseButton'));
+    await waitFor(() => expect(screen.queryByText('List down.')).toBeNull());
+    fireEvent.press(screen.getByTestId('PaymentDetailsAddPayment'));
+    expect(await screen.findByTestId('AddPaymentModal')).toBeOnTheScreen();
   });
 
   it('the modal close event hides the modal and asks for the list again', async () => {

@@ -8,11 +8,13 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import { useFailedRead } from '@/core/api/useFailedRead';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { AddPaymentCircleButton } from './AddPaymentCircleButton';
 import { AddPaymentModal } from './AddPaymentModal';
@@ -36,7 +38,11 @@ export function PaymentDetailsManageScreen() {
   const { params } = useRoute<RouteProp<AccountStackParamList, 'PaymentDetailsManageScreen'>>();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery();
+  const list = useGetPaymentDetailsQuery();
+  const { data, isLoading, isFetching, refetch } = list;
+  // A failed read with nothing to show is said so: the empty state alone would tell a customer
+  // with a card that they have none. A failed refresh keeps the earlier list without a word.
+  const failedRead = useFailedRead(list);
   // The add screens may have created a detail, or none: the list is asked again either way.
   const addModal = useAddPaymentModalHost(() =>
     dispatch(hubrikApi.util.invalidateTags(['PaymentDetails'])),
@@ -113,6 +119,14 @@ export function PaymentDetailsManageScreen() {
       <AddPaymentModal
         visible={addModal.visible}
         forceLinkingAfterAdd={hasEntries ? true : (params?.forceLinkingAfterAdd ?? false)}
+      />
+      <TryAgainModal
+        testID="PaymentDetailsReadError"
+        buttonTestID="PaymentDetailsReadErrorTryAgain"
+        message={failedRead.text}
+        visible={failedRead.text !== '' && !hasEntries}
+        onTryAgain={failedRead.tryAgain}
+        onClose={failedRead.dismiss}
       />
     </View>
   );

@@ -6,10 +6,12 @@ import {
 } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
+import { useFailedRead } from '@/core/api/useFailedRead';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { Loader } from '@/ui/components/Loader';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { Text } from '@/ui/components/Text';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { AddPaymentCircleButton } from './AddPaymentCircleButton';
@@ -38,9 +40,13 @@ export function SelectReplacementPaymentDetailScreen() {
     useRoute<RouteProp<AccountStackParamList, 'SelectReplacementPaymentDetailScreen'>>();
   const deleteId = params?.paymentDetailToDeleteId;
   const { colors, typography } = useAppTheme();
-  const { data, isLoading, isFetching, refetch } = useGetPaymentDetailsQuery();
+  const list = useGetPaymentDetailsQuery();
+  const { data, isLoading, isFetching, refetch } = list;
   const addModal = useAddPaymentModalHost();
-  const offered = replacementsFor(useKeptList(data?.payment_details, hasRecords), deleteId);
+  const kept = useKeptList(data?.payment_details, hasRecords);
+  const offered = replacementsFor(kept, deleteId);
+  // With no list at hand, a failed read is said so rather than "no other valid payment details".
+  const failedRead = useFailedRead(list);
 
   if (isLoading) return <Loader />;
 
@@ -90,6 +96,14 @@ export function SelectReplacementPaymentDetailScreen() {
         />
       )}
       <AddPaymentModal visible={addModal.visible} />
+      <TryAgainModal
+        testID="ReplacementReadError"
+        buttonTestID="ReplacementReadErrorTryAgain"
+        message={failedRead.text}
+        visible={failedRead.text !== '' && kept.length === 0}
+        onTryAgain={failedRead.tryAgain}
+        onClose={failedRead.dismiss}
+      />
     </View>
   );
 }

@@ -143,6 +143,30 @@ describe('SelectReplacementPaymentDetailScreen', () => {
   );
 });
 
+describe('SelectReplacementPaymentDetailScreen after a failed list', () => {
+  it('says so over the empty state; "Try again" that succeeds offers the replacements', async () => {
+    answerError('/v1/payment-details', { times: 1, status: 500, message: 'List down.' });
+    const { store } = await createSignedInStore();
+    const utils = renderInStack(
+      [
+        { name: 'Top', component: Probe },
+        {
+          name: 'SelectReplacementPaymentDetailScreen',
+          component: SelectReplacementPaymentDetailScreen,
+        },
+      ],
+      store,
+    );
+    await waitFor(() => expect(utils.navigation.isReady()).toBe(true));
+    await openReplacement(utils, DEMO_DEBIT_ORDER_ID);
+    expect(await screen.findByText('List down.')).toBeOnTheScreen();
+    expect(screen.getByText('No payment loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ReplacementReadErrorTryAgain'));
+    expect(await screen.findByTestId(`ReplacementTile.${DEMO_CARD_ID}`)).toBeOnTheScreen();
+    expect(screen.queryByText('List down.')).toBeNull();
+  });
+});
+
 describe('deleting with a replacement', () => {
   it('sends the DELETE with the replacement, then "Done" pops three screens to the list without it', async () => {
     const utils = await openChain();

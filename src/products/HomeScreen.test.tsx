@@ -253,8 +253,9 @@ describe('HomeScreen list', () => {
       store.dispatch(setIsOffline(false));
     });
     await pass(10);
-    // The refetch, and the banners placed anew in the list's header reload it once more.
-    expect(homeRequests()).toHaveLength(before + 2);
+    // The refetch; the pending-cart banner placed anew in the list's header reloads it when it
+    // is placed and when it learns of pending carts.
+    expect(homeRequests()).toHaveLength(before + 3);
     expect(screen.getByTestId('HomeScreenList')).toBeTruthy();
   });
 
@@ -289,8 +290,9 @@ describe('HomeScreen error state', () => {
     await pass(999);
     expect(homeRequests()).toHaveLength(before);
     await pass(1);
-    // The refetch; the banners of the list that comes back then reload it once more.
-    expect(homeRequests()).toHaveLength(before + 2);
+    // The refetch; the pending-cart banner of the list that comes back then reloads it when it
+    // is placed and when it learns of pending carts.
+    expect(homeRequests()).toHaveLength(before + 3);
     expect(screen.queryByText(ERROR_HEADING)).toBeNull();
     await pass(800);
     expect(cardIds()).toHaveLength(9);

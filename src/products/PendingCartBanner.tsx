@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetCartsQuery } from '@/core/api/cartApi';
-import { hubrikApi } from '@/core/api/hubrikApi';
+import { useInvalidationWhenIdle } from '@/core/api/useInvalidationWhenIdle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   setPendingCarts,
@@ -16,6 +16,7 @@ export const PENDING_POLL_MS = 45000;
 export const IDLE_POLL_MS = 90000;
 
 const PENDING_CARTS = { statusSlug: ['pending'] };
+const CLIENT_SOLUTION = ['ClientSolution'] as const;
 
 export interface PendingCartBannerProps {
   /** Called whenever a reply lists at least one pending cart. */
@@ -44,10 +45,13 @@ export function PendingCartBanner({ setPendingCartBannerToShow }: PendingCartBan
   onCarts.current = setPendingCartBannerToShow;
 
   // A processed order turns into a product: the product lists load again (the order is
-  // processed by the server, not by a request of the app).
+  // processed by the server, not by a request of the app), once when the banner is placed and
+  // once on each change of its flag. Each reload waits until no request is on its way, so that
+  // two of them never fold into one (the cache would hold both back and reload once).
+  const reloadProducts = useInvalidationWhenIdle(CLIENT_SOLUTION);
   useEffect(() => {
-    dispatch(hubrikApi.util.invalidateTags(['ClientSolution']));
-  }, [pending, dispatch]);
+    reloadProducts();
+  }, [pending, reloadProducts]);
 
   useEffect(() => {
     if (data === undefined) return;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 import { processed } from '@/ui/testing/svgColors';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import { colors } from '@/ui/theme/colors';
@@ -44,7 +44,7 @@ describe('ProductFilterScreen', () => {
       const { store } = await createSignedInStore();
       const { navigation } = renderInStack(
         [
-          { name: 'HomeScreen', component: PlaceholderScreen },
+          { name: 'HomeScreen', component: StandIn },
           { name: 'ProductFilterScreen', component: ProductFilterScreen },
         ],
         store,

@@ -12,7 +12,7 @@ import {
   DEMO_SUSPENDED,
 } from '../../sandbox/data/clientSolutions';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { ProductSearchScreen } from './ProductSearchScreen';
 import { answered } from '@/core/testing/answered';
@@ -31,7 +31,7 @@ const renderSearch = async (contactId?: number) => {
   const utils = renderInStack(
     [
       { name: 'ProductSearchScreen', component: ProductSearchScreen },
-      { name: 'ClientSolutionDetailScreen', component: PlaceholderScreen },
+      { name: 'ClientSolutionDetailScreen', component: StandIn },
     ],
     store,
   );

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { places } from '../../sandbox/data/places';
 import { rica } from '../../sandbox/data/rica';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly } from '../../sandbox/scenarios';
+import { answerError, answerJson, holdAnswers } from '../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import type { AppStore } from '@/core/store/createAppStore';
 import { addCartRequirement, setProductType, setSolution } from '@/core/store/slices/ordersSlice';
@@ -137,13 +137,14 @@ describe('RicaContactAddAddressInfoScreen', () => {
   });
 
   it('a late reply to older text never replaces the current one', async () => {
-    answerSlowly('/maps/api/place/autocomplete/json', { delayMs: 300, times: 1 });
+    const held = holdAnswers('/maps/api/place/autocomplete/json', { times: 1 });
     const { store } = await render({}, undefined, 'search');
     type('Main');
     type('Church');
     await screen.findByTestId(`PlacesPrediction.${CHURCH_STREET.place_id}`);
     await waitFor(() => expect(autocompletes()).toHaveLength(2));
-    // The late reply to "Main" is in too.
+    // The late reply to "Main" comes in now.
+    held.release();
     await answered(store);
     expect(screen.getByTestId(`PlacesPrediction.${CHURCH_STREET.place_id}`)).toBeTruthy();
     expect(screen.queryAllByTestId(/^PlacesPrediction\./)).toHaveLength(1);
@@ -290,7 +291,7 @@ describe('RicaContactAddAddressInfoDetailedScreen fill', () => {
 
 describe('RicaContactAddAddressInfoDetailedScreen creation', () => {
   it('creates a passport contact typed by hand with the fifteen members, one POST for two presses', async () => {
-    answerSlowly('/v1/rica-contact', { delayMs: 200, method: 'POST', times: 1 });
+    const held = holdAnswers('/v1/rica-contact', { method: 'POST', times: 1 });
     await render({ ...passportContact, forceRicaDocsAdd: true });
     typeAddress();
     await waitFor(() => expect(continueEnabled()).toBe(true));
@@ -298,6 +299,8 @@ describe('RicaContactAddAddressInfoDetailedScreen creation', () => {
       fireEvent(screen.getByLabelText('Postal code *'), 'submitEditing');
     });
     await pressTwiceInOneTick(screen.getByTestId('RicaAddressContinue'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    held.release();
     await screen.findByText('New RICA contact successfully created.');
     expect(details()).toHaveLength(0);
     expect(posts()).toHaveLength(1);
@@ -386,6 +389,15 @@ describe('RicaContactAddAddressInfoDetailedScreen creation', () => {
       'RicaAddressOrderContinue',
       ['RicaContactsSelectScreen', 'RecipientDetailsScreen'],
     ],
+    // Leaving while the dialog shows does what its own control does.
+    ['account, leaving', true, undefined, 'leave', ['RicaContactsSelectScreen']],
+    [
+      'physical SIM order, leaving',
+      false,
+      'physical',
+      'leave',
+      ['RicaContactsSelectScreen', 'RecipientDetailsScreen'],
+    ],
     // The stack's flag alone chooses: these two have no modal of their own.
     [
       'account flag with an order held',
@@ -422,7 +434,8 @@ describe('RicaContactAddAddressInfoDetailedScreen creation', () => {
     const modal = await screen.findByTestId(
       forceRicaDocsAdd ? 'RicaAddressAccountModal' : 'RicaAddressOrderModal',
     );
-    fireEvent.press(within(modal).getByTestId(control));
+    if (control === 'leave') act(() => utils.navigation.goBack());
+    else fireEvent.press(within(modal).getByTestId(control));
     await waitFor(() => expect(routeNames(utils)).toEqual(end));
     const requirements = utils.store.getState().order.cartRequirements;
     const names = requirements.map((entry) => entry.name);

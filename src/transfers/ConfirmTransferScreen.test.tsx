@@ -6,7 +6,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_KIVVO, DEMO_KIVVO_ALLOCATIONS } from '../../sandbox/data/kivvo';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson, answerSlowly, answerStepUp } from '../../sandbox/scenarios';
+import {
+  answerError,
+  answerJson,
+  answerLate,
+  answerSlowly,
+  answerStepUp,
+  holdAnswers,
+} from '../../sandbox/scenarios';
 import { clientSolutionAllocationTransferApi as transfersApi } from '@/core/api/clientSolutionAllocationTransferApi';
 import { messageCentreApi } from '@/core/api/messageCentreApi';
 import { analyticsService } from '@/core/platform/analyticsService';
@@ -261,6 +268,73 @@ describe('ConfirmTransferScreen outcomes', () => {
     expect(events()).toEqual([]);
   });
 
+  describe('a double tap sends nothing more', () => {
+    // The second tap meets what the first left on the screen: the same button, or the send
+    // button under a dialog that is closing.
+    const twice = async (first: () => void, second: () => void, gapMs: number) => {
+      if (gapMs === 0) {
+        await act(async () => {
+          first();
+          second();
+        });
+      } else {
+        first();
+        await pass(gapMs);
+        second();
+      }
+    };
+
+    it.each([0, 120, 700])(
+      '"Try again" pressed twice %i ms apart: two POSTs in all',
+      async (gap) => {
+        answerError(allocationPath(DEMO_KIVVO.airtimeId), {
+          status: 500,
+          message: 'Boom.',
+          times: 1,
+        });
+        acceptAirtime();
+        await open(AIRTIME);
+        tick();
+        await send();
+        const tryAgain = screen.getByText('Try again');
+        await twice(
+          () => fireEvent.press(tryAgain),
+          () => fireEvent.press(tryAgain),
+          gap,
+        );
+        // The loader shows from the first press on.
+        expect(screen.queryByTestId('ConfirmTransferSend')).toBeNull();
+        await pass(1100);
+        await screen.findByText('Done');
+        expect(posts()).toHaveLength(2);
+      },
+    );
+
+    it.each([0, 45, 120])(
+      '"Done", then a tap %i ms later on the send button behind it',
+      async (gap) => {
+        acceptAirtime();
+        await open(AIRTIME);
+        tick();
+        await send();
+        const sendUnder = sendButton();
+        const done = screen.getByText('Done');
+        await twice(
+          () => fireEvent.press(done),
+          () => fireEvent.press(sendUnder),
+          gap,
+        );
+        await twice(
+          () => fireEvent.press(done),
+          () => fireEvent.press(done),
+          0,
+        );
+        await pass(100);
+        expect(posts()).toHaveLength(1);
+      },
+    );
+  });
+
   it('leaving within the 1000 ms sends nothing more', async () => {
     answerError(allocationPath(DEMO_KIVVO.airtimeId), { status: 422, message: 'Nope.', times: 1 });
     const { navigation } = await open(AIRTIME);
@@ -310,5 +384,64 @@ describe('ConfirmTransferScreen outcomes', () => {
     await answered(store);
     expect(paths.map(count)).toEqual(before.map((n) => n + 1));
     subscriptions.forEach((subscription) => subscription.unsubscribe());
+  });
+});
+
+describe('ConfirmTransferScreen after a time-out', () => {
+  const dataPath = allocationPath(DEMO_KIVVO.dataId);
+  const sentListPath = `/v1/client-solution/${DEMO_KIVVO.dataId}/allocation-transfers`;
+  const sendTimingOut = async () => {
+    const utils = await open(DATA);
+    tick();
+    fireEvent.press(sendButton());
+    // Past the app's 30 s time-out.
+    await pass(30100);
+    return utils;
+  };
+
+  it('ends on the success when the sent transfers list it, with one POST', async () => {
+    answerLate(dataPath, { method: 'POST', times: 1 });
+    await sendTimingOut();
+    expect(
+      await screen.findByText('You have transferred 1GB mobile data to 082 111 2222'),
+    ).toBeTruthy();
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByText('Your transfer may still go through.')).toBeNull();
+  });
+
+  it('says it may still go through when they do not, with no "Try again" and one POST', async () => {
+    holdAnswers(dataPath, { method: 'POST', times: 1 });
+    const { store, current } = await sendTimingOut();
+    expect(await screen.findByText('Your transfer may still go through.')).toBeTruthy();
+    expect(screen.getByText('Check your transfer history before you try again.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText('Done')).toBeNull();
+    // The list was asked again once the request timed out.
+    const asked = loggedRequests().filter((r) => r.path === sentListPath);
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+    // The send button under the dialog sends nothing more.
+    fireEvent.press(sendButton());
+    await pass(100);
+    await answered(store);
+    expect(posts()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('View history'));
+    await pass(50);
+    expect(current()).toMatchObject({
+      name: 'TransferHistoryScreen',
+      params: {
+        voiceClientSolutionId: DEMO_KIVVO.airtimeId,
+        dataClientSolutionId: DEMO_KIVVO.dataId,
+      },
+    });
+  });
+
+  it('"Close" leaves for the products home', async () => {
+    holdAnswers(dataPath, { method: 'POST', times: 1 });
+    const { current } = await sendTimingOut();
+    fireEvent.press(await screen.findByText('Close'));
+    await pass(50);
+    expect(current().name).toBe('Home');
+    expect(posts()).toHaveLength(1);
   });
 });

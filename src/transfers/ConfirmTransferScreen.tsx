@@ -1,13 +1,23 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
-import { useQueueAllocationTransferMutation } from '@/core/api/clientSolutionAllocationTransferApi';
-import { useQueueDataTransferMutation } from '@/core/api/clientSolutionApi';
+import {
+  useGetAllocationTransfersQuery,
+  useQueueAllocationTransferMutation,
+} from '@/core/api/clientSolutionAllocationTransferApi';
+import {
+  useGetClientSolutionsQuery,
+  useQueueDataTransferMutation,
+} from '@/core/api/clientSolutionApi';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { sendCheckingOutcome } from '@/core/api/sendCheckingOutcome';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { deviceInfo } from '@/core/platform/deviceInfo';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { convertNumber } from '@/core/utils/convertNumber';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { randToCents } from '@/core/utils/money';
@@ -34,6 +44,14 @@ import {
   successSubHeading,
   summaryTitle,
 } from './confirmTransferTexts';
+import { pondraTargetOf } from './pondraTargets';
+import {
+  KIVVO_PRODUCTS,
+  listsNewTransfer,
+  MAY_STILL_HEADING,
+  MAY_STILL_LINE,
+  productOfPart,
+} from './transferOutcome';
 
 const LEAVE_DELAY_MS = 50;
 const RETRY_DELAY_MS = 1000;
@@ -51,6 +69,9 @@ export function ConfirmTransferScreen() {
   const [ticked, setTicked] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const [mayStill, setMayStill] = useState(false);
+  const dispatch = useAppDispatch();
+  const offline = useAppSelector((state) => state.deviceInfo.isOffline);
   // One event per success: set when the success modal opens, used up when it is left.
   const eventDue = useRef(false);
 
@@ -58,8 +79,17 @@ export function ConfirmTransferScreen() {
   const airtime = params.type === 'airtime';
   const allocationFlow = !!params.isCompositeKivvo;
   const recipientNumber = params.recipientNumber ?? '';
+  // The sent transfers, as they stood before sending: a time-out is settled against them.
+  const sentTransfers = useGetAllocationTransfersQuery(
+    allocationFlow && clientSolutionId ? { clientSolutionId } : skipToken,
+  );
+  // Where "View history" finds the product's other part.
+  const kivvoProducts = useGetClientSolutionsQuery(mayStill ? KIVVO_PRODUCTS : skipToken);
 
-  /** The request this screen sends, or null when its rules send nothing. */
+  /**
+   * The request this screen sends, not yet sent, or null when its rules send nothing. An
+   * allocation transfer's result shows in the sent transfers; the older flow has no such list.
+   */
   const request = () => {
     if (!clientSolutionId) return null;
     if (allocationFlow) {
@@ -67,39 +97,79 @@ export function ConfirmTransferScreen() {
         ? randToCents(params.airtimeTransferAmount)
         : Math.round(params.dataTransferAmount ?? 0);
       if (!amount || params.allocationId === undefined) return null;
-      return queueAllocationTransfer({
-        clientSolutionId,
-        body: {
-          destination_uid: convertNumber(recipientNumber),
-          unit_amount: amount,
-          identifier: params.allocationId,
+      const body = {
+        destination_uid: convertNumber(recipientNumber),
+        unit_amount: amount,
+        identifier: params.allocationId,
+      };
+      return {
+        post: () => queueAllocationTransfer({ clientSolutionId, body }),
+        list: {
+          read: async (fresh: boolean) =>
+            (!fresh ? sentTransfers.data : undefined) ?? (await sentTransfers.refetch()).data,
+          listsNew: listsNewTransfer(body.destination_uid, body.unit_amount),
         },
-      });
+      };
     }
     // The older airtime flow has no transfer of its own: the screen stays as it is.
     if (params.type !== 'data' || !params.dataTransferAmount) return null;
-    return queueDataTransfer({
-      clientSolutionId,
-      body: {
-        destination_connectivity_username: `${convertNumber(recipientNumber)}@nivaro`,
-        transfer_bytes: params.dataTransferAmount,
-      },
-    });
+    const body = {
+      destination_connectivity_username: `${convertNumber(recipientNumber)}@nivaro`,
+      transfer_bytes: params.dataTransferAmount,
+    };
+    return { post: () => queueDataTransfer({ clientSolutionId, body }), list: undefined };
   };
 
-  const { send, sending } = useSendOnce(async () => {
-    const pending = request();
-    if (!pending) return undefined;
-    const result = await pending;
-    // A 511 step-up, a 401, a time-out or an abort all come back as an error here.
-    if ('error' in result && result.error !== undefined) {
-      setErrorText(getServerErrorMessage(result.error));
-    } else {
-      eventDue.current = true;
-      setSucceeded(true);
-    }
-    return result;
-  });
+  // What a success reloads (balances, sent transfers and messages, or the product lists), for
+  // a transfer whose outcome is not known.
+  const refresh = () =>
+    dispatch(
+      hubrikApi.util.invalidateTags(
+        allocationFlow ? ['ClientSolutionKivvo', 'Message'] : ['ClientSolution'],
+      ),
+    );
+
+  const succeed = () => {
+    eventDue.current = true;
+    setSucceeded(true);
+  };
+
+  const { send, sending } = useSendOnce(
+    async () => {
+      const pending = request();
+      if (!pending) return undefined;
+      const outcome = await sendCheckingOutcome(
+        pending.post,
+        { list: pending.list, refresh },
+        { offlineAtStart: offline },
+      );
+      if (outcome.kind === 'listed') {
+        succeed();
+        return outcome;
+      }
+      // Nobody knows whether it went: no "Try again", and this screen sends no more.
+      if (outcome.kind === 'unknown') {
+        setMayStill(true);
+        return outcome;
+      }
+      const { result } = outcome;
+      // A 511 step-up, a 401 or an abort come back as an error here.
+      if ('error' in result && result.error !== undefined) {
+        setErrorText(getServerErrorMessage(result.error));
+      } else {
+        succeed();
+      }
+      return result;
+    },
+    { holdAfterSuccess: true },
+  );
+  // The retry waits, then sends: both are one send, so the loader shows at once and a second
+  // press while it waits is ignored. The wait may be left (its timer goes with the screen); the
+  // send itself keeps the screen.
+  const retry = useSendOnce(
+    () => new Promise<unknown>((resolve) => later(() => resolve(send()), RETRY_DELAY_MS)),
+    { guardsLeaving: false },
+  );
 
   const logSuccess = () => {
     if (!eventDue.current) return;
@@ -123,7 +193,25 @@ export function ConfirmTransferScreen() {
   };
   const tryAgain = () => {
     setErrorText('');
-    later(() => void send(), RETRY_DELAY_MS);
+    void retry.send();
+  };
+  // The transfer may have gone: the history tells, and the customer leaves this screen.
+  const viewHistory = () => {
+    setMayStill(false);
+    const product = productOfPart(kivvoProducts.data?.client_solutions, clientSolutionId);
+    const target = pondraTargetOf(product, 'history');
+    later(() => {
+      toTop();
+      if (target?.name === 'TransferHistoryScreen') {
+        navigation.navigate(target.name, target.params);
+      } else {
+        navigation.navigate('ChooseKivvoProductScreen', { type: 'history' });
+      }
+    }, LEAVE_DELAY_MS);
+  };
+  const closeMayStill = () => {
+    setMayStill(false);
+    later(toTop, LEAVE_DELAY_MS);
   };
   const closeError = () =>
     later(() => {
@@ -131,7 +219,7 @@ export function ConfirmTransferScreen() {
       navigation.goBack();
     }, LEAVE_DELAY_MS);
 
-  if (sending) return <Loader />;
+  if (sending || retry.sending) return <Loader />;
 
   const expiry = expiryDateText(params.expiryDate);
   const TypeIcon = airtime ? VoiceIcons.Voice : DataIcons.Outline;
@@ -207,6 +295,23 @@ export function ConfirmTransferScreen() {
         heading={errorText}
         subHeading="Please try again."
         buttons={[{ testID: 'ConfirmTransferTryAgain', title: 'Try again', onPress: tryAgain }]}
+      />
+      <MessageModal
+        testID="ConfirmTransferMayStillModal"
+        variant="error"
+        visible={mayStill}
+        onClosePress={closeMayStill}
+        heading={MAY_STILL_HEADING}
+        subHeading={MAY_STILL_LINE}
+        buttons={[
+          { testID: 'ConfirmTransferViewHistory', title: 'View history', onPress: viewHistory },
+          {
+            testID: 'ConfirmTransferMayStillClose',
+            title: 'Close',
+            source: Source.Secondary,
+            onPress: closeMayStill,
+          },
+        ]}
       />
     </View>
   );

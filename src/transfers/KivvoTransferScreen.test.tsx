@@ -96,6 +96,14 @@ describe('KivvoTransferScreen airtime', () => {
   it.each<[string, string | null, string | object]>([
     ['R60', 'R60', 'Maximum available funds to transfer is R50.00'],
     ['R2', 'R2', "You can't transfer less than lowest allowed increment R5.00"],
+    ['exactly the maximum, R50', 'R50', onward(AIRTIME, { airtimeTransferAmount: 50 })],
+    ['exactly the minimum, R5', 'R5', onward(AIRTIME, { airtimeTransferAmount: 5 })],
+    ['a cent above the maximum', 'R50.01', 'Maximum available funds to transfer is R50.00'],
+    [
+      'a cent below the minimum',
+      'R4.99',
+      "You can't transfer less than lowest allowed increment R5.00",
+    ],
     ['R12.5', 'R12.5', onward(AIRTIME, { airtimeTransferAmount: 12.5 })],
     ['nothing typed', null, 'Amount is a required field'],
   ])('against R50.00 from 500 cents: %s', async (_case, typed, expected) => {
@@ -186,6 +194,8 @@ describe('KivvoTransferScreen data', () => {
     ['1,5 GB', 'GB', '1,5', onward(DATA, { dataTransferAmount: 1610612736 })],
     ['3 GB', 'GB', '3', 'Maximum available data to transfer is 2.00GB'],
     ['100 MB', 'MB', '100', "You can't transfer less than lowest allowed increment 512.00MB"],
+    ['exactly the maximum, 2 GB', 'GB', '2', onward(DATA, { dataTransferAmount: 2147483648 })],
+    ['exactly the minimum, 512 MB', 'MB', '512', onward(DATA, { dataTransferAmount: 536870912 })],
     ['1..2 MB: nothing happens', 'MB', '1..2', null],
   ])('against 2 GB from 512 MB: %s', async (_case, chosenUnit, typed, expected) => {
     const { current } = await open(DATA);

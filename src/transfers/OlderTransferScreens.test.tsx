@@ -89,6 +89,16 @@ describe('AirtimeTransferScreen', () => {
     expect(current().params).toMatchObject({ airtimeTransferAmount: 12.5 });
   });
 
+  it('exactly the maximum goes on', async () => {
+    answerAvailable(50.5);
+    const { current } = await open();
+    const field = await screen.findByTestId('AirtimeTransferAmount');
+    fireEvent.changeText(field, 'R50.5');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(current().name).toBe('ContactScreen'));
+    expect(current().params).toMatchObject({ airtimeTransferAmount: 50.5 });
+  });
+
   it('a failed first load shows the error and the not-enough modals', async () => {
     answerError(LIVE, { status: 500, message: 'Balances are not available.' });
     await open();

@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 import { createAppStore } from '@/core/store/createAppStore';
 import { LightTheme } from '@/ui/theme/LightTheme';
 
@@ -34,7 +34,7 @@ export const renderSocialButtons = (buttons: ReactElement) => {
         <NavigationContainer ref={navigation} theme={LightTheme}>
           <Stack.Navigator>
             <Stack.Screen name="Buttons" component={Buttons} />
-            <Stack.Screen name="SocialSignUpScreen" component={PlaceholderScreen} />
+            <Stack.Screen name="SocialSignUpScreen" component={StandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

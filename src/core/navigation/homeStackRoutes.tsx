@@ -3,7 +3,7 @@ import { paymentRoutes } from '@/payments/paymentRoutes';
 import { productManagementRoutes } from '@/product_management/productManagementRoutes';
 import { HomeScreen } from '@/products/HomeScreen';
 import { LumexHeader } from '@/transfers/LumexHeader';
-import { HomeHeader } from '@/ui/headers/HomeHeader';
+import { HomeHeader } from './headers/HomeHeader';
 import type { HomeStackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { routesNamed, straight, titled } from './routeList';

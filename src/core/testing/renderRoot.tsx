@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceOfflineProvider } from '@/core/navigation/DeviceOfflineProvider';
 import { RootContainer } from '@/core/RootContainer';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 
@@ -14,7 +15,9 @@ export const renderRoot = (store: AppStore = createAppStore().store) => {
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <RootContainer />
+        <DeviceOfflineProvider>
+          <RootContainer />
+        </DeviceOfflineProvider>
       </SafeAreaProvider>
     </Provider>,
   );

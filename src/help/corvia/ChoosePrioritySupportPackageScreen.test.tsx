@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { STATES_CUSTOMER } from '../../../sandbox/data/customer';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerError, answerJson, holdAnswers } from '../../../sandbox/scenarios';
@@ -12,13 +10,9 @@ import { setPaymentDetail, setPromo } from '@/core/store/slices/ordersSlice';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { ChoosePrioritySupportPackageScreen } from './ChoosePrioritySupportPackageScreen';
 import { SignUpPrioritySupportPackageScreen } from './SignUpPrioritySupportPackageScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 afterEach(releaseStores);
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 const allowSignUp = async (allowed: boolean) => {
   remoteConfig.serverValues.allow_corvia_signup = String(allowed);

@@ -1,9 +1,7 @@
 /**
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  */
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { STATES_CUSTOMER } from '../../../sandbox/data/customer';
 import { catalogue } from '../../../sandbox/data/ordering';
 import { payments } from '../../../sandbox/data/paymentDetails';
@@ -18,16 +16,12 @@ import { setPaymentDetail, setSolution } from '@/core/store/slices/ordersSlice';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { ConfirmPrioritySupportScreen } from './ConfirmPrioritySupportScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 afterEach(() => {
   releaseStores();
   jest.useRealTimers();
 });
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{route.name}</Text>;
-}
 
 const flow = [
   'HelpHomeScreen',

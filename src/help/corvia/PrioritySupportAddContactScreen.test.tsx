@@ -1,19 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { answerError } from '../../../sandbox/scenarios';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { PrioritySupportAddContactScreen } from './PrioritySupportAddContactScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 afterEach(releaseStores);
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{route.name}</Text>;
-}
 
 const openAdd = async () => {
   const { store } = await createSignedInStore();

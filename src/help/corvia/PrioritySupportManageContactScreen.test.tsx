@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { DEMO_SUPPORT_CONTACTS, supportContacts } from '../../../sandbox/data/supportContacts';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -8,13 +6,9 @@ import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { pressTwiceInOneTick } from '@/ui/testing/pressTwiceInOneTick';
 import { PrioritySupportManageContactScreen } from './PrioritySupportManageContactScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 afterEach(releaseStores);
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{route.name}</Text>;
-}
 
 const openManage = async (supportContactId: number) => {
   const { store } = await createSignedInStore();

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import {
   changeSandboxProduct,
   DEMO_CORVIA,
@@ -12,13 +10,9 @@ import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { PrioritySupportManagePackageScreen } from './PrioritySupportManagePackageScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 afterEach(releaseStores);
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 const openPackage = async () => {
   const { store } = await createSignedInStore();

@@ -41,7 +41,8 @@ export const checkoutTotals = (
 };
 
 /** A charge as shown on a row: "FREE" at 0. */
-export const chargeText = (cents: number): string => (cents === 0 ? 'FREE' : `R${formatCents(cents)}`);
+export const chargeText = (cents: number): string =>
+  cents === 0 ? 'FREE' : `R${formatCents(cents)}`;
 
 /** Airtime in cents as rand in its shortest form: 10000 → "R100", 5050 → "R50.5". */
 export const airtimeText = (cents: number): string => `R${String(randToCents(cents / 100) / 100)}`;

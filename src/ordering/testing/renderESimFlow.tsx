@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { ESIMSetupTabs } from '@/core/navigation/ESIMSetupTabs';
 import type { HomeStackParamList } from '@/core/navigation/routes';
@@ -13,13 +12,9 @@ import { ESIMInstructionsScreen } from '../ESIMInstructionsScreen';
 import { ESIMManualInstructionsScreen } from '../ESIMManualInstructionsScreen';
 import { OutForDeliveryScreen } from '../OutForDeliveryScreen';
 import { SelectOSScreen } from '../SelectOSScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 /** Stands in for the screens around the eSIM flow; shows its route name and parameters. */
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 const HomeStack = createNativeStackNavigator();
 function HomeTab() {
   const screenOptions = useStackScreenOptions();

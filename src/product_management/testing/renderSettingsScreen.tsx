@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { renderInStack } from '@/ui/navigation/testing/renderInStack';
@@ -9,13 +7,9 @@ import { ClientSolutionCustomNameScreen } from '../ClientSolutionCustomNameScree
 import { ClientSolutionManagePackageScreen } from '../ClientSolutionManagePackageScreen';
 import { LearnMoreAboutYourProductScreen } from '../LearnMoreAboutYourProductScreen';
 import { UndoCancellationScreen } from '../UndoCancellationScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 /** Stands in for the screens these ones open; shows its parameters. */
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 const built = [
   { name: 'ClientSolutionManagePackageScreen', component: ClientSolutionManagePackageScreen },
   { name: 'ClientSolutionCustomNameScreen', component: ClientSolutionCustomNameScreen },

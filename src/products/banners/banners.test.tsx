@@ -8,7 +8,7 @@ import {
   STATES_PAYMENT_DETAIL,
 } from '../../../sandbox/data/statesCustomer';
 import { loggedRequests } from '../../../sandbox/requestLog';
-import { answerJson } from '../../../sandbox/scenarios';
+import { answerJson, holdAnswers } from '../../../sandbox/scenarios';
 import { setLayoutAnimationReportsEnd } from '@/core/platform/layoutAnimation/fake';
 import { releaseStores } from '@/ui/navigation/testing/renderInStack';
 import { pass, renderHome } from '../testing/renderHome';
@@ -122,6 +122,21 @@ describe('PendingCartBanner', () => {
     expect(bannerProductLists()).toBe(productLists + 1);
     await advance(90000);
     expect(bannerProductLists()).toBe(productLists + 1);
+  });
+});
+
+describe('PendingCartBanner reloads', () => {
+  it('reloads once on placing and once on pending carts, also when both come while a list is on its way', async () => {
+    const held = holdAnswers('/v1/client-solutions', { times: 1 });
+    await renderBanners();
+    await advance(0);
+    expect(await screen.findByText('You have pending products.')).toBeTruthy();
+    expect(bannerProductLists()).toBe(1);
+    held.release();
+    for (let step = 0; step < 10 && bannerProductLists() < 3; step += 1) await advance(0);
+    expect(bannerProductLists()).toBe(3);
+    await advance(1000);
+    expect(bannerProductLists()).toBe(3);
   });
 });
 

@@ -1,22 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { homeStackRoutes } from '@/core/navigation/homeStackRoutes';
 import { setComplete } from '@/core/store/slices/startupSlice';
-import { HeaderIcons } from '@/ui/headers/HeaderIcons';
+import { HeaderIcons } from '@/core/navigation/headers/HeaderIcons';
 import { renderWithProviders } from '@/ui/navigation/testing/renderInStack';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import { FreeDataReminderBanner } from '../FreeDataReminderBanner';
 import { LumexProvider } from '../LumexProvider';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 /** Shows the route's parameters in place of the screens the referral flow opens. */
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 /** A home with the banner and, when asked, the header icons (which share the product query). */
 const home = (headerIcons: boolean) =>
   function Home() {

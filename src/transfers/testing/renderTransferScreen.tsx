@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { loggedRequests } from '../../../sandbox/requestLog';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { ContactScreenTabs } from '@/core/navigation/ContactScreenTabs';
@@ -15,13 +13,9 @@ import { DataTransferScreen } from '../DataTransferScreen';
 import { ChooseKivvoProductScreen } from '../ChooseKivvoProductScreen';
 import { KivvoTransferScreen } from '../KivvoTransferScreen';
 import { PondraScreen } from '../PondraScreen';
+import { StandIn } from '@/ui/navigation/testing/StandIn';
 
 /** Stands in for the screens the Pondra flow opens; shows its parameters. */
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`${route.name}StandIn`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 const built: { name: string; component: ComponentType }[] = [
   { name: 'PondraScreen', component: PondraScreen },
   { name: 'ChooseKivvoProductScreen', component: ChooseKivvoProductScreen },

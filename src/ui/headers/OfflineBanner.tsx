@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/core/store/hooks';
 import { Text } from '../components/Text';
 import { NetworkIcons } from '../icons/NetworkIcons';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useDeviceOffline } from './deviceOffline';
 
 /** The rounded red notice a header shows while the device is offline; nothing while online. */
 export function OfflineBanner() {
   const { colors, typography } = useAppTheme();
-  const isOffline = useAppSelector((state) => state.deviceInfo.isOffline);
+  const isOffline = useDeviceOffline();
   if (!isOffline) return null;
   return (
     <View testID="OfflineBanner" style={[styles.banner, { backgroundColor: colors.error.color }]}>

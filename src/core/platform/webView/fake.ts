@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import type {
   PageNavigation,
+  PageRequest,
   RequestWebPage as RequestWebPageComponent,
   RequestWebPageProps,
   WebPage as WebPageComponent,
@@ -26,6 +27,8 @@ export const shownRequestPages: RequestWebPageProps[] = [];
 /** Every navigation the fake passed on to a page's owner. */
 export const reportedNavigations: PageNavigation[] = [];
 const mounted = new Set<{ current: RequestWebPageProps }>();
+/** The request of every page mount: each is one load, as a web view sends it. */
+export const loadedRequestPages: PageRequest[] = [];
 
 /**
  * Test stand-in for a page opened with its own request: records its props and shows the
@@ -37,6 +40,9 @@ export const RequestWebPage: RequestWebPageComponent = (props: RequestWebPagePro
   latest.current = props;
   useEffect(() => {
     mounted.add(latest);
+    if (latest.current.isAllowedAddress(latest.current.request.url)) {
+      loadedRequestPages.push({ ...latest.current.request });
+    }
     return () => {
       mounted.delete(latest);
     };
@@ -69,6 +75,7 @@ export const reportNavigation = (navigation: PageNavigation): boolean => {
 export const resetWebPages = (): void => {
   shownWebPages.length = 0;
   shownRequestPages.length = 0;
+  loadedRequestPages.length = 0;
   reportedNavigations.length = 0;
   mounted.clear();
 };

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Dimensions,
-  Modal as NativeModal,
   Platform,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 import { CustomHeader } from '../../headers/CustomHeader';
 import { HeaderBackButton } from '../../headers/HeaderBackButton';
 import { HeaderTitleText } from '../../headers/HeaderTitleText';
+import { DialogWindow } from './DialogWindow';
 
 export interface HeaderModalProps extends Omit<NativeModalProps, 'visible' | 'children'> {
   visible?: boolean;
@@ -36,7 +36,7 @@ export function HeaderModal({
   }
 
   return (
-    <NativeModal {...rest} visible={shown} animationType={animationType}>
+    <DialogWindow {...rest} visible={shown} animationType={animationType}>
       <View style={styles.page}>
         <View style={styles.header}>
           <CustomHeader
@@ -55,7 +55,7 @@ export function HeaderModal({
         </View>
         {children}
       </View>
-    </NativeModal>
+    </DialogWindow>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Modal as NativeModal, View, type ModalProps as NativeModalProps } from 'react-native';
+import { View, type ModalProps as NativeModalProps } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { GradientFill } from '../GradientFill';
+import { DialogWindow } from './DialogWindow';
 import { ModalCloseButton } from './ModalCloseButton';
 
 export interface ModalProps extends Omit<NativeModalProps, 'visible' | 'children'> {
@@ -39,7 +40,7 @@ export function Modal({
   };
 
   return (
-    <NativeModal {...rest} visible={shown} animationType={animationType} transparent={false}>
+    <DialogWindow {...rest} visible={shown} animationType={animationType} transparent={false}>
       <View style={{ flex: 1 }}>
         <GradientFill gradient={colors.modal.primary_gradient} />
         <View style={{ flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-start' }}>
@@ -51,6 +52,6 @@ export function Modal({
           )}
         </View>
       </View>
-    </NativeModal>
+    </DialogWindow>
   );
 }

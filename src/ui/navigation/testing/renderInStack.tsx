@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { getNotifications } from '@/core/store/slices/notificationsSlice';
+import { DeviceOfflineProvider } from '@/core/navigation/DeviceOfflineProvider';
 import { LightTheme } from '../../theme/LightTheme';
 import { useStackScreenOptions } from '../useStackScreenOptions';
 
@@ -59,9 +60,11 @@ export const renderWithProviders = (ui: ReactElement, store: AppStore = createAp
   const Providers = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation} theme={LightTheme}>
-          {children}
-        </NavigationContainer>
+        <DeviceOfflineProvider>
+          <NavigationContainer ref={navigation} theme={LightTheme}>
+            {children}
+          </NavigationContainer>
+        </DeviceOfflineProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,10 +1,10 @@
-import { useAppTheme } from '../theme/useAppTheme';
-import { CustomHeader } from './CustomHeader';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+import { CustomHeader } from '@/ui/headers/CustomHeader';
 import { HeaderIcons } from './HeaderIcons';
-import { headerTitle } from './headerTitle';
-import { HeaderTitleText } from './HeaderTitleText';
-import type { HeaderProps } from './headerTypes';
-import { tabHeaderSlots } from './tabHeaderSlots';
+import { headerTitle } from '@/ui/headers/headerTitle';
+import { HeaderTitleText } from '@/ui/headers/HeaderTitleText';
+import type { HeaderProps } from '@/ui/headers/headerTypes';
+import { tabHeaderSlots } from '@/ui/headers/tabHeaderSlots';
 
 /** Header of the account, network and help tab roots: a large title and the header icons. */
 export function MainTabHeader({ route, options }: HeaderProps) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { JSXElementConstructor, ReactElement } from 'react';
-import { hubrikUrl } from '../../../sandbox/hosts';
-import { server } from '../../../sandbox/nativeTestServer';
-import { loggedRequests } from '../../../sandbox/requestLog';
+import { hubrikUrl } from '@/ui/../../sandbox/hosts';
+import { server } from '@/ui/../../sandbox/nativeTestServer';
+import { loggedRequests } from '@/ui/../../sandbox/requestLog';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
 import { setBadgeCount } from '@/core/store/slices/notificationsSlice';
@@ -13,7 +13,7 @@ import {
   releaseStores,
   renderWithProviders,
   trackStore,
-} from '../navigation/testing/renderInStack';
+} from '@/ui/navigation/testing/renderInStack';
 import { HeaderIcons } from './HeaderIcons';
 import { NotifyButton } from './NotifyButton';
 import { launchedBefore } from '@/core/testing/launchedBefore';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setNotificationIconPulseAmount } from '@/core/store/slices/notificationsSlice';
-import { BadgeBell, Bell } from './BellMarks';
-import { HeaderMarkButton } from './HeaderMarkButton';
+import { BadgeBell, Bell } from '@/ui/headers/BellMarks';
+import { HeaderMarkButton } from '@/ui/headers/HeaderMarkButton';
 
 const PULSES = 3;
 const HALF_PULSE_MS = 450;

@@ -1,8 +1,8 @@
-import { LogoIcons } from '../icons/LogoIcons';
-import { CustomHeader } from './CustomHeader';
+import { LogoIcons } from '@/ui/icons/LogoIcons';
+import { CustomHeader } from '@/ui/headers/CustomHeader';
 import { HeaderIcons } from './HeaderIcons';
-import type { HeaderProps } from './headerTypes';
-import { tabHeaderSlots } from './tabHeaderSlots';
+import type { HeaderProps } from '@/ui/headers/headerTypes';
+import { tabHeaderSlots } from '@/ui/headers/tabHeaderSlots';
 
 /** Header of the products home screen: the logo and the header icons, with the curve. */
 export function HomeHeader(props: Partial<HeaderProps>) {

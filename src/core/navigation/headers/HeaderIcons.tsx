@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenTimers } from '../useScreenTimers';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { useGetClientSolutionsQuery } from '@/core/api/clientSolutionApi';
 import { defaultClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
 import { enabledSolutionTypes, SolutionType } from '@/core/domain/SolutionType';
-import { openOrderLanding } from '@/core/navigation/openOrderLanding';
-import type { AuthenticatedTabParamList } from '@/core/navigation/routes';
+import { openOrderLanding } from '../openOrderLanding';
+import type { AuthenticatedTabParamList } from '../routes';
 import { useAppSelector } from '@/core/store/hooks';
-import { CartButton } from '../components/buttons/CartButton';
+import { CartButton } from '@/ui/components/buttons/CartButton';
 import { NotifyButton } from './NotifyButton';
-import { PondraButton } from './PondraButton';
+import { PondraButton } from '@/ui/headers/PondraButton';
 
 const QUERY_DELAY_MS = 5;
 const compositeKivvoOnly = [SolutionType.CompositeKivvo];
