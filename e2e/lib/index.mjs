@@ -10,6 +10,7 @@ export {
   sandboxRequests,
   settled,
   settledShot,
+  startAfresh,
   turnOnScenario,
   waitForContent,
   waitForTestId,
