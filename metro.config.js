@@ -17,7 +17,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
 
 // Library parts that no code of ours uses, which the browser build would otherwise carry (phone
 // builds keep them): zod's translated error messages for every language (its `locales`
-// namespace; the English messages it uses stay), and the GraphQL parser that MSW loads for
+// namespace; the English messages it uses stay), zod's JSON Schema conversion and its
+// ahead-of-time compiler (`z.toJSONSchema`, `z.fromJSONSchema`, `z.compile`), and the GraphQL parser that MSW loads for
 // GraphQL handlers, which the sandbox has none of; and the public-suffix list that MSW's cookie
 // store reads, which the sandbox's own hosts do not need.
 const stubs = [
@@ -26,6 +27,19 @@ const stubs = [
     request: '../locales/index.js',
     to: path.join(__dirname, 'scripts/metro/zodLocales.js'),
   },
+  ...[
+    '../core/json-schema-processors.js',
+    './json-schema-processors.js',
+    '../core/to-json-schema.js',
+    './to-json-schema.js',
+    './json-schema-generator.js',
+    './from-json-schema.js',
+    './compile.js',
+  ].map((request) => ({
+    from: /[/\\]node_modules[/\\]zod[/\\]v4[/\\](classic|core)[/\\]/,
+    request,
+    to: path.join(__dirname, 'scripts/metro/zodLeftOut.js'),
+  })),
   {
     from: /[/\\]node_modules[/\\]msw[/\\]/,
     request: 'graphql',

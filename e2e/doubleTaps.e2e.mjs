@@ -132,3 +132,28 @@ test('the transfer confirmation: "Try again" and "Done" double-tapped send nothi
   assert.equal((await currentRoute(page)).name, 'HomeScreen');
   assert.equal((await transferPosts(page)).length, 2);
 });
+
+test('a transfer whose answer never came: "Your transfer may still go through.", no resend', async (t) => {
+  const page = await t.open('/', { signedIn: true, localStorage: LAUNCHED_BEFORE });
+  await navigateFrom(page, 'HomeScreen', 'ConfirmTransferScreen', TRANSFER);
+  await press(page, 'ConfirmTransferTerms');
+  // The sandbox never answers the transfer: the app gives up after its 30 s.
+  await page.clock.install();
+  await sandbox(
+    page,
+    (controls, path) => controls.answerSlowly(path, { method: 'POST', times: 1, delayMs: 600000 }),
+    transferPath,
+  );
+  await (await waitForVisibleText(page, 'Send data')).click();
+  await page.clock.runFor(31000);
+  await waitForVisibleText(page, 'Your transfer may still go through.');
+  await waitForVisibleText(page, 'Check your transfer history before you try again.');
+  await settledShot(page, t, 'may-still-go-through');
+  assert.equal(await page.getByText('Try again', { exact: true }).filter({ visible: true }).count(), 0);
+  await press(page, 'ConfirmTransferViewHistory');
+  await page.clock.runFor(100);
+  await page.waitForFunction(() => location.pathname.endsWith('/TransferHistoryScreen'));
+  assert.equal((await currentRoute(page)).name, 'TransferHistoryScreen');
+  assert.equal((await transferPosts(page)).length, 1);
+  await settledShot(page, t, 'history');
+});

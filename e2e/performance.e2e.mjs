@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { firstScreenScripts, gzipBytes, SCRIPTS_DIR } from './lib/performance.mjs';
 import {
@@ -13,12 +13,18 @@ import {
 import { DEMO_ACTIVE_ESIM, DEMO_CANCELLING, DEMO_KIVVO } from './lib/seed.mjs';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const apiDist = fileURLToPath(new URL('../dist-api', import.meta.url));
 
 // The first screen's scripts (gzip), the sandbox's own included: the 637 kB they came to once the
 // tab stacks loaded lazily and the sandbox's cookie store left the public-suffix list out, plus
 // 5 %. Never raised to let a feature in: a feature that would break it moves its code behind a
 // lazy route or a dynamic import (README "Performance").
 const BUDGET_KB = 669;
+
+// The same for the build customers get, with the sandbox off (`npm run web:export:api`): the
+// 513 kB its index.html loaded once zod's JSON Schema parts left the browser build, plus 2 %.
+// Like the other, it only comes down.
+const API_BUDGET_KB = 523;
 
 const MY_PHONE = DEMO_KIVVO.id;
 const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();
@@ -62,6 +68,16 @@ test('the first screen loads its own scripts only, within the budget', async (t)
   );
   assert.deepEqual(sandbox, ['link']);
   await t.screenshot('first-screen');
+});
+
+test('the build with the sandbox off loads its first screen within its own budget', async () => {
+  assert.ok(existsSync(apiDist), 'no dist-api: run `npm run web:export:api` first');
+  const kb = Math.round(gzipBytes(apiDist, firstScreenScripts(apiDist)) / 1024);
+  console.log(`        sandbox off: first screen ${kb} kB gzip (budget ${API_BUDGET_KB} kB)`);
+  assert.ok(
+    kb <= API_BUDGET_KB,
+    `its first screen's scripts are ${kb} kB gzip, over ${API_BUDGET_KB} kB`,
+  );
 });
 
 /** "METHOD /path?query" with the query's pairs in a stable order (by name, then value). */

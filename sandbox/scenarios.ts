@@ -286,6 +286,7 @@ export const scenarioControls = {
   answerError,
   answerJson,
   answerNetworkError,
+  holdAnswers,
   applyScenarioFlag,
   clearScenarios,
 };

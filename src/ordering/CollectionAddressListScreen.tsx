@@ -68,7 +68,7 @@ export function CollectionAddressListScreen() {
       await generateQuotations({ body: { cart } });
       return true;
     },
-    { holdAfterSuccess: true },
+    { holdAfterSuccess: true, guardsLeaving: false },
   );
 
   useLeaveAction(() => {

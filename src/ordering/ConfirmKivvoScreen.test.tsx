@@ -16,7 +16,13 @@ import {
   SECOND_CUSTOMER_PREPAID_ID,
 } from '../../sandbox/data/paymentDetails';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerError, answerJson } from '../../sandbox/scenarios';
+import {
+  answerError,
+  answerJson,
+  answerLate,
+  answerNetworkError,
+  holdAnswers,
+} from '../../sandbox/scenarios';
 import { DEMO_SELF_RICA_CONTACT } from '../../sandbox/data/rica';
 import { cartApi } from '@/core/api/cartApi';
 import type { ClientLocation } from '@/core/api/records/ClientLocation';
@@ -112,6 +118,9 @@ const openConfirmation = async (order: Order = {}, contactId?: number) => {
   return utils;
 };
 const total = () => screen.getByTestId('ConfirmKivvoTotal');
+// The test's own list of carts (the order reads the pending carts too, before sending).
+const ownCartLists = () =>
+  loggedRequests().filter((entry) => entry.path === '/v1/carts' && entry.rawQuery === '');
 const complete = () => screen.getByTestId('ConfirmKivvoComplete');
 const tickTerms = () => act(() => fireEvent.press(screen.getByTestId('ConfirmKivvoTerms')));
 
@@ -127,9 +136,7 @@ describe('ConfirmKivvoScreen', () => {
     await waitFor(() => expect(complete()).toBeEnabled());
     // A pending-cart list the order must refresh.
     const carts = utils.store.dispatch(cartApi.endpoints.getCarts.initiate());
-    await waitFor(() =>
-      expect(loggedRequests().filter((entry) => entry.path === '/v1/carts')).toHaveLength(1),
-    );
+    await waitFor(() => expect(ownCartLists()).toHaveLength(1));
     analyticsService.calls = [];
 
     await pressTwiceInOneTick(complete());
@@ -159,9 +166,7 @@ describe('ConfirmKivvoScreen', () => {
     await act(() => fireEvent.press(screen.getByTestId('SuccessModalDone')));
     await screen.findByTestId('HomeScreen');
     await waitFor(() => expect(utils.order().solution).toBeUndefined());
-    await waitFor(() =>
-      expect(loggedRequests().filter((entry) => entry.path === '/v1/carts')).toHaveLength(2),
-    );
+    await waitFor(() => expect(ownCartLists()).toHaveLength(2));
     carts.unsubscribe();
   });
 
@@ -426,11 +431,86 @@ describe('ConfirmKivvoScreen', () => {
     await act(() => fireEvent.changeText(screen.getByTestId('PromoInputField'), 'SAVE50'));
     await act(() => fireEvent.press(screen.getByTestId('CouponApplyButton')));
     await screen.findByText('R50.00');
+    const quotation = utils.order().deliveryQuotation;
     await act(() => fireEvent.press(screen.getByTestId('ConfirmKivvoGoBack')));
     await waitFor(() => expect(utils.orderRoutes()).not.toContain('ConfirmKivvoScreen'));
     expect(utils.order().cartRequirements.map((entry) => entry.name)).not.toContain('coupon_code');
     expect(utils.order().deliveryQuotation).toBeUndefined();
+    // Back from the delivery type choice, with a quotation again.
+    act(() => {
+      utils.store.dispatch(setDeliveryQuotation(quotation));
+    });
     await utils.open('ConfirmKivvoScreen');
     await waitFor(() => expect(screen.getByTestId('PromoInputField').props.value).toBe(''));
+  });
+});
+
+describe('ConfirmKivvoScreen: leaving while the order runs, and after it went through', () => {
+  const placeOrder = async () => {
+    const utils = await openConfirmation({ esim: true });
+    await tickTerms();
+    await waitFor(() => expect(complete()).toBeEnabled());
+    return utils;
+  };
+
+  it('while the order runs the arrow hides and Back is refused; the success then shows', async () => {
+    const utils = await placeOrder();
+    const arrows = screen.queryAllByTestId('DefaultHeaderBack').length;
+    const held = holdAnswers('/v1/cart', { method: 'POST' });
+    await act(() => fireEvent.press(complete()));
+    await screen.findByTestId('ConfirmKivvoLoader');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('DefaultHeaderBack')).toHaveLength(arrows - 1),
+    );
+    act(() => utils.navigation.goBack());
+    expect(utils.orderRoutes().at(-1)).toBe('ConfirmKivvoScreen');
+    await act(async () => held.release());
+    await screen.findByText('Success!');
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it('removed while "Success!" shows, it resets the order as "Done" does: no second cart', async () => {
+    const utils = await placeOrder();
+    await act(() => fireEvent.press(complete()));
+    await screen.findByText('Success!');
+    act(() => utils.navigation.goBack());
+    await screen.findByTestId('HomeScreen');
+    await waitFor(() => expect(utils.order().solution).toBeUndefined());
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it('a connection lost on the order asks the pending carts and never offers a blind resend', async () => {
+    await placeOrder();
+    answerNetworkError('/v1/cart', { method: 'POST', times: 1 });
+    const cartLists = () => loggedRequests().filter((entry) => entry.path === '/v1/carts').length;
+    const before = cartLists();
+    await act(() => fireEvent.press(complete()));
+    await screen.findByText(
+      'Your order may still go through. Check your orders before you try again.',
+    );
+    // The list before sending and once more afterwards.
+    expect(cartLists() - before).toBeGreaterThanOrEqual(1);
+    await act(() => fireEvent.press(screen.getByTestId('ConfirmErrorModalClose')));
+    expect(complete()).toBeDisabled();
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it('an order the server took but answered too late ends on "Success!", with one POST', async () => {
+    await placeOrder();
+    answerLate('/v1/cart', { method: 'POST', times: 1 });
+    jest.useFakeTimers();
+    await act(() => fireEvent.press(complete()));
+    // Past the app's 30 s time-out.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30100);
+    });
+    jest.useRealTimers();
+    await screen.findByText('Success!');
+    expect(orderPosts()).toHaveLength(1);
+    expect(
+      screen.queryByText(
+        'Your order may still go through. Check your orders before you try again.',
+      ),
+    ).toBeNull();
   });
 });

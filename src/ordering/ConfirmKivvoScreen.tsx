@@ -2,19 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppAnalytics } from '@/core/analytics/AppAnalytics';
-import { useCreateCartMutation, useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
 import { hubrikApi } from '@/core/api/hubrikApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { CartBody } from '@/core/api/records/Cart';
-import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { useGetSolutionPromotionsQuery } from '@/core/api/solutionApi';
-import { useSendOnce } from '@/core/api/useSendOnce';
 import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
 import { useLeaveAction } from '@/core/navigation/useLeaveAction';
-import { devLog } from '@/core/platform/devLog';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -24,7 +19,6 @@ import {
   setPaymentDetail,
 } from '@/core/store/slices/ordersSlice';
 import { getDataFormatter } from '@/core/utils/getDataFormatter';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents } from '@/core/utils/money';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { SelectPaymentDetail } from '@/payments/SelectPaymentDetail';
@@ -38,7 +32,6 @@ import { PillText } from '@/ui/controls/PillText';
 import { GrowableListItem } from '@/ui/expandable/GrowableListItem';
 import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
 import { AlertIcons } from '@/ui/icons/AlertIcons';
-import { DeliveryIcons } from '@/ui/icons/DeliveryIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
 import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
 import { LogoIcons } from '@/ui/icons/LogoIcons';
@@ -46,18 +39,17 @@ import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { DeliveryCollection } from './DeliveryCollection';
-import {
-  buildCartForConnectivityType,
-  CheckoutSummaryItemSlug,
-  findDeliveryQuoteFromOld,
-  getTermsDescription,
-} from './cart';
+import { buildCartForConnectivityType, CheckoutSummaryItemSlug } from './cart';
 import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { CartAutomaticPaymentDetailSelector } from './CartAutomaticPaymentDetailSelector';
 import { airtimeText, checkoutTotals } from './checkout/checkoutTotals';
-import { quotationCartOf, sameData } from './checkout/quotationCart';
+import { confirmationTerms, missingOrderStep } from './checkout/confirmationTerms';
+import { OrderResultModals } from './checkout/OrderResultModals';
+import { useCartQuotations } from './checkout/useCartQuotations';
 import { useCheckoutSummaryOnce } from './checkout/useCheckoutSummaryOnce';
 import { usePaymentDetailInUse } from './checkout/usePaymentDetailInUse';
+import { usePlaceOrder } from './checkout/usePlaceOrder';
+import { useOrderStart } from './checkout/useOrderStart';
 import { PromoInput } from './promo/PromoInput';
 import { PromoListItem } from './promo/PromoListItem';
 
@@ -91,21 +83,15 @@ export function ConfirmKivvoScreen() {
     { skip: solutionId === undefined },
   );
   const paymentList = useGetPaymentDetailsQuery(undefined);
-  const [generateQuotations, quoting] = useGenerateDeliveryQuotationsMutation();
-  const [createCart] = useCreateCartMutation();
 
   const [detailInUse, setDetailInUse] = usePaymentDetailInUse(
     order.paymentDetail,
     paymentList.data?.payment_details,
   );
-  const [quotationInUse, setQuotationInUse] = useState<DeliveryQuotation | undefined>(
-    order.deliveryQuotation,
-  );
+  const [quotationInUse, setQuotationInUse] = useState(order.deliveryQuotation);
   const [termsTicked, setTermsTicked] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [orderPlaced, setOrderPlaced] = useState(false);
   const [paymentNeeded, setPaymentNeeded] = useState(false);
-  const [quoteNotFound, setQuoteNotFound] = useState(false);
   const [limitReached, setLimitReached] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
@@ -139,41 +125,16 @@ export function ConfirmKivvoScreen() {
   const summary = useCheckoutSummaryOnce(request, setErrorText);
   const summaryLines = summary.lines;
 
-  // Quotations follow every change of the cart without its delivery item.
-  const lastQuoted = useRef<{ cart: CartBody; detail: PaymentDetail | undefined }>(undefined);
-  const latest = useRef({ isEsim, deliveryRequired, quotationInUse });
-  latest.current = { isEsim, deliveryRequired, quotationInUse };
-  useEffect(() => {
-    if (!request) return;
-    const cart = quotationCartOf(request);
-    const last = lastQuoted.current;
-    const changed = !last || !sameData(cart, last.cart);
-    const detailReplaced =
-      last !== undefined &&
-      detailInUse !== last.detail &&
-      request.cart.payment_detail_id === detailInUse?.id;
-    if (!changed && !detailReplaced) return;
-    lastQuoted.current = { cart, detail: detailInUse };
-    generateQuotations({ body: cart })
-      .unwrap()
-      .then(
-        (reply) => {
-          const now = latest.current;
-          const list = reply.delivery_quotations;
-          if (now.isEsim || !now.quotationInUse || !Array.isArray(list) || list.length === 0) {
-            return;
-          }
-          const found = findDeliveryQuoteFromOld(now.quotationInUse, list);
-          if (found) {
-            setQuotationInUse(found);
-            dispatch(setDeliveryQuotation(found));
-          } else if (now.deliveryRequired) {
-            setQuoteNotFound(true);
-          }
-        },
-        () => undefined,
-      );
-  }, [request, detailInUse, generateQuotations, dispatch]);
+  const { quoting, quoteNotFound, closeQuoteNotFound } = useCartQuotations({
+    request,
+    detailInUse,
+    quotationInUse,
+    setQuotationInUse,
+    deliveryRequired,
+    isEsim,
+    sendForEsim: true,
+    onRequoted: (found) => dispatch(setDeliveryQuotation(found)),
+  });
 
   const { totalCents, deliveryCents } = checkoutTotals(
     summaryLines,
@@ -194,29 +155,37 @@ export function ConfirmKivvoScreen() {
   useEffect(checkPaymentNeeded, [checkPaymentNeeded]);
   useFocusEffect(checkPaymentNeeded);
 
-  const termsBlocks = (promotions.data?.solution_promotions ?? [])
-    .map((promotion) => (promotion.terms ?? []).map((entry) => entry.term).join('\n\n'))
-    .filter((block) => block !== '');
-  const termsDescription = `${termsBlocks.join('\n')} \n\n${getTermsDescription(deliveryRequired, isEsim)}`;
+  const termsDescription = confirmationTerms(
+    promotions.data?.solution_promotions,
+    deliveryRequired,
+    isEsim,
+  );
 
-  // Held after a success: the order is never placed twice from this screen.
-  const place = useSendOnce(
-    async () => {
-      if (!request) {
-        devLog('Something is wrong with this cart');
-        return;
-      }
-      const requirements = request.cart.cart_items
+  const closeModals = () => {
+    setLimitReached(false);
+    setPaymentNeeded(false);
+    setErrorText('');
+  };
+
+  // The success dialog's "Done", and what leaving the screen does once the order is placed.
+  const endOrder = () => {
+    closeModals();
+    navigation.navigate('HomeTab', { screen: 'HomeScreen', pop: true });
+    // Outlives the screen on purpose: the order is reset after home is shown.
+    setTimeout(() => dispatch(resetOrderSlice()), CONFIRM_CLOSE_DELAY_MS);
+  };
+
+  const order$ = usePlaceOrder({
+    request,
+    onError: setErrorText,
+    onPlaced: () => dispatch(hubrikApi.util.invalidateTags(['getCarts'])),
+    done: endOrder,
+    analyticsItems: () => {
+      const requirements = (request?.cart.cart_items ?? [])
         .flat()
         .flatMap((item) => item.cart_item_requirements);
       const has = (name: string) => requirements.some((entry) => entry.name === name);
-      try {
-        await createCart({ body: request }).unwrap();
-      } catch (error) {
-        setErrorText(getServerErrorMessage(error));
-        return;
-      }
-      void AppAnalytics.addToCart(0, 'ZAR', [
+      return [
         { item_name: 'Kivvo Prepaid', item_id: String(solutionIds.solution_composite_kivvo) },
         { item_name: 'R100 Airtime Promo', price: 0 },
         { item_name: '10GB Free Data Promo', price: 0 },
@@ -233,26 +202,16 @@ export function ConfirmKivvoScreen() {
           price: deliveryCents / 100,
         },
         { item_name: 'Sim Card Type', item_variant: isEsim ? 'Esim' : 'Physical Sim', price: 0 },
-      ]);
-      setOrderPlaced(true);
-      dispatch(hubrikApi.util.invalidateTags(['getCarts']));
-      return true;
+      ];
     },
-    { holdAfterSuccess: true },
-  );
+  });
+  const orderPlaced = order$.placed;
 
-  const closeModals = () => {
-    setLimitReached(false);
-    setPaymentNeeded(false);
-    setErrorText('');
-    if (!orderPlaced) return;
-    navigation.navigate('HomeTab', { screen: 'HomeScreen', pop: true });
-    // Outlives the screen on purpose: the order is reset after home is shown.
-    setTimeout(() => {
-      setOrderPlaced(false);
-      dispatch(resetOrderSlice());
-    }, CONFIRM_CLOSE_DELAY_MS);
-  };
+  useOrderStart(
+    order$.placed || order$.sending
+      ? undefined
+      : missingOrderStep(Boolean(solution), isEsim, quotationInUse),
+  );
 
   const choosePayment = (detail: PaymentDetail) => {
     setDetailInUse(detail);
@@ -268,37 +227,31 @@ export function ConfirmKivvoScreen() {
     );
   };
 
-  const loading = place.sending || promotions.isLoading || summary.loading;
+  const loading = order$.sending || promotions.isLoading || summary.loading;
   const totalText = `R${formatCents(totalCents)}`;
 
   const modals = (
     <>
-      <MessageModal
-        testID="DeliveryQuoteNotFoundModal"
-        visible={quoteNotFound}
-        variant="error"
-        icon={<DeliveryIcons.Truck color={colors.error.icon} />}
-        hideClose
-        heading="Please select a new delivery option."
-        buttons={[
-          {
-            testID: 'DeliveryQuoteNotFoundModalSelect',
-            title: 'Select a new option',
-            onPress: () => {
-              setQuoteNotFound(false);
-              later(() => navigation.popTo('ChooseADeliveryTypeScreen'), CONFIRM_OPEN_DELAY_MS);
-            },
-          },
-        ]}
-      />
-      <MessageModal
-        testID="ConfirmErrorModal"
-        visible={errorText !== ''}
-        variant="error"
-        heading="Something went wrong with your signup."
-        subHeading={errorText}
-        onClosePress={closeModals}
-        buttons={[{ testID: 'ConfirmErrorModalClose', title: 'Close', onPress: closeModals }]}
+      <OrderResultModals
+        testIDs={{ error: 'ConfirmErrorModal', success: 'SuccessModal' }}
+        quoteNotFound={quoteNotFound}
+        onSelectNewOption={() => {
+          closeQuoteNotFound();
+          later(() => navigation.popTo('ChooseADeliveryTypeScreen'), CONFIRM_OPEN_DELAY_MS);
+        }}
+        errorText={errorText}
+        errorHeading="Something went wrong with your signup."
+        errorTextAs="subHeading"
+        errorButton={{ testID: 'ConfirmErrorModalClose', title: 'Close' }}
+        onCloseError={closeModals}
+        placed={order$.showSuccess}
+        success={{
+          icon: <GeneralIcons.Confetti />,
+          heading: 'Success!',
+          subHeading: 'You have signed up successfully.',
+          closable: false,
+        }}
+        onDone={order$.finish}
       />
       <MessageModal
         testID="PaymentNeededModal"
@@ -332,16 +285,6 @@ export function ConfirmKivvoScreen() {
             },
           },
         ]}
-      />
-      <MessageModal
-        testID="SuccessModal"
-        visible={orderPlaced}
-        icon={<GeneralIcons.Confetti />}
-        iconSource={Source.Secondary}
-        hideClose
-        heading="Success!"
-        subHeading="You have signed up successfully."
-        buttons={[{ testID: 'SuccessModalDone', title: 'Done', onPress: closeModals }]}
       />
       <MessageModal
         testID="LimitReachedModal"
@@ -445,7 +388,7 @@ export function ConfirmKivvoScreen() {
             paymentDetail={detailInUse}
             setPaymentDetail={choosePayment}
             solutionId={solutionId}
-            loading={quoting.isLoading}
+            loading={quoting}
             allowPrepaid={totalCents === 0}
             allowPrepaidIfOtherPaymentPresent={false}
           />
@@ -475,8 +418,8 @@ export function ConfirmKivvoScreen() {
             title="Complete order"
             source={Source.Primary}
             height={48}
-            disabled={!termsTicked || !detailInUse || quoting.isLoading || orderPlaced}
-            onPress={() => void place.send()}
+            disabled={!termsTicked || !detailInUse || quoting || orderPlaced || order$.uncertain}
+            onPress={order$.send}
           />
         </FooterContainer>
       </View>

@@ -383,6 +383,27 @@ describe('ConfirmKivvoSimSwapScreen: delivery, quotations and the total', () => 
   });
 });
 
+describe('ConfirmKivvoSimSwapScreen opened without its data', () => {
+  it('goes home without a swap, and to the delivery options without a delivery', async () => {
+    const empty = await renderOrderTab();
+    await empty.open('ChooseADeliveryTypeScreen');
+    await empty.open('ConfirmKivvoSimSwapScreen');
+    await screen.findByTestId('HomeScreen');
+    expect(orderPosts()).toHaveLength(0);
+    releaseStores();
+
+    const physical = await renderOrderTab({
+      prepare: (store) => {
+        prepareSwap({})(store);
+        store.dispatch(setDeliveryQuotation(undefined));
+      },
+    });
+    await physical.open('ConfirmKivvoSimSwapScreen');
+    await waitFor(() => expect(physical.orderRoutes().at(-1)).toBe('DeliveryOptionsScreen'));
+    expect(physical.orderRoutes()).not.toContain('ConfirmKivvoSimSwapScreen');
+  });
+});
+
 describe('ConfirmKivvoSimSwapScreen: a payment list that fails to load', () => {
   const paymentLists = () =>
     loggedRequests().filter((entry) => entry.path === '/v1/payment-details');
@@ -400,24 +421,16 @@ describe('ConfirmKivvoSimSwapScreen: a payment list that fails to load', () => {
       fail: () => answerMalformed('/v1/payment-details', { times: 5 }),
       text: 'The server sent a reply we could not read. Please try again.',
     },
-  ])(
-    '$name: the loader ends and the error shows, with no order chosen too',
-    async ({ fail, text }) => {
-      for (const withOrder of [true, false]) {
-        releaseStores();
-        fail();
-        const before = paymentLists().length;
-        const utils = await renderOrderTab(
-          withOrder ? { prepare: prepareSwap({ esim: true }) } : {},
-        );
-        await utils.open('ChooseADeliveryTypeScreen');
-        await utils.open('ConfirmKivvoSimSwapScreen');
-        await screen.findByText(text);
-        expect(screen.queryByTestId('ConfirmKivvoSimSwapLoader')).toBeNull();
-        expect(screen.getByText('Something went wrong :(')).toBeTruthy();
-        // The list and the payment row's own request, each once.
-        expect(paymentLists().length - before).toBeLessThanOrEqual(2);
-      }
-    },
-  );
+  ])('$name: the loader ends and the error shows', async ({ fail, text }) => {
+    fail();
+    const before = paymentLists().length;
+    const utils = await renderOrderTab({ prepare: prepareSwap({ esim: true }) });
+    await utils.open('ChooseADeliveryTypeScreen');
+    await utils.open('ConfirmKivvoSimSwapScreen');
+    await screen.findByText(text);
+    expect(screen.queryByTestId('ConfirmKivvoSimSwapLoader')).toBeNull();
+    expect(screen.getByText('Something went wrong :(')).toBeTruthy();
+    // The list and the payment row's own request, each once.
+    expect(paymentLists().length - before).toBeLessThanOrEqual(2);
+  });
 });

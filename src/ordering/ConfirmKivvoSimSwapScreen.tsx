@@ -1,50 +1,47 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRequestErrorText } from '@/core/api/useRequestErrorText';
-import { AppAnalytics } from '@/core/analytics/AppAnalytics';
-import { useCreateCartMutation, useGenerateDeliveryQuotationsMutation } from '@/core/api/cartApi';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { CartBody } from '@/core/api/records/Cart';
 import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { useGetSolutionPromotionsQuery } from '@/core/api/solutionApi';
-import { useSendOnce } from '@/core/api/useSendOnce';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
 import { useLeaveAction } from '@/core/navigation/useLeaveAction';
-import { devLog } from '@/core/platform/devLog';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   resetOrderSlice,
   setDeliveryQuotation,
   setPaymentDetail,
 } from '@/core/store/slices/ordersSlice';
-import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { formatCents } from '@/core/utils/money';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { SelectPaymentDetail } from '@/payments/SelectPaymentDetail';
 import { Button } from '@/ui/components/buttons/Button';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
-import { MessageModal } from '@/ui/components/modal/MessageModal';
 import { Text } from '@/ui/components/Text';
 import { PillText } from '@/ui/controls/PillText';
 import { GrowableListItem } from '@/ui/expandable/GrowableListItem';
 import { TermsAndConditions } from '@/ui/forms/TermsAndConditions';
-import { DeliveryIcons } from '@/ui/icons/DeliveryIcons';
 import { HomeStateIcons } from '@/ui/icons/HomeStateIcons';
 import { ProductDetailIcons } from '@/ui/icons/ProductDetailIcons';
 import { Source } from '@/ui/theme/Source';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { DeliveryCollection } from './DeliveryCollection';
-import { buildKivvoSimSwapCart, findDeliveryQuoteFromOld, getTermsDescription } from './cart';
+import { buildKivvoSimSwapCart } from './cart';
 import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { checkoutTotals } from './checkout/checkoutTotals';
-import { quotationCartOf, sameData } from './checkout/quotationCart';
+import { confirmationTerms, missingOrderStep } from './checkout/confirmationTerms';
+import { OrderResultModals } from './checkout/OrderResultModals';
+import { useCartQuotations } from './checkout/useCartQuotations';
 import { useCheckoutSummaryOnce } from './checkout/useCheckoutSummaryOnce';
 import { usePaymentDetailInUse } from './checkout/usePaymentDetailInUse';
+import { useOrderStart } from './checkout/useOrderStart';
+import { usePlaceOrder } from './checkout/usePlaceOrder';
 import { isSimSwapOrder } from './moveSwapRequirements';
 
 export const SWAP_OPEN_DELAY_MS = 1;
@@ -67,8 +64,6 @@ export function ConfirmKivvoSimSwapScreen() {
     { skip: solutionId === undefined },
   );
   const paymentList = useGetPaymentDetailsQuery(undefined);
-  const [generateQuotations, quoting] = useGenerateDeliveryQuotationsMutation();
-  const [createCart] = useCreateCartMutation();
 
   const [detailInUse, setDetailInUse] = usePaymentDetailInUse(
     order.paymentDetail,
@@ -80,8 +75,6 @@ export function ConfirmKivvoSimSwapScreen() {
   );
   const [termsTicked, setTermsTicked] = useState(false);
   const [errorText, setErrorText] = useRequestErrorText(paymentList);
-  const [swapPlaced, setSwapPlaced] = useState(false);
-  const [quoteNotFound, setQuoteNotFound] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
   useLeaveAction(() => {
@@ -113,37 +106,17 @@ export function ConfirmKivvoSimSwapScreen() {
   const summary = useCheckoutSummaryOnce(request, setErrorText);
   const summaryLines = summary.lines;
 
-  // Quotations follow every change of the cart without its delivery item; an eSIM needs none.
-  const lastQuoted = useRef<{ cart: CartBody; detail: PaymentDetail | undefined }>(undefined);
-  const latest = useRef({ deliveryRequired, quotationInUse });
-  latest.current = { deliveryRequired, quotationInUse };
-  useEffect(() => {
-    if (!request) return;
-    const cart = quotationCartOf(request);
-    const last = lastQuoted.current;
-    const changed = !last || !sameData(cart, last.cart);
-    const detailReplaced =
-      last !== undefined &&
-      detailInUse !== last.detail &&
-      request.cart.payment_detail_id === detailInUse?.id;
-    if (!changed && !detailReplaced) return;
-    lastQuoted.current = { cart, detail: detailInUse };
-    if (isEsim) return;
-    generateQuotations({ body: cart })
-      .unwrap()
-      .then(
-        (reply) => {
-          const now = latest.current;
-          const list = reply.delivery_quotations;
-          // A collection keeps its point whatever the answer holds.
-          if (!now.deliveryRequired || !Array.isArray(list) || list.length === 0) return;
-          const found = findDeliveryQuoteFromOld(now.quotationInUse, list);
-          if (found) setQuotationInUse(found);
-          else setQuoteNotFound(true);
-        },
-        (error: unknown) => setErrorText(getServerErrorMessage(error)),
-      );
-  }, [request, detailInUse, isEsim, generateQuotations, setErrorText]);
+  // An eSIM needs no quotation.
+  const { quoting, quoteNotFound, closeQuoteNotFound } = useCartQuotations({
+    request,
+    detailInUse,
+    quotationInUse,
+    setQuotationInUse,
+    deliveryRequired,
+    isEsim,
+    sendForEsim: false,
+    onError: setErrorText,
+  });
 
   const { totalCents, deliveryCents } = checkoutTotals(
     summaryLines,
@@ -151,29 +124,29 @@ export function ConfirmKivvoSimSwapScreen() {
     quotationInUse?.price,
   );
 
-  const termsBlocks = (promotions.data?.solution_promotions ?? [])
-    .map((promotion) => (promotion.terms ?? []).map((entry) => entry.term).join('\n\n'))
-    .filter((block) => block !== '');
-  const termsDescription = `${termsBlocks.join('\n')} \n\n${getTermsDescription(deliveryRequired, isEsim)}`;
+  const termsDescription = confirmationTerms(
+    promotions.data?.solution_promotions,
+    deliveryRequired,
+    isEsim,
+  );
 
-  // Held after a success: the swap is never placed twice from this screen.
-  const place = useSendOnce(
-    async () => {
-      if (!request) {
-        devLog('Something is wrong with this cart');
-        return;
-      }
-      try {
-        await createCart({ body: request }).unwrap();
-      } catch (error) {
-        setErrorText(getServerErrorMessage(error));
-        return;
-      }
+  // Both dialogs end the swap: home, with the order reset.
+  const endSwap = () => {
+    setErrorText('');
+    navigation.navigate('HomeTab', { screen: 'HomeScreen', pop: true });
+    dispatch(resetOrderSlice());
+  };
+
+  const swap = usePlaceOrder({
+    request,
+    onError: setErrorText,
+    done: endSwap,
+    analyticsItems: () => {
       const reason = cartRequirements.find(
         (entry) => entry.name === cartItemRequirementsSlugs.SIM_SWAP_REASON,
       )?.value;
       const paymentMethod = detailInUse?.payment_method;
-      void AppAnalytics.addToCart(0, 'ZAR', [
+      return [
         { item_name: 'Kivvo Prepaid', item_id: String(solutionIds.solution_composite_kivvo) },
         {
           item_name: 'Payment Method Used',
@@ -193,19 +166,20 @@ export function ConfirmKivvoSimSwapScreen() {
           item_name: 'Sim Swap Reason',
           ...(reason !== undefined ? { item_variant: String(reason) } : {}),
         },
-      ]);
-      setSwapPlaced(true);
-      return true;
+      ];
     },
-    { holdAfterSuccess: true },
-  );
+  });
+  const swapPlaced = swap.placed;
 
-  const closeModals = () => {
-    setSwapPlaced(false);
-    setErrorText('');
-    navigation.navigate('HomeTab', { screen: 'HomeScreen', pop: true });
-    dispatch(resetOrderSlice());
-  };
+  // Without a swap to place there is no start to return to but home.
+  const missing = missingOrderStep(Boolean(solution), isEsim, quotationInUse);
+  useOrderStart(
+    swap.placed || swap.sending || missing === undefined
+      ? undefined
+      : missing === 'start'
+        ? 'home'
+        : missing,
+  );
 
   const choosePayment = (detail: PaymentDetail) => {
     setDetailInUse(detail);
@@ -216,47 +190,31 @@ export function ConfirmKivvoSimSwapScreen() {
   // The payment list holds the loader for its first answer only: the payment row reads the same
   // list and asks again when it mounts, so a loader after a failure would repeat that for ever.
   const paymentListFirstLoad = paymentList.isLoading && paymentList.error === undefined;
-  const loading = place.sending || paymentListFirstLoad || promotions.isLoading || summary.loading;
+  const loading = swap.sending || paymentListFirstLoad || promotions.isLoading || summary.loading;
   const totalText = `R${formatCents(totalCents)}`;
 
   const modals = (
     <>
-      <MessageModal
-        testID="DeliveryQuoteNotFoundModal"
-        visible={quoteNotFound}
-        variant="error"
-        icon={<DeliveryIcons.Truck color={colors.error.icon} />}
-        hideClose
-        heading="Please select a new delivery option."
-        buttons={[
-          {
-            testID: 'DeliveryQuoteNotFoundModalSelect',
-            title: 'Select a new option',
-            onPress: () => {
-              setQuoteNotFound(false);
-              later(() => navigation.popTo('ChooseADeliveryTypeScreen'), SWAP_OPEN_DELAY_MS);
-            },
-          },
-        ]}
-      />
-      <MessageModal
-        testID="SwapErrorModal"
-        visible={errorText !== ''}
-        variant="error"
-        heading="Something went wrong :("
-        description={errorText}
-        onClosePress={closeModals}
-        buttons={[{ testID: 'SwapErrorModalDone', title: 'Done', onPress: closeModals }]}
-      />
-      <MessageModal
-        testID="SwapSuccessModal"
-        visible={swapPlaced}
-        icon={<ProductDetailIcons.SimCard />}
-        iconSource={Source.Secondary}
-        onClosePress={closeModals}
-        heading="Your sim swap request has been submitted."
-        description="Steps on how to activate your SIM will be sent to you shortly."
-        buttons={[{ testID: 'SwapSuccessModalDone', title: 'Done', onPress: closeModals }]}
+      <OrderResultModals
+        testIDs={{ error: 'SwapErrorModal', success: 'SwapSuccessModal' }}
+        quoteNotFound={quoteNotFound}
+        onSelectNewOption={() => {
+          closeQuoteNotFound();
+          later(() => navigation.popTo('ChooseADeliveryTypeScreen'), SWAP_OPEN_DELAY_MS);
+        }}
+        errorText={errorText}
+        errorHeading="Something went wrong :("
+        errorTextAs="description"
+        errorButton={{ testID: 'SwapErrorModalDone', title: 'Done' }}
+        onCloseError={endSwap}
+        placed={swap.showSuccess}
+        success={{
+          icon: <ProductDetailIcons.SimCard />,
+          heading: 'Your sim swap request has been submitted.',
+          description: 'Steps on how to activate your SIM will be sent to you shortly.',
+          closable: true,
+        }}
+        onDone={swap.finish}
       />
     </>
   );
@@ -300,7 +258,7 @@ export function ConfirmKivvoSimSwapScreen() {
               paymentDetail={detailInUse}
               setPaymentDetail={choosePayment}
               solutionId={solutionId}
-              loading={quoting.isLoading}
+              loading={quoting}
               allowPrepaid={totalCents === 0}
               allowPrepaidIfOtherPaymentPresent={false}
             />
@@ -329,8 +287,8 @@ export function ConfirmKivvoSimSwapScreen() {
               title="Complete order"
               source={Source.Primary}
               height={48}
-              disabled={!termsTicked || swapPlaced}
-              onPress={() => void place.send()}
+              disabled={!termsTicked || swapPlaced || swap.uncertain}
+              onPress={swap.send}
             />
           </FooterContainer>
         </View>

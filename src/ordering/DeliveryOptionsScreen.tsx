@@ -83,7 +83,7 @@ export function DeliveryOptionsScreen() {
       }
       return true;
     },
-    { holdAfterSuccess: true },
+    { holdAfterSuccess: true, guardsLeaving: false },
   );
 
   useLeaveAction(() => {

@@ -6,6 +6,9 @@ import type { AuthenticatedTabParamList } from '@/core/navigation/routes';
 import { launchedBefore } from '@/core/testing/launchedBefore';
 import { releaseStores, renderWithProviders } from '@/ui/navigation/testing/renderInStack';
 import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
+import { catalogue } from '../../sandbox/data/ordering';
+import type { Solution } from '@/core/api/records/Solution';
+import { setProductType, setSolution } from '@/core/store/slices/ordersSlice';
 
 beforeEach(launchedBefore);
 afterEach(releaseStores);
@@ -126,13 +129,20 @@ const shownTitle = () => {
 
 describe('OrderStack', () => {
   it('registers the routes in order, each under its title, with no tab bar', async () => {
-    const { open, tabState } = await renderTabs();
+    const { open, tabState, store } = await renderTabs();
     open('GetANewNumberOrPortScreen');
     expect(await screen.findByTestId('GetANewNumberOrPortScreen')).toBeTruthy();
     expect(tabState('OrderTab')?.routeNames).toEqual(routes.map(([name]) => name));
 
     for (const [name, title] of routes) {
       const params = routeParams[name];
+      // A confirmation without an order goes back to the order's start.
+      if (name.startsWith('ConfirmKivvo')) {
+        act(() => {
+          store.dispatch(setSolution(catalogue[0]!.solution as unknown as Solution));
+          store.dispatch(setProductType('solution_embedded_kivvo_sim'));
+        });
+      }
       open(name, params);
       const shown = builtScreens[name];
       expect([name, shown]).toEqual([name, expect.any(String)]);

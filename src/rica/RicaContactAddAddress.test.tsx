@@ -389,6 +389,15 @@ describe('RicaContactAddAddressInfoDetailedScreen creation', () => {
       'RicaAddressOrderContinue',
       ['RicaContactsSelectScreen', 'RecipientDetailsScreen'],
     ],
+    // Leaving while the dialog shows does what its own control does.
+    ['account, leaving', true, undefined, 'leave', ['RicaContactsSelectScreen']],
+    [
+      'physical SIM order, leaving',
+      false,
+      'physical',
+      'leave',
+      ['RicaContactsSelectScreen', 'RecipientDetailsScreen'],
+    ],
     // The stack's flag alone chooses: these two have no modal of their own.
     [
       'account flag with an order held',
@@ -425,7 +434,8 @@ describe('RicaContactAddAddressInfoDetailedScreen creation', () => {
     const modal = await screen.findByTestId(
       forceRicaDocsAdd ? 'RicaAddressAccountModal' : 'RicaAddressOrderModal',
     );
-    fireEvent.press(within(modal).getByTestId(control));
+    if (control === 'leave') act(() => utils.navigation.goBack());
+    else fireEvent.press(within(modal).getByTestId(control));
     await waitFor(() => expect(routeNames(utils)).toEqual(end));
     const requirements = utils.store.getState().order.cartRequirements;
     const names = requirements.map((entry) => entry.name);

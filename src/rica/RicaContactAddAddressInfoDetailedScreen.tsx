@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { RicaContact } from '@/core/api/records/RicaContact';
@@ -87,37 +87,45 @@ export function RicaContactAddAddressInfoDetailedScreen() {
   );
   usePlaceDetailsFill(address, fill, () => void trigger(), ADDRESS_VALIDATION_DELAY_MS);
 
-  const create = useSendOnce(async (form: RicaAddressValues) => {
-    const result = await createRicaContact({
-      body: {
-        rica_contact: {
-          first_name: params.first_name ?? '',
-          last_name: params.last_name ?? '',
-          contact_number: params.contact_number ?? '',
-          email: params.email ?? '',
-          address_line_1: form.address_line1,
-          address_line_2: form.address_line2,
-          suburb: form.suburb,
-          city: form.city,
-          postal_code: form.postal_code,
-          region: form.province,
-          identity_type: params.identity_type ?? '',
-          identity_number: params.identity_number,
-          passport_country_code: params.passport_country_code,
-          friendly_name: typeof params.friendly_name === 'string' ? params.friendly_name : '',
+  const create = useSendOnce(
+    async (form: RicaAddressValues) => {
+      const result = await createRicaContact({
+        body: {
+          rica_contact: {
+            first_name: params.first_name ?? '',
+            last_name: params.last_name ?? '',
+            contact_number: params.contact_number ?? '',
+            email: params.email ?? '',
+            address_line_1: form.address_line1,
+            address_line_2: form.address_line2,
+            suburb: form.suburb,
+            city: form.city,
+            postal_code: form.postal_code,
+            region: form.province,
+            identity_type: params.identity_type ?? '',
+            identity_number: params.identity_number,
+            passport_country_code: params.passport_country_code,
+            friendly_name: typeof params.friendly_name === 'string' ? params.friendly_name : '',
+          },
         },
-      },
-    });
-    if (result.error !== undefined) {
-      setErrorText(getServerErrorMessage(result.error));
-    } else {
-      setCreated(result.data?.rica_contact);
-      // The stack's flag alone chooses the path.
-      setModal(params.forceRicaDocsAdd ? 'account' : 'order');
-    }
-    return result;
-  });
+      });
+      if (result.error !== undefined) {
+        setErrorText(getServerErrorMessage(result.error));
+      } else {
+        setCreated(result.data?.rica_contact);
+        // The stack's flag alone chooses the path.
+        setModal(params.forceRicaDocsAdd ? 'account' : 'order');
+      }
+      return result;
+    },
+    {
+      // Once the contact exists, leaving the screen does what the dialog's own control does.
+      done: () => (chosen.current ?? (params.forceRicaDocsAdd ? leaveToList : continueOrder))(),
+    },
+  );
   const creating = create.sending;
+  // The dialog's control pressed, when it is not the one that leaving stands for.
+  const chosen = useRef<() => void>(undefined);
   // Validates first; nothing goes out while a rule fails or a creation runs.
   const submit = () => {
     if (creating) return;
@@ -274,16 +282,19 @@ export function RicaContactAddAddressInfoDetailedScreen() {
         heading="RICA contact created."
         description="Once your order is placed, we’ll guide you through the process and help you upload your ID and proof of residence."
         buttons={[
-          { testID: 'RicaAddressOrderContinue', title: 'Continue', onPress: continueOrder },
+          { testID: 'RicaAddressOrderContinue', title: 'Continue', onPress: create.finish },
         ]}
       />
       <RicaUploadDocumentsModal
         testID="RicaAddressAccountModal"
         visible={modal === 'account'}
         outcome="created"
-        onClose={leaveToList}
-        onLater={leaveToList}
-        onUpload={uploadDocuments}
+        onClose={create.finish}
+        onLater={create.finish}
+        onUpload={() => {
+          chosen.current = uploadDocuments;
+          create.finish();
+        }}
       />
       <MessageModal
         testID="RicaAddressErrorModal"

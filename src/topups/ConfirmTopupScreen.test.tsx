@@ -11,7 +11,7 @@ import { DEMO_KIVVO } from '../../sandbox/data/kivvo';
 import { issueToken } from '../../sandbox/auth';
 import { hubrikUrl } from '../../sandbox/hosts';
 import { loggedRequests } from '../../sandbox/requestLog';
-import { answerJson } from '../../sandbox/scenarios';
+import { answerJson, answerLate, holdAnswers } from '../../sandbox/scenarios';
 import { DEMO_CUSTOMER } from '../../sandbox/data/customer';
 import { DEMO_CARD_ID, DEMO_DEBIT_ORDER_ID } from '../../sandbox/data/paymentDetails';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
@@ -342,5 +342,44 @@ describe('ConfirmTopupScreen paying', () => {
     fireEvent.press(screen.getByTestId('ModalCloseButton'));
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('ConfirmTopupScreen after a time-out', () => {
+  const topupPath = `/v1/client-solution/${DEMO_KIVVO.dataId}/topup`;
+  const payTimingOut = async () => {
+    const utils = await openConfirmation({
+      clientSolutionId: DEMO_KIVVO.dataId,
+      topupOptionId: 403,
+    });
+    tick();
+    jest.useFakeTimers();
+    fireEvent.press(pay());
+    // Past the app's 30 s time-out.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30100);
+    });
+    return utils;
+  };
+
+  it('ends on the success when the pending top-ups list it, with one POST', async () => {
+    answerLate(topupPath, { method: 'POST', times: 1 });
+    await payTimingOut();
+    expect(await screen.findByTestId('TopupSuccessModal')).toBeOnTheScreen();
+    expect(topupPosts()).toHaveLength(1);
+  });
+
+  it('says it may still go through when they do not; "Close" goes home, with one POST', async () => {
+    holdAnswers(topupPath, { method: 'POST', times: 1 });
+    const { store } = await payTimingOut();
+    expect(await screen.findByText('Your top-up may still go through.')).toBeOnTheScreen();
+    expect(screen.getByText('Check your pending top-ups before you try again.')).toBeOnTheScreen();
+    // "Pay now" under the dialog pays no more.
+    fireEvent.press(pay());
+    await answered(store);
+    expect(topupPosts()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('TopupMayStillClose'));
+    expect(await screen.findByTestId('HomeProbe')).toBeOnTheScreen();
+    expect(loggedEvents()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
+  useGetClientSolutionPendingAllocationsQuery,
   useGetClientSolutionsQuery,
   useGetClientSolutionTopupOptionsQuery,
   useGetSingleClientSolutionQuery,
@@ -12,6 +13,8 @@ import {
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { AppAnalytics } from '@/core/analytics/AppAnalytics';
+import { hubrikApi } from '@/core/api/hubrikApi';
+import { sendCheckingOutcome } from '@/core/api/sendCheckingOutcome';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import {
   defaultClientSolutionWithOptions,
@@ -54,6 +57,7 @@ import {
 import { PendingAllocationBanner } from './PendingAllocationBanner';
 import { PPTopUpRequiredModal } from './PPTopUpRequiredModal';
 import { SuccessModal } from './SuccessModal';
+import { listsNewTopup, TOPUP_MAY_STILL_HEADING, TOPUP_MAY_STILL_LINE } from './topupOutcome';
 
 // The part's linked method and its number (the number comes only with the subscriber detail).
 const PART_WITH: readonly ClientSolutionWithOption[] = [
@@ -110,6 +114,12 @@ export function ConfirmTopupScreen() {
   const [ticked, setTicked] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [nameLine, setNameLine] = useState('');
+  const [mayStill, setMayStill] = useState(false);
+  const offline = useAppSelector((state) => state.deviceInfo.isOffline);
+  // The part's pending top-ups, as they stood before paying: a time-out is settled against them.
+  const pendingTopups = useGetClientSolutionPendingAllocationsQuery(
+    clientSolutionId ? { clientSolutionId } : skipToken,
+  );
 
   const options = optionsQuery.data?.topup_options;
   const option = useMemo(
@@ -157,28 +167,61 @@ export function ConfirmTopupScreen() {
       ? getClientMostRecentUsedValidPayment(paymentDetails)
       : undefined;
 
-  const { send: pay } = useSendOnce(async () => {
-    if (!option || !clientSolutionId || !topupOptionId) return;
-    const body = {
-      topup_option_id: topupOptionId,
-      ...(chosenDetail ? { payment_detail_id: chosenDetail.id } : {}),
-    };
-    const result = await topup({ clientSolutionId, body });
-    if (result.error !== undefined) {
-      setMessage(getServerErrorMessage(result.error));
-      return;
-    }
-    const event = topupAnalyticsEvent(option, deviceInfo.platformOS);
-    if (event) void AppAnalytics.logEvent(event.name, event.params).catch(() => undefined);
-    setSucceeded(true);
-  });
+  const { send: pay, sending: paying } = useSendOnce(
+    async () => {
+      if (!option || !clientSolutionId || !topupOptionId) return undefined;
+      const body = {
+        topup_option_id: topupOptionId,
+        ...(chosenDetail ? { payment_detail_id: chosenDetail.id } : {}),
+      };
+      const outcome = await sendCheckingOutcome(
+        () => topup({ clientSolutionId, body }),
+        {
+          list: {
+            read: async (fresh) =>
+              (!fresh ? pendingTopups.data : undefined) ?? (await pendingTopups.refetch()).data,
+            listsNew: listsNewTopup(option),
+          },
+          // What a paid top-up reloads.
+          refresh: () =>
+            dispatch(
+              hubrikApi.util.invalidateTags([
+                'ClientSolutionQuotas',
+                'ClientSolutionKivvo',
+                'PendingAllocations',
+              ]),
+            ),
+        },
+        { offlineAtStart: offline },
+      );
+      // Nobody knows whether it was paid: no second payment from this screen.
+      if (outcome.kind === 'unknown') {
+        setMayStill(true);
+        return outcome;
+      }
+      if (outcome.kind === 'answered' && 'error' in outcome.result && outcome.result.error) {
+        setMessage(getServerErrorMessage(outcome.result.error));
+        return outcome.result;
+      }
+      const event = topupAnalyticsEvent(option, deviceInfo.platformOS);
+      if (event) void AppAnalytics.logEvent(event.name, event.params).catch(() => undefined);
+      setSucceeded(true);
+      return outcome;
+    },
+    { holdAfterSuccess: true },
+  );
+
+  const leaveUnknown = () => {
+    setMayStill(false);
+    later(() => navigation.popToTop(), DONE_DELAY_MS);
+  };
 
   const done = () => {
     setSucceeded(false);
     later(() => navigation.popToTop(), DONE_DELAY_MS);
   };
 
-  if (optionsQuery.isLoading || partQuery.isLoading || sending) {
+  if (optionsQuery.isLoading || partQuery.isLoading || sending || paying) {
     return (
       <View testID="ConfirmTopupLoader" style={styles.page}>
         <Loader />
@@ -202,6 +245,15 @@ export function ConfirmTopupScreen() {
         heading="Something went wrong trying to top you up."
         description={message}
         buttons={[{ testID: 'TopupErrorClose', title: 'Close', onPress: () => setMessage('') }]}
+      />
+      <MessageModal
+        variant="error"
+        testID="TopupMayStillModal"
+        visible={mayStill}
+        onClosePress={leaveUnknown}
+        heading={TOPUP_MAY_STILL_HEADING}
+        subHeading={TOPUP_MAY_STILL_LINE}
+        buttons={[{ testID: 'TopupMayStillClose', title: 'Close', onPress: leaveUnknown }]}
       />
       <SuccessModal visible={succeeded} heading={successHeading(option)} onDone={done} />
       <ScrollView contentContainerStyle={styles.body}>

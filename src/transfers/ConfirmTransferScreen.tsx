@@ -164,9 +164,11 @@ export function ConfirmTransferScreen() {
     { holdAfterSuccess: true },
   );
   // The retry waits, then sends: both are one send, so the loader shows at once and a second
-  // press while it waits is ignored.
+  // press while it waits is ignored. The wait may be left (its timer goes with the screen); the
+  // send itself keeps the screen.
   const retry = useSendOnce(
     () => new Promise<unknown>((resolve) => later(() => resolve(send()), RETRY_DELAY_MS)),
+    { guardsLeaving: false },
   );
 
   const logSuccess = () => {

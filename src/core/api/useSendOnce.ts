@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLeaveGuard } from './useLeaveGuard';
 
 /** What a send ended with: a mutation's `{ data }` or `{ error }`, or the action's own value. */
 export interface SendOnce<Args extends unknown[], Result> {
@@ -15,6 +16,8 @@ export interface SendOnce<Args extends unknown[], Result> {
   outcome: Result | undefined;
   /** Forgets the last error and outcome (a dialog closed), and opens a held guard again. */
   reset: () => void;
+  /** Runs the `done` option once after a success (the result dialog's button); see `useLeaveGuard`. */
+  finish: () => void;
 }
 
 export interface SendOnceOptions {
@@ -24,6 +27,16 @@ export interface SendOnceOptions {
    * An action that resolves to `undefined` sent nothing and holds nothing.
    */
   holdAfterSuccess?: boolean;
+  /**
+   * The screen cannot be left while the send runs (`useLeaveGuard`). `false` for a request that
+   * only reads for the screen (a summary, quotations), which may be abandoned.
+   */
+  guardsLeaving?: boolean;
+  /**
+   * What ends the screen once a send worked (its result dialog's "Done"): run by `finish`, or
+   * in its stead when the screen is removed while the outcome stands.
+   */
+  done?: () => void;
 }
 
 const failureOf = (value: unknown): unknown =>
@@ -38,7 +51,7 @@ const failureOf = (value: unknown): unknown =>
  */
 export function useSendOnce<Args extends unknown[], Result>(
   action: (...args: Args) => PromiseLike<Result> | Result,
-  { holdAfterSuccess = false }: SendOnceOptions = {},
+  { holdAfterSuccess = false, guardsLeaving = true, done }: SendOnceOptions = {},
 ): SendOnce<Args, Result> {
   const running = useRef(false);
   const held = useRef(false);
@@ -82,5 +95,9 @@ export function useSendOnce<Args extends unknown[], Result>(
     setOutcome(undefined);
   }, []);
 
-  return { send, sending, error, outcome, reset };
+  const finish = useLeaveGuard(guardsLeaving && sending, {
+    done: outcome !== undefined ? done : undefined,
+  });
+
+  return { send, sending, error, outcome, reset, finish };
 }

@@ -14,6 +14,7 @@ import { ElementSize, useAppTheme } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
 import { InertWhenBlurred } from './InertWhenBlurred';
 import { lazyScreen } from './lazyScreen';
+import { tabBackBehavior } from './tabBackBehavior';
 import { tabRootScreens, type AuthenticatedTabParamList } from './routes';
 import { useDoubleTapHomeTab } from './useDoubleTapHomeTab';
 
@@ -112,6 +113,7 @@ export const AuthenticatedStack = () => {
     <Tab.Navigator
       id="AuthenticatedStack"
       initialRouteName="HomeTab"
+      backBehavior={tabBackBehavior}
       screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
     >
       {tabs.map((tab) => (

@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import type { BrowserLinking, NavigationRef } from './browserLinkingTypes';
+import { installHistoryGuard } from './historyGuard.web';
 import { checkNavigationTarget, type AllowedTarget } from './navigationAllowList';
 
 // The browser's address follows the app: each navigation pushes a history entry, so Back and
@@ -75,6 +76,13 @@ export const useBrowserLinking = (navigationRef: NavigationRef): BrowserLinking 
   const [startTarget] = useState(() => targetForPath(window.location.pathname));
   const pending = useRef(startTarget);
   const ready = useRef(false);
+  // Installed before the container writes its first entry.
+  const [guard] = useState(() =>
+    installHistoryGuard(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)),
+  );
+  const noteState = () => {
+    if (navigationRef.isReady()) guard.noteState(navigationRef.getRootState()?.key);
+  };
 
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
@@ -103,8 +111,12 @@ export const useBrowserLinking = (navigationRef: NavigationRef): BrowserLinking 
     linking,
     onReady: () => {
       ready.current = true;
+      noteState();
       followStartPath();
     },
-    onStateChange: followStartPath,
+    onStateChange: () => {
+      noteState();
+      followStartPath();
+    },
   };
 };

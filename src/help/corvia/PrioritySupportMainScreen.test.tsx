@@ -80,13 +80,25 @@ describe('the Corvia home', () => {
     await waitFor(() => expect(current()).toBe('UndoCancellationScreen'));
   });
 
-  it('without contacts: the empty view with its buttons and no modal for a failed list', async () => {
+  it('a failed contact list says so over the empty view; closed, "Add priority contact" works', async () => {
     answerError('/v1/support-contacts', { message: 'Contacts unavailable', times: 1 });
     const { current } = await openHome(CORVIA_ONLY.id, CORVIA_CUSTOMER.id);
-    expect(await screen.findByText('No priority support contacts loaded.')).toBeTruthy();
-    expect(screen.queryByText('Contacts unavailable')).toBeNull();
+    expect(await screen.findByText('Contacts unavailable')).toBeTruthy();
+    expect(screen.getByText('No priority support contacts loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ModalCloseButton'));
+    await waitFor(() => expect(screen.queryByText('Contacts unavailable')).toBeNull());
+    expect(current()).toBe('PrioritySupportMainScreen');
     fireEvent.press(screen.getByText('Add priority contact'));
     await waitFor(() => expect(current()).toBe('PrioritySupportAddContactScreen'));
+  });
+
+  it('"Try again" after a failed contact list that then succeeds shows the contacts', async () => {
+    answerError('/v1/support-contacts', { message: 'Contacts unavailable', times: 1 });
+    await openHome(DEMO_CORVIA.id);
+    expect(await screen.findByText('Contacts unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('PrioritySupportContactsErrorTryAgain'));
+    expect(await screen.findByTestId('PrioritySupportContacts')).toBeTruthy();
+    expect(screen.queryByText('Contacts unavailable')).toBeNull();
   });
 
   it('a failed product shows the error over the empty page; "Try again" asks again', async () => {

@@ -8,6 +8,7 @@ import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import type { SupportContact } from '@/core/api/records/SupportContact';
 import { useGetSupportContactsQuery } from '@/core/api/supportContactApi';
+import { useFailedRead } from '@/core/api/useFailedRead';
 import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { getCancellationDate, isCancellationPending } from '@/core/domain/cancellations';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
@@ -20,6 +21,7 @@ import { RadioListItem } from '@/ui/components/list/RadioListItem';
 import { Loader } from '@/ui/components/Loader';
 import { FooterContainer } from '@/ui/components/modal/FooterContainer';
 import { MessageModal } from '@/ui/components/modal/MessageModal';
+import { TryAgainModal } from '@/ui/components/modal/TryAgainModal';
 import { Text } from '@/ui/components/Text';
 import { ArrowIcons } from '@/ui/icons/ArrowIcons';
 import { GeneralIcons } from '@/ui/icons/GeneralIcons';
@@ -85,6 +87,8 @@ export function PrioritySupportMainScreen() {
   );
   const contactsQuery = useGetSupportContactsQuery();
   const [errorText, setErrorText] = useRequestErrorText(contactsQuery, productQuery);
+  // Over the empty state a failed contact list is said so: "none added yet" would be untrue.
+  const contactsFailed = useFailedRead(contactsQuery);
 
   useEffect(() => {
     if (contactsQuery.data?.support_contacts) setContacts(contactsQuery.data.support_contacts);
@@ -159,7 +163,8 @@ export function PrioritySupportMainScreen() {
   );
 
   if (contacts.length === 0) {
-    // A failed contact list shows no modal here (pulling down tries again); a failed product does.
+    // A failed product shows the list view's modal; a failed contact list its own, whose cross
+    // leaves the empty state and its "Add priority contact" (pulling down also tries again).
     return (
       <View testID="PrioritySupportMainScreen" style={styles.page}>
         <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh}>
@@ -189,7 +194,23 @@ export function PrioritySupportMainScreen() {
             />
           </FooterContainer>
         </View>
-        {productQuery.isError ? errorModal : null}
+        {productQuery.isError ? (
+          errorModal
+        ) : (
+          <TryAgainModal
+            testID="PrioritySupportContactsError"
+            buttonTestID="PrioritySupportContactsErrorTryAgain"
+            message={contactsFailed.text}
+            onTryAgain={() => {
+              setErrorText('');
+              contactsFailed.tryAgain();
+            }}
+            onClose={() => {
+              setErrorText('');
+              contactsFailed.dismiss();
+            }}
+          />
+        )}
       </View>
     );
   }

@@ -42,23 +42,26 @@ export function useCheckoutSummaryOnce(
   });
   // The codes of the last cart sent; one send runs at a time and catches up with the cart.
   const askedFor = useRef<string>(undefined);
-  const { send: askSummary } = useSendOnce(async () => {
-    let body = latest.current;
-    while (hasItems(body) && codesOf(body) !== askedFor.current) {
-      const codes = codesOf(body);
-      askedFor.current = codes;
-      try {
-        const reply = await generateSummary({ body }).unwrap();
-        const now = latest.current;
-        if (now === undefined || codesOf(now) === codes) setLines(reply.checkout_summary ?? []);
-      } catch (error) {
-        setLines(undefined);
-        onError(getServerErrorMessage(error));
+  const { send: askSummary } = useSendOnce(
+    async () => {
+      let body = latest.current;
+      while (hasItems(body) && codesOf(body) !== askedFor.current) {
+        const codes = codesOf(body);
+        askedFor.current = codes;
+        try {
+          const reply = await generateSummary({ body }).unwrap();
+          const now = latest.current;
+          if (now === undefined || codesOf(now) === codes) setLines(reply.checkout_summary ?? []);
+        } catch (error) {
+          setLines(undefined);
+          onError(getServerErrorMessage(error));
+        }
+        body = latest.current;
       }
-      body = latest.current;
-    }
-    return true;
-  });
+      return true;
+    },
+    { guardsLeaving: false },
+  );
   useEffect(() => {
     if (!hasItems(request) || codesOf(request) === askedFor.current) return;
     void askSummary();

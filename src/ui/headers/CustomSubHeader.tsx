@@ -10,17 +10,24 @@ export interface CustomSubHeaderProps extends HeaderProps {
 }
 
 /** A stack header with a back arrow and a two-line centred title (the second line dimmed). */
-export function CustomSubHeader({ navigation, heading, subHeading }: CustomSubHeaderProps) {
+export function CustomSubHeader({
+  navigation,
+  options,
+  heading,
+  subHeading,
+}: CustomSubHeaderProps) {
   return (
     <CustomHeader
       headerLeftStyle={styles.left}
       headerCenterStyle={styles.center}
       headerLeft={
-        <HeaderBackButton
-          testID="CustomSubHeaderBack"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        />
+        options.headerBackVisible === false ? null : (
+          <HeaderBackButton
+            testID="CustomSubHeaderBack"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          />
+        )
       }
       headerCenter={<CenterHeaderText heading={heading} subHeading={subHeading} />}
     />

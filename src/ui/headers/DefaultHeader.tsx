@@ -19,7 +19,9 @@ export function DefaultHeader({
 }: DefaultHeaderProps) {
   const { customBack, headerRight } = options as AppHeaderOptions;
   const title = headerTitle(options, route.name);
-  const showBack = back !== undefined || typeof customBack === 'function';
+  // A screen hides the arrow while it cannot be left (a request of its own runs).
+  const showBack =
+    options.headerBackVisible !== false && (back !== undefined || typeof customBack === 'function');
 
   const goBack = () => {
     if (typeof customBack === 'function') customBack();
