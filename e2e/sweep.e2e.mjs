@@ -8,6 +8,8 @@ import {
   answerClock,
   applySwitch,
   CONDITIONS,
+  changingWatch,
+  comeBack,
   errorMark,
   expectOutcome,
   failOnProblems,
@@ -19,216 +21,19 @@ import {
   ONLINE_AGAIN,
   SECURE_PREFIX,
   openFromRoot,
+  sandbox,
+  saveFails,
+  sendingScreens,
   settle,
+  shownDialogs,
   startOffline,
+  tabHosts,
   test,
   visit,
   waitForNavigator,
   waitForTestId,
 } from './lib/index.mjs';
-import {
-  ACTIVE_TICKET_ID,
-  DEMO_ACCOUNT_ID,
-  DEMO_CANCELLING,
-  DEMO_CARD_ID,
-  DEMO_CORVIA,
-  DEMO_DEBIT_ORDER_ID,
-  DEMO_ESIM,
-  DEMO_ESIM_SIM,
-  DEMO_INVOICE_LAST_MONTH_ID,
-  DEMO_KIVVO,
-  DEMO_KIVVO_ALLOCATIONS,
-  DEMO_ORDERS,
-  DEMO_PREPAID_ID,
-  DEMO_SELF_RICA_CONTACT,
-  DEMO_SUPPORT_CONTACTS,
-  MESSAGE_PROMOTION,
-  MOBILE_PRODUCT_ID,
-  SECOND_KIVVO,
-  TOPUP_OPTION_IDS,
-} from './lib/seed.mjs';
-
-// Records of the demo customer that no data module names (support.ts' department lists, rica.ts'
-// document kinds), taken from the seed as it stands.
-const RICA_IDENTITY = {
-  slug: 'identity_document',
-  documents: ['sa_id_card', 'passport'],
-  cardId: 11,
-};
-const TICKET_DEPARTMENT = { id: 41, topic: 'Mobile' }; // support.ts: ticketDepartments[0]
-const CALLBACK_DEPARTMENT = 'accounting'; // support.ts: callbackDepartments
-const PRODUCT_SITE = 'https://www.kivvo.test/'; // buildSettings.productSiteUrl
-const CALLBACK = { contactNumber: '0821234567', department: CALLBACK_DEPARTMENT };
-// Tomorrow's local midnight, as the call-back date step hands it on.
-const tomorrow = new Date();
-tomorrow.setHours(24, 0, 0, 0);
-
-/** The parameters a route needs, from the demo customer thandi@kivvo.test (contact 1001). */
-const PARAMS = {
-  // Home stack
-  ClientSolutionDetailScreen: { clientSolutionId: DEMO_KIVVO.id },
-  ProductDetailedUsageScreen: { clientSolutionId: DEMO_KIVVO.id },
-  ProductDetailedUsageKivvoScreen: { clientSolutionId: DEMO_KIVVO.id },
-  AllocationHistoryScreen: { clientSolutionId: DEMO_KIVVO.id, type: 'data' },
-  AutoTopupOptionsScreen: {
-    clientSolutionId: DEMO_KIVVO.id,
-    dataSolutionId: DEMO_KIVVO.dataId,
-    airtimeSolutionId: DEMO_KIVVO.airtimeId,
-  },
-  AutoTopupSettingsScreen: {
-    dataSolutionId: DEMO_KIVVO.dataId,
-    airtimeSolutionId: DEMO_KIVVO.airtimeId,
-  },
-  TopUpTypeSelectionScreen: {
-    dataClientSolutionId: DEMO_KIVVO.dataId,
-    voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId,
-  },
-  AirtimeTopupScreen: { voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId },
-  SMSTopupScreen: { voiceAirtimeClientSolutionId: DEMO_KIVVO.airtimeId },
-  ConfirmTopupScreen: {
-    clientSolutionId: DEMO_KIVVO.dataId,
-    topupOptionId: TOPUP_OPTION_IDS.data500MB,
-  },
-  DataTopupScreen: { dataClientSolutionId: DEMO_KIVVO.dataId },
-  AirtimeTransferScreen: { clientSolutionId: DEMO_KIVVO.id },
-  KivvoTransferScreen: {
-    clientSolutionId: DEMO_KIVVO.id,
-    allocationId: DEMO_KIVVO_ALLOCATIONS.data,
-    isCompositeKivvo: true,
-    type: 'data',
-  },
-  DataTransferScreen: { clientSolutionId: DEMO_KIVVO.id },
-  ConfirmTransferScreen: {
-    type: 'data',
-    clientSolutionId: DEMO_KIVVO.id,
-    allocationId: DEMO_KIVVO_ALLOCATIONS.data,
-    isCompositeKivvo: true,
-    dataTransferAmount: 512 * 1024 * 1024,
-    recipientNumber: SECOND_KIVVO.uid,
-  },
-  ContactScreen: { type: 'data', clientSolutionId: DEMO_KIVVO.id },
-  ContactSearchScreen: { type: 'airtime', clientSolutionId: DEMO_KIVVO.id },
-  ClientSolutionManagePackageScreen: { clientSolutionId: DEMO_KIVVO.id },
-  WebviewScreen: { url: PRODUCT_SITE, headerName: 'Kivvo' },
-  ClientSolutionCustomNameScreen: { clientSolutionId: DEMO_KIVVO.id },
-  ClientSolutionNotificationSettingsScreen: { clientSolutionId: DEMO_KIVVO.id },
-  ClientSolutionCancelPackageScreen: { clientSolutionId: DEMO_KIVVO.id },
-  OtherCancelReasonScreen: { clientSolutionId: DEMO_KIVVO.id },
-  CancelRatingScreen: { clientSolutionId: DEMO_KIVVO.id, reason: 'Too expensive' },
-  CancelConfirmationScreen: {
-    clientSolutionId: DEMO_KIVVO.id,
-    improvement: '',
-    rating: 4,
-    reason: 'Too expensive',
-  },
-  UndoCancellationScreen: { clientSolutionId: DEMO_CANCELLING.id },
-  DailyUsageScreen: { clientSolutionId: DEMO_KIVVO.dataId },
-  DailyUsageAirtimeScreen: { clientSolutionId: DEMO_KIVVO.airtimeId },
-  PondraScreen: { clientSolutionId: DEMO_KIVVO.id },
-  ChooseKivvoProductScreen: { type: 'data' },
-  ChooseAllocationScreen: { clientSolutionId: DEMO_KIVVO.id, type: 'data' },
-  NotificationContentScreen: { notificationId: MESSAGE_PROMOTION },
-  MessageCenterWebviewScreen: { url: PRODUCT_SITE },
-  LumexScreen: { clientSolutionId: DEMO_KIVVO.id },
-  TransferHistoryScreen: {
-    dataClientSolutionId: DEMO_KIVVO.dataId,
-    voiceClientSolutionId: DEMO_KIVVO.airtimeId,
-  },
-  ESIMGettingStartedScreen: { clientSolutionId: DEMO_ESIM.id },
-  ESIMSetupScreen: { clientSolutionId: DEMO_ESIM.id },
-  SelectOSScreen: { qrCode: DEMO_ESIM_SIM.activationCode },
-  ESIMInstructionsScreen: { qrCode: DEMO_ESIM_SIM.activationCode, os: 'android' },
-  ESIMManualInstructionsScreen: {
-    smdpAddress: DEMO_ESIM_SIM.smdpAddress,
-    activationCode: DEMO_ESIM_SIM.activationCode,
-    os: 'android',
-  },
-  AutoLinkProductScreen: { clientSolutionId: DEMO_KIVVO.id },
-  DOVerificationCodeScreen: { debitOrderId: String(DEMO_DEBIT_ORDER_ID) },
-  LinkProductsScreen: { paymentId: DEMO_CARD_ID },
-  // Account stack
-  AccountSelectionScreen: { type: 'payments' },
-  ViewInvoicesScreen: { accountId: DEMO_ACCOUNT_ID },
-  ViewInvoiceScreen: { invoiceId: DEMO_INVOICE_LAST_MONTH_ID, invoiceDate: '01 December 2026' },
-  DOPaymentManageScreen: { paymentId: DEMO_DEBIT_ORDER_ID },
-  CCPaymentManageScreen: { paymentId: DEMO_CARD_ID },
-  PPPaymentManageScreen: { paymentId: DEMO_PREPAID_ID },
-  CustomisePaymentNameScreen: { paymentId: DEMO_CARD_ID },
-  SelectReplacementPaymentDetailScreen: { paymentDetailToDeleteId: DEMO_CARD_ID },
-  // It deletes only on its button.
-  DeletePaymentScreen: {
-    paymentDetailToDeleteId: DEMO_CARD_ID,
-    replacementPaymentDetailId: DEMO_DEBIT_ORDER_ID,
-  },
-  MakePaymentScreen: { accountId: DEMO_ACCOUNT_ID },
-  OrderDetailsScreen: { orderId: DEMO_ORDERS.outForDelivery },
-  RicaDocumentPickerScreen: {
-    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
-    documentTypeSlug: RICA_IDENTITY.slug,
-    allowedDocuments: RICA_IDENTITY.documents,
-  },
-  RicaDocumentExplanationScreen: {
-    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
-    documentTypeSlug: RICA_IDENTITY.slug,
-  },
-  RicaContactDetailScreen: {
-    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
-    name: DEMO_SELF_RICA_CONTACT.name,
-  },
-  RicaUploadOptionsScreen: {
-    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
-    documentTypeSlug: RICA_IDENTITY.slug,
-  },
-  RicaContactEditWarningScreen: {
-    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
-    editType: 'personal_info',
-  },
-  // The page has no camera permission: the screen asks for it.
-  RicaContactCameraScreen: {
-    ricaContactId: DEMO_SELF_RICA_CONTACT.id,
-    documentTypeId: RICA_IDENTITY.cardId,
-  },
-  RicaContactEditPersonalInfoScreen: { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
-  RicaContactEditAddressInfoScreen: { ricaContactId: DEMO_SELF_RICA_CONTACT.id },
-  // Help stack
-  CallBackDepartmentScreen: { contactNumber: CALLBACK.contactNumber },
-  CallBackScheduledScreen: CALLBACK,
-  CallBackDateScreen: CALLBACK,
-  CallBackTimeScreen: { ...CALLBACK, scheduledUnixTime: Math.floor(tomorrow.getTime() / 1000) },
-  CallBackConfirmDetailsScreen: { ...CALLBACK, scheduledUnixTime: null },
-  TicketQueryScreen: { departmentId: TICKET_DEPARTMENT.id },
-  TicketConfirmDetailsScreen: {
-    departmentId: TICKET_DEPARTMENT.id,
-    topic: TICKET_DEPARTMENT.topic,
-  },
-  TicketViewScreen: { ticketId: ACTIVE_TICKET_ID },
-  TicketReplyScreen: { ticketId: ACTIVE_TICKET_ID },
-  PrioritySupportMainScreen: { clientSolutionId: DEMO_CORVIA.id },
-  PrioritySupportManageContactScreen: { supportContactId: DEMO_SUPPORT_CONTACTS.named },
-  PrioritySupportManagePackageScreen: { clientSolutionId: DEMO_CORVIA.id },
-  // Order stack
-  GettingANewSIMInfoScreen: { clientSolutionId: DEMO_KIVVO.id },
-  SimSwapReasonScreen: { clientSolutionId: DEMO_KIVVO.id },
-  // Signed-out stack: a new customer the social sign-in handed over.
-  SocialSignUpScreen: {
-    first_name: 'Ayanda',
-    last_name: 'Dlamini',
-    email: 'ayanda@kivvo.test',
-    provider_name: 'Google',
-  },
-  SignInPasswordResetScreen: { email_address: '' },
-  // Network stack
-  SubscriptionLocationScreen: { categories: [], product_id: MOBILE_PRODUCT_ID },
-};
-
-/** Routes the sweep does not open, each with the reason (printed with the results). */
-const LISTED_OUT = {
-  RicaContactPhotoConfirmationScreen:
-    'needs the path of a photo the camera step took; a browser holds none before a capture',
-  RicaContactDocumentConfirmationScreen:
-    'needs a file the document picker handed over; a browser holds none before a pick',
-};
-
+import { ACTIONS, LISTED_OUT, NOT_ACTED, PARAMS, STACKS } from './lib/screenTables.mjs';
 /**
  * Texts that tell the customer all is well or that something succeeded: a failure when they
  * show while the screen's requests failed.
@@ -270,16 +75,6 @@ process.on('exit', () => {
   console.log('\nListed out of the sweep:');
   listedOut.forEach((reason, route) => console.log(`  ${route}: ${reason}`));
 });
-
-/** The stacks: a bottom tab's, and the signed-out stack in a signed-out profile. */
-const STACKS = [
-  { name: 'Home', tab: 'HomeTab' },
-  { name: 'Account', tab: 'AccountTab' },
-  { name: 'Network', tab: 'NetworkTab' },
-  { name: 'Help', tab: 'HelpTab' },
-  { name: 'Order', tab: 'OrderTab' },
-  { name: 'Signed out', signedOut: true },
-];
 
 const TIMEOUT_MS = 240000;
 
@@ -325,6 +120,28 @@ const sweepStack = async (t, stack, key) => {
     await turnOn(t, page, condition);
   };
 
+  // Under 500: a screen whose failure showed a modal is left for another screen of the stack
+  // and opened again, every switch off.
+  const leaveFor = (route) =>
+    navigator.routeNames.find((name) => name !== route && !LISTED_OUT[name]);
+  const failedDialogsNow = () =>
+    key === 'error500' ? shownDialogs(page).catch(() => []) : Promise.resolve([]);
+  const cameBack = async (screen, route, open, failedDialogs) => {
+    if (failedDialogs.length === 0) return;
+    const other = leaveFor(route);
+    rows.push(
+      await comeBack(t, page, {
+        stack: stack.name,
+        screen,
+        answers,
+        failedDialogs,
+        leave: () => openFromRoot(page, other, PARAMS[other]),
+        open,
+        restore: () => turnOn(t, page, condition),
+      }),
+    );
+  };
+
   for (const route of navigator.routeNames) {
     if (LISTED_OUT[route]) {
       listedOut.set(route, LISTED_OUT[route]);
@@ -339,6 +156,7 @@ const sweepStack = async (t, stack, key) => {
       open,
     });
     rows.push(row);
+    const failedHere = await failedDialogsNow();
     if (condition.offline) {
       await goOnline(t, page);
       rows.push(
@@ -358,7 +176,18 @@ const sweepStack = async (t, stack, key) => {
           open: () => navigate(page, tab),
         }),
       );
+      await cameBack(
+        `${route} › ${tab}`,
+        route,
+        async () => {
+          await open();
+          await waitForNavigator(page, [...parents, route]);
+          await navigate(page, tab);
+        },
+        await failedDialogsNow(),
+      );
     }
+    await cameBack(route, route, open, failedHere);
     const broken = rows
       .slice(-1)
       .some((last) =>
@@ -491,5 +320,72 @@ for (const stack of STACKS.filter((entry) => !entry.signedOut)) {
         failOnProblems([row]);
       });
     }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Saves that fail: on each screen that sends (read from the code), the customer types, presses
+// the sending button, and that request fails. The typed values stay and one modal shows.
+
+const SAVE_CONDITIONS = {
+  error500: {
+    label: 'save 500',
+    // The save and whatever it asks after it fail: a 500 in a row.
+    on: (t, page) => applySwitch(page, CONDITIONS.error500.switch),
+    off: (t, page) => sandbox(page, (controls) => controls.clearScenarios()),
+  },
+  offline: {
+    label: 'save offline',
+    on: (t) => goOffline(t),
+    off: (t, page) => goOnline(t, page),
+  },
+};
+
+const saveStack = async (t, stack, key) => {
+  const condition = SAVE_CONDITIONS[key];
+  const { page, answers, navigator } = await startStack(t, stack, CONDITIONS.normal);
+  const parents = stack.signedOut ? [] : [stack.tab];
+  const sending = sendingScreens();
+  const watch = changingWatch(page);
+  const rows = [];
+  const act = async (screen, route) => {
+    if (process.env.E2E_SWEEP_TRACE) console.log(`  ${new Date().toISOString()} ${screen}`);
+    rows.push(
+      await saveFails(t, page, {
+        stack: stack.name,
+        screen,
+        condition: condition.label,
+        answers,
+        action: ACTIONS[route],
+        notActed: NOT_ACTED[route],
+        watch,
+        turnOn: () => condition.on(t, page),
+        turnOff: () => condition.off(t, page),
+      }),
+    );
+  };
+  for (const route of navigator.routeNames) {
+    if (LISTED_OUT[route]) continue;
+    if (sending.has(route)) {
+      await openFromRoot(page, route, PARAMS[route]);
+      await settle(page, answers);
+      await act(route, route);
+    }
+    for (const tab of tabHosts().get(route) ?? []) {
+      await openFromRoot(page, route, PARAMS[route]);
+      await waitForNavigator(page, [...parents, route]);
+      await navigate(page, tab);
+      await settle(page, answers);
+      await act(`${route} › ${tab}`, tab);
+    }
+  }
+  failOnProblems(rows);
+};
+
+for (const stack of STACKS) {
+  for (const key of Object.keys(SAVE_CONDITIONS)) {
+    test(`${stack.name} · ${SAVE_CONDITIONS[key].label}`, (t) => saveStack(t, stack, key), {
+      timeout: TIMEOUT_MS,
+    });
   }
 }

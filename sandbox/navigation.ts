@@ -77,3 +77,14 @@ export const popToTop = (): void => {
   }
   if (deepestStackIndex > 0) ref.dispatch(StackActions.popToTop());
 };
+
+/** How many screens the focused stack holds: a press that navigated twice shows here. */
+export const focusedDepth = (): number => {
+  let state: unknown = readyRef().getRootState();
+  let depth = 0;
+  while (isNavigatorState(state)) {
+    if (state.type === 'stack') depth = state.index + 1;
+    state = state.routes[state.index]?.state;
+  }
+  return depth;
+};

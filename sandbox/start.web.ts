@@ -20,7 +20,7 @@ import { setPaymentDetailsOf } from './data/paymentDetails';
 import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
-import { currentRoute, navigate, popToTop, routeNames } from './navigation';
+import { currentRoute, focusedDepth, navigate, popToTop, routeNames } from './navigation';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
@@ -79,6 +79,7 @@ export const sandboxControls = {
   currentRoute,
   routeNames,
   popToTop,
+  focusedDepth,
   /** A copy of the app's whole store state (the API caches and every slice), as JSON. */
   storeState: async (): Promise<unknown> =>
     JSON.parse(JSON.stringify((await appStore()).store.getState())) as unknown,

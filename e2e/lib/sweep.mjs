@@ -3,6 +3,7 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { sandbox } from './page.mjs';
+import { changingWatch, findAction, lostValues, shownDialogs, typeValues } from './actions.mjs';
 import { ARTIFACTS } from './session.mjs';
 
 /** The API's paths and the outside services' paths; not the connectivity probe nor scripts. */
@@ -454,3 +455,141 @@ export const expectOutcome = async (t, page, { stack, screen, condition, mark, e
   record(row);
   return row;
 };
+
+// ---------------------------------------------------------------------------------------------
+// Failures that must stay where they happened
+
+/** The condition: the screen's requests failed once, the customer left and opened it again. */
+export const FAILED_BEFORE = 'fail, leave, come back';
+
+// A press that cannot land (a dialog covers the button) fails the outcome soon.
+const QUICK = { timeout: 5000 };
+
+const recordRow = async (t, row) => {
+  if (row.problems.length > 0 || process.env.E2E_SWEEP_SHOTS === '1') {
+    try {
+      row.screenshot = await t.screenshot(`${slug(row.screen)}-${slug(row.condition)}`);
+    } catch {
+      // the page may be gone
+    }
+  }
+  record(row);
+  return row;
+};
+
+/**
+ * After a visit that showed an error modal: every switch off, the customer leaves (`leave`) and
+ * opens the screen again (`open`) with good answers. Fails when a text of that modal shows
+ * again. `restore` turns the condition on again for the next screen.
+ */
+export const comeBack = async (
+  t,
+  page,
+  { stack, screen, answers, failedDialogs, leave, open, restore },
+) => {
+  const mark = errorMark(t);
+  const problems = [];
+  let landed = null;
+  const errorTexts = new Set(failedDialogs.flatMap((dialog) => dialog.texts));
+  try {
+    await sandbox(page, (controls) => controls.clearScenarios());
+    await leave();
+    await settle(page, answers);
+    await open();
+    const settled = await settle(page, answers);
+    if (!settled.settled) problems.push(`a loader still shows after ${settled.ms} ms`);
+    const again = (await shownDialogs(page))
+      .flatMap((dialog) => dialog.texts)
+      .filter((text) => errorTexts.has(text));
+    if (again.length > 0) {
+      problems.push(`the earlier failure shows again: "${[...new Set(again)].join('" / "')}"`);
+    }
+    landed = await sandbox(page, (controls) => controls.currentRoute().name).catch(() => null);
+  } catch (error) {
+    problems.push(`could not come back: ${error.message.split('\n')[0]}`);
+  }
+  problems.unshift(...(await errorsSince(t, mark)));
+  const row = { stack, screen, condition: FAILED_BEFORE, problems, notes: [], landed };
+  await restore();
+  return recordRow(t, row);
+};
+
+/**
+ * A screen that saves: the customer types (`typeValues`), the condition goes on (`turnOn`), the
+ * sending button is pressed (and a confirming dialog's main button, when one asks). Fails when
+ * a typed value is gone or more than one modal shows once it settled. `action`: the button's
+ * test id when it is not the footer's main one (`prefix`: the first one whose id starts so), and
+ * `choose`, the test id (start) of a choice the form needs first. Resolves the recorded outcome, or a note when the screen cannot be acted on and
+ * `notActed` gives the reason.
+ */
+export const saveFails = async (
+  t,
+  page,
+  { stack, screen, condition, answers, action = {}, notActed, turnOn, turnOff, watch },
+) => {
+  const mark = errorMark(t);
+  const problems = [];
+  const notes = [];
+  let landed = null;
+  try {
+    if (action.choose) {
+      await page.locator(`[data-testid^="${action.choose}"]:visible`).first().click(QUICK);
+    }
+    const typed = await typeValues(page);
+    const button = await findAction(page, action.button, action.prefix);
+    if (button) button.route = await sandbox(page, (controls) => controls.currentRoute().name);
+    if (!button || !button.enabled) {
+      const why = button
+        ? `its sending button ${button.testId} stays disabled`
+        : 'no sending button shows';
+      if (notActed) notes.push(`not acted on: ${notActed}`);
+      else problems.push(`${why} (give it a way in ACTIONS or a reason in NOT_ACTED)`);
+    } else {
+      await turnOn();
+      const sent = watch.mark();
+      await page.locator(`[data-testid="${button.testId}"]:visible`).first().click(QUICK);
+      let left = await watch.waitFor(sent);
+      if (!left) {
+        const [dialog] = await shownDialogs(page);
+        const confirm = dialog?.buttons.at(-1);
+        if (confirm) {
+          await page
+            .locator(`[role=dialog] [data-testid="${confirm}"]:visible`)
+            .first()
+            .click(QUICK);
+          left = await watch.waitFor(sent);
+        }
+      }
+      const moved = await sandbox(page, (controls) => controls.currentRoute().name).catch(
+        () => null,
+      );
+      if (!left && notActed) notes.push(`not acted on: ${notActed}`);
+      // Offline, a press may go on with what the app holds: nothing to fail there.
+      else if (!left && moved !== null && moved !== button.route) {
+        notes.push(`pressing ${button.testId} went on to ${moved} without a request`);
+      } else if (!left) problems.push(`pressing ${button.testId} sent nothing`);
+      else {
+        const settled = await settle(page, answers);
+        if (!settled.settled) problems.push(`a loader still shows after ${settled.ms} ms`);
+        problems.push(
+          ...(await lostValues(page, typed)).map((text) => `typed value lost: ${text}`),
+        );
+        const dialogs = await shownDialogs(page);
+        if (dialogs.length > 1) {
+          problems.push(
+            `${dialogs.length} modals show at once: ${dialogs.map((d) => d.testId ?? d.texts[0]).join(', ')}`,
+          );
+        }
+      }
+      landed = await sandbox(page, (controls) => controls.currentRoute().name).catch(() => null);
+    }
+  } catch (error) {
+    problems.push(`could not act: ${error.message.split('\n')[0]}`);
+  } finally {
+    await turnOff().catch(() => undefined);
+  }
+  problems.unshift(...(await errorsSince(t, mark)));
+  return recordRow(t, { stack, screen, condition, problems, notes, landed });
+};
+
+export { changingWatch, shownDialogs };
