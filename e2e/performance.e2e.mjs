@@ -22,9 +22,10 @@ const apiDist = fileURLToPath(new URL('../dist-api', import.meta.url));
 const BUDGET_KB = 669;
 
 // The same for the build customers get, with the sandbox off (`npm run web:export:api`): the
-// 513 kB its index.html loaded once zod's JSON Schema parts left the browser build, plus 2 %.
-// Like the other, it only comes down.
-const API_BUDGET_KB = 523;
+// 451 kB its index.html loaded once zod's JSON Schema parts left the browser build and the
+// shared script of the later screens left index.html, plus 2 %. Like the other, it only comes
+// down.
+const API_BUDGET_KB = 460;
 
 const MY_PHONE = DEMO_KIVVO.id;
 const card = (page, id) => page.locator(`[data-testid="ProductCard-${id}"]:visible`).first();

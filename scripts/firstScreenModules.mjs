@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { explore } from 'source-map-explorer';
 import { firstScreenScripts, gzipBytes } from '../e2e/lib/performance.mjs';
-import { preloadSandbox } from './webExport.mjs';
+import { deferSharedScript, preloadSandbox } from './webExport.mjs';
 
 const repo = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -26,6 +26,7 @@ execFileSync(
   ['export', '--platform', 'web', '--output-dir', dist, '--source-maps'],
   { cwd: repo, env, stdio: ['ignore', 'ignore', 'inherit'] },
 );
+deferSharedScript(dist, { preload: sandbox });
 if (sandbox) preloadSandbox(dist);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;

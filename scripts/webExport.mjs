@@ -53,6 +53,33 @@ export const preloadSandbox = (dist) => {
   return href;
 };
 
+/** The name of the meta tag that carries the shared script's address (see deferSharedScript). */
+export const SHARED_SCRIPT_META = 'kivvo-shared-script';
+
+/**
+ * Takes `__common` (the modules that two later screens share; the first screen runs none of
+ * them) out of index.html's scripts. A meta tag keeps its address, and
+ * `src/core/sharedScript.web.ts` loads it before the first later script. With `preload` (the
+ * sandbox build, whose sandbox script needs it at once) it still downloads alongside the app's.
+ */
+export const deferSharedScript = (dist, { preload = false } = {}) => {
+  const indexFile = join(dist, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const tag = html.match(/\s*<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+  if (!tag) {
+    if (html.includes(`name="${SHARED_SCRIPT_META}"`)) return;
+    throw new Error(`${indexFile}: no shared script found`);
+  }
+  const head = [
+    `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}">`,
+    ...(preload ? [`<link rel="preload" href="${tag[1]}" as="script">`] : []),
+  ];
+  writeFileSync(
+    indexFile,
+    html.replace(tag[0], '').replace('</head>', `  ${head.join('\n  ')}\n  </head>`),
+  );
+};
+
 /** Exports the browser build into `out` and finishes it; resolves to `out`. */
 export const exportWeb = ({ out, sandbox = true, stdio = 'inherit' } = {}) => {
   const dist = resolve(repo, out ?? (sandbox ? 'dist' : 'dist-api'));
@@ -73,6 +100,7 @@ export const exportWeb = ({ out, sandbox = true, stdio = 'inherit' } = {}) => {
     env,
     stdio: ['ignore', stdio, 'inherit'],
   });
+  deferSharedScript(dist, { preload: sandbox });
   if (sandbox) preloadSandbox(dist);
   else rmSync(join(dist, WORKER_FILE), { force: true });
   return dist;

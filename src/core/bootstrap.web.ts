@@ -5,6 +5,7 @@ import { devGalleryPaths } from '@/dev/devGalleryPaths';
 import { appIdentity } from '@/core/config/appIdentity';
 import { preloadAppFonts } from '@/ui/theme/useAppFonts';
 import { App } from './App';
+import { loadSharedScriptFirst } from './sharedScript';
 
 // The sandbox and the galleries are scripts of their own, loaded only in sandbox builds. The
 // setting is written out in full (as `buildSettings.sandbox` reads it) so that the build inlines
@@ -36,6 +37,7 @@ const registerGallery = (path: string): void => {
  * `App` is registered under the app's own name; the page runs the one Expo registers as "main".
  */
 export const bootstrap = (): void => {
+  loadSharedScriptFirst();
   // The fonts load while the sandbox starts; the first screen waits for both.
   preloadAppFonts();
   const gallery = galleryPath();

@@ -98,21 +98,25 @@ export function SocialAuthButton({
   });
 
   // Two presses in one tick start the provider's steps, and so the exchange, once.
-  const { send: run } = useSendOnce(async () => {
-    setDescription('');
-    setRegisterFlag(false);
-    let outcome: StepsOutcome;
-    try {
-      outcome = await steps((given) => {
-        profile.current = given;
-      });
-    } catch (failure) {
-      outcome = { kind: 'failed', description: getServerErrorMessage(failure) };
-    }
-    if (!mounted.current) return;
-    if (outcome.kind === 'failed') setDescription(outcome.description);
-    if (outcome.kind === 'request') dispatch(requestOAuthAccess({ ...outcome.request, mode }));
-  });
+  const { send: run } = useSendOnce(
+    async () => {
+      setDescription('');
+      setRegisterFlag(false);
+      let outcome: StepsOutcome;
+      try {
+        outcome = await steps((given) => {
+          profile.current = given;
+        });
+      } catch (failure) {
+        outcome = { kind: 'failed', description: getServerErrorMessage(failure) };
+      }
+      if (!mounted.current) return;
+      if (outcome.kind === 'failed') setDescription(outcome.description);
+      if (outcome.kind === 'request') dispatch(requestOAuthAccess({ ...outcome.request, mode }));
+      // The exchange moves the app on by itself (a switched account opens home) while it runs.
+    },
+    { guardsLeaving: false },
+  );
 
   const foreign = providerId !== undefined && providerId !== '' && !ownIds.includes(providerId);
   if (hidden || foreign) return null;

@@ -26,7 +26,7 @@ const flowKeys = (state: NavigationState | undefined, key: string): string[] => 
  * Keeps a screen while its send runs and ends it through its own "Done" after the send worked.
  * While `sending`, a removal of the screen is prevented, the header hides its back arrow and
  * the browser's Back and Forward stay where they are. Discarding the whole navigator (a sign-out,
- * the pin step-up) is never held: it removes no single screen. Outside a screen it does nothing.
+ * the pin step-up) is never held: it removes no single screen; nor is a reset of the tabs. Outside a screen it does nothing.
  * Returns `finish`, which runs `done` once and marks the flow's routes as ended, so the browser
  * never shows them again.
  */
@@ -53,6 +53,8 @@ export function useLeaveGuard(sending: boolean, { done }: LeaveGuardOptions = {}
     const release = holdLeaving();
     navigation?.setOptions({ headerBackVisible: false });
     const unsubscribe = navigation?.addListener('beforeRemove', (event) => {
+      // A reset is the app rebuilding its tabs (an account switch), not the customer leaving.
+      if (event.data.action.type === 'RESET') return;
       event.preventDefault();
     });
     return () => {

@@ -38,7 +38,13 @@ export function CallBackConfirmDetailsScreen() {
   const contactQuery = useGetClientContactQuery();
   const contact = contactQuery.data?.client_contact;
   const [createCallback] = useCreateClientCallbackMutation();
-  const { send, sending } = useSendOnce(createCallback);
+  // Once the call-back is booked, leaving the screen does what "Done" does.
+  const { send, sending, finish } = useSendOnce(createCallback, {
+    done: () => {
+      setSuccessText('');
+      backToChat();
+    },
+  });
   const { control, getValues } = useForm<{ comment: string }>({ defaultValues: { comment: '' } });
   const [successText, setSuccessText] = useState('');
   const [failureText, setFailureText] = useState('');
@@ -137,10 +143,7 @@ export function CallBackConfirmDetailsScreen() {
           {
             testID: 'CallBackSubmittedDone',
             title: 'Done',
-            onPress: () => {
-              setSuccessText('');
-              backToChat();
-            },
+            onPress: finish,
           },
         ]}
       />

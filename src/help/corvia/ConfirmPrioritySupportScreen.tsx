@@ -54,8 +54,10 @@ export function ConfirmPrioritySupportScreen() {
   const details = useGetPaymentDetailsQuery();
   const [errorText, setErrorText] = useRequestErrorText(details);
   const [createCart] = useCreateCartMutation();
-  const order = useSendOnce((body: ReturnType<typeof buildCorviaCart>) =>
-    createCart({ body }).unwrap(),
+  // Once the package is bought, leaving the screen does what "Done" does.
+  const order = useSendOnce(
+    (body: ReturnType<typeof buildCorviaCart>) => createCart({ body }).unwrap(),
+    { done: () => closeModal() },
   );
 
   // The order's detail, found again in the list whenever either changes.
@@ -183,8 +185,8 @@ export function ConfirmPrioritySupportScreen() {
         icon={<GeneralIcons.Person />}
         iconSource={Source.Secondary}
         heading="Your order was successful."
-        onClosePress={closeModal}
-        buttons={[{ testID: 'ConfirmPrioritySupportDone', title: 'Done', onPress: closeModal }]}
+        onClosePress={order.finish}
+        buttons={[{ testID: 'ConfirmPrioritySupportDone', title: 'Done', onPress: order.finish }]}
       />
       <MessageModal
         testID="ConfirmPrioritySupportError"

@@ -28,7 +28,8 @@ export function TicketConfirmDetailsScreen() {
   const later = useScreenTimers();
   const departments = useGetTicketDepartmentsQuery();
   const [createTicket] = useCreateTicketMutation();
-  const { send, sending } = useSendOnce(createTicket);
+  // Once the ticket is in, leaving the screen does what "Done" does.
+  const { send, sending, finish } = useSendOnce(createTicket, { done: () => endTicket() });
   const { control, getValues } = useForm<{ query: string }>({ defaultValues: { query: '' } });
   const [submitted, setSubmitted] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -59,6 +60,10 @@ export function TicketConfirmDetailsScreen() {
   };
 
   const backToEmail = () => later(() => returnToHelpTab(navigation, 'EmailOnlineScreen'), 1);
+  const endTicket = () => {
+    setSubmitted(false);
+    backToEmail();
+  };
 
   if (departments.isLoading || sending) return <Loader />;
 
@@ -110,10 +115,7 @@ export function TicketConfirmDetailsScreen() {
           {
             testID: 'TicketSubmittedDone',
             title: 'Done',
-            onPress: () => {
-              setSubmitted(false);
-              backToEmail();
-            },
+            onPress: finish,
           },
         ]}
       />

@@ -71,39 +71,45 @@ describe('ticket creation', () => {
     expect(screen.getByTestId('TicketQueryNext')).toBeDisabled();
   });
 
-  it('sends the id 7 as "7", once for a double tap, logs it, and "Done" shows the e-mail tab', async () => {
-    answerJson('/v1/ticket/departments', {
-      departments: [{ id: 7, title: 'Mobile App', products: ['Sign in'] }],
-    });
-    // The sandbox knows no department 7.
-    answerJson('/v1/ticket', { ticket: { id: 1 } }, { method: 'POST' });
-    const { navigation } = await openOn('TicketConfirmDetailsScreen', {
-      departmentId: 7,
-      topic: 'Sign in',
-    });
-    await screen.findByText('Write your query here.');
-    expect(screen.getByText('Kivvo')).toBeTruthy();
-    await pressTwiceInOneTick(screen.getByTestId('TicketSubmitNext'));
-    await screen.findByText('Support ticket submitted.');
-    expect(requests('POST', '/v1/ticket')).toHaveLength(1);
-    expect(requests('POST', '/v1/ticket')[0].body).toEqual({
-      content: '',
-      product: 'Sign in',
-      department_id: '7',
-    });
-    const event = analyticsService.calls.find((call) => call.args[0] === 'submit_ticket');
-    expect(event?.args[1]).toEqual({
-      department: '7',
-      platform: 'android',
-      topic: 'Sign in',
-      type: 'Mobile App',
-    });
-    fireEvent.press(screen.getByTestId('TicketSubmittedDone'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EmailOnlineScreen'));
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'HelpHomeScreen',
-    ]);
-  });
+  it.each([
+    ['"Done"', () => fireEvent.press(screen.getByTestId('TicketSubmittedDone'))],
+    ['leaving the screen', (navigation: { goBack: () => void }) => act(() => navigation.goBack())],
+  ])(
+    'sends the id 7 as "7", once for a double tap, logs it, and %s shows the e-mail tab',
+    async (_way, end) => {
+      answerJson('/v1/ticket/departments', {
+        departments: [{ id: 7, title: 'Mobile App', products: ['Sign in'] }],
+      });
+      // The sandbox knows no department 7.
+      answerJson('/v1/ticket', { ticket: { id: 1 } }, { method: 'POST' });
+      const { navigation } = await openOn('TicketConfirmDetailsScreen', {
+        departmentId: 7,
+        topic: 'Sign in',
+      });
+      await screen.findByText('Write your query here.');
+      expect(screen.getByText('Kivvo')).toBeTruthy();
+      await pressTwiceInOneTick(screen.getByTestId('TicketSubmitNext'));
+      await screen.findByText('Support ticket submitted.');
+      expect(requests('POST', '/v1/ticket')).toHaveLength(1);
+      expect(requests('POST', '/v1/ticket')[0].body).toEqual({
+        content: '',
+        product: 'Sign in',
+        department_id: '7',
+      });
+      const event = analyticsService.calls.find((call) => call.args[0] === 'submit_ticket');
+      expect(event?.args[1]).toEqual({
+        department: '7',
+        platform: 'android',
+        topic: 'Sign in',
+        type: 'Mobile App',
+      });
+      end(navigation);
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EmailOnlineScreen'));
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'HelpHomeScreen',
+      ]);
+    },
+  );
 });
 
 describe('a departments reply of the wrong shape', () => {

@@ -1,0 +1,2 @@
+/** Phones keep one bundle: nothing to load first. */
+export const loadSharedScriptFirst = (): void => undefined;
