@@ -65,7 +65,8 @@ test('invoices: the account choice, the month list with line items, the invoice 
   await settledShot(page, t, 'accounts');
   await visible(page, `AccountSelectionRow-${DEMO_ACCOUNT_ID}`).click();
 
-  // 2. The month's total, its two days, a row expanded to its line items.
+  // 2. The month's total, its days (on the 1st both invoices are of that day: none is dated
+  // later than today), a row expanded to its line items.
   await waitForTestId(page, 'ViewInvoicesScreen');
   await waitForText(page, 'R638.00');
   const caption = await page
@@ -74,7 +75,9 @@ test('invoices: the account choice, the month list with line items, the invoice 
     .innerText();
   assert.ok(caption);
   const days = await page.getByText(/^\d{2} [A-Z][a-z]+ \([A-Z][a-z]+day\)$/).allInnerTexts();
-  assert.equal(days.length, 2, `day sections: ${days}`);
+  const today = await page.evaluate(() => new Date().getDate());
+  assert.ok(days.length === 1 || days.length === 2, `day sections: ${days}`);
+  for (const day of days) assert.ok(Number(day.slice(0, 2)) <= today, `${day} is after today`);
   for (const id of THIS_MONTH) await visible(page, `InvoiceCard-${id}`).waitFor();
   await waitForText(page, 'R499.50');
   await settledShot(page, t, 'month');

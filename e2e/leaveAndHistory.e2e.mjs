@@ -7,6 +7,7 @@ import {
   sandbox,
   sandboxRequests,
   settledShot,
+  startAfresh,
   storeState,
   test,
   visibleTestId,
@@ -190,8 +191,9 @@ test('Back while "contact created" shows lands where the dialog’s own control 
     .waitFor({ state: 'hidden' });
   await settledShot(page, t, '1-account-back-on-created');
 
-  // The order path: "Continue", on to the recipient with the new contact in the order.
-  await page.goto(new URL('/', page.url()).toString());
+  // The order path, from the seed again: "Continue", on to the recipient with the new contact
+  // in the order.
+  await startAfresh(page);
   await waitForHome(page);
   await press(page, 'CartButton');
   await waitForVisibleText(page, 'Try us out.');

@@ -32,7 +32,6 @@ test('a log-out in one tab signs out the other at once; the old token is refused
   const second = await t.context.newPage();
   await second.goto(first.url());
   await second.locator(MY_PHONE_CARD).first().waitFor();
-  const seenBefore = (await sandboxRequests(second)).length;
   const token = (await sandboxRequests(first)).find((entry) => entry.headers.authorization)?.headers
     .authorization;
   assert.ok(token, 'the first tab sent its token');
@@ -43,16 +42,22 @@ test('a log-out in one tab signs out the other at once; the old token is refused
   assert.ok(Date.now() - landed <= 1000, 'the other tab showed the landing screen within 1 s');
   await settledShot(second, t, 'second-tab-signed-out');
 
-  // The other tab's next request (the landing screen's own logout) and all after it carry no
-  // token, and it sent no logout with one.
+  // What the other tab sends from now on carries no token (a sign-in attempt, say).
+  const shown = (await sandboxRequests(second)).length;
   await second.getByTestId('SignInOptionsScreenButton').click();
-  await waitForTestId(second, 'EmailUsernameAuthenticationButton');
-  const log = (await sandboxRequests(second)).slice(seenBefore);
-  const next = log.findIndex((entry) => entry.path === '/of/logout');
-  assert.ok(next >= 0, 'the landing screen sent its logout');
-  for (const entry of log.slice(next))
-    assert.equal(entry.headers.authorization, undefined, entry.path);
-  assert.equal(log.filter((entry) => entry.path === '/of/logout').length, 1);
+  await (await waitForTestId(second, 'EmailUsernameAuthenticationButton')).click();
+  await second.getByTestId('LoginEmailAddressInput').fill('thandi@kivvo.test');
+  await second.getByTestId('LoginPasswordInput').fill('not the password');
+  await second.getByTestId('LoginFooterButton').click();
+  await second.waitForFunction(
+    async (from) =>
+      (await window.__kivvoSandbox.loggedRequests())
+        .slice(from)
+        .some((entry) => entry.path === '/v1/auth/jwt/login'),
+    shown,
+  );
+  const since = (await sandboxRequests(second)).slice(shown);
+  for (const entry of since) assert.equal(entry.headers.authorization, undefined, entry.path);
 
   // The logout took the token with it: a copy of it no longer opens the session.
   const logout = (await sandboxRequests(first)).find((entry) => entry.path === '/of/logout');

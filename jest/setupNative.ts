@@ -5,10 +5,11 @@ import { disposeStores } from './storeCleanup';
 import { resetSandbox } from '../sandbox/resets';
 import { server } from '../sandbox/nativeTestServer';
 import { resetFakes } from './resetFakes';
+import { CONDITION_WAIT_MS } from '../src/core/testing/eventually';
 
-// Screens answer from the sandbox through whole stacks: on a busy machine a reply can take longer
-// than the library's 1 s default wait.
-configure({ asyncUtilTimeout: 5000 });
+// Screens answer from the sandbox through whole stacks: on a busy machine a reply can take far
+// longer than the library's 1 s default wait. `waitFor` and `findBy…` end on their condition.
+configure({ asyncUtilTimeout: CONDITION_WAIT_MS });
 
 // Under fake timers the interceptor answers a request aborted while its handler waits (a
 // time-out) with a 500 of its own. A real fetch rejects with the signal's reason: so does this.

@@ -1,6 +1,9 @@
-// A page reload loads the sandbox afresh: each `(await load())` stands for one, over the same storage.
-type AuthModule = typeof import('./auth');
-type ResetsModule = typeof import('./resets');
+// A page load starts the sandbox afresh: each `(await load())` stands for one (a reload, or
+// another tab), over the same storage. A request ends with `writeKeptRecords` and starts with
+// `catchUp`, as the browser's worker runs them.
+type Loaded = typeof import('./auth') &
+  typeof import('./resets') &
+  typeof import('./keptInBrowser');
 
 const storage = new Map<string, string>();
 const pageStorage = {
@@ -9,12 +12,17 @@ const pageStorage = {
   removeItem: (key: string) => void storage.delete(key),
 };
 
-const load = async (): Promise<AuthModule & ResetsModule> => {
-  let loaded: (AuthModule & ResetsModule) | undefined;
+const load = async (): Promise<Loaded> => {
+  let loaded: Loaded | undefined;
   await jest.isolateModulesAsync(async () => {
-    loaded = { ...(await import('./auth')), ...(await import('./resets')) };
+    loaded = {
+      ...(await import('./auth')),
+      ...(await import('./resets')),
+      ...(await import('./keptInBrowser')),
+    };
   });
-  return loaded as AuthModule & ResetsModule;
+  (loaded as Loaded).restoreKeptRecords();
+  return loaded as Loaded;
 };
 
 const withBearer = (token: string) =>
@@ -32,7 +40,9 @@ describe('sandbox sessions in the browser', () => {
   });
 
   it('keeps an issued token through any number of reloads, until a reset', async () => {
-    const token = (await load()).issueToken({ contactId: 1001, expiresIn: 3600 });
+    const first = await load();
+    const token = first.issueToken({ contactId: 1001, expiresIn: 3600 });
+    first.writeKeptRecords();
     expect((await load()).contactOf(withBearer(token))).toBe(1001);
     const third = await load();
     expect(third.contactOf(withBearer(token))).toBe(1001);
@@ -42,5 +52,33 @@ describe('sandbox sessions in the browser', () => {
     third.resetSandbox();
     expect(third.contactOf(withBearer(token))).toBeNull();
     expect((await load()).contactOf(withBearer(token))).toBeNull();
+  });
+
+  it('a token revoked in one tab is refused in the other at its next request', async () => {
+    const one = await load();
+    const token = one.issueToken({ contactId: 1001, expiresIn: 3600 });
+    one.writeKeptRecords();
+    const other = await load();
+    expect(other.contactOf(withBearer(token))).toBe(1001);
+
+    one.catchUp();
+    one.revokeToken(token);
+    one.writeKeptRecords();
+    // The other tab's next request: it catches up first, and changing nothing of the tokens,
+    // its write leaves them as they are.
+    other.catchUp();
+    other.writeKeptRecords();
+    expect(other.contactOf(withBearer(token))).toBeNull();
+    expect((await load()).contactOf(withBearer(token))).toBeNull();
+  });
+
+  it('a reset in one tab takes the other back to the seed', async () => {
+    const one = await load();
+    const token = one.issueToken({ contactId: 1001, expiresIn: 3600 });
+    one.writeKeptRecords();
+    const other = await load();
+    one.resetSandbox();
+    other.catchUp();
+    expect(other.contactOf(withBearer(token))).toBeNull();
   });
 });

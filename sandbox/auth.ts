@@ -1,3 +1,4 @@
+import { keepRecords } from './keptRecords';
 import { apiError } from './respond';
 import { registerReset } from './resets';
 
@@ -22,35 +23,21 @@ type Issued = { contactId: number; exp: number | null };
 const issued = new Map<string, Issued>();
 let counter = 0;
 
-// In the browser the issued tokens are kept in the page's storage, so a signed-in demo
-// session survives a reload (the worker's memory does not).
-const STORAGE_KEY = 'kivvo.sandbox.tokens';
-const pageStorage = (): Storage | null =>
-  typeof globalThis.localStorage === 'undefined' ? null : globalThis.localStorage;
-
-const readSaved = (): Array<[string, Issued]> => {
-  try {
-    const saved: unknown = JSON.parse(pageStorage()?.getItem(STORAGE_KEY) ?? '[]');
-    return Array.isArray(saved) ? (saved as Array<[string, Issued]>) : [];
-  } catch {
-    return [];
-  }
-};
-
-const save = (): void => {
-  pageStorage()?.setItem(STORAGE_KEY, JSON.stringify([...issued]));
-};
-
-// A reset forgets every token; the first one (at load) runs before the saved tokens are put
-// back, so a reload keeps them, in memory and in the page's storage.
-const saved = readSaved();
 registerReset(() => {
   issued.clear();
-  pageStorage()?.removeItem(STORAGE_KEY);
 });
-saved.forEach(([token, entry]) => issued.set(token, entry));
-counter = saved.length;
-if (saved.length > 0) save();
+
+// Kept with the other records in the browser (keptInBrowser), so a signed-in demo session
+// survives a reload and a token revoked in one tab is refused in the others.
+keepRecords('tokens', {
+  save: () => ({ issued, counter }),
+  load: (saved) => {
+    const kept = saved as { issued: Map<string, Issued>; counter: number };
+    issued.clear();
+    kept.issued.forEach((entry, token) => issued.set(token, entry));
+    counter = kept.counter;
+  },
+});
 
 export const DEFAULT_TOKEN_LIFETIME = 14 * 24 * 60 * 60;
 
@@ -71,19 +58,16 @@ export const issueToken = ({ contactId, expiresIn }: TokenClaims): string => {
     base64Url(`sandbox-signature-${counter}`),
   ].join('.');
   issued.set(token, { contactId, exp });
-  save();
   return token;
 };
 
 /** Remembers an arbitrary text (for example a malformed token) as a bearer of a contact. */
 export const acceptToken = (token: string, contactId: number): void => {
   issued.set(token, { contactId, exp: null });
-  save();
 };
 
 export const revokeToken = (token: string): void => {
   issued.delete(token);
-  save();
 };
 
 export const bearerOf = (request: Request): string | null => {

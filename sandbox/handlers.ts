@@ -30,6 +30,8 @@ import './data/listSizeCustomers';
 import './data/statesCustomer';
 // Seeds the referral customer.
 import './data/lumexCustomer';
+// Names the records a request can change, for the browser to keep.
+import './records';
 
 // Every route module of the sandbox, one line each.
 export const routeHandlers: RequestHandler[] = [

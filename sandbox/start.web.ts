@@ -21,6 +21,7 @@ import { addRicaContacts } from './data/rica';
 import { routeHandlers } from './handlers';
 import { offlineHandler } from './offline';
 import { currentRoute, focusedDepth, navigate, popToTop, routeNames } from './navigation';
+import { catchUp, restoreKeptRecords, writeKeptRecords } from './keptInBrowser';
 import { loggedRequests } from './requestLog';
 import { resetSandbox } from './resets';
 import { processPendingCart } from './data/statesCustomer';
@@ -139,8 +140,18 @@ const controlled = (): Promise<void> =>
 export const startSandbox = async (): Promise<void> => {
   provideDemoAddressBook(demoAddressBookContacts);
   const worker = setupWorker(offlineHandler, ...sandboxHandlers(routeHandlers));
+  // Before the start scripts, so their controls act on the kept records.
+  restoreKeptRecords();
+  // Every request is answered from the latest records, whichever tab wrote them.
+  worker.events.on('request:start', catchUp);
+  // Only a request that may change something is followed by a write (reads change nothing).
+  worker.events.on('response:mocked', ({ request }) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') writeKeptRecords();
+  });
   window.__kivvoSandbox = sandboxControls;
   window.__kivvoSandboxOnStart?.forEach((run) => run(sandboxControls));
+  // What the start scripts changed (an accepted token, say) is kept like a request's change.
+  writeKeptRecords();
   applyScenarioParam();
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   await controlled();

@@ -44,6 +44,24 @@ export const sandbox = (page, fn, arg) =>
 export const turnOnScenario = (page, flag) =>
   sandbox(page, (controls, text) => controls.applyScenarioFlag(text), flag);
 
+/**
+ * A new start from the seed: resets the sandbox (which keeps its records over reloads
+ * otherwise) and loads the path at once, before any request can meet the reset. The profile's
+ * start scripts run again, so a `signedIn` profile's token is accepted again.
+ */
+export const startAfresh = async (page, path = '/') => {
+  const url = new URL(path, page.url()).toString();
+  await Promise.all([
+    page.waitForEvent('load'),
+    page
+      .evaluate((to) => {
+        window.__kivvoSandbox.resetSandbox();
+        window.location.assign(to);
+      }, url)
+      .catch(() => undefined),
+  ]);
+};
+
 /** The requests the sandbox saw in this page (method, url, path, query, headers, body). */
 export const sandboxRequests = (page) =>
   sandbox(page, (controls) => JSON.parse(JSON.stringify(controls.loggedRequests())));

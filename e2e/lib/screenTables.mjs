@@ -233,6 +233,12 @@ export const NOT_ACTED = {
   RicaContactAddAddressInfoDetailedScreen: 'the province is chosen in a picker sheet',
   LumexShareAndEarnScreen: 'creates its link by itself when the product has none; no press sends',
   DeliveryOptionsScreen: 'asks its quotations by itself when it opens; its cards only navigate',
+  CollectionAddressListScreen:
+    'asks its quotations by itself when it opens (a read, which may be left); its rows only navigate',
+  ConfirmKivvoScreen:
+    "opened without an order in progress it goes to the order's start (journeys: leaveAndHistory)",
+  ConfirmKivvoSimSwapScreen:
+    'opened without a swap in progress it goes home: the swap is built by the screens before it',
   ChooseADeliveryTypeScreen:
     'its delivery types are the quotations the screen before asked for; opened on its own it has none',
   SubscriptionLocationScreen: 'a location must be searched for and picked from the results first',

@@ -132,10 +132,11 @@ export const secretsFailure = (findings) => {
 };
 
 /**
- * The sandbox's list of the tokens it issued: the server's side, kept in the page so that a
- * demo session survives a reload (sandbox/auth.ts). Like its request log it is not searched.
+ * The sandbox's records (its customers, their records and the tokens it issued): the server's
+ * side, kept in the page so that the demo survives a reload (sandbox/keptInBrowser.ts). Like
+ * its request log it is not searched.
  */
-export const SANDBOX_TOKENS_KEY = 'kivvo.sandbox.tokens';
+export const SANDBOX_RECORDS_PREFIX = 'kivvo.sandbox.records.v1.';
 
 /**
  * The page's storage areas at this moment: localStorage, sessionStorage, IndexedDB, cookies,
@@ -192,7 +193,7 @@ export const storagePlaces = async (page, moment) => {
   });
   const entryPlaces = (area) =>
     stores[area]
-      .filter(([key]) => !(area === 'localStorage' && key === SANDBOX_TOKENS_KEY))
+      .filter(([key]) => !(area === 'localStorage' && key.startsWith(SANDBOX_RECORDS_PREFIX)))
       .map(([key, value]) => ({ area, key, moment, text: value }));
   return [
     ...entryPlaces('localStorage'),

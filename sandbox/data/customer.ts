@@ -1,4 +1,6 @@
+import { keepRecords } from '../keptRecords';
 import { registerReset } from '../resets';
+import { sha256Hex } from '../sha256';
 
 /** The seeded demo customer that the README's sign-in uses. */
 export const DEMO_CUSTOMER = {
@@ -77,8 +79,34 @@ export interface SandboxCustomer {
   first_name: string;
   last_name: string;
   email: string;
-  password: string;
+  /** As set; a customer put back from the browser's storage has only its digest. */
+  password?: string;
+  passwordDigest?: string;
 }
+
+export const passwordMatches = (customer: SandboxCustomer, given: string): boolean =>
+  customer.password !== undefined
+    ? customer.password === given
+    : customer.passwordDigest === sha256Hex(given);
+
+/** Sets a new password (and forgets the digest of the old one). */
+export const setPassword = (customer: SandboxCustomer, password: string): void => {
+  customer.password = password;
+  delete customer.passwordDigest;
+};
+
+// Kept in the browser's storage with its password as a digest only.
+keepRecords('customers', {
+  save: () =>
+    [...customers.values()].map(({ password, ...customer }) => ({
+      ...customer,
+      passwordDigest: password !== undefined ? sha256Hex(password) : customer.passwordDigest,
+    })),
+  load: (saved) => {
+    customers.clear();
+    (saved as SandboxCustomer[]).forEach((customer) => customers.set(customer.id, customer));
+  },
+});
 
 export const customers = new Map<number, SandboxCustomer>();
 

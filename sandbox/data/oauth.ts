@@ -1,3 +1,4 @@
+import { keepList, keepRecords } from '../keptRecords';
 import { registerReset } from '../resets';
 import { DEMO_CUSTOMER, SECOND_CUSTOMER } from './customer';
 
@@ -39,6 +40,17 @@ let codeCounter = 0;
 registerReset(() => {
   oauthCodes.clear();
   codeCounter = 0;
+});
+
+keepList('socialIdentities', addedIdentities);
+keepRecords('oauthCodes', {
+  save: () => ({ codes: oauthCodes, counter: codeCounter }),
+  load: (saved) => {
+    const { codes, counter } = saved as { codes: Map<string, number>; counter: number };
+    oauthCodes.clear();
+    codes.forEach((contactId, code) => oauthCodes.set(code, contactId));
+    codeCounter = counter;
+  },
 });
 
 export const issueOAuthCode = (contactId: number): string => {

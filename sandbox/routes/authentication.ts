@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { bearerOf, contactOf, DEFAULT_TOKEN_LIFETIME, issueToken, revokeToken } from '../auth';
 import { customerByCellNumber } from '../data/clientContacts';
-import { customerByLogin } from '../data/customer';
+import { customerByLogin, passwordMatches } from '../data/customer';
 import { DEFAULT_OTP_METHODS } from '../scenarios';
 import { hubrikUrl } from '../hosts';
 import { apiError, badRequest, readJson } from '../respond';
@@ -64,7 +64,7 @@ export const authenticationRoutes = [
         ? apiError(409, 'conflict', 'An account with this e-mail address already exists.')
         : unauthorized();
     }
-    if (!customer || customer.password !== password) return unauthorized();
+    if (!customer || !passwordMatches(customer, password)) return unauthorized();
     if (state.loginStepUp) {
       state.pendingLogin = customer.id;
       return HttpResponse.json(

@@ -7,7 +7,7 @@ import {
   profileOf,
   profiles,
 } from '../data/clientContacts';
-import { customerByLogin, customers } from '../data/customer';
+import { customerByLogin, customers, setPassword } from '../data/customer';
 import { countries } from '../data/countries';
 import { hubrikUrl } from '../hosts';
 import { apiError, badRequest, missingFields, notFound, readJson } from '../respond';
@@ -71,7 +71,7 @@ export const clientContactRoutes = [
       if (typeof body.password !== 'string' || !NEW_PASSWORD.test(body.password)) {
         return newPasswordRefused();
       }
-      customer.password = body.password;
+      setPassword(customer, body.password);
       return contactReply(contactId);
     }
     const missing = missingFields(body, ['first_name', 'last_name', 'cell_number']);

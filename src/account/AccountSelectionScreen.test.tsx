@@ -3,7 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { DEMO_ACCOUNT_ID, DEMO_SECOND_ACCOUNT_ID } from '../../sandbox/data/accounts';
 import { answerError } from '../../sandbox/scenarios';
+import { accountApi } from '@/core/api/accountApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
+import { answered } from '@/core/testing/answered';
 import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInStack';
 import { AccountSelectionScreen } from './AccountSelectionScreen';
 
@@ -75,4 +77,23 @@ describe('AccountSelectionScreen', () => {
       expect(await screen.findByTestId('StartScreen')).toBeVisible();
     },
   );
+
+  it('shows the list, not a failed refresh of the billing rows from before it opened', async () => {
+    const { store } = await createSignedInStore();
+    await store.dispatch(accountApi.endpoints.getAccounts.initiate({}));
+    answerError('/v1/accounts', { status: 500, message: 'The server is resting.', times: 1 });
+    await store.dispatch(accountApi.endpoints.getAccounts.initiate({}, { forceRefetch: true }));
+    const rendered = renderInStack(
+      [
+        { name: 'StartScreen', component: StartScreen },
+        { name: 'AccountSelectionScreen', component: AccountSelectionScreen },
+      ],
+      store,
+    );
+    await screen.findByTestId('StartScreen');
+    act(() => rendered.navigation.navigate('AccountSelectionScreen', { type: 'invoices' }));
+    expect(await screen.findByTestId(`AccountSelectionRow-${DEMO_ACCOUNT_ID}`)).toBeTruthy();
+    await answered(store);
+    expect(screen.queryByTestId('AccountSelectionErrorModal')).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import {
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGetAccountsQuery } from '@/core/api/accountApi';
 import type { BillingAccount } from '@/core/api/records/BillingAccount';
+import { useVisitErrors } from '@/core/api/useRequestErrorText';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Loader } from '@/ui/components/Loader';
@@ -25,7 +26,11 @@ export function AccountSelectionScreen() {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const route = useRoute<RouteProp<AccountStackParamList, 'AccountSelectionScreen'>>();
   const forInvoices = route.params?.type === 'invoices';
-  const { data, error, isLoading } = useGetAccountsQuery(ACCOUNTS_ARGS);
+  const accountsQuery = useGetAccountsQuery(ACCOUNTS_ARGS);
+  const { data, isLoading } = accountsQuery;
+  // The list is shared with the billing rows: a failure of theirs before this screen opened is
+  // not this screen's to report.
+  const [error] = useVisitErrors(accountsQuery);
   const later = useScreenTimers();
   const accounts = Array.isArray(data?.accounts) ? data.accounts : [];
 

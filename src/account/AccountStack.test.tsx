@@ -268,7 +268,7 @@ describe('The account tab', () => {
   const openTabs = async () => {
     const { store } = await createSignedInStore();
     const utils = renderWithProviders(<AuthenticatedStack />, store);
-    await screen.findByTestId('HomeScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('HomeScreen');
     return utils;
   };
 

@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { routesNamed, straight, titled, withOverrides } from '@/core/navigation/routeList';
+import {
+  routeScreens,
+  routesNamed,
+  straight,
+  titled,
+  withOverrides,
+} from '@/core/navigation/routeList';
 import type { StackRoute } from '@/core/navigation/stackRoute';
 import type { AccountStackParamList, AccountStackRouteName } from '@/core/navigation/routes';
 import { orderRoutes } from '@/ordering/orderRoutes';
@@ -111,25 +117,8 @@ export const accountStackRoutes: StackRoute<AccountStackRouteName>[] = [
     'MakePaymentScreen',
   ),
 
-  // RICA registration, with the titles and parameters of its own route list.
-  ...routesNamed(
-    ricaRoutes,
-    'RicaDocumentPickerScreen',
-    'RicaDocumentExplanationScreen',
-    'RicaContactsScreen',
-    'RicaContactDetailScreen',
-    'RicaContactAddInfoScreen',
-    'RicaContactAddPersonalInfoScreen',
-    'RicaContactAddAddressInfoScreen',
-    'RicaContactAddAddressInfoDetailedScreen',
-    'RicaUploadOptionsScreen',
-    'RicaContactEditWarningScreen',
-    'RicaContactEditPersonalInfoScreen',
-    'RicaContactEditAddressInfoScreen',
-    'RicaContactCameraScreen',
-    'RicaContactPhotoConfirmationScreen',
-    'RicaContactDocumentConfirmationScreen',
-  ),
+  // Every RICA screen, with the titles and parameters of its own route list.
+  ...ricaRoutes,
 
   // Ordering, account switching and permissions.
   {
@@ -173,15 +162,7 @@ export const AccountStack = () => {
       initialRouteName="AccountHomeScreen"
       screenOptions={screenOptions}
     >
-      {accountStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-          initialParams={route.initialParams}
-        />
-      ))}
+      {routeScreens(Stack.Screen, accountStackRoutes)}
     </Stack.Navigator>
   );
 };

@@ -14,7 +14,7 @@ const openConfirmation = async () => {
   await remoteConfig.setDefaults(remoteConfigDefaults);
   const { store } = await createSignedInStore();
   renderApp(store);
-  fireEvent.press(await screen.findByTestId('AccountTabButton', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('AccountTabButton'));
   fireEvent.press(await screen.findByTestId('ProfileTabScreenTab'));
   fireEvent.press(await screen.findByTestId('LogoutListItemButton'));
   expect(await screen.findByText(HEADING)).toBeTruthy();

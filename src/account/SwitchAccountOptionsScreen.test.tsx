@@ -1,10 +1,9 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { facebookLogin } from '@/core/platform/facebookLogin';
 import { B, currentScreen, openSwitchAccounts } from './testing/openSwitchAccounts';
 
 // The whole app runs, the home screen's product cards loading behind the account tab (the
 // project's 30 s per test allows for a busy machine).
-configure({ asyncUtilTimeout: 5000 });
 
 const answerFacebook = (accessToken: string) =>
   facebookLogin.answer({

@@ -77,7 +77,7 @@ describe('SwitchAccountScreen', () => {
   it('the "Switch accounts" row is disabled while offline', async () => {
     const { store } = await createSignedInStore();
     renderApp(store);
-    fireEvent.press(await screen.findByTestId('AccountTabButton', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('AccountTabButton'));
     fireEvent.press(await screen.findByTestId('ProfileTabScreenTab'));
     const row = await screen.findByTestId('SwitchAccountsListItemButton');
     act(() => {

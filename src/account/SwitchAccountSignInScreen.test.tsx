@@ -1,14 +1,10 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loggedRequests } from '../../sandbox/requestLog';
 import { analyticsService } from '@/core/platform/analyticsService';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { setCanOpen } from '@/core/platform/outsideLinks/fake';
 import { A, B, currentScreen, openSwitchAccounts } from './testing/openSwitchAccounts';
 import { SWITCH_FAILED } from './SwitchAccountSignInScreen';
-
-// The whole app runs, the home screen's product cards loading behind the account tab.
-jest.setTimeout(15000);
-configure({ asyncUtilTimeout: 5000 });
 
 const openSignIn = async () => {
   const utils = await openSwitchAccounts();

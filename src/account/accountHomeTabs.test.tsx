@@ -29,13 +29,10 @@ const isDisabled = (testID: string): boolean =>
 
 /** Waits until the accounts request has answered and the two rows take presses. */
 const accountsSettled = () =>
-  waitFor(
-    () => {
-      expect(isDisabled('MakePaymentButton')).toBe(false);
-      expect(isDisabled('ViewInvoicesButton')).toBe(false);
-    },
-    { timeout: 3000 },
-  );
+  waitFor(() => {
+    expect(isDisabled('MakePaymentButton')).toBe(false);
+    expect(isDisabled('ViewInvoicesButton')).toBe(false);
+  });
 
 const showTab = async (tab: 'BillingTabScreen' | 'ProfileTabScreen' | 'SettingsTabScreen') => {
   fireEvent.press(screen.getByTestId(`${tab}Tab`));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useGetAccountsQuery } from '@/core/api/accountApi';
 import type { BillingAccount } from '@/core/api/records/BillingAccount';
+import { useRequestFailure } from '@/core/api/useRequestErrorText';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 
 export const NO_ACCOUNTS_TEXT = 'No accounts returned';
@@ -14,7 +15,8 @@ const ACCOUNTS_ARGS = {};
  * empty reply would otherwise clear.
  */
 export const useBillingAccountsRow = ({ keepListWhenEmpty }: { keepListWhenEmpty: boolean }) => {
-  const { data, error, isLoading, isFetching, refetch } = useGetAccountsQuery(ACCOUNTS_ARGS);
+  const accountsQuery = useGetAccountsQuery(ACCOUNTS_ARGS);
+  const { data, isLoading, isFetching, refetch } = accountsQuery;
   const [accounts, setAccounts] = useState<BillingAccount[]>([]);
   const [errorText, setErrorText] = useState('');
 
@@ -30,9 +32,8 @@ export const useBillingAccountsRow = ({ keepListWhenEmpty }: { keepListWhenEmpty
     if (!keepListWhenEmpty) setAccounts([]);
   }, [data, isFetching, keepListWhenEmpty]);
 
-  useEffect(() => {
-    if (error) setErrorText(getServerErrorMessage(error));
-  }, [error]);
+  // This visit's failures only: one the cache kept from before does not show.
+  useRequestFailure((failure) => setErrorText(getServerErrorMessage(failure)), accountsQuery);
 
   const retry = () => {
     setErrorText('');

@@ -46,7 +46,7 @@ describe('EmailSignInScreen', () => {
     type(`  ${DEMO.email} `, DEMO.password);
     logIn();
 
-    expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(loginBodies()).toEqual([{ _username: DEMO.email, _password: DEMO.password }]);
     expect(store.getState().authentication).toMatchObject({ currentUser: DEMO_CUSTOMER.id });
     expect(typeof store.getState().authentication.token).toBe('string');

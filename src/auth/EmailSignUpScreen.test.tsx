@@ -217,7 +217,7 @@ describe('EmailSignUpScreen', () => {
     expect(screen.queryByTestId('ModalCloseButton')).toBeNull();
     fireEvent.press(screen.getByTestId('SignUpContinueButton'));
 
-    expect(await screen.findByTestId('HomeScreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(logins().at(-1)).toEqual({ _username: NEW.email, _password: NEW.password });
     expect(typeof store.getState().authentication.token).toBe('string');
   });

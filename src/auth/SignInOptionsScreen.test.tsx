@@ -49,7 +49,7 @@ describe('SignInOptionsScreen', () => {
     exchangeAnswer.release();
     expect(await screen.findByText('Verifying credentials...')).toBeTruthy();
     loginAnswer.release();
-    expect(await screen.findByTestId('HomeTabButton', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('HomeTabButton')).toBeTruthy();
     expect(store.getState().authentication.currentUser).toBe(DEMO_CUSTOMER.id);
 
     const exchange = loggedRequests().find(

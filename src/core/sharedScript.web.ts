@@ -13,8 +13,9 @@ export const loadSharedScriptFirst = (): void => {
   };
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = global[key];
+  if (!load || typeof document === 'undefined') return;
   const shared = document.querySelector<HTMLMetaElement>(`meta[name="${META}"]`)?.content;
-  if (!load || !shared) return;
+  if (!shared) return;
   let loaded: Promise<void> | undefined;
   global[key] = (path) => {
     // A failed load is tried again with the next script asked for.

@@ -243,7 +243,7 @@ describe('The help tab', () => {
   it('shows the tab bar on the help home only', async () => {
     const { store } = await createSignedInStore();
     const { navigation } = renderWithProviders(<AuthenticatedStack />, store);
-    await screen.findByTestId('HomeScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('HomeScreen');
     fireEvent.press(screen.getByTestId('HelpTabButton'));
     await screen.findByTestId('ChatPhoneScreen');
     expect(screen.getByTestId('MainTabHeaderText')).toHaveTextContent('Get Help');

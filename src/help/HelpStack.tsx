@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { routesNamed, titled } from '@/core/navigation/routeList';
+import { routeScreens, routesNamed, titled } from '@/core/navigation/routeList';
 import type { StackRoute } from '@/core/navigation/stackRoute';
 import type { HelpStackParamList, HelpStackRouteName } from '@/core/navigation/routes';
 import { orderRoutes } from '@/ordering/orderRoutes';
@@ -201,14 +201,7 @@ export const HelpStack = () => {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator id="HelpStack" initialRouteName="HelpHomeScreen" screenOptions={screenOptions}>
-      {helpStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
+      {routeScreens(Stack.Screen, helpStackRoutes)}
     </Stack.Navigator>
   );
 };

@@ -128,7 +128,7 @@ describe('WhatsApp availability', () => {
     const { store } = await createSignedInStore();
     jest.useFakeTimers();
     const { navigation } = renderWithProviders(<AuthenticatedStack />, store);
-    await screen.findByTestId('HomeScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('HomeScreen');
     act(() => {
       navigation.navigate('HelpTab');
     });

@@ -7,6 +7,7 @@ import {
   useGetSingleClientSolutionQuery,
 } from '@/core/api/clientSolutionApi';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
+import { useVisitErrors } from '@/core/api/useRequestErrorText';
 import {
   defaultClientSolutionWithOptions,
   type ClientSolutionWithOption,
@@ -59,6 +60,8 @@ export function CompleteYourAccountScreen() {
     followsList ? { with: INCLUDE, solutionTypes: enabledSolutionTypes } : skipToken,
   );
   const productId = product?.id ?? 0;
+  // The list is shared with the home screen: its failures from before this visit are not shown.
+  const [listError] = useVisitErrors(list);
   // No request for a product not known yet.
   const single = useGetSingleClientSolutionQuery(
     productId !== 0 ? { clientSolutionId: productId, with: INCLUDE } : skipToken,
@@ -128,7 +131,7 @@ export function CompleteYourAccountScreen() {
   }
 
   // A failed list with no product known is not "all done".
-  const listFailed = !product && list.isError;
+  const listFailed = !product && listError !== undefined;
   const contact = product?.mobile_subscriber_detail?.rica_contact;
   const paymentDetailId = product?.payment_detail?.id;
 
@@ -187,7 +190,7 @@ export function CompleteYourAccountScreen() {
           testID="CompleteYourAccountErrorModal"
           variant="error"
           visible={!list.isFetching && !modalHidden}
-          heading={getServerErrorMessage(list.error)}
+          heading={getServerErrorMessage(listError)}
           subHeading="Please try again."
           onClosePress={leaveFromModal}
           buttons={[

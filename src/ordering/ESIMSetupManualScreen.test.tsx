@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DEMO_ACTIVE_ESIM, DEMO_ESIM } from '../../sandbox/data/clientSolutions';
 import { DEMO_ACTIVE_ESIM_SIM, DEMO_ESIM_SIM, setSimActivationCode } from '../../sandbox/data/esim';
 import { answerError, answerJson } from '../../sandbox/scenarios';
@@ -12,6 +12,7 @@ afterEach(() => {
 });
 
 const CODE_PATH = `/v1/sim-detail/${DEMO_ESIM_SIM.id}/activation-code`;
+const PRODUCT_PATH = `/v1/client-solution/${DEMO_ESIM.id}`;
 
 /** Opens the set-up tabs on the fake clock and moves to the manual tab. */
 const openManualTab = async (clientSolutionId: number = DEMO_ESIM.id) => {
@@ -140,5 +141,33 @@ describe('ESIMSetupManualScreen', () => {
     expect(focusedPath().names).toEqual(['HomeTab', 'ESIMSetupScreen', 'ESIMSetupManualScreen']);
     await pass(1);
     expect(focusedPath().names).toEqual(['HomeTab', 'ESIMSetupScreen', 'ESIMSetupQRScreen']);
+  });
+
+  it('a failure of an earlier visit is not listed when the set-up opens again', async () => {
+    const { navigation, focusedPath } = await openManualTab();
+    const dialog = () => {
+      const modal = screen.queryByTestId('ESIMErrorModal');
+      return modal?.props.visible ? modal : null;
+    };
+    answerError(PRODUCT_PATH, { status: 500, message: 'Product down.', times: 1 });
+    fireEvent(screen.getByTestId('ESIMSetupManualScreenRefresh'), 'refresh');
+    await pass(100);
+    expect(within(dialog()!).getByText('Product down.')).toBeOnTheScreen();
+
+    act(() => navigation.navigate('HomeScreen'));
+    await pass(0);
+    expect(focusedPath().names).toEqual(['HomeTab', 'HomeScreen']);
+    // The cache still holds the failed refresh beside the product it had.
+    act(() => navigation.navigate('ESIMSetupScreen', { clientSolutionId: DEMO_ESIM.id }));
+    fireEvent.press(screen.getByTestId('ESIMSetupManualScreenTab'));
+    await pass(200);
+    expect(rowValue('ESIMCopyActivationCode')).toHaveTextContent(DEMO_ESIM_SIM.code);
+    expect(dialog()).toBeNull();
+
+    // A failure during this visit still shows.
+    answerError(PRODUCT_PATH, { status: 500, message: 'Product down.', times: 1 });
+    fireEvent(screen.getByTestId('ESIMSetupManualScreenRefresh'), 'refresh');
+    await pass(100);
+    expect(within(dialog()!).getByText('Product down.')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { routesNamed, titled, withOverrides } from '@/core/navigation/routeList';
+import { routeScreens, routesNamed, titled, withOverrides } from '@/core/navigation/routeList';
 import type { StackRoute } from '@/core/navigation/stackRoute';
 import { webviewRoutes } from '@/core/navigation/webviewRoutes';
 import type {
@@ -213,15 +213,7 @@ export const OrderStack = () => {
       initialRouteName="GetANewNumberOrPortScreen"
       screenOptions={screenOptions}
     >
-      {orderStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-          initialParams={route.initialParams}
-        />
-      ))}
+      {routeScreens(Stack.Screen, orderStackRoutes)}
     </Stack.Navigator>
   );
 };

@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useVisitErrors } from '@/core/api/useRequestErrorText';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
 import { Loader } from '@/ui/components/Loader';
@@ -26,9 +27,11 @@ export function DOPaymentManageScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AccountStackParamList, 'DOPaymentManageScreen'>>();
   const verifyOnly = params?.verifyOnly ?? false;
-  const { detail, isLoading, isError, isSuccess, error } = useListedPaymentDetail(
-    params?.paymentId,
-  );
+  const list = useListedPaymentDetail(params?.paymentId);
+  const { detail, isLoading, isSuccess } = list;
+  // A failure the cache kept from an earlier visit is not this visit's to report.
+  const [error] = useVisitErrors(list);
+  const isError = error !== undefined;
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const later = useScreenTimers();
   // Cancels the pending step, once one is set.

@@ -197,6 +197,20 @@ describe('payment-method manage screens', () => {
     // The screen below is hidden from the customer, not gone: its modal would still show.
     expect(screen.queryByText(DEBIT_ORDER_LOAD_FAILED, { includeHiddenElements: true })).toBeNull();
   });
+  it('a debit order screen opened again after a failed list shows no modal', async () => {
+    answerError('/v1/payment-details', { status: 500, message: 'List down.', times: 1 });
+    const utils = await openManage('DOPaymentManageScreen', { paymentId: DEMO_DEBIT_ORDER_ID });
+    expect(await screen.findByText('List down.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('DOPaymentManageGoBack'));
+    await screen.findByTestId('TopProbe');
+
+    act(() =>
+      utils.navigation.navigate('DOPaymentManageScreen', { paymentId: DEMO_DEBIT_ORDER_ID }),
+    );
+    expect(await screen.findByTestId('PaymentManageTile')).toBeOnTheScreen();
+    await answered(utils.store);
+    expect(screen.queryByText(DEBIT_ORDER_LOAD_FAILED)).toBeNull();
+  });
 });
 
 describe('prepaid manage screen on the allow-list', () => {

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/fixedTimeZoneNativeEnvironment.js
  * @jest-time-zone Africa/Johannesburg
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cancellationDetailsReply } from '../../sandbox/data/cancellationDetails';
 import {
   changeSandboxProduct,
@@ -273,5 +273,21 @@ describe('CancelConfirmationScreen', () => {
     expect(current().name).toBe('CancelConfirmationScreen');
     await pass(20);
     expect(current().name).toBe('CancelRatingScreen');
+  });
+
+  it('a failure of an earlier visit shows no modal when the confirmation opens again', async () => {
+    answerError(detailsPath(KIVVO), { status: 500, message: 'Down.', method: 'GET', times: 1 });
+    const params = { clientSolutionId: KIVVO, improvement: '', rating: 7, reason: 'Too slow' };
+    const { navigation, current } = await openConfirmation();
+    expect(screen.getByText('Down.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ModalCloseButton'));
+    await pass(60);
+    expect(current().name).toBe('CancelRatingScreen');
+
+    act(() => navigation.navigate('CancelConfirmationScreen', params));
+    await pass(200);
+    expect(cardRows()[1][1]).not.toBe('unknown');
+    expect(screen.queryByText('Down.')).toBeNull();
+    expect(screen.queryByTestId('CancellationErrorTryAgain')).toBeNull();
   });
 });

@@ -50,9 +50,7 @@ const openCamera = async (documentTypeId: number) => {
   act(() =>
     utils.navigation.navigate('RicaContactCameraScreen', { ricaContactId: SISTER, documentTypeId }),
   );
-  await waitFor(() => expect(screen.queryByTestId('RicaCameraLoader')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('RicaCameraLoader')).toBeNull());
   return utils;
 };
 const title = () => screen.getAllByTestId('DefaultHeaderText').at(-1)?.props.children;

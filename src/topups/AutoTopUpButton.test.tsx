@@ -13,7 +13,6 @@ import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInSt
 import { AutoTopUpButton } from './AutoTopUpButton';
 
 // Whole-stack renders: a busy machine can take more than the default second.
-const WAIT = { timeout: 5000 };
 
 afterEach(() => {
   jest.useRealTimers();
@@ -60,7 +59,7 @@ const show = async (clientSolution: ClientSolution) => {
 
 /** Waits for the card's state and lets its 500 ms height animation run to its end. */
 const loaded = async () => {
-  await screen.findByText(/^Auto Top Up • /, {}, WAIT);
+  await screen.findByText(/^Auto Top Up • /);
   await act(() => jest.advanceTimersByTimeAsync(500));
 };
 
@@ -126,10 +125,7 @@ describe('AutoTopUpButton', () => {
       '00pm',
     ]);
     expect(texts('ATUBlock-Data')).toEqual(['Data', 'Auto Top Up disabled.']);
-    await waitFor(
-      () => expect(screen.getByTestId('AutoTopUpButton')).toHaveStyle({ height: 188 }),
-      WAIT,
-    );
+    await waitFor(() => expect(screen.getByTestId('AutoTopUpButton')).toHaveStyle({ height: 188 }));
   });
 
   it('a count of 1 reads "time"; the data block shows its size and price', async () => {

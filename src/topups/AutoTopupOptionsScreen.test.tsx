@@ -13,7 +13,6 @@ import { AutoTopupOptionsScreen } from './AutoTopupOptionsScreen';
 import { PREPAID_AUTO_TOPUP_ERROR } from './preferenceErrors';
 
 // Whole-stack renders: a busy machine can take more than the default second.
-const WAIT = { timeout: 5000 };
 
 afterEach(() => {
   jest.useRealTimers();
@@ -46,9 +45,9 @@ const open = async (params: object = BOTH, contactId?: number) => {
     ],
     store,
   );
-  await screen.findByTestId('ProductProbeProbe', {}, WAIT);
+  await screen.findByTestId('ProductProbeProbe');
   act(() => utils.navigation.navigate('AutoTopupOptionsScreen', params));
-  await screen.findByTestId('AutoTopupOptionsPage', {}, WAIT);
+  await screen.findByTestId('AutoTopupOptionsPage');
   return utils;
 };
 
@@ -163,17 +162,17 @@ describe('AutoTopupOptionsScreen', () => {
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
     // Pressed twice before the timer: still one save.
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
-    await waitFor(() => expect(puts()).toHaveLength(1), WAIT);
+    await waitFor(() => expect(puts()).toHaveLength(1));
     expect(screen.getByTestId('AutoTopupOptionsLoader')).toBeOnTheScreen();
     expect(puts()).toEqual([
       putTo(AIRTIME, { auto_topup_option_id: 712, auto_topups_per_month: 10 }),
     ]);
     airtimeSaved.release();
-    await waitFor(() => expect(puts()).toHaveLength(2), WAIT);
+    await waitFor(() => expect(puts()).toHaveLength(2));
     expect(puts()[1]).toEqual(
       putTo(DATA, { auto_topup_option_id: 702, auto_topups_per_month: 10 }),
     );
-    await waitFor(() => expect(items()[0]).toEqual(['letUsWorry', true]), WAIT);
+    await waitFor(() => expect(items()[0]).toEqual(['letUsWorry', true]));
     expect(screen.queryByTestId('LetUsWorryModal')).toBeNull();
     expect(puts()).toHaveLength(2);
   });
@@ -182,7 +181,7 @@ describe('AutoTopupOptionsScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('AutoTopupPreference-autoTopUpDisabled'));
     fireEvent.press(screen.getByTestId('ManualTopUpModalConfirm'));
-    await waitFor(() => expect(items()[2]).toEqual(['autoTopUpDisabled', true]), WAIT);
+    await waitFor(() => expect(items()[2]).toEqual(['autoTopUpDisabled', true]));
     expect(puts()).toEqual([
       putTo(AIRTIME, { auto_topup_option_id: 'kivvo_airtime_disable', auto_topups_per_month: 0 }),
       putTo(DATA, { auto_topup_option_id: 'kivvo_data_disable', auto_topups_per_month: 0 }),
@@ -200,17 +199,17 @@ describe('AutoTopupOptionsScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('AutoTopupPreference-letUsWorry'));
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
-    await screen.findByText('Something went wrong', {}, WAIT);
+    await screen.findByText('Something went wrong');
     expect(screen.getByText('Airtime top-ups are paused.')).toBeOnTheScreen();
     expect(puts().map(([path]) => path)).toEqual([putTo(AIRTIME, {})[0], putTo(DATA, {})[0]]);
 
     fireEvent.press(screen.getByTestId('AutoTopupErrorTryAgain'));
-    await waitFor(() => expect(puts()).toHaveLength(4), WAIT);
+    await waitFor(() => expect(puts()).toHaveLength(4));
     expect(puts().slice(2)).toEqual([
       putTo(AIRTIME, { auto_topup_option_id: 712, auto_topups_per_month: 10 }),
       putTo(DATA, { auto_topup_option_id: 702, auto_topups_per_month: 10 }),
     ]);
-    await waitFor(() => expect(items()[0]).toEqual(['letUsWorry', true]), WAIT);
+    await waitFor(() => expect(items()[0]).toEqual(['letUsWorry', true]));
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
@@ -222,7 +221,7 @@ describe('AutoTopupOptionsScreen', () => {
       times: 1,
     });
     await open();
-    expect(await screen.findByText('Data settings are unavailable.', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Data settings are unavailable.')).toBeOnTheScreen();
     // The data side counts as off: airtime's own rules stay in force.
     expect(items()[1]).toEqual(['setYourOwnAutoTop', true]);
     jest.useFakeTimers();
@@ -238,7 +237,7 @@ describe('AutoTopupOptionsScreen', () => {
       loggedRequests().filter((request) => request.path === `/v1/client-solution/${DEMO_KIVVO.id}`)
         .length;
     // The notice's own subscription asks once more after the failure, then the screen stays.
-    await waitFor(() => expect(productReads()).toBe(2), WAIT);
+    await waitFor(() => expect(productReads()).toBe(2));
     expect(screen.getByTestId('AutoTopupOptionsPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('AutoTopupOptionsLoader')).toBeNull();
   });
@@ -305,7 +304,7 @@ describe('AutoTopupOptionsScreen', () => {
     fireEvent.press(screen.getByTestId('AutoTopupPreference-letUsWorry'));
     fireEvent.press(screen.getByTestId('LetUsWorryModalConfirm'));
     expect(
-      await screen.findByText('Please choose one of the automatic top-up options.', {}, WAIT),
+      await screen.findByText('Please choose one of the automatic top-up options.'),
     ).toBeOnTheScreen();
     expect(puts()).toEqual([
       putTo(AIRTIME, { auto_topups_per_month: 0 }),
@@ -322,14 +321,14 @@ describe('AutoTopupOptionsScreen', () => {
       },
       SECOND_CUSTOMER.id,
     );
-    expect(await screen.findByText('Payment method required.', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Payment method required.')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
 
     for (let visit = 0; visit < 2; visit += 1) {
-      fireEvent.press(await screen.findByTestId('PPTopUpRequiredLink', {}, WAIT));
-      await screen.findByTestId('AutoLinkProductScreenProbe', {}, WAIT);
+      fireEvent.press(await screen.findByTestId('PPTopUpRequiredLink'));
+      await screen.findByTestId('AutoLinkProductScreenProbe');
       act(() => navigation.goBack());
-      await screen.findByText('Something went wrong', {}, WAIT);
+      await screen.findByText('Something went wrong');
       const errorModal = screen.getByTestId('AutoTopupErrorModal');
       expect(within(errorModal).getByTestId('ModalTextDescription')).toHaveTextContent(
         PREPAID_AUTO_TOPUP_ERROR,

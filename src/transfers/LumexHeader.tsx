@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useRequestFailure } from '@/core/api/useRequestErrorText';
 import { StyleSheet, View } from 'react-native';
 import { getClientSolutionFriendlyNameWithUID } from '@/core/domain/clientSolutionNames';
 import { getServerErrorMessage } from '@/core/utils/getServerErrorMessage';
@@ -45,10 +46,9 @@ export function LumexHeader({
     if (routeId !== undefined) setClientSolutionId(routeId);
   }, [routeId, setClientSolutionId]);
 
-  // Kept until the header goes, whatever the query does later.
-  useEffect(() => {
-    if (error) setErrorMessage(getServerErrorMessage(error));
-  }, [error]);
+  // Kept until the header goes, whatever the query does later; a failure from before the header
+  // showed is not its own.
+  useRequestFailure((failure) => setErrorMessage(getServerErrorMessage(failure)), { error });
 
   const goBack = () => {
     if (typeof customBack === 'function') customBack();

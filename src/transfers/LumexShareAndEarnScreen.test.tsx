@@ -154,7 +154,9 @@ describe('the short link and sharing', () => {
   ])('%s shares the message with the short link and logs %s', async (_case, event, testID) => {
     await useShareText(SHARE_TEXT);
     await openFor(DEMO_KIVVO.id);
-    fireEvent.press(await screen.findByTestId(testID));
+    // The message carries the short link: the QR block shows once it has come.
+    await screen.findByTestId('LumexQrBlock');
+    fireEvent.press(screen.getByTestId(testID));
     const link = 'https://www.kivvo.test/l/1';
     const message = `${SHARE_TEXT} "THANDI5GB" when you join! Click here to get it now: ${link}`;
     await waitFor(() => expect(events(event)).toHaveLength(1));

@@ -33,7 +33,7 @@ export const openSwitchAccounts = async (users: RememberedUser[] = []) => {
   const a = remembered(A);
   const { store } = await createSignedInStore({ contactId: A.id, token: a.token, users });
   const utils = renderApp(store);
-  fireEvent.press(await screen.findByTestId('AccountTabButton', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('AccountTabButton'));
   fireEvent.press(await screen.findByTestId('ProfileTabScreenTab'));
   fireEvent.press(await screen.findByTestId('SwitchAccountsListItemButton'));
   await screen.findByText('Added to this device.');

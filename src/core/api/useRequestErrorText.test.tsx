@@ -3,7 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { type RequestState, useRequestErrorText } from './useRequestErrorText';
+import { type RequestState, useRequestErrorText, useVisitErrors } from './useRequestErrorText';
 
 const oldFailure = { status: 500, data: { message: 'Old failure' } };
 const failure = { status: 500, data: { message: 'Cannot load' } };
@@ -109,6 +109,51 @@ describe('useRequestErrorText', () => {
     ],
   ])('%s', (_name, steps, expected) => {
     expect(run(steps)).toBe(expected);
+  });
+});
+
+describe('useVisitErrors', () => {
+  const visit = (steps: RequestState[][]) => {
+    const [first, ...rest] = steps as [RequestState[], ...RequestState[][]];
+    const hook = renderHook((requests: RequestState[]) => useVisitErrors(...requests), {
+      initialProps: first,
+    });
+    rest.forEach((step) => hook.rerender(step));
+    return hook.result.current;
+  };
+
+  it.each<[string, RequestState[][], unknown[]]>([
+    ['a failure the cache kept from before is left out', [[failed('r1', oldFailure)]], [undefined]],
+    [
+      'and stays out while its refetch runs, then the refetch decides',
+      [[failed('r1', oldFailure)], [pending('r2', oldFailure)]],
+      [undefined],
+    ],
+    [
+      'a stale failure whose refetch fails again is the new failure',
+      [[failed('r1', oldFailure)], [pending('r2', oldFailure)], [failed('r2')]],
+      [failure],
+    ],
+    [
+      'a failure of the visit is kept while its retry runs',
+      [[pending('r1')], [failed('r1')], [pending('r2', failure)]],
+      [failure],
+    ],
+    [
+      'a retry that works drops it',
+      [[pending('r1')], [failed('r1')], [pending('r2', failure)], [loaded('r2')]],
+      [undefined],
+    ],
+    [
+      'each request on its own',
+      [
+        [failed('a', oldFailure), pending('b')],
+        [failed('a', oldFailure), failed('b', other)],
+      ],
+      [undefined, other],
+    ],
+  ])('%s', (_name, steps, expected) => {
+    expect(visit(steps)).toEqual(expected);
   });
 });
 

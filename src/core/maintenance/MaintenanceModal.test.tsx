@@ -6,6 +6,7 @@ import { hubrikApi } from '@/core/api/hubrikApi';
 import { createSignedInStore } from '@/core/api/testing/signedInStore';
 import { tagTypes } from '@/core/api/tagTypes';
 import { setStatuses } from '@/core/store/slices/maintenanceSlice';
+import { answered } from '@/core/testing/answered';
 import { renderRoot } from '@/core/testing/renderRoot';
 
 const HEADING = 'Maintenance is being performed';
@@ -41,7 +42,9 @@ describe('MaintenanceModal', () => {
     const subscription = store.dispatch(clientContactApi.endpoints.getClientContact.initiate());
     expect(await screen.findByText(HEADING)).toBeTruthy();
 
-    // The home screen's banners refresh the product list themselves: count from the press.
+    // The home screen's banners refresh the product list themselves once nothing is on its
+    // way: count from the press, after they have.
+    await answered(store);
     dispatch.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByTestId('MaintenanceModalRetry'));

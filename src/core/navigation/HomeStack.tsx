@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import { homeStackRoutes } from './homeStackRoutes';
+import { routeScreens } from './routeList';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -10,14 +11,7 @@ export const HomeStack = () => {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator id="HomeStack" initialRouteName="HomeScreen" screenOptions={screenOptions}>
-      {homeStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
+      {routeScreens(Stack.Screen, homeStackRoutes)}
     </Stack.Navigator>
   );
 };

@@ -2,6 +2,7 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ElementType } from 'react';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import type { StackRoute } from './stackRoute';
 
@@ -58,3 +59,15 @@ export const withOverrides = <Name extends string>(
         : route.initialParams,
     };
   });
+
+/** A stack's `Screen` element for each route, in order: `{routeScreens(Stack.Screen, routes)}`. */
+export const routeScreens = (Screen: ElementType, routes: readonly StackRoute[]) =>
+  routes.map((route) => (
+    <Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={route.options}
+      initialParams={route.initialParams}
+    />
+  ));

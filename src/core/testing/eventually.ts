@@ -1,8 +1,18 @@
 /**
+ * How long a test waits for a condition before it gives up. A wait ends as soon as its
+ * condition holds; the limit only stops one that never will, and it stays inside the tests'
+ * 30 s time-out, so a busy machine slows a test down rather than failing it.
+ */
+export const CONDITION_WAIT_MS = 20000;
+
+/**
  * Runs `check` until it passes: how a logic test waits for a refetch to be answered without a
  * fixed sleep. Fails with the check's own error after `timeoutMs`.
  */
-export const eventually = async (check: () => void, timeoutMs = 5000): Promise<void> => {
+export const eventually = async (
+  check: () => void,
+  timeoutMs = CONDITION_WAIT_MS,
+): Promise<void> => {
   const started = Date.now();
   for (;;) {
     try {

@@ -11,6 +11,7 @@ import { releaseStores, renderInStack } from '@/ui/navigation/testing/renderInSt
 import { ChoosePrioritySupportPackageScreen } from './ChoosePrioritySupportPackageScreen';
 import { SignUpPrioritySupportPackageScreen } from './SignUpPrioritySupportPackageScreen';
 import { StandIn } from '@/ui/navigation/testing/StandIn';
+import { answered } from '@/core/testing/answered';
 
 afterEach(releaseStores);
 
@@ -125,6 +126,22 @@ describe('the states of the choice screen', () => {
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(catalogueRequests()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('Catalogue unavailable')).toBeNull());
+  });
+
+  it('a failed refresh of an earlier visit shows no modal when the choice opens again', async () => {
+    const { navigation, store } = await openChoice();
+    await screen.findByTestId('CorviaPackage.2210');
+    answerError('/public/v1/solutions', { message: 'Catalogue unavailable', times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('ChoosePrioritySupportRefresh'), 'refresh');
+    });
+    expect(await screen.findByText('Catalogue unavailable')).toBeTruthy();
+    act(() => navigation.goBack());
+
+    fireEvent.press(await screen.findByText('Sign up now'));
+    expect(await screen.findByTestId('CorviaPackage.2210')).toBeTruthy();
+    await answered(store);
+    expect(screen.queryByText('Catalogue unavailable')).toBeNull();
   });
 
   it('shows the loader while the first load runs', async () => {

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { Solution } from '@/core/api/records/Solution';
 import { useGetSolutionsQuery } from '@/core/api/solutionApi';
+import { useRequestFailure } from '@/core/api/useRequestErrorText';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { resetOrderSlice, setSolution } from '@/core/store/slices/ordersSlice';
@@ -88,16 +89,18 @@ export function ChoosePrioritySupportPackageScreen() {
   const [signUpAllowed] = useState(() => remoteConfig.getValue('allow_corvia_signup').asBoolean());
   const [solutions, setSolutions] = useState<Solution[]>([]);
   const [errorText, setErrorText] = useState('');
-  const { data, error, isLoading, isFetching, refetch } = useGetSolutionsQuery(corviaCatalogue);
+  const catalogue = useGetSolutionsQuery(corviaCatalogue);
+  const { data, isLoading, isFetching, refetch } = catalogue;
 
   useEffect(() => {
     if (data?.solutions) setSolutions(data.solutions);
   }, [data]);
 
-  useEffect(() => {
-    if (!error) return;
-    setErrorText(data === undefined ? 'Something went wrong.' : getServerErrorMessage(error));
-  }, [error, data]);
+  useRequestFailure(
+    (error) =>
+      setErrorText(data === undefined ? 'Something went wrong.' : getServerErrorMessage(error)),
+    catalogue,
+  );
 
   const choose = (solution: Solution) => {
     dispatch(resetOrderSlice());

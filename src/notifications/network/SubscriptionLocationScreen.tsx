@@ -10,6 +10,7 @@ import {
   useCreateSubscriberSubscriptionsMutation,
   useGetSubscriberQuery,
 } from '@/core/api/subscriberApi';
+import { useRequestFailure } from '@/core/api/useRequestErrorText';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import type { NetworkStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -67,8 +68,6 @@ export function SubscriptionLocationScreen() {
   const lookup = useGetSubscriberQuery(
     currentUser === null ? skipToken : { external_id: currentUser },
   );
-  // The lookup cached when the screen opened may be an old failure; only a later one counts.
-  const openingRequest = useRef(lookup.requestId);
   const subscriber = lookup.isSuccess && lookup.data?.id !== undefined ? lookup.data : undefined;
 
   const [search] = useSearchNoticesLocationMutation();
@@ -86,13 +85,13 @@ export function SubscriptionLocationScreen() {
   const [searching, setSearching] = useState(false);
   const latestSearch = useRef(0);
 
-  useEffect(() => {
-    if (!lookup.isError || lookup.requestId === openingRequest.current) return;
+  // The lookup cached when the screen opened may be an old failure; only a later one counts.
+  useRequestFailure((error) => {
     setLookupFailed(true);
-    setErrorText(locationErrorText(lookup.error));
+    setErrorText(locationErrorText(error));
     setResults([]);
     setChosen(undefined);
-  }, [lookup.isError, lookup.error, lookup.requestId]);
+  }, lookup);
 
   const subscriberKnown = subscriber !== undefined;
   useEffect(() => {

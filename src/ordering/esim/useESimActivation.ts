@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useState } from 'react';
 import { useGetSingleClientSolutionQuery } from '@/core/api/clientSolutionApi';
 import { useGetSimActivationCodeQuery, useGetSimDetailQuery } from '@/core/api/esimApi';
+import { useVisitErrors } from '@/core/api/useRequestErrorText';
 import type { ClientSolution } from '@/core/api/records/ClientSolution';
 import type { SimDetail } from '@/core/api/records/SimDetail';
 import {
@@ -70,10 +71,12 @@ export function useESimActivation(clientSolutionId: number | undefined) {
   // When the last answer with a code came; a new time for each such answer.
   const codeAnsweredAt = answeredCode ? codeRead.fulfilledTimeStamp : undefined;
 
+  // Only this visit's failures: a failure the cache kept from an earlier visit is not listed.
+  const [codeError, simError, productError] = useVisitErrors(codeRead, simRead, productRead);
   const [errors, setErrors] = useState<unknown[]>([]);
   useEffect(() => {
-    setErrors(errorBodies([codeRead.error, simRead.error, productRead.error]));
-  }, [codeRead.error, simRead.error, productRead.error]);
+    setErrors(errorBodies([codeError, simError, productError]));
+  }, [codeError, simError, productError]);
 
   // A read that is to be made and has not answered yet, or is making its first try again.
   const waiting = (read: { isUninitialized: boolean; isLoading: boolean }, made: boolean) =>

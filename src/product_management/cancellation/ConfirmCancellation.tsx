@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetClientSolutionCancellationDetailsQuery,
   useGetSingleClientSolutionQuery,
   useQueueClientSolutionCancelMutation,
 } from '@/core/api/clientSolutionApi';
+import { useRequestFailure } from '@/core/api/useRequestErrorText';
 import { useSendOnce } from '@/core/api/useSendOnce';
 import { getCustomCancellationTerms } from '@/core/domain/cancellationTerms';
 import { defaultSingleClientSolutionWithOptions } from '@/core/domain/clientSolutionWithOptions';
@@ -66,16 +67,9 @@ export function ConfirmCancellation({
   const [successShown, setSuccessShown] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
-  // One error modal at a time: a second failure waits until the first is cleared.
+  // One error modal at a time: while one shows, a later failure does not replace its text.
   const showError = (message: string) => setErrorMessage(firstMessage(message));
-  useEffect(() => {
-    if (details.error) setErrorMessage(firstMessage(getServerErrorMessage(details.error)));
-  }, [details.error]);
-  useEffect(() => {
-    if (productQuery.error) {
-      setErrorMessage(firstMessage(getServerErrorMessage(productQuery.error)));
-    }
-  }, [productQuery.error]);
+  useRequestFailure((error) => showError(getServerErrorMessage(error)), details, productQuery);
 
   // Sent once even when pressed twice before the loader takes over.
   const { send: onCancel } = useSendOnce(async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { mainTabHeaderOptions } from '@/core/navigation/headers/mainTabHeaderOptions';
+import { createAppStore } from '@/core/store/createAppStore';
 import { setIsOffline } from '@/core/store/slices/deviceInfoSlice';
 import {
   releaseStores,
@@ -102,6 +104,22 @@ describe('DefaultHeader', () => {
       store.dispatch(setIsOffline(false));
     });
     expect(screen.queryByTestId('OfflineBanner')).toBeNull();
+  });
+});
+
+describe('MainTabHeader', () => {
+  it('shows the title and header icons but never a back arrow', async () => {
+    renderInStack(
+      [
+        { name: 'First', component: First },
+        { name: 'Second', component: Second, options: mainTabHeaderOptions('My account') },
+      ],
+      createAppStore().store,
+    );
+    fireEvent.press(screen.getByTestId('openSecond'));
+    expect(await screen.findByTestId('MainTabHeaderText')).toHaveTextContent('My account');
+    expect(screen.getByTestId('HeaderIcons')).toBeTruthy();
+    expect(screen.queryByTestId('DefaultHeaderBack')).toBeNull();
   });
 });
 
