@@ -245,12 +245,6 @@ export const NOT_ACTED = {
   EnterMobileNumberScreen: "the sweep's typed number does not pass the screen's number rule",
   SocialSignUpScreen: "the sweep's typed values do not pass the social sign-up form's rules",
   DeliveryAddAddressScreen: 'the address type is chosen in a picker sheet',
-  CollectionAddressListScreen:
-    'asks its quotations by itself when it opens; a point only navigates',
-  ConfirmKivvoScreen:
-    "needs the order flow's delivery in the order slice; opened on its own it goes back to the flow's start (the checkout journey presses it twice)",
-  ConfirmKivvoSimSwapScreen:
-    "reached only through the SIM-swap flow's delivery step; opened on its own it goes back to that flow's start",
   PrioritySupportAddContactScreen:
     "its support roles and fields follow rules that the sweep's typed values do not meet",
   SignInOptionsScreen: "its sends are the social sign-ins, through the providers' stand-ins",
