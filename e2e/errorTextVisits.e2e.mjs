@@ -183,8 +183,8 @@ test('messages: a failed poll before the visit shows nothing; a failure during i
   await waitForHome(page);
 
   // Marking an unread message read fails while it is open: the modal shows. (Opening an
-  // unread message asks once.)
-  await failNext(page, `/v1/message-centre/message/${MESSAGE_PROMOTION}`, 1);
+  // unread message asks twice: by its id, and once the list shows it unread.)
+  await failNext(page, `/v1/message-centre/message/${MESSAGE_PROMOTION}`, 2);
   await navigate(page, 'NotificationContentScreen', { notificationId: MESSAGE_PROMOTION });
   await visibleTestId(page, 'MessageErrorModal').waitFor();
   await settledShot(page, t, 'content-failure-during-visit');

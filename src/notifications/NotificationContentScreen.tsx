@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetMessagesQuery,
@@ -44,25 +44,14 @@ export function NotificationContentScreen() {
     navigation.setOptions({ headerTitle: message ? messageTitle(message.type) : 'Notification' });
   }, [navigation, message]);
 
-  // One mark-read per message and visit: the one sent on opening also covers the message the
-  // list then shows unread, which would otherwise send the same request again.
-  const markedIds = useRef(new Set<number>());
-  const markOnce = useCallback(
-    (messageId: number) => {
-      if (markedIds.current.has(messageId)) return;
-      markedIds.current.add(messageId);
-      void markRead({ messageId, read: true });
-    },
-    [markRead],
-  );
-
   useEffect(() => {
-    if (typeof notificationId === 'number') markOnce(notificationId);
+    if (typeof notificationId === 'number')
+      void markRead({ messageId: notificationId, read: true });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    if (message && message.read === false) markOnce(message.id);
-  }, [message, markOnce]);
+    if (message && message.read === false) void markRead({ messageId: message.id, read: true });
+  }, [message, markRead]);
 
   const [marked, setMarked] = useState(false);
   if (markResult.isSuccess && !marked) setMarked(true);
