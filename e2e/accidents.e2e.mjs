@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  actionLocator,
   answerClock,
   changingWatch,
   doubleTap,
@@ -158,24 +159,35 @@ const confirmIfAsked = async (page, watch, sent, twice) => {
   return watch.waitFor(sent);
 };
 
-/** Opens the screen with its form filled; resolves its sending button's test id, or null. */
+/** Opens the screen with its form filled; resolves its sending button (`findAction`), or null. */
 const ready = async (page, answers, entry) => {
   await entry.open();
   await settle(page, answers);
+  // A flow that just ended may still be closing (its "Done" on leaving): open it once more.
+  if ((await routeName(page)) !== entry.route) {
+    await entry.open();
+    await settle(page, answers);
+  }
   const action = ACTIONS[entry.route] ?? {};
   if (action.choose) {
-    await page.locator(`[data-testid^="${action.choose}"]:visible`).first().click();
+    const chosen = await page
+      .locator(`[data-testid^="${action.choose}"]:visible`)
+      .first()
+      .click({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!chosen) return null;
   }
   await typeValues(page);
   const button = await findAction(page, action.button, action.prefix);
-  return button?.enabled ? button.testId : null;
+  return button?.enabled ? button : null;
 };
 
 const backArrow = (page) =>
   page.locator('[aria-label=Back]:visible').filter({ hasNot: page.locator('[role=dialog]') });
 
 /** Plays the accidents on one screen; resolves the problems found. */
-const playOn = async (t, page, answers, watch, entry) => {
+const playOn = async (t, page, answers, watch, entry, restart) => {
   const problems = [];
   // The screen's own request: the first one its press sent. Others (a sign-in's follow-ups)
   // are not a second send.
@@ -189,16 +201,16 @@ const playOn = async (t, page, answers, watch, entry) => {
   if (!button) return [`its sending button does not take a press (see ACTIONS and NOT_ACTED)`];
   await holdChanges(page, ['/v1/*', '/public/*', '/api/*']);
   let mark = watch.mark();
-  await pressTwiceInOneTick(page, button);
+  await pressTwiceInOneTick(page, button.testId);
   if (!(await confirmIfAsked(page, watch, mark, true))) {
     await releaseHeld(page);
-    return [`a double tap on ${button} sent nothing`];
+    return [`a double tap on ${button.testId} sent nothing`];
   }
   [own] = watch.since(mark);
   await releaseHeld(page);
   await settle(page, answers);
   if (sameAsOwn(watch.since(mark)).length !== 1) {
-    fail(`a double tap on ${button}`, watch.since(mark));
+    fail(`a double tap on ${button.testId}`, watch.since(mark));
   }
 
   // After it worked: a double tap on the result dialog's button, then Forward: nothing more.
@@ -226,11 +238,17 @@ const playOn = async (t, page, answers, watch, entry) => {
 
   // The header's back and the browser's Back while the answer is held: still there, one request.
   button = await ready(page, answers, entry);
-  if (!button) return problems;
+  if (!button) {
+    // The app still holds what the send changed (an account paid up): a new start reads the
+    // seed again.
+    await restart();
+    button = await ready(page, answers, entry);
+  }
+  if (!button) return [...problems, 'after a new start its sending button does not take a press'];
   const address = page.url();
   await holdChanges(page, ['/v1/*', '/public/*', '/api/*']);
   mark = watch.mark();
-  await page.locator(`[data-testid="${button}"]:visible`).first().click();
+  await actionLocator(page, button).click();
   await confirmIfAsked(page, watch, mark, false);
   [own] = watch.since(mark);
   const left = [];
@@ -267,6 +285,16 @@ for (const stack of STACKS) {
     `accidents · ${stack.name}`,
     async (t) => {
       const { page, answers, navigator, parents } = await start(t, stack);
+      const restart = async () => {
+        await page.goto(new URL('/', page.url()).toString());
+        if (stack.signedOut) await waitForNavigator(page, []);
+        else {
+          await waitForTestId(page, 'HomeTabButton');
+          await navigate(page, stack.tab);
+          await waitForNavigator(page, [stack.tab]);
+        }
+        await settle(page, answers);
+      };
       const watch = changingWatch(page);
       const failures = [];
       for (const entry of sendingOf(page, navigator, parents)) {
@@ -279,7 +307,7 @@ for (const stack of STACKS) {
         }
         let problems;
         try {
-          problems = await playOn(t, page, answers, watch, entry);
+          problems = await playOn(t, page, answers, watch, entry, restart);
         } catch (error) {
           problems = [`could not play: ${error.message.split('\n')[0]}`];
         }

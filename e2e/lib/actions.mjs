@@ -250,12 +250,17 @@ export const findAction = (page, testId, prefix = false) =>
     }
     else {
       const rows = pick([...document.querySelectorAll('[data-testid=FooterContainerRow]')]);
-      const buttons = rows.flatMap((row) => [...row.querySelectorAll('[role=button]')]);
-      button = pick(buttons).at(-1);
+      const buttons = pick(rows.flatMap((row) => [...row.querySelectorAll('[role=button]')]));
+      // Both tabs of a top-tab navigator are in the page: the one in front is the one on top.
+      const inFront = buttons.filter(onTop);
+      button = (inFront.length > 0 ? inFront : buttons).at(-1);
     }
     if (!button) return null;
+    const testId = button.getAttribute('data-testid');
     return {
-      testId: button.getAttribute('data-testid'),
+      testId,
+      // Which of the elements with this test id (two tabs may draw the same screen).
+      index: [...document.querySelectorAll('[data-testid="' + testId + '"]')].indexOf(button),
       enabled: button.getAttribute('aria-disabled') !== 'true' && !button.disabled,
       text: button.innerText.trim(),
     };`,
@@ -269,9 +274,9 @@ export const findAction = (page, testId, prefix = false) =>
 export const pressTwiceInOneTick = (page, testId) =>
   inPage(
     page,
-    `const node = [...document.querySelectorAll('[data-testid="' + arg + '"]')]
-      .filter((n) => shown(n) && outsideDialogs(n))[0]
-      ?? [...document.querySelectorAll('[data-testid="' + arg + '"]')].filter(shown)[0];
+    `const all = [...document.querySelectorAll('[data-testid="' + arg + '"]')].filter(shown);
+    const node = all.find((n) => outsideDialogs(n) && onTop(n)) ??
+      all.find(outsideDialogs) ?? all.find(onTop) ?? all[0];
     if (!node) throw new Error('no ' + arg + ' shows');
     const box = node.getBoundingClientRect();
     const at = { bubbles: true, cancelable: true, composed: true, clientX: box.x + box.width / 2,
@@ -389,3 +394,7 @@ export const wherePage = (page) =>
     name: controls.currentRoute().name,
     depth: controls.focusedDepth(),
   })).catch(() => ({ name: null, depth: 0 }));
+
+/** The element `findAction` found, for a press. */
+export const actionLocator = (page, button) =>
+  page.locator(`[data-testid="${button.testId}"]`).nth(Math.max(0, button.index));

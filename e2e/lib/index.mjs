@@ -80,6 +80,7 @@ export {
   storagePlaces,
 } from './secrets.mjs';
 export {
+  actionLocator,
   changingRequests,
   doubleTap,
   findAction,

@@ -4,7 +4,14 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { sandbox } from './page.mjs';
 import { knownFailure } from './screenTables.mjs';
-import { changingWatch, findAction, lostValues, shownDialogs, typeValues } from './actions.mjs';
+import {
+  actionLocator,
+  changingWatch,
+  findAction,
+  lostValues,
+  shownDialogs,
+  typeValues,
+} from './actions.mjs';
 import { ARTIFACTS } from './session.mjs';
 
 /** The API's paths and the outside services' paths; not the connectivity probe nor scripts. */
@@ -562,7 +569,7 @@ export const saveFails = async (
     } else {
       await turnOn();
       const sent = watch.mark();
-      await page.locator(`[data-testid="${button.testId}"]:visible`).first().click(QUICK);
+      await actionLocator(page, button).click(QUICK);
       let left = await watch.waitFor(sent);
       if (!left) {
         const [dialog] = await shownDialogs(page);
