@@ -39,12 +39,12 @@ const InformationRemovalScreen = lazyScreen(
 );
 
 const CompleteYourAccountScreen = lazyScreen(
-  () => import('@/ordering/CompleteYourAccountScreen'),
+  () => import('@/ordering/completeAccount/CompleteYourAccountScreen'),
   'CompleteYourAccountScreen',
 );
-const OrdersScreen = lazyScreen(() => import('@/ordering/OrdersScreen'), 'OrdersScreen');
+const OrdersScreen = lazyScreen(() => import('@/ordering/orders/OrdersScreen'), 'OrdersScreen');
 const OrderDetailsScreen = lazyScreen(
-  () => import('@/ordering/OrderDetailsScreen'),
+  () => import('@/ordering/orders/OrderDetailsScreen'),
   'OrderDetailsScreen',
 );
 

@@ -1,4 +1,4 @@
-import { useLeaveCompleteYourAccount } from '@/ordering/useLeaveCompleteYourAccount';
+import { useLeaveCompleteYourAccount } from '@/ordering/completeAccount/useLeaveCompleteYourAccount';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import type { AppHeaderOptions, HeaderProps } from '@/ui/headers/headerTypes';
 

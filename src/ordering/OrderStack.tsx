@@ -17,64 +17,67 @@ import { orderRoutes } from './orderRoutes';
 
 // Loaded when first opened (one script each in the browser).
 const GetANewNumberOrPortScreen = lazyScreen(
-  () => import('./GetANewNumberOrPortScreen'),
+  () => import('./newSim/GetANewNumberOrPortScreen'),
   'GetANewNumberOrPortScreen',
 );
 const GettingANewSIMInfoScreen = lazyScreen(
-  () => import('./GettingANewSIMInfoScreen'),
+  () => import('./simSwap/GettingANewSIMInfoScreen'),
   'GettingANewSIMInfoScreen',
 );
 const SimSwapReasonScreen = lazyScreen(
-  () => import('./SimSwapReasonScreen'),
+  () => import('./simSwap/SimSwapReasonScreen'),
   'SimSwapReasonScreen',
 );
 const ConfirmKivvoSimSwapScreen = lazyScreen(
-  () => import('./ConfirmKivvoSimSwapScreen'),
+  () => import('./simSwap/ConfirmKivvoSimSwapScreen'),
   'ConfirmKivvoSimSwapScreen',
 );
 const SelectASimTypeScreen = lazyScreen(
-  () => import('./SelectASimTypeScreen'),
+  () => import('./newSim/SelectASimTypeScreen'),
   'SelectASimTypeScreen',
 );
 const ESimImportantNoticeScreen = lazyScreen(
-  () => import('./ESimImportantNoticeScreen'),
+  () => import('./newSim/ESimImportantNoticeScreen'),
   'ESimImportantNoticeScreen',
 );
 const CurrentNetworkScreen = lazyScreen(
-  () => import('./CurrentNetworkScreen'),
+  () => import('./newSim/CurrentNetworkScreen'),
   'CurrentNetworkScreen',
 );
 const EnterMobileNumberScreen = lazyScreen(
-  () => import('./EnterMobileNumberScreen'),
+  () => import('./newSim/EnterMobileNumberScreen'),
   'EnterMobileNumberScreen',
 );
 const ChooseOtherProductScreen = lazyScreen(
-  () => import('./ChooseOtherProductScreen'),
+  () => import('./newSim/ChooseOtherProductScreen'),
   'ChooseOtherProductScreen',
 );
 const ChooseADeliveryTypeScreen = lazyScreen(
-  () => import('./ChooseADeliveryTypeScreen'),
+  () => import('./delivery/ChooseADeliveryTypeScreen'),
   'ChooseADeliveryTypeScreen',
 );
 const CollectionAddressListScreen = lazyScreen(
-  () => import('./CollectionAddressListScreen'),
+  () => import('./delivery/CollectionAddressListScreen'),
   'CollectionAddressListScreen',
 );
 const RicaContactsSelectScreen = lazyScreen(
-  () => import('./RicaContactsSelectScreen'),
+  () => import('./ricaContact/RicaContactsSelectScreen'),
   'RicaContactsSelectScreen',
 );
-const ConfirmKivvoScreen = lazyScreen(() => import('./ConfirmKivvoScreen'), 'ConfirmKivvoScreen');
+const ConfirmKivvoScreen = lazyScreen(
+  () => import('./newSim/ConfirmKivvoScreen'),
+  'ConfirmKivvoScreen',
+);
 const DeliveryOptionsScreen = lazyScreen(
-  () => import('./DeliveryOptionsScreen'),
+  () => import('./delivery/DeliveryOptionsScreen'),
   'DeliveryOptionsScreen',
 );
 const DeliveryAddressListScreen = lazyScreen(
-  () => import('./DeliveryAddressListScreen'),
+  () => import('./delivery/DeliveryAddressListScreen'),
   'DeliveryAddressListScreen',
 );
 const DeliveryAddAddressScreen = lazyScreen(
-  () => import('./DeliveryAddAddressScreen'),
+  () => import('./delivery/DeliveryAddAddressScreen'),
   'DeliveryAddAddressScreen',
 );
 

@@ -4,11 +4,11 @@ import type { StackRoute } from '@/core/navigation/stackRoute';
 
 // Loaded when first opened (one script each in the browser).
 const RecipientDetailsScreen = lazyScreen(
-  () => import('./RecipientDetailsScreen'),
+  () => import('./newSim/RecipientDetailsScreen'),
   'RecipientDetailsScreen',
 );
 const SelectPaymentDetailScreen = lazyScreen(
-  () => import('./SelectPaymentDetailScreen'),
+  () => import('./checkout/SelectPaymentDetailScreen'),
   'SelectPaymentDetailScreen',
 );
 

@@ -36,12 +36,12 @@ const ESIMManualInstructionsScreen = lazyScreen(
   'ESIMManualInstructionsScreen',
 );
 const OutForDeliveryScreen = lazyScreen(
-  () => import('@/ordering/OutForDeliveryScreen'),
+  () => import('@/ordering/delivery/OutForDeliveryScreen'),
   'OutForDeliveryScreen',
 );
 const SelectOSScreen = lazyScreen(() => import('@/ordering/SelectOSScreen'), 'SelectOSScreen');
 const SimSwapPendingScreen = lazyScreen(
-  () => import('@/ordering/SimSwapPendingScreen'),
+  () => import('@/ordering/simSwap/SimSwapPendingScreen'),
   'SimSwapPendingScreen',
 );
 const ClientSolutionCustomNameScreen = lazyScreen(

@@ -10,7 +10,7 @@ import { useStackScreenOptions } from '@/ui/navigation/useStackScreenOptions';
 import { ESIMGettingStartedScreen } from '../ESIMGettingStartedScreen';
 import { ESIMInstructionsScreen } from '../ESIMInstructionsScreen';
 import { ESIMManualInstructionsScreen } from '../ESIMManualInstructionsScreen';
-import { OutForDeliveryScreen } from '../OutForDeliveryScreen';
+import { OutForDeliveryScreen } from '../delivery/OutForDeliveryScreen';
 import { SelectOSScreen } from '../SelectOSScreen';
 import { StandIn } from '@/ui/navigation/testing/StandIn';
 
