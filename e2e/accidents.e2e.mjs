@@ -345,6 +345,10 @@ const tapRows = async (t, part) => {
   const open = async (route) => {
     await openFromRoot(page, route, PARAMS[route]);
     await settle(page, answers);
+    // What the screen asks by itself (quotations) is in before any tap, so that each tap
+    // starts from the same screen.
+    const until = Date.now() + 5000;
+    while (answers.pending.size > 0 && Date.now() < until) await page.waitForTimeout(50);
   };
   for (const route of screens) {
     await open(route);

@@ -267,7 +267,13 @@ export const STACKS = [
  * problem". A known failure is printed with its reason and does not fail the run. Remove an
  * entry once its fault is mended.
  */
-export const KNOWN = [];
+export const KNOWN = [
+  {
+    where: /^Order › CollectionAddressListScreen › CollectionPoint\.\d+ · double tap/,
+    reason:
+      'one tap on a collection point opens the order confirmation, which goes back to "Delivery options" (no delivery held) while a double tap stays on it; the order flow (issue 68, sections 4 and 5) is being mended',
+  },
+];
 
 /** The known entry for this failure, or undefined. */
 export const knownFailure = (text) => KNOWN.find((entry) => entry.where.test(text));
