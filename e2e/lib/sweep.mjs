@@ -501,8 +501,7 @@ const recordRow = async (t, row) => {
 
 /**
  * After a visit that showed an error modal: every switch off, the customer leaves (`leave`) and
- * opens the screen again (`open`) with good answers. Fails when a text of that modal shows
- * again. `restore` turns the condition on again for the next screen.
+ * opens the screen again (`open`) with good answers. Fails when that modal shows again. `restore` turns the condition on again for the next screen.
  */
 export const comeBack = async (
   t,
@@ -512,20 +511,23 @@ export const comeBack = async (
   const mark = errorMark(t);
   const problems = [];
   let landed = null;
-  const errorTexts = new Set(failedDialogs.flatMap((dialog) => dialog.texts));
   try {
     await sandbox(page, (controls) => controls.clearScenarios());
     await leave();
     await settle(page, answers);
+    // A request that left while the fault was on still answers with it: the visit comes back
+    // once every such answer is in.
+    const until = Date.now() + 5000;
+    while (answers.pending.size > 0 && Date.now() < until) await page.waitForTimeout(50);
     await open();
     const settled = await settle(page, answers);
     if (!settled.settled) problems.push(`a loader still shows after ${settled.ms} ms`);
-    const again = (await shownDialogs(page))
-      .flatMap((dialog) => dialog.texts)
-      .filter((text) => errorTexts.has(text));
-    if (again.length > 0) {
-      problems.push(`the earlier failure shows again: "${[...new Set(again)].join('" / "')}"`);
-    }
+    // The same modal again: every text it showed shows again (another failure of this visit,
+    // with its own message, is not the earlier one).
+    const again = (await shownDialogs(page)).find((dialog) =>
+      failedDialogs.some((failed) => failed.texts.every((text) => dialog.texts.includes(text))),
+    );
+    if (again) problems.push(`the earlier failure shows again: "${again.texts.join('" / "')}"`);
     landed = await sandbox(page, (controls) => controls.currentRoute().name).catch(() => null);
   } catch (error) {
     problems.push(`could not come back: ${error.message.split('\n')[0]}`);
