@@ -197,7 +197,7 @@ const main = async () => {
       kb(apiJs),
       kb(floorNoMocksJs),
       ratio(apiJs, floorNoMocksJs),
-      '1.2',
+      '1.1',
     ],
     [
       'home list to first card (median), 10 and 1,000 products',

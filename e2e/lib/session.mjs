@@ -82,6 +82,15 @@ const argumentText = (handle) =>
 const onStartScript = (fn, arg) =>
   `(window.__kivvoSandboxOnStart ??= []).push((sandbox) => (${fn.toString()})(sandbox, ${JSON.stringify(arg ?? null)}));`;
 
+// The browser's clipboard is one for every test running at once, so each page gets its own: a
+// copy in one test is never read by another.
+const OWN_CLIPBOARD = `(() => {
+  if (!navigator.clipboard) return;
+  let text = '';
+  navigator.clipboard.writeText = async (value) => { text = String(value); };
+  navigator.clipboard.readText = async () => text;
+})();`;
+
 /**
  * One test's browser: a fresh, empty profile (browser context), created by the first `open`.
  * Every request any page makes is recorded in `requests`; uncaught page errors in `pageErrors`,
@@ -204,6 +213,7 @@ export class Session {
     });
     this.context.setDefaultTimeout(Number(process.env.E2E_WAIT_MS ?? 15000));
     this.context.on('request', (request) => this.requests.push(request.url()));
+    await this.context.addInitScript(OWN_CLIPBOARD);
     for (const script of onStart) await this.context.addInitScript(script);
     if (clock !== undefined) await this.context.clock.install({ time: clock });
   }
