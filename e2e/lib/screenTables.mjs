@@ -271,7 +271,7 @@ export const KNOWN = [
   {
     where: /^Order › CollectionAddressListScreen › CollectionPoint\.\d+ · double tap/,
     reason:
-      'one tap on a collection point opens the order confirmation, which goes back to "Delivery options" (no delivery held) while a double tap stays on it; the order flow (issue 68, sections 4 and 5) is being mended',
+      'one tap on a collection point opens the order confirmation, which goes back to "Delivery options" (no delivery held) while a double tap stays on it; being mended with the order flow\'s confirmation and double-tap rules',
   },
 ];
 
