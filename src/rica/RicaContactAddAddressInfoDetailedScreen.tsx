@@ -170,9 +170,11 @@ export function RicaContactAddAddressInfoDetailedScreen() {
       navigation.navigate('RecipientDetailsScreen');
     }
   };
+  // At once: in place of a Back, the history follows a navigation made here; one made later
+  // would race the browser's rollback of that Back.
   const leaveToList = () => {
     setModal(undefined);
-    later(cleanUp, CREATE_CLEAN_UP_DELAY_MS);
+    cleanUp();
   };
   const uploadDocuments = () => {
     setModal(undefined);
