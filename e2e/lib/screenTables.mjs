@@ -64,14 +64,14 @@ export const PARAMS = {
     topupOptionId: TOPUP_OPTION_IDS.data500MB,
   },
   DataTopupScreen: { dataClientSolutionId: DEMO_KIVVO.dataId },
-  AirtimeTransferScreen: { clientSolutionId: DEMO_KIVVO.id },
+  AirtimeTransferScreen: { clientSolutionId: DEMO_KIVVO.airtimeId },
   KivvoTransferScreen: {
     clientSolutionId: DEMO_KIVVO.id,
     allocationId: DEMO_KIVVO_ALLOCATIONS.data,
     isCompositeKivvo: true,
     type: 'data',
   },
-  DataTransferScreen: { clientSolutionId: DEMO_KIVVO.id },
+  DataTransferScreen: { clientSolutionId: DEMO_KIVVO.dataId },
   ConfirmTransferScreen: {
     type: 'data',
     clientSolutionId: DEMO_KIVVO.id,
