@@ -149,11 +149,15 @@ test('a transfer whose answer never came: "Your transfer may still go through.",
   await waitForVisibleText(page, 'Your transfer may still go through.');
   await waitForVisibleText(page, 'Check your transfer history before you try again.');
   await settledShot(page, t, 'may-still-go-through');
-  assert.equal(await page.getByText('Try again', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(
+    await page.getByText('Try again', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
   await press(page, 'ConfirmTransferViewHistory');
   await page.clock.runFor(100);
+  // The history's address, then its first tab once the tabs have mounted.
   await page.waitForFunction(() => location.pathname.endsWith('/TransferHistoryScreen'));
-  assert.equal((await currentRoute(page)).name, 'TransferHistoryScreen');
+  assert.match((await currentRoute(page)).name, /^TransferHistory(Data)?Screen$/);
   assert.equal((await transferPosts(page)).length, 1);
   await settledShot(page, t, 'history');
 });

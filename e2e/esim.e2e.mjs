@@ -77,7 +77,9 @@ test('an eSIM waiting for activation: introduction, QR code, guide and manual co
   await codeRow.click();
   await codeRow.getByText('Copied', { exact: true }).waitFor();
   await t.screenshot('manual-copied');
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'K2-4DFT9-1HQX7P');
+  await page.waitForFunction(
+    async () => (await navigator.clipboard.readText()) === 'K2-4DFT9-1HQX7P',
+  );
 
   await press(page, 'ESIMManualIOSSetup');
   await waitForVisibleText(page, 'Manual iOS eSIM setup');

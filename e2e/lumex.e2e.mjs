@@ -79,7 +79,7 @@ test('Lumex: the banner opens the referral code, copy, share, rewards, and the b
   // 2. Copy marks "Copied"; the QR block of the short link shows.
   await press(page, 'LumexCodeRow');
   await waitForVisibleText(page, 'Copied');
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'THANDI5GB');
+  await page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'THANDI5GB');
   await visibleTestId(page, 'LumexQrBlock').waitFor();
   await settledShot(page, t, '2-copied-and-qr');
 

@@ -104,9 +104,11 @@ test('a street typed straight after choosing "House" is kept whole', async (t) =
   await press(page, 'DeliveryAddressManual');
   await press(page, 'DeliveryAddressType');
   await press(page, 'DeliveryAddressType.option.House');
-  // Tapped while the page still fades, and typed at a person's pace across its end.
+  // Focused while the page still fades, and typed at a person's pace across its end. Focused
+  // rather than clicked: a click aimed while the form settles can land on the type field and
+  // open its page again, which is not what this checks.
   const street = visibleTestId(page, 'DeliveryAddress.street_name');
-  await street.click();
+  await street.focus();
   await page.keyboard.type('Long Street', { delay: 60 });
   await noPickerPage(page);
   assert.equal(await street.inputValue(), 'Long Street');

@@ -55,7 +55,7 @@ test('the Kivvo product header: name, number to copy, tiles to the usage tabs, e
 
   await page.getByText('082 123 4567', { exact: true }).click();
   await waitForText(page, 'Copied');
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '082 123 4567');
+  await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '082 123 4567');
   await t.screenshot('number-copied');
   await waitForText(page, '082 123 4567');
 
