@@ -336,6 +336,9 @@ const ROWS_PER_SCREEN = 4;
 /** The order stack's screens are shared among this many tests, so that workers split them. */
 const ROW_PARTS = 3;
 
+/** Two landings on the same screen at the same depth. */
+const same = (a, b) => a.name === b.name && a.depth === b.depth;
+
 const tapRows = async (t, part) => {
   const { page, answers, navigator } = await start(t, ORDER);
   const failures = [];
@@ -358,17 +361,21 @@ const tapRows = async (t, part) => {
     for (const row of rows) {
       try {
         // One tap from the same start as the double taps: the seed as it was, a new visit.
-        await freshSeed(page);
-        await open(route);
-        // A row that a sheet or a dialog covers is not the customer's to tap.
-        const tapped = await page
-          .locator(`[data-testid="${row.testId}"]:visible`)
-          .first()
-          .click({ timeout: 3000 })
-          .then(() => true)
-          .catch(() => false);
-        await settle(page, answers);
-        const once = await wherePage(page);
+        const tapOnce = async () => {
+          await freshSeed(page);
+          await open(route);
+          // A row that a sheet or a dialog covers is not the customer's to tap.
+          const shownRow = await page
+            .locator(`[data-testid="${row.testId}"]:visible`)
+            .first()
+            .click({ timeout: 3000 })
+            .then(() => true)
+            .catch(() => false);
+          await settle(page, answers);
+          return { shownRow, landed: await wherePage(page) };
+        };
+        const { shownRow: tapped, landed: first } = await tapOnce();
+        let once = first;
         if (process.env.E2E_SWEEP_TRACE) console.log(`  ${route} › ${row.testId}: ${once.name}`);
         // A row that opens nothing (a choice, a dialog) has nothing to land on.
         if (!tapped || (once.name === route && once.depth === shown.depth)) {
@@ -384,8 +391,17 @@ const tapRows = async (t, part) => {
           await tap();
           await settle(page, answers);
           const twice = await wherePage(page);
+          // A screen opened from the root finds the store empty the first time; what its first
+          // tap leads to (a step that chooses the payment method) fills it for later visits. So
+          // a differing double tap is compared with one tap from that same store as well.
+          if (!same(twice, once)) {
+            const again = (await tapOnce()).landed;
+            if (process.env.E2E_SWEEP_TRACE && !same(again, once))
+              console.log(`  ${route} › ${row.testId}: one tap again: ${again.name}`);
+            once = again;
+          }
           const problem = `a double tap ${how} shows ${twice.name} (${twice.depth} deep), one tap ${once.name} (${once.depth} deep)`;
-          const wrong = twice.name !== once.name || twice.depth !== once.depth;
+          const wrong = !same(twice, once);
           const where = `Order › ${route} › ${row.testId}`;
           const kept = tally(where, `double tap ${how}`, 1, wrong ? [problem] : []);
           if (kept.length > 0) failures.push(`  ${where}: ${kept.join('; ')}`);

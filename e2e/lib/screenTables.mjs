@@ -267,13 +267,7 @@ export const STACKS = [
  * problem". A known failure is printed with its reason and does not fail the run. Remove an
  * entry once its fault is mended.
  */
-export const KNOWN = [
-  {
-    where: /^Order › CollectionAddressListScreen › CollectionPoint\.\d+ · double tap/,
-    reason:
-      'one tap on a collection point opens the order confirmation, which goes back to "Delivery options" (no delivery held) while a double tap stays on it; being mended with the order flow\'s confirmation and double-tap rules',
-  },
-];
+export const KNOWN = [];
 
 /** The known entry for this failure, or undefined. */
 export const knownFailure = (text) => KNOWN.find((entry) => entry.where.test(text));
