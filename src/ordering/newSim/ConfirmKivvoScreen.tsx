@@ -1,22 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hubrikApi } from '@/core/api/hubrikApi';
-import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
-import type { CartBody } from '@/core/api/records/Cart';
-import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
-import { useGetSolutionPromotionsQuery } from '@/core/api/solutionApi';
 import { PaymentTypeSlug } from '@/core/domain/PaymentTypeSlug';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
 import { useLeaveAction } from '@/core/navigation/useLeaveAction';
 import { remoteConfig } from '@/core/platform/remoteConfig';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import {
   removeCartRequirement,
   resetOrderSlice,
   setDeliveryQuotation,
-  setPaymentDetail,
 } from '@/core/store/slices/ordersSlice';
 import { getDataFormatter } from '@/core/utils/getDataFormatter';
 import { formatCents } from '@/core/utils/money';
@@ -40,14 +35,12 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { DeliveryCollection } from '../delivery/DeliveryCollection';
 import { buildCartForConnectivityType, CheckoutSummaryItemSlug } from '../cart';
-import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
+import { cartItemRequirementsSlugs, solutionIds } from '@/core/domain/cartSlugs';
 import { CartAutomaticPaymentDetailSelector } from '../checkout/CartAutomaticPaymentDetailSelector';
-import { airtimeText, checkoutTotals } from '../checkout/checkoutTotals';
-import { confirmationTerms, missingOrderStep } from '../checkout/confirmationTerms';
+import { airtimeText } from '../checkout/checkoutTotals';
+import { missingOrderStep } from '../checkout/confirmationTerms';
 import { OrderResultModals } from '../checkout/OrderResultModals';
-import { useCartQuotations } from '../checkout/useCartQuotations';
-import { useCheckoutSummaryOnce } from '../checkout/useCheckoutSummaryOnce';
-import { usePaymentDetailInUse } from '../checkout/usePaymentDetailInUse';
+import { useConfirmationCart } from '../checkout/useConfirmationCart';
 import { usePlaceOrder } from '../checkout/usePlaceOrder';
 import { useOrderStart } from '../checkout/useOrderStart';
 import { PromoInput } from '../promo/PromoInput';
@@ -71,26 +64,19 @@ export function ConfirmKivvoScreen() {
   const dispatch = useAppDispatch();
   const later = useScreenTimers();
   const { colors } = useAppTheme();
-  const order = useAppSelector((state) => state.order);
-  const { solution, productType, deliveryRequired, location, cartRequirements } = order;
-  const isEsim = productType === productTypeSlugs.SOLUTION_EMBEDDED_KIVVO_SIM;
-  const solutionId = typeof solution?.id === 'number' ? solution.id : undefined;
+  const cart = useConfirmationCart({
+    buildCart: buildCartForConnectivityType,
+    quotesEsim: true,
+    storesRequoted: true,
+    shows: { quotationErrors: false, paymentListErrors: false },
+  });
+  const { order, isEsim, solutionId, detailInUse, quotationInUse, request, summary } = cart;
+  const { totalCents, deliveryCents, errorText, setErrorText } = cart;
+  const { solution, deliveryRequired, location, cartRequirements } = order;
   const requirementOf = (name: string) => cartRequirements.find((entry) => entry.name === name);
   const portNumber = requirementOf(PORT_CURRENT_MSISDN)?.value;
 
-  const promotions = useGetSolutionPromotionsQuery(
-    { solutionId: solutionId ?? 0 },
-    { skip: solutionId === undefined },
-  );
-  const paymentList = useGetPaymentDetailsQuery(undefined);
-
-  const [detailInUse, setDetailInUse] = usePaymentDetailInUse(
-    order.paymentDetail,
-    paymentList.data?.payment_details,
-  );
-  const [quotationInUse, setQuotationInUse] = useState(order.deliveryQuotation);
   const [termsTicked, setTermsTicked] = useState(false);
-  const [errorText, setErrorText] = useState('');
   const [paymentNeeded, setPaymentNeeded] = useState(false);
   const [limitReached, setLimitReached] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -100,47 +86,7 @@ export function ConfirmKivvoScreen() {
     dispatch(setDeliveryQuotation(undefined));
   });
 
-  const request = useMemo<CartBody | undefined>(() => {
-    if (!solution || !detailInUse) return undefined;
-    const cart = buildCartForConnectivityType(
-      solution,
-      detailInUse,
-      deliveryRequired,
-      location,
-      cartRequirements,
-      quotationInUse,
-      productType,
-    );
-    return cart ? { cart } : undefined;
-  }, [
-    solution,
-    detailInUse,
-    deliveryRequired,
-    location,
-    cartRequirements,
-    quotationInUse,
-    productType,
-  ]);
-
-  const summary = useCheckoutSummaryOnce(request, setErrorText);
   const summaryLines = summary.lines;
-
-  const { quoting, quoteNotFound, closeQuoteNotFound } = useCartQuotations({
-    request,
-    detailInUse,
-    quotationInUse,
-    setQuotationInUse,
-    deliveryRequired,
-    isEsim,
-    sendForEsim: true,
-    onRequoted: (found) => dispatch(setDeliveryQuotation(found)),
-  });
-
-  const { totalCents, deliveryCents } = checkoutTotals(
-    summaryLines,
-    solution?.price,
-    quotationInUse?.price,
-  );
   const promotionalLines = (summaryLines ?? []).filter((line) =>
     PROMOTIONAL_SLUGS.includes(line.slug),
   );
@@ -154,12 +100,6 @@ export function ConfirmKivvoScreen() {
   }, [totalCents, detailInUse, requireValidPayment]);
   useEffect(checkPaymentNeeded, [checkPaymentNeeded]);
   useFocusEffect(checkPaymentNeeded);
-
-  const termsDescription = confirmationTerms(
-    promotions.data?.solution_promotions,
-    deliveryRequired,
-    isEsim,
-  );
 
   const closeModals = () => {
     setLimitReached(false);
@@ -213,12 +153,6 @@ export function ConfirmKivvoScreen() {
       : missingOrderStep(Boolean(solution), isEsim, quotationInUse),
   );
 
-  const choosePayment = (detail: PaymentDetail) => {
-    setDetailInUse(detail);
-    dispatch(setPaymentDetail(detail));
-    dispatch(setDeliveryQuotation(undefined));
-  };
-
   const addPayment = (screen: 'AddBankDetailsScreen' | 'AddCardDetailsScreen') => {
     setPaymentNeeded(false);
     later(
@@ -227,16 +161,16 @@ export function ConfirmKivvoScreen() {
     );
   };
 
-  const loading = order$.sending || promotions.isLoading || summary.loading;
+  const loading = order$.sending || cart.promotions.isLoading || summary.loading;
   const totalText = `R${formatCents(totalCents)}`;
 
   const modals = (
     <>
       <OrderResultModals
         testIDs={{ error: 'ConfirmErrorModal', success: 'SuccessModal' }}
-        quoteNotFound={quoteNotFound}
+        quoteNotFound={cart.quoteNotFound}
         onSelectNewOption={() => {
-          closeQuoteNotFound();
+          cart.closeQuoteNotFound();
           later(() => navigation.popTo('ChooseADeliveryTypeScreen'), CONFIRM_OPEN_DELAY_MS);
         }}
         errorText={errorText}
@@ -386,9 +320,9 @@ export function ConfirmKivvoScreen() {
           />
           <SelectPaymentDetail
             paymentDetail={detailInUse}
-            setPaymentDetail={choosePayment}
+            setPaymentDetail={cart.choosePayment}
             solutionId={solutionId}
-            loading={quoting}
+            loading={cart.quoting}
             allowPrepaid={totalCents === 0}
             allowPrepaidIfOtherPaymentPresent={false}
           />
@@ -402,7 +336,7 @@ export function ConfirmKivvoScreen() {
             }}
             title={'By placing this order you accept all \n'}
             termsAndConditionsLink={termsAndConditionsLinks.KIVVO}
-            description={termsDescription}
+            description={cart.termsDescription}
           />
         </ScrollView>
         <FooterContainer>
@@ -418,7 +352,9 @@ export function ConfirmKivvoScreen() {
             title="Complete order"
             source={Source.Primary}
             height={48}
-            disabled={!termsTicked || !detailInUse || quoting || orderPlaced || order$.uncertain}
+            disabled={
+              !termsTicked || !detailInUse || cart.quoting || orderPlaced || order$.uncertain
+            }
             onPress={order$.send}
           />
         </FooterContainer>

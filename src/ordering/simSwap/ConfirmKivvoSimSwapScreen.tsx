@@ -1,21 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRequestErrorText } from '@/core/api/useRequestErrorText';
-import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
-import type { CartBody } from '@/core/api/records/Cart';
-import type { DeliveryQuotation } from '@/core/api/records/DeliveryQuotation';
-import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
-import { useGetSolutionPromotionsQuery } from '@/core/api/solutionApi';
 import type { AuthenticatedTabParamList, OrderStackParamList } from '@/core/navigation/routes';
 import { useLeaveAction } from '@/core/navigation/useLeaveAction';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  resetOrderSlice,
-  setDeliveryQuotation,
-  setPaymentDetail,
-} from '@/core/store/slices/ordersSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { resetOrderSlice, setDeliveryQuotation } from '@/core/store/slices/ordersSlice';
 import { formatCents } from '@/core/utils/money';
 import { termsAndConditionsLinks } from '@/core/utils/termsAndConditionsLinks';
 import { SelectPaymentDetail } from '@/payments/SelectPaymentDetail';
@@ -33,18 +23,18 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useScreenTimers } from '@/ui/useScreenTimers';
 import { DeliveryCollection } from '../delivery/DeliveryCollection';
 import { buildKivvoSimSwapCart } from '../cart';
-import { cartItemRequirementsSlugs, productTypeSlugs, solutionIds } from '@/core/domain/cartSlugs';
-import { checkoutTotals } from '../checkout/checkoutTotals';
-import { confirmationTerms, missingOrderStep } from '../checkout/confirmationTerms';
+import { cartItemRequirementsSlugs, solutionIds } from '@/core/domain/cartSlugs';
+import { missingOrderStep } from '../checkout/confirmationTerms';
 import { OrderResultModals } from '../checkout/OrderResultModals';
-import { useCartQuotations } from '../checkout/useCartQuotations';
-import { useCheckoutSummaryOnce } from '../checkout/useCheckoutSummaryOnce';
-import { usePaymentDetailInUse } from '../checkout/usePaymentDetailInUse';
+import { type ConfirmationCartBuilder, useConfirmationCart } from '../checkout/useConfirmationCart';
 import { useOrderStart } from '../checkout/useOrderStart';
 import { usePlaceOrder } from '../checkout/usePlaceOrder';
 import { isSimSwapOrder } from './moveSwapRequirements';
 
 export const SWAP_OPEN_DELAY_MS = 1;
+
+/** A swap's cart: the new SIM and its delivery, without the solution. */
+const swapCart: ConfirmationCartBuilder = (_solution, ...rest) => buildKivvoSimSwapCart(...rest);
 
 type Navigation = NativeStackNavigationProp<OrderStackParamList & AuthenticatedTabParamList>;
 
@@ -54,81 +44,21 @@ export function ConfirmKivvoSimSwapScreen() {
   const dispatch = useAppDispatch();
   const later = useScreenTimers();
   const { colors } = useAppTheme();
-  const order = useAppSelector((state) => state.order);
-  const { solution, productType, deliveryRequired, location, cartRequirements } = order;
-  const isEsim = productType === productTypeSlugs.SOLUTION_EMBEDDED_KIVVO_SIM;
-  const solutionId = typeof solution?.id === 'number' ? solution.id : undefined;
-
-  const promotions = useGetSolutionPromotionsQuery(
-    { solutionId: solutionId ?? 0 },
-    { skip: solutionId === undefined },
-  );
-  const paymentList = useGetPaymentDetailsQuery(undefined);
-
-  const [detailInUse, setDetailInUse] = usePaymentDetailInUse(
-    order.paymentDetail,
-    paymentList.data?.payment_details,
-  );
-  // Read once: later changes of the stored quotation do not reach this screen.
-  const [quotationInUse, setQuotationInUse] = useState<DeliveryQuotation | undefined>(
-    order.deliveryQuotation,
-  );
+  const cart = useConfirmationCart({
+    buildCart: swapCart,
+    quotesEsim: false,
+    storesRequoted: false,
+    shows: { quotationErrors: true, paymentListErrors: true },
+  });
+  const { order, isEsim, solutionId, paymentList, detailInUse, quotationInUse, request } = cart;
+  const { summary, totalCents, deliveryCents, errorText, setErrorText } = cart;
+  const { solution, deliveryRequired, location, cartRequirements } = order;
   const [termsTicked, setTermsTicked] = useState(false);
-  const [errorText, setErrorText] = useRequestErrorText(paymentList);
   const scroll = useRef<ScrollView>(null);
 
   useLeaveAction(() => {
     dispatch(setDeliveryQuotation(undefined));
   });
-
-  const request = useMemo<CartBody | undefined>(() => {
-    if (!solution || !detailInUse) return undefined;
-    return {
-      cart: buildKivvoSimSwapCart(
-        detailInUse,
-        deliveryRequired,
-        location,
-        cartRequirements,
-        quotationInUse,
-        productType,
-      ),
-    };
-  }, [
-    solution,
-    detailInUse,
-    deliveryRequired,
-    location,
-    cartRequirements,
-    quotationInUse,
-    productType,
-  ]);
-
-  const summary = useCheckoutSummaryOnce(request, setErrorText);
-  const summaryLines = summary.lines;
-
-  // An eSIM needs no quotation.
-  const { quoting, quoteNotFound, closeQuoteNotFound } = useCartQuotations({
-    request,
-    detailInUse,
-    quotationInUse,
-    setQuotationInUse,
-    deliveryRequired,
-    isEsim,
-    sendForEsim: false,
-    onError: setErrorText,
-  });
-
-  const { totalCents, deliveryCents } = checkoutTotals(
-    summaryLines,
-    solution?.price,
-    quotationInUse?.price,
-  );
-
-  const termsDescription = confirmationTerms(
-    promotions.data?.solution_promotions,
-    deliveryRequired,
-    isEsim,
-  );
 
   // Both dialogs end the swap: home, with the order reset.
   const endSwap = () => {
@@ -181,25 +111,20 @@ export function ConfirmKivvoSimSwapScreen() {
         : missing,
   );
 
-  const choosePayment = (detail: PaymentDetail) => {
-    setDetailInUse(detail);
-    dispatch(setPaymentDetail(detail));
-    dispatch(setDeliveryQuotation(undefined));
-  };
-
   // The payment list holds the loader for its first answer only: the payment row reads the same
   // list and asks again when it mounts, so a loader after a failure would repeat that for ever.
   const paymentListFirstLoad = paymentList.isLoading && paymentList.error === undefined;
-  const loading = swap.sending || paymentListFirstLoad || promotions.isLoading || summary.loading;
+  const loading =
+    swap.sending || paymentListFirstLoad || cart.promotions.isLoading || summary.loading;
   const totalText = `R${formatCents(totalCents)}`;
 
   const modals = (
     <>
       <OrderResultModals
         testIDs={{ error: 'SwapErrorModal', success: 'SwapSuccessModal' }}
-        quoteNotFound={quoteNotFound}
+        quoteNotFound={cart.quoteNotFound}
         onSelectNewOption={() => {
-          closeQuoteNotFound();
+          cart.closeQuoteNotFound();
           later(() => navigation.popTo('ChooseADeliveryTypeScreen'), SWAP_OPEN_DELAY_MS);
         }}
         errorText={errorText}
@@ -256,9 +181,9 @@ export function ConfirmKivvoSimSwapScreen() {
             )}
             <SelectPaymentDetail
               paymentDetail={detailInUse}
-              setPaymentDetail={choosePayment}
+              setPaymentDetail={cart.choosePayment}
               solutionId={solutionId}
-              loading={quoting}
+              loading={cart.quoting}
               allowPrepaid={totalCents === 0}
               allowPrepaidIfOtherPaymentPresent={false}
             />
@@ -271,7 +196,7 @@ export function ConfirmKivvoSimSwapScreen() {
               }}
               title={'By placing this order you accept all \n'}
               termsAndConditionsLink={termsAndConditionsLinks.KIVVO}
-              description={termsDescription}
+              description={cart.termsDescription}
             />
           </ScrollView>
           <FooterContainer>
