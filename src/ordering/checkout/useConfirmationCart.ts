@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useGetPaymentDetailsQuery } from '@/core/api/paymentDetailApi';
 import type { Cart, CartBody } from '@/core/api/records/Cart';
@@ -6,17 +8,22 @@ import type { PaymentDetail } from '@/core/api/records/PaymentDetail';
 import { useGetSolutionPromotionsQuery } from '@/core/api/solutionApi';
 import { useRequestErrorText } from '@/core/api/useRequestErrorText';
 import { productTypeSlugs } from '@/core/domain/cartSlugs';
+import type { OrderStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   type OrdersState,
   setDeliveryQuotation,
   setPaymentDetail,
 } from '@/core/store/slices/ordersSlice';
+import { useScreenTimers } from '@/ui/useScreenTimers';
 import { checkoutTotals } from './checkoutTotals';
 import { confirmationTerms } from './confirmationTerms';
 import { useCartQuotations } from './useCartQuotations';
 import { useCheckoutSummaryOnce } from './useCheckoutSummaryOnce';
 import { usePaymentDetailInUse } from './usePaymentDetailInUse';
+
+/** How long the quote-not-found dialog has to close before the delivery types show. */
+export const OTHER_DELIVERY_DELAY_MS = 1;
 
 /** Builds an order's cart from the order, the payment detail and the quotation in use. */
 export type ConfirmationCartBuilder = (
@@ -51,6 +58,8 @@ export function useConfirmationCart({
   storesRequoted,
   shows,
 }: ConfirmationCartOptions) {
+  const navigation = useNavigation<NativeStackNavigationProp<OrderStackParamList>>();
+  const later = useScreenTimers();
   const dispatch = useAppDispatch();
   const order = useAppSelector((state) => state.order);
   const { solution, productType, deliveryRequired, location, cartRequirements } = order;
@@ -132,6 +141,12 @@ export function useConfirmationCart({
     dispatch(setDeliveryQuotation(undefined));
   };
 
+  // "Select a new option" when the delivery is no longer quoted: back to the delivery types.
+  const chooseOtherDelivery = () => {
+    closeQuoteNotFound();
+    later(() => navigation.popTo('ChooseADeliveryTypeScreen'), OTHER_DELIVERY_DELAY_MS);
+  };
+
   return {
     order,
     isEsim,
@@ -145,7 +160,7 @@ export function useConfirmationCart({
     summary,
     quoting,
     quoteNotFound,
-    closeQuoteNotFound,
+    chooseOtherDelivery,
     totalCents,
     deliveryCents,
     termsDescription,

@@ -169,10 +169,7 @@ export function ConfirmKivvoScreen() {
       <OrderResultModals
         testIDs={{ error: 'ConfirmErrorModal', success: 'SuccessModal' }}
         quoteNotFound={cart.quoteNotFound}
-        onSelectNewOption={() => {
-          cart.closeQuoteNotFound();
-          later(() => navigation.popTo('ChooseADeliveryTypeScreen'), CONFIRM_OPEN_DELAY_MS);
-        }}
+        onSelectNewOption={cart.chooseOtherDelivery}
         errorText={errorText}
         errorHeading="Something went wrong with your signup."
         errorTextAs="subHeading"

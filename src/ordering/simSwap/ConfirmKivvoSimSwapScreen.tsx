@@ -31,8 +31,6 @@ import { useOrderStart } from '../checkout/useOrderStart';
 import { usePlaceOrder } from '../checkout/usePlaceOrder';
 import { isSimSwapOrder } from './moveSwapRequirements';
 
-export const SWAP_OPEN_DELAY_MS = 1;
-
 /** A swap's cart: the new SIM and its delivery, without the solution. */
 const swapCart: ConfirmationCartBuilder = (_solution, ...rest) => buildKivvoSimSwapCart(...rest);
 
@@ -123,10 +121,7 @@ export function ConfirmKivvoSimSwapScreen() {
       <OrderResultModals
         testIDs={{ error: 'SwapErrorModal', success: 'SwapSuccessModal' }}
         quoteNotFound={cart.quoteNotFound}
-        onSelectNewOption={() => {
-          cart.closeQuoteNotFound();
-          later(() => navigation.popTo('ChooseADeliveryTypeScreen'), SWAP_OPEN_DELAY_MS);
-        }}
+        onSelectNewOption={cart.chooseOtherDelivery}
         errorText={errorText}
         errorHeading="Something went wrong :("
         errorTextAs="description"
