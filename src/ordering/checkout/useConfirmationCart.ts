@@ -37,7 +37,10 @@ export type ConfirmationCartBuilder = (
 ) => Cart | undefined;
 
 export interface ConfirmationCartOptions {
-  /** The confirmation's own cart; a module-level function, as it is not a memo dependency. */
+  /**
+   * The confirmation's own cart: a module-level function, so the cart is built again only when
+   * the order, the payment detail or the quotation changes.
+   */
   buildCart: ConfirmationCartBuilder;
   /** Quotations are asked for an eSIM too (their answers change nothing there). */
   quotesEsim: boolean;
@@ -96,9 +99,8 @@ export function useConfirmationCart({
       productType,
     );
     return cart ? { cart } : undefined;
-    // `buildCart` is fixed per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
+    buildCart,
     solution,
     detailInUse,
     deliveryRequired,
